@@ -1,0 +1,71 @@
+// Browser walks against the web export. Each walk gets a fresh page; any uncaught error or
+// console error fails it. Screenshots land in test-results/.
+const fs = require('fs');
+const path = require('path');
+const { exportWeb } = require('./exportWeb');
+const { serveStatic } = require('./server');
+const { launch } = require('./browser');
+
+const RESULTS = path.join(__dirname, '..', 'test-results');
+
+function loadWalks() {
+  const dir = path.join(__dirname, 'walks');
+  return fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .sort()
+    .flatMap((f) => require(path.join(dir, f)).walks);
+}
+
+async function runWalk(browser, baseUrl, walk) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+  });
+  const shot = (name) =>
+    page.screenshot({ path: path.join(RESULTS, `${walk.name}${name ? `-${name}` : ''}.png`) });
+  try {
+    await walk.run({ page, baseUrl, shot, context });
+    await shot();
+    if (errors.length) throw new Error(errors.join('\n'));
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  fs.mkdirSync(RESULTS, { recursive: true });
+  if (!process.env.E2E_SKIP_EXPORT) exportWeb();
+  const { server, url } = await serveStatic(path.join(__dirname, '..', 'dist'));
+  const browser = await launch();
+  const only = process.env.E2E_ONLY;
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const walk of loadWalks()) {
+      if (only && !walk.name.includes(only)) continue;
+      const t0 = Date.now();
+      try {
+        await runWalk(browser, url, walk);
+        passed += 1;
+        console.log(`ok   ${walk.name} (${Date.now() - t0} ms)`);
+      } catch (e) {
+        failed += 1;
+        console.log(`FAIL ${walk.name}\n${String(e && e.stack ? e.stack : e)}`);
+      }
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  console.log(`${passed} passed, ${failed} failed`);
+  process.exit(failed || !passed ? 1 : 0);
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

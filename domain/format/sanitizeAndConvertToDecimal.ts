@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import { Decimal } from 'decimal.js';
 
 /**
  * A typed amount as a decimal rounded to `places` decimal places, halves away from zero.

@@ -1,0 +1,11 @@
+import type { DeviceInfo } from '@/platform/deviceInfo.types';
+
+/** A fixed phone for tests: `jest.mock('@/platform/deviceInfo', () => ({ deviceInfo: deviceInfoDouble }))`. */
+export const deviceInfoDouble: DeviceInfo = {
+  osName: 'Android',
+  osVersion: '14',
+  modelName: 'Pixel 8',
+  totalMemory: 8_000_000_000,
+  appVersion: '1.0.0',
+  appBuild: '42',
+};

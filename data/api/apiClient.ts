@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { create } from 'axios';
 
 import { API_URL } from '@/data/config/config';
 
@@ -19,7 +19,7 @@ declare module 'axios' {
  * The one HTTP client of the app. Every request names a relative path of the endpoint table;
  * absolute addresses are refused so the bearer token can only ever travel to `API_URL`.
  */
-export const apiClient = axios.create({
+export const apiClient = create({
   baseURL: API_URL,
   allowAbsoluteUrls: false,
   headers: { Accept: 'application/json' },

@@ -1,0 +1,5 @@
+/** Extra recipient fields that some destinations require. */
+export enum ContactAdditionalField {
+  PHONE = 'phone',
+  EMAIL = 'email',
+}

@@ -1,0 +1,4 @@
+export enum TransactionDirection {
+  OUTBOUND = 'OUTBOUND',
+  INBOUND = 'INBOUND',
+}

@@ -1,0 +1,4 @@
+export enum CardType {
+  PHYSICAL = 'PHYSICAL',
+  VIRTUAL = 'VIRTUAL',
+}

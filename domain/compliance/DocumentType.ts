@@ -1,0 +1,12 @@
+/** Kinds of supporting document a contact record lists in `documents`. */
+export enum DocumentType {
+  BANK_STATEMENT = 'BANK_STATEMENT',
+  LEASE_AGREEMENT = 'LEASE_AGREEMENT',
+  GOVT_LETTER = 'GOVT_LETTER',
+  UTILITY_BILL = 'UTILITY_BILL',
+  PAYSLIP = 'PAYSLIP',
+  FINANCIAL_STATEMENT = 'FINANCIAL_STATEMENT',
+  SOW_DOCUMENT = 'SOW_DOCUMENT',
+  PROOF_OF_EMPLOYMENT = 'PROOF_OF_EMPLOYMENT',
+  OTHER = 'OTHER',
+}

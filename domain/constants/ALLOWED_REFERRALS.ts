@@ -1,0 +1,2 @@
+/** Number of referrals one plan allows. */
+export const ALLOWED_REFERRALS = 5;

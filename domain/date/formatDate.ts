@@ -9,7 +9,8 @@ const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
  */
 export function formatDate(value?: DateInput | null): string {
   if (value === undefined || value === null || value === '') return '';
-  const point = typeof value === 'string' && DATE_ONLY.test(value) ? dayjs.utc(value) : dayjs(value);
+  const point =
+    typeof value === 'string' && DATE_ONLY.test(value) ? dayjs.utc(value) : dayjs(value);
   if (!point.isValid()) return '';
   return point.utc().format('DD/MM/YYYY');
 }

@@ -13,5 +13,8 @@ export function sanitizeAndConvertToDecimal(text: string, places = 9): Decimal {
   }
   if (cleaned.startsWith('.')) cleaned = `0${cleaned}`;
   if (cleaned === '') return new Decimal(0);
-  return new Decimal(cleaned).toDecimalPlaces(Math.max(0, Math.floor(places)), Decimal.ROUND_HALF_UP);
+  return new Decimal(cleaned).toDecimalPlaces(
+    Math.max(0, Math.floor(places)),
+    Decimal.ROUND_HALF_UP,
+  );
 }

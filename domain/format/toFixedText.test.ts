@@ -24,9 +24,12 @@ describe('toFixedText', () => {
     [-0.4, 0, '-0'],
     [-0, 2, '0.00'],
     [0, 0, '0'],
-  ])('keeps the sign of a negative value that rounds to zero: %p -> %p', (value, decimals, expected) => {
-    expect(toFixedText(value, decimals)).toBe(expected);
-  });
+  ])(
+    'keeps the sign of a negative value that rounds to zero: %p -> %p',
+    (value, decimals, expected) => {
+      expect(toFixedText(value, decimals)).toBe(expected);
+    },
+  );
 
   it.each([
     [1e21, 2, '1000000000000000000000.00'],

@@ -8,7 +8,9 @@ const INVALID_PHONE_MESSAGE = 'Please enter a valid phone number';
  */
 export function checkPhone(phone: string, countryCode: string): string {
   try {
-    return isValidPhoneNumber(phone, countryCode.toUpperCase() as CountryCode) ? '' : INVALID_PHONE_MESSAGE;
+    return isValidPhoneNumber(phone, countryCode.toUpperCase() as CountryCode)
+      ? ''
+      : INVALID_PHONE_MESSAGE;
   } catch {
     return INVALID_PHONE_MESSAGE;
   }

@@ -4,7 +4,8 @@
 
 // Written out rather than left to "\s", so the set does not move with the runtime's tables:
 // tab to carriage return, space, no-break space, the Unicode spaces and the byte-order mark.
-const WHITE_SPACE = '\\u0009-\\u000D\\u0020\\u00A0\\u1680\\u2000-\\u200A\\u2028\\u2029\\u202F\\u205F\\u3000\\uFEFF';
+const WHITE_SPACE =
+  '\\u0009-\\u000D\\u0020\\u00A0\\u1680\\u2000-\\u200A\\u2028\\u2029\\u202F\\u205F\\u3000\\uFEFF';
 
 /** One ASCII letter, then up to 49 ASCII letters or digits. */
 export const individualNameRegex = /^[A-Za-z][A-Za-z0-9]{0,49}$/;
@@ -16,7 +17,8 @@ export const individualMultipleName = new RegExp(`^[A-Za-z][A-Za-z0-9${WHITE_SPA
  * 1 to 50 code points: a letter or number of any script first, then anything but backspace,
  * tab, line feed, carriage return and $ % * + / < = > \ ^ |, and never "--".
  */
-export const companyNameRegex = /^(?![\s\S]*--)[\p{L}\p{N}][^\u0008\u0009\u000A\u000D$%*+/<=>\\^|]{0,49}$/u;
+export const companyNameRegex =
+  /^(?![\s\S]*--)[\p{L}\p{N}][^\u0008\u0009\u000A\u000D$%*+/<=>\\^|]{0,49}$/u;
 
 /** ASCII letters, digits, spaces and hyphens, but not hyphens alone. */
 export const postalCodeRegex = /^(?!-+$)[A-Za-z0-9 -]+$/;

@@ -1,0 +1,2 @@
+// The theme choice is one of the app's small settings; its users reach it through the theme.
+export { themeAtom } from '@/data/settings/themeAtom';

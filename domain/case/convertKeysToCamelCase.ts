@@ -24,8 +24,7 @@ function convert(value: unknown): unknown {
   if (value === null || value === undefined) return value;
   if (Array.isArray(value)) return value.map(convert);
   if (typeof value !== 'object') return value;
-  // Built from entries so that a key such as "__proto__" in a server reply becomes an own
-  // field of the copy instead of changing the copy's prototype.
+  // From entries, so every key becomes an own field and a repeated key keeps its last value.
   return Object.fromEntries(
     Object.keys(value).map((key) => [
       toCamelCase(key),

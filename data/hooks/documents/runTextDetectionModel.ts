@@ -1,0 +1,36 @@
+import {
+  TEXT_DETECTION_INPUT_SIZE,
+  type TextDetectionModel,
+} from '@/data/hooks/documents/TextDetectionModel';
+import { imageCompression } from '@/platform/imageCompression';
+
+export type TextDetectionResult = { hasText: boolean; success: boolean };
+
+/** Drops the fourth byte of every pixel, keeping red, green and blue in pixel order. */
+export const rgbaToRgb = (rgba: Uint8Array, pixelCount: number): Uint8Array => {
+  const rgb = new Uint8Array(pixelCount * 3);
+  for (let pixel = 0; pixel < pixelCount; pixel += 1) {
+    rgb[pixel * 3] = rgba[pixel * 4] ?? 0;
+    rgb[pixel * 3 + 1] = rgba[pixel * 4 + 1] ?? 0;
+    rgb[pixel * 3 + 2] = rgba[pixel * 4 + 2] ?? 0;
+  }
+  return rgb;
+};
+
+const hasNonZero = (values: ArrayLike<number>): boolean => {
+  for (let index = 0; index < values.length; index += 1) if (values[index] !== 0) return true;
+  return false;
+};
+
+/** Runs the text model on a picture; `success` is false only when no resized copy came back. */
+export const runTextDetectionModel = async (
+  uri: string,
+  model: TextDetectionModel,
+): Promise<TextDetectionResult> => {
+  const size = TEXT_DETECTION_INPUT_SIZE;
+  const base64 = await imageCompression.resizeToJpegBase64(uri, size, size);
+  if (!base64) return { hasText: false, success: false };
+  const rgba = await imageCompression.decodeJpegPixels(base64);
+  const [output] = await model.run([rgbaToRgb(rgba, size * size)]);
+  return { hasText: output ? hasNonZero(output) : false, success: true };
+};

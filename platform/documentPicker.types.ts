@@ -1,0 +1,20 @@
+/** One file as the system document picker hands it over; a field the picker leaves out is absent. */
+export type PickedFile = {
+  uri?: string;
+  name?: string;
+  mimeType?: string;
+  size?: number;
+};
+
+/** One picture as the photo library hands it over. */
+export type PickedPhoto = {
+  uri: string;
+  fileName?: string;
+  fileSize?: number;
+};
+
+/** The two ways of choosing a file on the device; each gives nothing when the customer cancels. */
+export type DocumentPicker = {
+  pickFile(types: string[]): Promise<PickedFile | undefined>;
+  pickPhoto(): Promise<PickedPhoto | undefined>;
+};

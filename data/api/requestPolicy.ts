@@ -1,0 +1,197 @@
+import {
+  AxiosError,
+  CanceledError,
+  isAxiosError,
+  isCancel,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { apiClient } from '@/data/api/apiClient';
+import { refreshToken } from '@/data/api/refreshToken';
+import { requestPolicyHandlers } from '@/data/api/requestPolicyHandlers';
+import { safeRedirectPath } from '@/data/api/safeRedirectPath';
+import { endpoints } from '@/data/config/endpoints';
+
+/** The sign-in tokens as the state tree holds them, and its two actions the policy uses. */
+export type PolicySession = {
+  getAccessToken: () => string | undefined;
+  getRefreshToken: () => string | undefined;
+  setTokens: (pair: { accessToken?: string; refreshToken?: string }) => void;
+  clear: () => void;
+};
+
+export const MAX_REDIRECTS = 3;
+/** A refused refresh ends the sign-in only after this wait, unless a new pair arrived. */
+export const REFUSED_REFRESH_CLEAR_DELAY_MS = 100;
+
+type Installed = {
+  client: AxiosInstance;
+  requestIds: number[];
+  responseIds: number[];
+  cancelIds: number[];
+};
+
+let installed: Installed | null = null;
+
+const isRefreshRequest = (config: InternalAxiosRequestConfig | undefined) =>
+  (config?.url ?? '').includes(endpoints.REFRESH_TOKEN);
+
+const messageOf = (data: unknown): string => {
+  if (data && typeof data === 'object' && 'message' in data) {
+    const { message } = data as { message: unknown };
+    if (typeof message === 'string') return message;
+  }
+  return '';
+};
+
+const redirectOf = (data: unknown): string | undefined => {
+  if (data && typeof data === 'object' && 'redirect' in data) {
+    const { redirect } = data as { redirect: unknown };
+    if (typeof redirect === 'string' && redirect !== '') return redirect;
+  }
+  return undefined;
+};
+
+/**
+ * Lays the request policy over the one HTTP client: the bearer token on every request, one
+ * token refresh shared by every request refused with 401 at the same time, the end of the
+ * sign-in when the refresh is refused, server-named follow-ups, the VPN-block screen on 406
+ * and error toasts. Installing again replaces what was installed before.
+ */
+export function installRequestPolicy({
+  session,
+  client = apiClient,
+}: {
+  session: PolicySession;
+  client?: AxiosInstance;
+}): () => void {
+  uninstallRequestPolicy();
+
+  // One refresh at a time: every 401 that arrives while it runs waits for the same answer.
+  let renewal: Promise<string | undefined> | null = null;
+  let clearPending = false;
+
+  const clearSessionSoon = (refusedToken: string | undefined) => {
+    if (clearPending) return;
+    clearPending = true;
+    setTimeout(() => {
+      clearPending = false;
+      const current = session.getRefreshToken();
+      // A pair stored meanwhile (a login, or another renewal) means the sign-in goes on.
+      if (!current || current === refusedToken) session.clear();
+    }, REFUSED_REFRESH_CLEAR_DELAY_MS);
+  };
+
+  const renewTokens = (): Promise<string | undefined> => {
+    if (!renewal) {
+      const noted = session.getRefreshToken() ?? '';
+      renewal = refreshToken(noted)
+        .then((reply) => {
+          const accessToken = reply?.access_token || undefined;
+          const refreshTokenValue = reply?.refresh_token || undefined;
+          if (!accessToken && !refreshTokenValue) {
+            if (session.getRefreshToken() === noted) session.clear();
+            return undefined;
+          }
+          session.setTokens({ accessToken, refreshToken: refreshTokenValue });
+          return accessToken;
+        })
+        .finally(() => {
+          renewal = null;
+        });
+    }
+    return renewal;
+  };
+
+  // The header is taken from the tree at the moment each request leaves, so a cleared sign-in
+  // can never send the old token, and a renewed one is used at once.
+  const withBearer = (config: InternalAxiosRequestConfig) => {
+    const token = config._bearerOverride ?? session.getAccessToken();
+    if (token) {
+      config.headers.set('Authorization', `Bearer ${token}`);
+      config._bearer = token;
+    } else {
+      config.headers.delete('Authorization');
+      config._bearer = undefined;
+    }
+    return config;
+  };
+
+  const onSuccess = async (response: AxiosResponse): Promise<AxiosResponse> => {
+    const redirect = redirectOf(response.data);
+    if (redirect === undefined) return response;
+    const count = (response.config._redirects ?? 0) + 1;
+    const path = safeRedirectPath(redirect);
+    if (!path || count > MAX_REDIRECTS) {
+      throw new AxiosError(
+        path ? 'Too many redirects' : 'Refused redirect',
+        'ERR_BAD_REDIRECT',
+        response.config,
+        response.request,
+      );
+    }
+    return client.request({ ...response.config, url: path, _redirects: count });
+  };
+
+  const onFailure = async (error: unknown): Promise<AxiosResponse> => {
+    if (isCancel(error) || !isAxiosError(error) || !error.response) throw error;
+    const { status, data } = error.response;
+    const config = error.config;
+    if (status === 404) throw error;
+
+    if (status === 401 && !config?._resent && isRefreshRequest(config)) {
+      clearSessionSoon(config?._bearer);
+      throw error;
+    }
+
+    if (status !== 401 || !config || config._resent || !session.getRefreshToken()) {
+      if (status === 406) requestPolicyHandlers.openVpnBlock();
+      if (status !== 401 && status !== 500) requestPolicyHandlers.showErrorToast(messageOf(data));
+      throw error;
+    }
+
+    // A first 401 while signed in. When the tree already holds another access token than the
+    // one this request carried, a renewal has happened meanwhile: just send it again.
+    const current = session.getAccessToken();
+    const token = current && current !== config._bearer ? current : await renewTokens();
+    if (!token) throw error;
+    return client.request({ ...config, _resent: true });
+  };
+
+  const requestIds = [client.interceptors.request.use(withBearer)];
+  const responseIds = [client.interceptors.response.use(onSuccess, onFailure)];
+  installed = { client, requestIds, responseIds, cancelIds: [] };
+  return uninstallRequestPolicy;
+}
+
+export function uninstallRequestPolicy(): void {
+  if (!installed) return;
+  const { client, requestIds, responseIds, cancelIds } = installed;
+  for (const id of [...requestIds, ...cancelIds]) client.interceptors.request.eject(id);
+  for (const id of responseIds) client.interceptors.response.eject(id);
+  installed = null;
+}
+
+/**
+ * While the app is in the background, GET requests (the polls) are cancelled before they
+ * leave; other methods go out, so a write already started is not lost.
+ */
+export function cancelGetRequests(): void {
+  if (!installed) return;
+  installed.cancelIds.push(
+    installed.client.interceptors.request.use((config) => {
+      if ((config.method ?? 'get').toLowerCase() === 'get') {
+        throw new CanceledError('Cancelled while the app is in the background', undefined, config);
+      }
+      return config;
+    }),
+  );
+}
+
+export function resumeGetRequests(): void {
+  if (!installed) return;
+  for (const id of installed.cancelIds) installed.client.interceptors.request.eject(id);
+  installed.cancelIds = [];
+}

@@ -9,7 +9,10 @@ import {
   resumeGetRequests,
   type PolicySession,
 } from '@/data/api/requestPolicy';
-import { resetRequestPolicyHandlers, setRequestPolicyHandlers } from '@/data/api/requestPolicyHandlers';
+import {
+  resetRequestPolicyHandlers,
+  setRequestPolicyHandlers,
+} from '@/data/api/requestPolicyHandlers';
 import { API_URL } from '@/data/config/config';
 
 const server = setupMockServer();
@@ -55,7 +58,10 @@ const refreshCalls = () => sent.filter((r) => r.path === 'auth/refresh');
 const refreshWith = (reply: Record<string, string>) =>
   http.post(at('auth/refresh'), () => HttpResponse.json(reply));
 /** Refuses with 401 unless the request carries the renewed access token. */
-const needsNewToken = (path: string, body: unknown = { ok: true }) =>
+const needsNewToken = (
+  path: string,
+  body: Parameters<typeof HttpResponse.json>[0] = { ok: true },
+) =>
   http.get(at(path), ({ request }) =>
     request.headers.get('authorization') === 'Bearer new-access'
       ? HttpResponse.json(body)
@@ -139,7 +145,9 @@ const cases: Case[] = [
   {
     name: "400 shows the server's message",
     handlers: [
-      http.get(at('cards'), () => HttpResponse.json({ message: 'Card limit reached' }, { status: 400 })),
+      http.get(at('cards'), () =>
+        HttpResponse.json({ message: 'Card limit reached' }, { status: 400 }),
+      ),
     ],
     act: async () => [await get('cards')],
     expected: { outcomes: [{ ok: false, status: 400 }], toasts: ['Card limit reached'], vpn: 0 },
@@ -217,7 +225,10 @@ const cases: Case[] = [
     act: () => Promise.all([get('cards'), get('cards')]),
     wait: 100,
     expected: {
-      outcomes: [{ ok: false, status: 401 }, { ok: false, status: 401 }],
+      outcomes: [
+        { ok: false, status: 401 },
+        { ok: false, status: 401 },
+      ],
       refreshes: 1,
       clears: 1,
       toasts: [],
@@ -281,7 +292,9 @@ const cases: Case[] = [
   {
     name: 'a redirect sends the same request to the named path and returns that reply',
     handlers: [
-      http.post(at('transactions/transfer'), () => HttpResponse.json({ redirect: 'transactions/transfer/v2' })),
+      http.post(at('transactions/transfer'), () =>
+        HttpResponse.json({ redirect: 'transactions/transfer/v2' }),
+      ),
       http.post(at('transactions/transfer/v2'), () => HttpResponse.json({ id: 't1' })),
     ],
     act: async () => [await outcome(apiClient.post('transactions/transfer', { amount: '10.00' }))],
@@ -299,14 +312,12 @@ const cases: Case[] = [
     '../admin',
     'users/%2e%2e/admin',
     'javascript:alert(1)',
-  ].map(
-    (redirect): Case => ({
-      name: `a redirect to ${redirect} is refused and sends nothing more`,
-      handlers: [http.get(at('cards'), () => HttpResponse.json({ redirect }))],
-      act: async () => [await get('cards')],
-      expected: { outcomes: [{ ok: false }], sent: [{ path: 'cards' }], toasts: [] },
-    }),
-  ),
+  ].map((redirect): Case => ({
+    name: `a redirect to ${redirect} is refused and sends nothing more`,
+    handlers: [http.get(at('cards'), () => HttpResponse.json({ redirect }))],
+    act: async () => [await get('cards')],
+    expected: { outcomes: [{ ok: false }], sent: [{ path: 'cards' }], toasts: [] },
+  })),
   {
     name: 'redirects are followed at most 3 times',
     handlers: [
@@ -329,7 +340,10 @@ const cases: Case[] = [
     act: async () => {
       cancelGetRequests();
       cancelGetRequests();
-      const inBackground = [await get('users/status'), await outcome(apiClient.post('auth/logout'))];
+      const inBackground = [
+        await get('users/status'),
+        await outcome(apiClient.post('auth/logout')),
+      ];
       resumeGetRequests();
       return [...inBackground, await get('users/status')];
     },
@@ -342,23 +356,26 @@ const cases: Case[] = [
 ];
 
 describe('HTTP request policy', () => {
-  it.each(cases)('$name', async ({ tokens = ['old-access', 'old-refresh'], handlers, act, wait, expected }) => {
-    if (wait) jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-    const { state, session } = fakeSession(...tokens);
-    installRequestPolicy({ session });
-    server.use(recorder, ...handlers);
+  it.each(cases)(
+    '$name',
+    async ({ tokens = ['old-access', 'old-refresh'], handlers, act, wait, expected }) => {
+      if (wait) jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+      const { state, session } = fakeSession(...tokens);
+      installRequestPolicy({ session });
+      server.use(recorder, ...handlers);
 
-    const outcomes = await act(state);
-    if (wait) await jest.advanceTimersByTimeAsync(wait);
+      const outcomes = await act(state);
+      if (wait) await jest.advanceTimersByTimeAsync(wait);
 
-    expect(outcomes).toMatchObject(expected.outcomes);
-    if (expected.toasts) expect(toasts).toEqual(expected.toasts);
-    if (expected.vpn !== undefined) expect(vpnOpened).toBe(expected.vpn);
-    if (expected.refreshes !== undefined) expect(refreshCalls()).toHaveLength(expected.refreshes);
-    if (expected.clears !== undefined) expect(state.clears).toBe(expected.clears);
-    if (expected.tokens) expect([state.access, state.refresh]).toEqual(expected.tokens);
-    if (expected.sent) expect(sent).toMatchObject(expected.sent);
-    if (expected.sent) expect(sent).toHaveLength(expected.sent.length);
-    if (expected.sentCount !== undefined) expect(sent).toHaveLength(expected.sentCount);
-  });
+      expect(outcomes).toMatchObject(expected.outcomes);
+      if (expected.toasts) expect(toasts).toEqual(expected.toasts);
+      if (expected.vpn !== undefined) expect(vpnOpened).toBe(expected.vpn);
+      if (expected.refreshes !== undefined) expect(refreshCalls()).toHaveLength(expected.refreshes);
+      if (expected.clears !== undefined) expect(state.clears).toBe(expected.clears);
+      if (expected.tokens) expect([state.access, state.refresh]).toEqual(expected.tokens);
+      if (expected.sent) expect(sent).toMatchObject(expected.sent);
+      if (expected.sent) expect(sent).toHaveLength(expected.sent.length);
+      if (expected.sentCount !== undefined) expect(sent).toHaveLength(expected.sentCount);
+    },
+  );
 });

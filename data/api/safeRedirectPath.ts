@@ -4,7 +4,8 @@
  * or a dot segment is refused. One leading slash is dropped, since paths are relative.
  */
 export function safeRedirectPath(redirect: string): string | undefined {
-  const path = redirect.startsWith('/') && !redirect.startsWith('//') ? redirect.slice(1) : redirect;
+  const path =
+    redirect.startsWith('/') && !redirect.startsWith('//') ? redirect.slice(1) : redirect;
   if (path === '') return undefined;
   if (/^[a-z][a-z0-9+.-]*:/i.test(path)) return undefined;
   if (path.includes('//') || path.includes('\\') || /[\u0000-\u001f\u007f\s]/.test(path)) {

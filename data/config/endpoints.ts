@@ -90,7 +90,8 @@ export const endpoints = {
   // Users
   USER_STATUS: 'users/status',
   GET_USER_PROFILE: 'users/profile',
-  GET_ACCOUNTS: (details: boolean = false) => `users/accounts?details=${details ? 'true' : 'false'}`,
+  GET_ACCOUNTS: (details: boolean = false) =>
+    `users/accounts?details=${details ? 'true' : 'false'}`,
   ADD_PUSH_TOKEN: 'users/push-token',
   DELETE_PUSH_TOKEN: 'users/push-token',
   DELETE_USER: 'users',

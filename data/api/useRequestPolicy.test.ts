@@ -36,9 +36,12 @@ afterEach(() => {
 describe('useRequestPolicy', () => {
   it('sends the tree’s bearer token and the device headers, and follows the notification switch', async () => {
     rootStore.authenticationStore.setTokens({ accessToken: 'acc-1', refreshToken: 'ref-1' });
-    const { rerender } = renderHook(({ enabled }) => useRequestPolicy(enabled), {
-      initialProps: { enabled: false },
-    });
+    const { rerender } = renderHook(
+      ({ enabled }: { enabled: boolean }) => useRequestPolicy(enabled),
+      {
+        initialProps: { enabled: false },
+      },
+    );
     await apiClient.get('users/status');
     rerender({ enabled: true });
     await apiClient.get('users/status');

@@ -1,0 +1,14 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { apiClient } from '@/data/api/apiClient';
+import { endpoints } from '@/data/config/endpoints';
+import { bodyOf } from '@/data/hooks/main/bodyOf';
+import type { OneTimeCodeChannel } from '@/data/hooks/main/oneTimeCodeChannel';
+
+/** Has the ownership-confirmation code sent over the named channel (no default here). */
+export const requestUboOtp = (channel?: OneTimeCodeChannel): Promise<unknown> =>
+  bodyOf(apiClient.post(endpoints.UBO_OTP, undefined, { params: { channel } }));
+
+export function useMutateRequestUboOtp() {
+  return useMutation({ mutationFn: requestUboOtp });
+}

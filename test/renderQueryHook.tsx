@@ -1,0 +1,54 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, type RenderHookResult } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { shouldRetryQuery } from '@/data/query/queryClient';
+import { rootStore } from '@/data/store/rootStore';
+
+export type QueryHookOptions = {
+  /** Sign in as this customer before rendering: tokens and user id in the state tree. */
+  accessToken?: string;
+  userId?: string;
+  /** Keep the app's retry rule instead of turning retries off. */
+  appRetries?: boolean;
+};
+
+/**
+ * Renders a data hook inside a fresh query cache (retries off unless asked, with no delay), after
+ * putting the given sign-in into the one state tree. Call `resetSignIn()` after each test.
+ */
+export function renderQueryHook<Result, Props>(
+  hook: (props: Props) => Result,
+  { accessToken, userId, appRetries = false }: QueryHookOptions = {},
+  initialProps?: Props,
+): RenderHookResult<Result, Props> & { queryClient: QueryClient } {
+  if (accessToken !== undefined) {
+    rootStore.authenticationStore.setTokens({ accessToken, refreshToken: 'refresh-token' });
+  }
+  if (userId !== undefined) rootStore.accountStore.setUserId({ userId });
+  const queryClient = new QueryClient({
+    defaultOptions: {
+      queries: { retry: appRetries ? shouldRetryQuery : false, retryDelay: 0 },
+      mutations: { retry: false },
+    },
+  });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
+  const rendered = renderHook(hook, { wrapper, initialProps: initialProps as Props });
+  return Object.assign(rendered, { queryClient });
+}
+
+/** Signs the test customer out again. */
+export function resetSignIn(): void {
+  rootStore.clear();
+}
+
+/** The parts of a multipart request as the server reads them. */
+export async function readMultipart(request: Request): ReturnType<Response['formData']> {
+  const text = await request.text();
+  const boundary = text.slice(2, text.indexOf('\r\n'));
+  return new Response(text, {
+    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+  }).formData();
+}

@@ -1,0 +1,9 @@
+import * as ExpoSecureStore from 'expo-secure-store';
+
+import type { SecureStore } from '@/platform/secureStore.types';
+
+export const secureStore: SecureStore = {
+  getItem: (key) => ExpoSecureStore.getItemAsync(key),
+  setItem: (key, value) => ExpoSecureStore.setItemAsync(key, value),
+  deleteItem: (key) => ExpoSecureStore.deleteItemAsync(key),
+};

@@ -1,0 +1,44 @@
+import type { SecureStore } from '@/platform/secureStore.types';
+
+export type SecureStoreDouble = SecureStore & {
+  /** What the device would hold now. */
+  readonly values: Map<string, string>;
+  /** Makes every operation reject until set back to false. */
+  failing: boolean;
+  reset(): void;
+};
+
+/**
+ * An in-memory secure store. Use it with
+ * `jest.mock('@/platform/secureStore', () => ({ secureStore: require('@/test/doubles/secureStore').secureStoreDouble }))`
+ * and call `secureStoreDouble.reset()` between tests.
+ */
+export function createSecureStoreDouble(): SecureStoreDouble {
+  const values = new Map<string, string>();
+  const guard = () => {
+    if (double.failing) throw new Error('secure store unavailable');
+  };
+  const double: SecureStoreDouble = {
+    values,
+    failing: false,
+    async getItem(key) {
+      guard();
+      return values.get(key) ?? null;
+    },
+    async setItem(key, value) {
+      guard();
+      values.set(key, value);
+    },
+    async deleteItem(key) {
+      guard();
+      values.delete(key);
+    },
+    reset() {
+      values.clear();
+      double.failing = false;
+    },
+  };
+  return double;
+}
+
+export const secureStoreDouble = createSecureStoreDouble();

@@ -15,7 +15,9 @@ import {
 } from '@/data/store/setupRootStore';
 
 jest.mock('@/platform/secureStore', () => ({
-  secureStore: require('@/test/doubles/secureStore').secureStoreDouble,
+  secureStore: jest.requireActual<typeof import('@/test/doubles/secureStore')>(
+    '@/test/doubles/secureStore',
+  ).secureStoreDouble,
 }));
 
 const settle = async () => {

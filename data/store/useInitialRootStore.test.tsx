@@ -9,7 +9,9 @@ import { ROOT_STATE_STORAGE_KEY } from '@/data/store/setupRootStore';
 import { useInitialRootStore } from '@/data/store/useInitialRootStore';
 
 jest.mock('@/platform/secureStore', () => ({
-  secureStore: require('@/test/doubles/secureStore').secureStoreDouble,
+  secureStore: jest.requireActual<typeof import('@/test/doubles/secureStore')>(
+    '@/test/doubles/secureStore',
+  ).secureStoreDouble,
 }));
 
 const storedUserId = async () => {

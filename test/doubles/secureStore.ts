@@ -10,7 +10,8 @@ export type SecureStoreDouble = SecureStore & {
 
 /**
  * An in-memory secure store. Use it with
- * `jest.mock('@/platform/secureStore', () => ({ secureStore: require('@/test/doubles/secureStore').secureStoreDouble }))`
+ * `jest.mock('@/platform/secureStore', () => ({ secureStore:
+ * jest.requireActual<typeof import('@/test/doubles/secureStore')>('@/test/doubles/secureStore').secureStoreDouble }))`
  * and call `secureStoreDouble.reset()` between tests.
  */
 export function createSecureStoreDouble(): SecureStoreDouble {

@@ -1,7 +1,9 @@
-import { render, screen, type ReactTestInstance } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Badge } from '@/design/classic/Badge';
+
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
 function hostView(node: ReactTestInstance | null): ReactTestInstance | null {
   let current = node?.parent ?? null;

@@ -1,7 +1,9 @@
-import { fireEvent, render, screen, type ReactTestInstance } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as RNText, View } from 'react-native';
 
 import { Button, type ButtonAccessoryProps } from '@/design/classic/buttons/Button';
+
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
 function hostView(node: ReactTestInstance | null): ReactTestInstance | null {
   let current = node?.parent ?? null;

@@ -1,0 +1,45 @@
+import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
+
+import { apiClient } from '@/data/api/apiClient';
+import { setAdditionalRequestHeaders } from '@/data/api/setAdditionalRequestHeaders';
+import { API_URL } from '@/data/config/config';
+
+jest.mock('@/platform/deviceInfo', () => ({
+  deviceInfo: jest.requireActual('@/test/doubles/deviceInfoDouble').deviceInfoDouble,
+}));
+
+const server = setupMockServer();
+
+const headersOfNextRequest = async (method: 'get' | 'post' = 'get') => {
+  let seen: Headers | undefined;
+  server.use(
+    http.all(`${API_URL}/*`, ({ request }) => {
+      seen = request.headers;
+      return HttpResponse.json({});
+    }),
+  );
+  await apiClient.request({ method, url: 'users/status' });
+  return seen;
+};
+
+describe('setAdditionalRequestHeaders', () => {
+  it('keeps the last position on every later request, of any method, once one was sent', async () => {
+    setAdditionalRequestHeaders({ isNotificationsEnabled: true });
+    expect((await headersOfNextRequest())?.has('gps_latitude')).toBe(false);
+
+    setAdditionalRequestHeaders({
+      isNotificationsEnabled: true,
+      location: { latitude: 51.5074, longitude: -0.1278 },
+    });
+    setAdditionalRequestHeaders({ isNotificationsEnabled: false });
+
+    for (const method of ['get', 'post'] as const) {
+      const headers = await headersOfNextRequest(method);
+      expect(headers?.get('gps_latitude')).toBe('51.5074');
+      expect(headers?.get('gps_longitude')).toBe('-0.1278');
+      expect(headers?.get('notifications-enabled')).toBe('false');
+      expect(headers?.get('Platform')).toBe('android');
+      expect(headers?.get('Device')).toBe('Pixel 8');
+    }
+  });
+});

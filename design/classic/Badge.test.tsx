@@ -7,7 +7,7 @@ type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
 function hostView(node: ReactTestInstance | null): ReactTestInstance | null {
   let current = node?.parent ?? null;
-  while (current && current.type !== 'View') current = current.parent;
+  while (current && (current.type as unknown) !== 'View') current = current.parent;
   return current;
 }
 

@@ -7,6 +7,6 @@ describe('route tree', () => {
       '(app)/index': require('@/app/(app)/index'),
     });
     expect(await screen.findByText('Zorvi')).toBeTruthy();
-    expect(screen).toHavePathname('/');
+    expect(screen.getPathname()).toBe('/');
   });
 });

@@ -2,11 +2,11 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 
 describe('route tree', () => {
   it('opens the root route on the app group', async () => {
-    renderRouter({
+    const router = renderRouter({
       _layout: require('@/app/_layout'),
       '(app)/index': require('@/app/(app)/index'),
     });
     expect(await screen.findByText('Zorvi')).toBeTruthy();
-    expect(screen.getPathname()).toBe('/');
+    expect(router.getPathname()).toBe('/');
   });
 });

@@ -1,0 +1,81 @@
+import { router } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { PickedDocument } from '@/data/hooks/documents/PickedDocument';
+import type { TextDetectionModel } from '@/data/hooks/documents/TextDetectionModel';
+import { usePickingSheet } from '@/data/hooks/documents/usePickingSheet';
+import { useMutateDetectText } from '@/data/hooks/main/useMutateDetectText';
+
+export const NO_DOCUMENT_DETECTED_ROUTE = '/modals/no-document-detected';
+
+export type UseScanAndUploadDocumentOptions = {
+  /** The caller's upload, given each document that passes. */
+  uploadDocument: (document: PickedDocument) => unknown;
+  /** What the no-document sheet says. */
+  noDocumentMessage: string;
+  /** From this attempt on a picture goes up whatever the check says. */
+  attemptsThreshold?: number;
+  /** Loads the on-device text model; without one (or while it loads, or when it fails) pictures pass unchecked. */
+  loadModel?: () => Promise<TextDetectionModel>;
+  onPickError?: (message: string) => void;
+};
+
+/**
+ * The scan gate: picks a document, checks a photo for text on the device, and hands it to the
+ * upload, so a picture of nothing is refused before it reaches the service. A customer whose
+ * genuine document keeps failing the check still gets through on the threshold attempt.
+ */
+export function useScanAndUploadDocument({
+  uploadDocument,
+  noDocumentMessage,
+  attemptsThreshold = 3,
+  loadModel,
+  onPickError,
+}: UseScanAndUploadDocumentOptions) {
+  const [model, setModel] = useState<TextDetectionModel | undefined>(undefined);
+  const attempts = useRef(0);
+  const detectText = useMutateDetectText();
+  const { mutateAsync: detect } = detectText;
+
+  // Loaded once per screen, in the background; the latest loader is not chased on re-render.
+  const loader = useRef(loadModel);
+  useEffect(() => {
+    let alive = true;
+    loader.current?.()
+      .then((loaded) => {
+        if (alive) setModel(loaded);
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const onPicked = useCallback(
+    async (document: PickedDocument) => {
+      attempts.current += 1;
+      const attempt = attempts.current;
+      if (!document.mimeType.includes('image') || !model) {
+        uploadDocument(document);
+        return;
+      }
+      let passes: boolean;
+      try {
+        const { hasText, success } = await detect({ uri: document.uri, model });
+        passes = hasText || !success;
+      } catch {
+        // A detection that breaks ends this attempt quietly; the attempt still counts.
+        return;
+      }
+      if (passes || attempt >= attemptsThreshold) {
+        uploadDocument(document);
+        return;
+      }
+      router.push({ pathname: NO_DOCUMENT_DETECTED_ROUTE, params: { message: noDocumentMessage } });
+    },
+    [model, detect, uploadDocument, attemptsThreshold, noDocumentMessage],
+  );
+
+  const promptUpload = usePickingSheet(onPicked, onPickError);
+  return { promptUpload, isDetecting: detectText.isPending };
+}

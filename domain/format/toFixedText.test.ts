@@ -67,4 +67,12 @@ describe('toFixedText', () => {
     const text = toFixedText(Number.MAX_VALUE, 0);
     expect(text).toMatch(/^17976931348623157\d{292}$/);
   });
+
+  it.each([
+    [-1, '1235'],
+    [2.7, '1234.57'],
+    [Number.NaN, '1235'],
+  ])('takes %p decimals as a whole count from 0 up, without throwing', (decimals, expected) => {
+    expect(toFixedText(1234.567, decimals)).toBe(expected);
+  });
 });

@@ -6,14 +6,16 @@ const TWO_POW_32 = 2 ** 32;
 // by a power of ten is exact as well.
 const ExactDecimal = Decimal.clone({ precision: 1100 });
 
+// JavaScript runs one call at a time, so one scratch view serves every call.
+const scratch = new DataView(new ArrayBuffer(8));
+
 // The exact value of a double (finite), digit for digit. `new Decimal(x)` would start from the
 // shortest text that reads back as x ("1.005"), which sits on a tie that the double itself
 // does not: the double 1.005 is 1.00499999999999989..., so it must round down.
 export function exactDecimal(value: number): Decimal {
-  const view = new DataView(new ArrayBuffer(8));
-  view.setFloat64(0, value);
-  const high = view.getUint32(0);
-  const low = view.getUint32(4);
+  scratch.setFloat64(0, value);
+  const high = scratch.getUint32(0);
+  const low = scratch.getUint32(4);
   const negative = high >>> 31 === 1;
   const exponentBits = (high >>> 20) & 0x7ff;
   let mantissa = BigInt((high & 0xfffff) * TWO_POW_32 + low);
@@ -49,6 +51,8 @@ export function toFixedText(value: number, decimals: number): string {
 
 /** The same writing for a decimal that already holds the exact value. */
 export function writeFixed(value: Decimal, decimals: number): string {
-  if (value.isZero()) return new Decimal(0).toFixed(decimals);
-  return value.toFixed(decimals, Decimal.ROUND_HALF_UP);
+  // A count of decimals that is no whole number in range would make the writer throw.
+  const places = Math.min(100, Math.max(0, Math.trunc(decimals) || 0));
+  if (value.isZero()) return new Decimal(0).toFixed(places);
+  return value.toFixed(places, Decimal.ROUND_HALF_UP);
 }

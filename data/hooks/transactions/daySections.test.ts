@@ -41,6 +41,7 @@ describe.each(['Asia/Tokyo', 'America/Los_Angeles'])('day sections in %s', (zone
     new Date(year, month, day, hour, minute).toISOString();
 
   it('titles days relative to the local calendar, not the UTC one', () => {
+    expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe(zone);
     const page = [
       tx(local(5, 15, 0, 30)), // 00:30 local today: its UTC day is yesterday in Tokyo
       tx(local(5, 14, 23, 59)),

@@ -12,10 +12,10 @@ export type TransactionRecord = {
   /** A magnitude in major units, as a number or numeric text; `direction` gives the sign. */
   amount: number | string;
   currency: string;
-  state: TransactionState | 'CREATED';
+  state: `${TransactionState}` | 'CREATED';
   /** "INBOUND" for money received; anything else counts as money sent. */
   direction: string;
-  type?: TransactionTypeListView;
+  type?: `${TransactionTypeListView}`;
   counterparty_name?: string;
   account_id?: string;
   notes?: string;

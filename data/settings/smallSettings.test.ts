@@ -78,6 +78,7 @@ it.each([
 ])('gives the default for %s', (_label, key, text, expected) => {
   mockDevice.set(key, text);
   const atoms = startApp();
-  const atom = key === 'theme' ? atoms.themeAtom : atoms.hapticsEnabledAtom;
-  expect(createStore().get(atom)).toBe(expected);
+  const store = createStore();
+  const value = key === 'theme' ? store.get(atoms.themeAtom) : store.get(atoms.hapticsEnabledAtom);
+  expect(value).toBe(expected);
 });

@@ -21,6 +21,11 @@ describe('field patterns', () => {
     expect(isValid('')).toBe(false);
   });
 
+  it.each(Object.entries(WRAPPERS))('%s is false for a missing value', (_name, isValid) => {
+    expect(isValid(undefined as unknown as string)).toBe(false);
+    expect(isValid(null as unknown as string)).toBe(false);
+  });
+
   describe('isIndividualNameValid', () => {
     it.each([
       ['J', true],

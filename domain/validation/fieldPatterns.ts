@@ -31,15 +31,19 @@ export const englishTextAndSymbolsRegex = new RegExp(
 export const englishTextAndSymbolsErrorMessage =
   'Please use only English letters, numbers, and common symbols.';
 
-export const isIndividualNameValid = (text: string): boolean => individualNameRegex.test(text);
+// `test` would read a missing value as the text "undefined", which several patterns admit.
+const wholeText =
+  (pattern: RegExp) =>
+  (text: string): boolean =>
+    typeof text === 'string' && pattern.test(text);
 
-export const isIndividualMultipleNameValid = (text: string): boolean =>
-  individualMultipleName.test(text);
+export const isIndividualNameValid = wholeText(individualNameRegex);
 
-export const isCompanyNameValid = (text: string): boolean => companyNameRegex.test(text);
+export const isIndividualMultipleNameValid = wholeText(individualMultipleName);
+
+export const isCompanyNameValid = wholeText(companyNameRegex);
 
 // A text of spaces only passes: the address forms rely on that.
-export const isPostalCodeValid = (text: string): boolean => postalCodeRegex.test(text);
+export const isPostalCodeValid = wholeText(postalCodeRegex);
 
-export const isEnglishTextAndSymbolsValid = (text: string): boolean =>
-  englishTextAndSymbolsRegex.test(text);
+export const isEnglishTextAndSymbolsValid = wholeText(englishTextAndSymbolsRegex);

@@ -1,0 +1,13 @@
+import { tokenScope } from '@/data/query/tokenScope';
+
+describe('tokenScope', () => {
+  it('stays the same for one token, changes with a new one, and never holds the token', () => {
+    const first = tokenScope('eyJ.first.token');
+    expect(tokenScope('eyJ.first.token')).toBe(first);
+    const second = tokenScope('eyJ.second.token');
+    expect(second).not.toBe(first);
+    expect(`${first}${second}`).not.toMatch(/eyJ|token/);
+    expect(tokenScope(undefined)).toBe('signed-out');
+    expect(tokenScope('')).toBe('signed-out');
+  });
+});

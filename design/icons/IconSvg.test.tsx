@@ -8,22 +8,100 @@ import { IconSvg } from '@/design/icons/IconSvg';
 import { svgIconTable, type IconSvgName } from '@/design/icons/svgIconTable';
 
 const OUTLINE_ONLY = [
-  'arbitrum', 'avalanche', 'base', 'ethereum', 'optimism', 'polygon', 'solana', 'stellar', 'tron',
-  'usdc', 'usdt', 'usdp', 'pyusd', 'dai',
-  'arrowUpPay', 'arrowDownPay', 'arrowLeft', 'arrowRight', 'documentValidation', 'haptics',
-  'identityCard', 'informationCircle', 'location', 'mail', 'profile', 'chevronUp', 'verticalDash',
-  'horizontalDash', 'threeDot', 'faceId', 'chevronDown', 'chevronRight', 'copyClipboard', 'plus',
-  'cardFrozen', 'squigglyArrow', 'copy', 'eyesShut', 'eyesOpen', 'clock', 'arrowUpDown',
-  'arrowLeftRight', 'cash', 'tick', 'x', 'link', 'squiglyArrowUp', 'user', 'pincode',
-  'notification', 'doc', 'secureShield', 'logout', 'login', 'bin', 'limit', 'hourglass', 'bell',
-  'bank', 'offline',
+  'arbitrum',
+  'avalanche',
+  'base',
+  'ethereum',
+  'optimism',
+  'polygon',
+  'solana',
+  'stellar',
+  'tron',
+  'usdc',
+  'usdt',
+  'usdp',
+  'pyusd',
+  'dai',
+  'arrowUpPay',
+  'arrowDownPay',
+  'arrowLeft',
+  'arrowRight',
+  'documentValidation',
+  'haptics',
+  'identityCard',
+  'informationCircle',
+  'location',
+  'mail',
+  'profile',
+  'chevronUp',
+  'verticalDash',
+  'horizontalDash',
+  'threeDot',
+  'faceId',
+  'chevronDown',
+  'chevronRight',
+  'copyClipboard',
+  'plus',
+  'cardFrozen',
+  'squigglyArrow',
+  'copy',
+  'eyesShut',
+  'eyesOpen',
+  'clock',
+  'arrowUpDown',
+  'arrowLeftRight',
+  'cash',
+  'tick',
+  'x',
+  'link',
+  'squiglyArrowUp',
+  'user',
+  'pincode',
+  'notification',
+  'doc',
+  'secureShield',
+  'logout',
+  'login',
+  'bin',
+  'limit',
+  'hourglass',
+  'bell',
+  'bank',
+  'offline',
 ] as const;
 const SHARED = [
-  'cross', 'person', 'personPlaceholder', 'plusWithCircle', 'minusWithCircle', 'dollarSend',
-  'dollarCircle', 'euroSend', 'poundSend', 'arrowUpHead', 'arrowDownHead', 'support', 'sparkles',
-  'reload', 'gift', 'zorviGift', 'coins', 'repeat', 'people', 'more', 'addUser', 'syria',
+  'cross',
+  'person',
+  'personPlaceholder',
+  'plusWithCircle',
+  'minusWithCircle',
+  'dollarSend',
+  'dollarCircle',
+  'euroSend',
+  'poundSend',
+  'arrowUpHead',
+  'arrowDownHead',
+  'support',
+  'sparkles',
+  'reload',
+  'gift',
+  'zorviGift',
+  'coins',
+  'repeat',
+  'people',
+  'more',
+  'addUser',
+  'syria',
 ] as const;
-const TWO_DRAWINGS = ['arrowUpRound', 'home', 'invest', 'cards', 'accounts', 'bitcoinWallet', 'percent'] as const;
+const TWO_DRAWINGS = [
+  'arrowUpRound',
+  'home',
+  'invest',
+  'cards',
+  'accounts',
+  'bitcoinWallet',
+  'percent',
+] as const;
 
 function drawn() {
   return screen.UNSAFE_queryAllByType(Svg);
@@ -79,7 +157,12 @@ describe('IconSvg', () => {
 
   it('strokes the outline variant in black by default and fills nothing', () => {
     render(<IconSvg icon="home" size={20} />);
-    expect(drawn()[0]?.props).toMatchObject({ width: 20, height: 20, fill: 'none', stroke: '#000000' });
+    expect(drawn()[0]?.props).toMatchObject({
+      width: 20,
+      height: 20,
+      fill: 'none',
+      stroke: '#000000',
+    });
   });
 
   it('fills the solid variant in the colour without a stroke', () => {
@@ -118,7 +201,13 @@ describe('IconSvg', () => {
     expect(StyleSheet.flatten(button.props.style).opacity).toBeUndefined();
     fireEvent.press(button);
     rerender(
-      <IconSvg icon="x" onPress={onPress} accessibilityLabel="Close" style={{ margin: 4 }} {...{ testOnly_pressed: true }} />,
+      <IconSvg
+        icon="x"
+        onPress={onPress}
+        accessibilityLabel="Close"
+        style={{ margin: 4 }}
+        {...{ testOnly_pressed: true }}
+      />,
     );
     expect(StyleSheet.flatten(screen.getByRole('imagebutton').props.style)).toMatchObject({
       opacity: 0.8,

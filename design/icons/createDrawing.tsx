@@ -19,7 +19,10 @@ export function circle(cx: number, cy: number, r: number): string {
   return `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0z`;
 }
 
-export function createDrawing(shapes: readonly DrawingShape[], options: DrawingOptions = {}): Drawing {
+export function createDrawing(
+  shapes: readonly DrawingShape[],
+  options: DrawingOptions = {},
+): Drawing {
   const size = options.size ?? 24;
   const viewBox = options.viewBox ?? '0 0 24 24';
   const strokeWidth = options.strokeWidth ?? 1.5;

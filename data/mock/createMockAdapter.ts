@@ -55,7 +55,14 @@ const readData = async (response: Response, config: InternalAxiosRequestConfig) 
 export function createMockAdapter({ getHandlers, fallback }: MockAdapterOptions): AxiosAdapter {
   return async (config) => {
     if (config.signal?.aborted) throw new CanceledError(undefined, undefined, config);
-    const request = toRequest(config);
+    let request: Request;
+    try {
+      request = toRequest(config);
+    } catch (error) {
+      // A body the fetch types cannot hold (a native form upload): the mock cannot answer it.
+      if (fallback) return fallback(config);
+      throw error;
+    }
     const mocked = await getResponse(getHandlers(), request);
     if (config.signal?.aborted) throw new CanceledError(undefined, undefined, config);
 

@@ -133,6 +133,19 @@ describe('round trip', () => {
     expect(store.investStore.currency).toBe('USD');
     expect(store.screenStateStore.CardTopUpSourceCurrencyScreen.currencyCode).toBe('EGP');
   });
+  it('restores a snapshot whose token members were saved as null', async () => {
+    await AsyncStorage.setItem(
+      ROOT_STATE_STORAGE_KEY,
+      JSON.stringify({
+        authenticationStore: { accessToken: null, refreshToken: null },
+        accountStore: { userId: 'user-9' },
+      }),
+    );
+    secureStoreDouble.failing = true;
+    const store = createTestRootStore();
+    await setup(store);
+    expect(store.accountStore.userId).toBe('user-9');
+  });
 });
 
 describe('tokens of the earlier saved form', () => {

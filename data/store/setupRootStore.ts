@@ -127,7 +127,8 @@ export async function setupRootStore(rootStore: RootStore): Promise<SetupRootSto
       ...saved,
       authenticationStore: {
         ...(isRecord(saved?.authenticationStore) ? saved.authenticationStore : {}),
-        ...pair,
+        accessToken: pair.accessToken,
+        refreshToken: pair.refreshToken,
       },
     };
     // Checked explicitly: production builds of the tree do not type-check what they apply.

@@ -24,6 +24,15 @@ beforeEach(async () => {
   secureStoreDouble.reset();
 });
 
+it('calls the callback once restored', async () => {
+  const callback = jest.fn();
+  const { result, unmount } = renderHook(() => useInitialRootStore(callback));
+  await waitFor(() => expect(result.current.rehydrated).toBe(true));
+  expect(callback).toHaveBeenCalledTimes(1);
+  unmount();
+  await new Promise((resolve) => setTimeout(resolve, 5));
+});
+
 it('restores the one tree, raises the event before rehydrated, and saves until unmount', async () => {
   await AsyncStorage.setItem(
     ROOT_STATE_STORAGE_KEY,
@@ -49,6 +58,7 @@ it('restores the one tree, raises the event before rehydrated, and saves until u
   await waitFor(async () => expect(await storedUserId()).toBe('changed'));
 
   unmount();
+  await new Promise((resolve) => setTimeout(resolve, 5));
   rootStore.accountStore.setUserId({ userId: 'after-unmount' });
   await new Promise((resolve) => setTimeout(resolve, 20));
   expect(await storedUserId()).toBe('changed');

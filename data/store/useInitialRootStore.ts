@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { RootStore } from '@/data/store/RootStoreModel';
-import { setupRootStore } from '@/data/store/setupRootStore';
+import { setupRootStore, type SetupRootStoreResult } from '@/data/store/setupRootStore';
 import { useStores } from '@/data/store/useStores';
 
 /**
@@ -14,32 +14,34 @@ export function useInitialRootStore(callback?: () => void | Promise<void>): {
 } {
   const rootStore = useStores();
   const [rehydrated, setRehydrated] = useState(false);
-  const started = useRef(false);
+  const setupRef = useRef<Promise<SetupRootStoreResult> | undefined>(undefined);
+  const pendingStop = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const callbackRef = useRef(callback);
+
   useEffect(() => {
     callbackRef.current = callback;
   });
 
   useEffect(() => {
-    let mounted = true;
-    let unsubscribe: (() => void) | undefined;
-    if (!started.current) {
-      started.current = true;
-      void setupRootStore(rootStore).then((result) => {
-        unsubscribe = result.unsubscribe;
-        if (!mounted) {
-          unsubscribe();
-          return;
-        }
-        setRehydrated(true);
-        void callbackRef.current?.();
-      });
-    }
+    clearTimeout(pendingStop.current);
+    let active = true;
+    setupRef.current ??= setupRootStore(rootStore);
+    const setup = setupRef.current;
+    void setup.then(() => {
+      if (active) setRehydrated(true);
+    });
     return () => {
-      mounted = false;
-      unsubscribe?.();
+      active = false;
+      // Stopped a tick later, so an immediate remount (development double effects) keeps saving.
+      pendingStop.current = setTimeout(() => {
+        void setup.then((result) => result.unsubscribe());
+      }, 0);
     };
   }, [rootStore]);
+
+  useEffect(() => {
+    if (rehydrated) void callbackRef.current?.();
+  }, [rehydrated]);
 
   return { rootStore, rehydrated };
 }

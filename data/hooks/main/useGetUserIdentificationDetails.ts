@@ -1,0 +1,34 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { apiClient } from '@/data/api/apiClient';
+import { endpoints } from '@/data/config/endpoints';
+import {
+  formatIdentificationDetails,
+  type IdentificationDetailsRecord,
+} from '@/data/hooks/main/formatIdentificationDetails';
+import { useSignedInScope } from '@/data/hooks/main/useSignedInScope';
+import { userDetailsQueryKeys } from '@/data/hooks/main/userDetailsQueryKeys';
+
+const IDENTIFICATION_POLL_MS = 5000;
+
+export const getUserIdentificationDetails = (): Promise<IdentificationDetailsRecord> =>
+  apiClient
+    .get<IdentificationDetailsRecord>(endpoints.GET_IDENTIFICATION_DETAILS)
+    .then((response) => response.data);
+
+/**
+ * The identity document. It polls until the document's number is known, or for as long as the
+ * caller asks it to keep polling.
+ */
+export function useGetUserIdentificationDetails(keepPolling: boolean = false) {
+  const { accessToken } = useSignedInScope();
+  return useQuery({
+    queryKey: userDetailsQueryKeys.identification(accessToken),
+    queryFn: getUserIdentificationDetails,
+    refetchInterval: (query) =>
+      keepPolling || !formatIdentificationDetails(query.state.data).identificationNumber
+        ? IDENTIFICATION_POLL_MS
+        : false,
+    select: formatIdentificationDetails,
+  });
+}

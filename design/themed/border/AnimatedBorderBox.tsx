@@ -90,8 +90,9 @@ export default function AnimatedBorderBox({
 }: AnimatedBorderBoxProps) {
   const theme = useAppTheme();
   const [size, setSize] = useState<Size | null>(null);
-  const [ready, setReady] = useState(false);
-  const [running, setRunning] = useState(false);
+  // The start delay has passed for exactly this size and delay; a new size or delay clears it.
+  const [readyFor, setReadyFor] = useState<{ size: Size; delay: number } | null>(null);
+  const ready = readyFor !== null && readyFor.size === size && readyFor.delay === animationStartDelay;
   const progress = useSharedValue(0);
   const table = useSharedValue<BorderPath>({ points: [], perimeter: 0 });
   const anticlockwise = direction === 'anticlockwise';
@@ -105,12 +106,8 @@ export default function AnimatedBorderBox({
 
   useEffect(() => {
     if (!size) return undefined;
-    setReady(false);
-    const timer = setTimeout(() => setReady(true), animationStartDelay);
-    return () => {
-      clearTimeout(timer);
-      setReady(false);
-    };
+    const timer = setTimeout(() => setReadyFor({ size, delay: animationStartDelay }), animationStartDelay);
+    return () => clearTimeout(timer);
   }, [size, animationStartDelay]);
 
   const path: BorderPath | null = useMemo(
@@ -118,19 +115,17 @@ export default function AnimatedBorderBox({
     [ready, size, radius, dotSize, pathResolution],
   );
 
+  const running = path !== null && !stopAnimation;
+
   useEffect(() => {
     cancelAnimation(progress);
-    progress.value = 0;
-    if (!path || stopAnimation) {
-      setRunning(false);
-      return undefined;
-    }
-    table.value = path;
-    setRunning(true);
-    progress.value = withRepeat(withTiming(1, { duration: animationDuration, easing: Easing.linear }), -1, false);
+    progress.set(0);
+    if (!path || stopAnimation) return undefined;
+    table.set(path);
+    progress.set(withRepeat(withTiming(1, { duration: animationDuration, easing: Easing.linear }), -1, false));
     return () => {
       cancelAnimation(progress);
-      progress.value = 0;
+      progress.set(0);
     };
   }, [path, stopAnimation, animationDuration, progress, table]);
 
@@ -138,8 +133,6 @@ export default function AnimatedBorderBox({
     const { width, height } = event.nativeEvent.layout;
     if (size && size.width === width && size.height === height) return;
     // A new size hides the dots at once; they come back after the start delay.
-    setRunning(false);
-    setReady(false);
     setSize({ width, height });
   };
 

@@ -43,13 +43,13 @@ export function AnimatedPressable({
       accessibilityState={{ ...accessibilityState, disabled: !!disabled }}
       disabled={disabled}
       onPressIn={(event) => {
-        scale.value = withTiming(0.95, { duration: 100 });
-        opacity.value = withTiming(0.66, { duration: 100 });
+        scale.set(withTiming(0.95, { duration: 100 }));
+        opacity.set(withTiming(0.66, { duration: 100 }));
         onPressIn?.(event);
       }}
       onPressOut={(event) => {
-        scale.value = withSpring(1, RELEASE_SPRING);
-        opacity.value = withTiming(1, { duration: 100 });
+        scale.set(withSpring(1, RELEASE_SPRING));
+        opacity.set(withTiming(1, { duration: 100 }));
         onPressOut?.(event);
       }}
       onPress={(event) => {

@@ -65,8 +65,8 @@ export function ThemedButton({
   const iconColor = disabled ? off.icon : pressed ? down.icon : idle.icon;
 
   useEffect(() => {
-    pressState.value = withTiming(disabled ? -1 : pressed ? 1 : 0, PRESS_TIMING);
-    if (disabled) scale.value = withTiming(1, PRESS_TIMING);
+    pressState.set(withTiming(disabled ? -1 : pressed ? 1 : 0, PRESS_TIMING));
+    if (disabled) scale.set(withTiming(1, PRESS_TIMING));
   }, [disabled, pressed, pressState, scale]);
 
   const boxStyle = useAnimatedStyle(() => ({
@@ -92,12 +92,12 @@ export function ThemedButton({
       onPressIn={() => {
         if (disabled) return;
         setPressed(true);
-        scale.value = withTiming(0.985, PRESS_TIMING);
+        scale.set(withTiming(0.985, PRESS_TIMING));
       }}
       onPressOut={() => {
         if (disabled) return;
         setPressed(false);
-        scale.value = withSpring(1, RELEASE_SPRING);
+        scale.set(withSpring(1, RELEASE_SPRING));
       }}
       onPress={(event) => {
         if (disabled) return;

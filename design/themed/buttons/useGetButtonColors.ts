@@ -1,6 +1,5 @@
-import type { ThemeColor } from '@/design/themed/theme/theme';
+import type { Theme, ThemeColor } from '@/design/themed/theme/theme';
 import { useAppTheme } from '@/design/themed/theme/useAppTheme';
-import type { Theme } from '@/design/themed/theme/theme';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'tertiary' | 'pill' | 'small-pill';
 export type ButtonTextVariant = 'default' | 'destructive';

@@ -55,7 +55,7 @@ export function Switch({
   const knobScale = useSharedValue(1);
 
   useEffect(() => {
-    progress.value = withTiming(value ? 1 : 0, GLIDE);
+    progress.set(withTiming(value ? 1 : 0, GLIDE));
   }, [value, progress]);
 
   const height = switchSizes[size];
@@ -88,10 +88,10 @@ export function Switch({
       hitSlop={hitSlop}
       testID={testID}
       onPressIn={() => {
-        knobScale.value = withTiming(0.95, SQUEEZE);
+        knobScale.set(withTiming(0.95, SQUEEZE));
       }}
       onPressOut={() => {
-        knobScale.value = withTiming(1, SQUEEZE);
+        knobScale.set(withTiming(1, SQUEEZE));
       }}
       onPress={() => {
         onValueChange(!value);

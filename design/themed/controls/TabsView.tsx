@@ -1,4 +1,4 @@
-import { isValidElement, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { isValidElement, useCallback, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Pressable,
@@ -28,10 +28,9 @@ export function TabsView({ tabs, initialTab, onTabChange }: TabsViewProps) {
   const [chosen, setChosen] = useState(-1);
   const [highlight, setHighlight] = useState<Highlight>({ width: 0, height: 0, top: 0, left: 0 });
   // Starts just off zero so the highlight visibly slides in to the first chosen tab.
-  const left = useRef(new Animated.Value(0.01)).current;
+  const [left] = useState(() => new Animated.Value(0.01));
   const frames = useRef<Map<number, LayoutRectangle>>(new Map());
-  const onTabChangeRef = useRef(onTabChange);
-  onTabChangeRef.current = onTabChange;
+  const announce = useEffectEvent((index: number) => onTabChange?.(index));
 
   // Keep the frames in step with the current tabs, so a shorter list leaves no stale frame behind.
   useEffect(() => {
@@ -48,7 +47,7 @@ export function TabsView({ tabs, initialTab, onTabChange }: TabsViewProps) {
 
   useEffect(() => {
     if (chosen === -1) return;
-    onTabChangeRef.current?.(chosen);
+    announce(chosen);
     placeHighlight(chosen);
   }, [chosen, placeHighlight]);
 

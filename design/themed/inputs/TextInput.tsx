@@ -91,21 +91,21 @@ export function TextInput({
   const clearScale = useSharedValue(1);
 
   useEffect(() => {
-    labelVisibility.value = withTiming(labelShown ? 1 : 0, ROW_EASE);
+    labelVisibility.set(withTiming(labelShown ? 1 : 0, ROW_EASE));
   }, [labelShown, labelVisibility]);
   useEffect(() => {
-    errorVisibility.value = withTiming(errorShown ? 1 : 0, ROW_EASE);
+    errorVisibility.set(withTiming(errorShown ? 1 : 0, ROW_EASE));
   }, [errorShown, errorVisibility]);
   useEffect(() => {
-    errorState.value = withTiming(isError ? 1 : 0, SWAP);
+    errorState.set(withTiming(isError ? 1 : 0, SWAP));
   }, [isError, errorState]);
   useEffect(() => {
-    opacity.value = withTiming(disabled ? 0.5 : 1, SWAP);
+    opacity.set(withTiming(disabled ? 0.5 : 1, SWAP));
   }, [disabled, opacity]);
   useEffect(() => {
-    clearOpacity.value = withTiming(Math.min(clearShown ? 1 : 0, clearPressed ? 0.8 : 1), SWAP);
-    clearShift.value = withTiming(clearShown ? 0 : spacing.s, SWAP);
-    clearScale.value = withSpring(clearPressed ? 0.9 : 1, CLEAR_SPRING);
+    clearOpacity.set(withTiming(Math.min(clearShown ? 1 : 0, clearPressed ? 0.8 : 1), SWAP));
+    clearShift.set(withTiming(clearShown ? 0 : spacing.s, SWAP));
+    clearScale.set(withSpring(clearPressed ? 0.9 : 1, CLEAR_SPRING));
   }, [clearShown, clearPressed, clearOpacity, clearShift, clearScale, spacing.s]);
 
   useImperativeHandle(

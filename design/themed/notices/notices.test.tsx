@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, StyleSheet, Text } from 'react-native';
+import { Keyboard, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { IconSvg } from '@/design/icons/IconSvg';
 import { BottomSheetResultWrapper } from '@/design/themed/notices/BottomSheetResultWrapper';
@@ -16,14 +16,15 @@ jest.mock('@/design/themed/useImpact', () => ({
   useImpact: (style?: string) => (style === 'soft' ? mockSoftTap : mockTap),
 }));
 // A sheet gains focus as soon as it shows.
-jest.mock('expo-router', () => ({ useFocusEffect: (effect: () => void) => require('react').useEffect(effect, [effect]) }));
+jest.mock('expo-router', () => ({ useFocusEffect: (effect: () => void) => jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]) }));
 
 beforeEach(() => {
   mockTap.mockClear();
   mockSoftTap.mockClear();
 });
 
-const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};
+type AnyStyle = StyleProp<ViewStyle & TextStyle>;
+const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as AnyStyle) ?? {};
 
 describe('BottomSheetResultWrapper', () => {
   it.each([
@@ -84,7 +85,7 @@ describe('Callout', () => {
   ])('%s draws its fill and text', (variant, fill, ink) => {
     render(<Callout variant={variant}>Heads up</Callout>);
     expect(flat(screen.getByText('Heads up')).color).toBe(ink);
-    const box = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && flat(node).backgroundColor)[0]!;
+    const box = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && flat(node).backgroundColor !== undefined)[0]!;
     expect(flat(box).backgroundColor).toBe(fill);
   });
 });

@@ -1,6 +1,6 @@
 import { useFocusEffect } from 'expo-router';
 import { LinearGradient as GradientView } from 'expo-linear-gradient';
-import { memo, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -66,7 +66,9 @@ export function ThemedScreen({
     footerTerm + (ignoreBottomInset ? 0 : bottomInsetPadding) + headerHeight + topPadding + theme.spacing.mY;
 
   const focusHandlers = useRef({ onFocus, onBlur });
-  focusHandlers.current = { onFocus, onBlur };
+  useEffect(() => {
+    focusHandlers.current = { onFocus, onBlur };
+  });
   useFocusEffect(
     useCallback(() => {
       focusHandlers.current.onFocus?.();

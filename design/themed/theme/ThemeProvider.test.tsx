@@ -9,7 +9,7 @@ import { useAppTheme } from '@/design/themed/theme/useAppTheme';
 import { useIsDarkMode } from '@/design/themed/theme/useIsDarkMode';
 import { usePhoneColorScheme } from '@/design/themed/theme/usePhoneColorScheme';
 
-jest.mock('@/design/themed/theme/themeAtom', () => ({ themeAtom: require('jotai').atom('light') }));
+jest.mock('@/design/themed/theme/themeAtom', () => ({ themeAtom: jest.requireActual<typeof import('jotai')>('jotai').atom('light') }));
 jest.mock('@/design/themed/theme/usePhoneColorScheme', () => ({ usePhoneColorScheme: jest.fn(() => 'light') }));
 
 const phoneScheme = jest.mocked(usePhoneColorScheme);

@@ -1,4 +1,4 @@
-import LottieView from 'lottie-react-native';
+import LottieView, { type AnimationObject } from 'lottie-react-native';
 
 import { lottieDocument, lottieRegistry, type LottieType } from '@/design/themed/widgets/lottieRegistry';
 
@@ -12,5 +12,5 @@ const FILL = { width: '100%', height: '100%' } as const;
 export default function Lottie({ type = 'document' }: LottieProps) {
   const source = lottieDocument(type);
   if (!source) return null;
-  return <LottieView source={source} autoPlay style={FILL} />;
+  return <LottieView source={source as AnimationObject} autoPlay style={FILL} />;
 }

@@ -1,0 +1,40 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/design/classic/text/Text';
+import { spacing } from '@/design/classic/tokens/spacing';
+import { CountryFlag } from '@/design/icons/CountryFlag';
+import { ChoiceRow } from '@/design/pickers/ChoiceRow';
+
+export interface AccountRequestorProps {
+  currencies: readonly string[];
+  handleAccountPress: (currency: string) => void;
+}
+
+/** The currencies in which the customer can ask for a new account. */
+export function AccountRequestor({ currencies, handleAccountPress }: AccountRequestorProps) {
+  return (
+    <View style={styles.column}>
+      {currencies.map((currency) => (
+        <ChoiceRow
+          key={currency}
+          accessibilityLabel={`Request a ${currency} account`}
+          emblem={<CountryFlag currency={currency} size={32} />}
+          title={<Text text={currency} variant="bodyXLMedium" />}
+          rightText="Press to request"
+          onPress={() => handleAccountPress(currency)}
+          style={styles.row}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.lg,
+    paddingTop: 0,
+    marginBottom: spacing.lg,
+  },
+  row: { paddingVertical: spacing.s },
+});

@@ -1,0 +1,82 @@
+import { useRouter } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+
+import type { AccountSummary } from '@/data/hooks/main/formatListUserAccounts';
+import { AccountStatus } from '@/domain/account/AccountStatus';
+import { getCurrencySymbol } from '@/domain/format/getCurrencySymbol';
+import { numberWithCommas } from '@/domain/format/numberWithCommas';
+import { Text } from '@/design/classic/text/Text';
+import { palette } from '@/design/classic/tokens/palette';
+import { spacing } from '@/design/classic/tokens/spacing';
+import { CountryFlag } from '@/design/icons/CountryFlag';
+import { ChoiceRow } from '@/design/pickers/ChoiceRow';
+import { accountStatusText } from '@/design/pickers/accountStatusText';
+
+export interface AccountSelectorProps {
+  accounts?: readonly AccountSummary[] | null;
+  selectedAccountId?: string;
+  handleAccountChange: (account: AccountSummary) => void;
+}
+
+// An account that waits for a document can still be opened: its row leads to the upload.
+const TAPPABLE: readonly string[] = [AccountStatus.ACTIVE, AccountStatus.NEED_JUSTIFICATION];
+
+function rightTextOf(account: AccountSummary): string {
+  if (account.accountStatus !== AccountStatus.ACTIVE)
+    return accountStatusText(account.accountStatus);
+  return `${getCurrencySymbol(account.currency)}${numberWithCommas(account.availableBalance)}`;
+}
+
+/** The customer's bank accounts, with the balance of each active one or the state of the rest. */
+export function AccountSelector({
+  accounts,
+  selectedAccountId,
+  handleAccountChange,
+}: AccountSelectorProps) {
+  const router = useRouter();
+  const chosenCurrency = accounts?.find((account) => account.id === selectedAccountId)?.currency;
+
+  const onPress = (account: AccountSummary) => {
+    if (account.accountStatus === AccountStatus.NEED_JUSTIFICATION) {
+      router.push({ pathname: '/upload-poa', params: { featureRequested: 'ACCOUNTS' } });
+    }
+    handleAccountChange(account);
+  };
+
+  return (
+    <View style={styles.column}>
+      <Text
+        text="Choose accounts"
+        variant="bodyXLMedium"
+        color={palette.gray700}
+        accessibilityRole="header"
+        style={styles.heading}
+      />
+      {accounts?.map((account) => {
+        const enabled = TAPPABLE.includes(account.accountStatus);
+        const rightText = rightTextOf(account);
+        return (
+          <ChoiceRow
+            key={account.id}
+            accessibilityLabel={`${account.currency}, ${rightText}`}
+            emblem={<CountryFlag currency={account.currency} size={32} />}
+            title={<Text text={account.currency} variant="bodyXLMedium" />}
+            rightText={rightText}
+            // Accounts are told apart by currency: the customer holds one of each.
+            selected={chosenCurrency !== undefined && account.currency === chosenCurrency}
+            disabled={!enabled}
+            dimmed={!enabled}
+            onPress={() => onPress(account)}
+            style={styles.row}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: spacing.lg },
+  heading: { marginBottom: spacing.xs },
+  row: { paddingVertical: 10 },
+});

@@ -15,3 +15,10 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => require('crypto').randomUUID(),
 }));
+// msw ships ES modules that Jest does not transform here; load it through Node itself so the
+// order of imports in a test file does not matter.
+jest.mock('msw', () =>
+  (process as unknown as { getBuiltinModule: (id: string) => typeof import('module') })
+    .getBuiltinModule('module')
+    .createRequire(__filename)('msw'),
+);

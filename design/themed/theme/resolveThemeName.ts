@@ -1,4 +1,3 @@
-export type ThemeChoice = 'light' | 'dark' | 'system';
 export type ThemeName = 'light' | 'dark';
 export type PhoneColorScheme = 'light' | 'dark' | null | undefined | string;
 

@@ -1,0 +1,49 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { TextField } from '@/design/classic/inputs/TextField';
+import { EnglishTextAndSymbolsField, keepEnglishTextAndSymbols } from '@/design/themed/inputs/EnglishTextAndSymbolsField';
+
+const MESSAGE = 'Please use only English letters, numbers, and common symbols.';
+
+describe('keepEnglishTextAndSymbols', () => {
+  it.each([
+    ['Hauptstraße 5', 'Hauptstrae 5'],
+    ['Flat 2/B', 'Flat 2B'],
+    ['Rue-de-Paris', 'RuedeParis'],
+    ['Home 🏠', 'Home '],
+    ['Main St. #4, (rear)', 'Main St. #4, (rear)'],
+    ['', ''],
+  ])('%p keeps %p', (typed, kept) => {
+    expect(keepEnglishTextAndSymbols(typed)).toBe(kept);
+  });
+});
+
+function Form({ helper, state }: { helper?: string; state?: 'error' }) {
+  const [value, setValue] = useState('');
+  return <EnglishTextAndSymbolsField testID="street" value={value} onChangeText={setValue} helper={helper} state={state} />;
+}
+
+const field = () => screen.UNSAFE_getByType(TextField);
+
+describe('EnglishTextAndSymbolsField', () => {
+  it('passes the text without a rejected letter and shows the message until a clean change', () => {
+    render(<Form />);
+    fireEvent.changeText(screen.getByTestId('street'), 'Hauptstraße');
+    expect(field().props).toMatchObject({ value: 'Hauptstrae', state: 'error', helper: MESSAGE });
+    fireEvent.changeText(screen.getByTestId('street'), 'Hauptstrae 1');
+    expect(field().props.state).toBeUndefined();
+    expect(field().props.helper).toBeUndefined();
+  });
+
+  it('lets an empty helper of the caller hide the message while still showing the error', () => {
+    render(<Form helper="" />);
+    fireEvent.changeText(screen.getByTestId('street'), 'a-b');
+    expect(field().props).toMatchObject({ value: 'ab', state: 'error', helper: '' });
+  });
+
+  it('keeps the caller’s own error state and helper', () => {
+    render(<Form helper="Required" state="error" />);
+    expect(field().props).toMatchObject({ state: 'error', helper: 'Required' });
+  });
+});

@@ -25,7 +25,11 @@ export function ToastHost({ children }: ToastHostProps) {
         {children}
         <View pointerEvents="box-none" style={styles.layer}>
           {entries.map((entry) => (
-            <View key={entry.handle} pointerEvents="box-none" style={[styles.entry, entry.containerStyle]}>
+            <View
+              key={entry.handle}
+              pointerEvents="box-none"
+              style={[styles.entry, entry.containerStyle]}
+            >
               {entry.element}
             </View>
           ))}
@@ -37,6 +41,6 @@ export function ToastHost({ children }: ToastHostProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  layer: { ...StyleSheet.absoluteFillObject, zIndex: 9999, elevation: 9999 },
+  layer: { ...StyleSheet.absoluteFill, zIndex: 9999, elevation: 9999 },
   entry: { position: 'absolute', left: 0, right: 0 },
 });

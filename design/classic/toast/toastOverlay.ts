@@ -46,7 +46,10 @@ function publish(host: HostRecord) {
   host.listener(host.entries);
 }
 
-export function registerHost(depth: number, listener: (entries: OverlayEntry[]) => void): () => void {
+export function registerHost(
+  depth: number,
+  listener: (entries: OverlayEntry[]) => void,
+): () => void {
   const record: HostRecord = { id: nextHostId++, depth, entries: [], listener };
   hosts.push(record);
   return () => {
@@ -61,7 +64,10 @@ export function registerHost(depth: number, listener: (entries: OverlayEntry[]) 
   };
 }
 
-export function showOverlay(element: ReactNode, { duration, containerStyle }: OverlayOptions): OverlayHandle {
+export function showOverlay(
+  element: ReactNode,
+  { duration, containerStyle }: OverlayOptions,
+): OverlayHandle {
   const handle = nextHandle++;
   const host = targetHost();
   if (!host) return handle;

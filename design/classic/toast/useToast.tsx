@@ -1,0 +1,67 @@
+import { useContext } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { palette } from '@/design/classic/tokens/palette';
+import { Toast } from '@/design/classic/toast/Toast';
+import {
+  hideOverlay,
+  LONG_DURATION,
+  showOverlay,
+  type OverlayHandle,
+} from '@/design/classic/toast/toastOverlay';
+import type { ToastType } from '@/design/classic/toast/ToastType';
+
+export interface ShowToastArgs {
+  type: ToastType;
+  message?: string;
+}
+
+export type ShowToast = (args: ShowToastArgs) => void;
+
+/** A show function with its own list of shown toasts; close buttons hide the latest of the list. */
+function createShowToast(width: number, top: number): ShowToast {
+  const shown: OverlayHandle[] = [];
+
+  const closeLatest = () => {
+    const handle = shown.pop();
+    if (handle !== undefined) hideOverlay(handle);
+  };
+
+  return ({ type, message }) => {
+    const handle = showOverlay(
+      <Toast type={type} message={message} width={width} onClose={closeLatest} />,
+      {
+        duration: LONG_DURATION,
+        containerStyle: {
+          top: top - 16,
+          width,
+          padding: 0,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: palette.transparent,
+          shadowOpacity: 0,
+          elevation: 0,
+          opacity: 1,
+        },
+      },
+    );
+    shown.push(handle);
+    // The overlay hides the toast itself at this time; only the list needs tidying.
+    setTimeout(() => {
+      const index = shown.indexOf(handle);
+      if (index >= 0) shown.splice(index, 1);
+    }, LONG_DURATION);
+  };
+}
+
+/**
+ * Gives the function that shows a toast at the top of the screen. Every draw of the calling
+ * component makes a new show function with a list of its own.
+ */
+export function useToast(): ShowToast {
+  const { width } = useWindowDimensions();
+  // Without a safe-area provider (early start-up, tests) the toast still shows, at the top edge.
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  return createShowToast(width, top);
+}

@@ -53,6 +53,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // route maps and module doubles are loaded lazily in tests, where require() is the tool
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'test/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['e2e/**', 'bench/**', '.ci/**', 'scripts/**', '*.config.js'],
     languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly' } },
   },

@@ -2,7 +2,11 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useSafeAreaInsetsStyle, type ExtendedEdge, type InsetProperty } from '@/design/classic/screen/useSafeAreaInsetsStyle';
+import {
+  useSafeAreaInsetsStyle,
+  type ExtendedEdge,
+  type InsetProperty,
+} from '@/design/classic/screen/useSafeAreaInsetsStyle';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

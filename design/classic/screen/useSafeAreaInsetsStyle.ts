@@ -32,8 +32,7 @@ export function useSafeAreaInsetsStyle(
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const style: SafeAreaInsetsStyle = {};
   for (const edge of safeAreaEdges) {
-    const inset =
-      edge === 'start' ? insets.left : edge === 'end' ? insets.right : insets[edge];
+    const inset = edge === 'start' ? insets.left : edge === 'end' ? insets.right : insets[edge];
     style[`${property}${SIDE[edge]}`] = edge === 'top' ? inset + spacing.md : inset;
   }
   return style;

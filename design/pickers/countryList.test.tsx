@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { getSnapshot } from 'mobx-state-tree';
 
 import { rootStore } from '@/data/store/rootStore';
 import { FATF_BLACKLISTED_COUNTRIES } from '@/domain/constants/FATF_BLACKLISTED_COUNTRIES';
@@ -104,10 +105,10 @@ describe('CountryListSharedScreen', () => {
   });
 
   it('goes back without writing when no slot is named', () => {
-    const before = rootStore.screenStateStore.toJSON();
+    const before = getSnapshot(rootStore.screenStateStore);
     render(<CountryListSharedScreen />);
     fireEvent.press(screen.getAllByRole('button')[0]!);
-    expect(rootStore.screenStateStore.toJSON()).toEqual(before);
+    expect(getSnapshot(rootStore.screenStateStore)).toEqual(before);
     expect(mockBack).toHaveBeenCalledTimes(1);
   });
 

@@ -134,11 +134,11 @@ describe('CodeDisplay clipboard and app state', () => {
   );
 
   it.each([
-    ['a 4-digit passcode', { codeLength: 4 }],
-    ['a masked code', { maskCode: true }],
-    ['a display told not to', { fillFromClipboard: false }],
-  ])('never takes a code from the clipboard for %s', async (_case, props) => {
-    clipboard.mockResolvedValue(props.codeLength === 4 ? '1234' : '123456');
+    ['a 4-digit passcode', { codeLength: 4 }, '1234'],
+    ['a masked code', { maskCode: true }, '123456'],
+    ['a display told not to', { fillFromClipboard: false }, '123456'],
+  ])('never takes a code from the clipboard for %s', async (_case, props, copied) => {
+    clipboard.mockResolvedValue(copied);
     const onCodeCompleted = jest.fn();
     render(<CodeDisplay {...props} onCodeCompleted={onCodeCompleted} />);
     await moveApp('background');

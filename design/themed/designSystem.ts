@@ -1,5 +1,5 @@
-// The themed kit as screens reach it. The theme records and hooks are not here: their users
-// import them from the theme's own modules.
+// The themed kit as screens reach it (`import * as designSystem from ...` or named imports). The
+// theme records and hooks are not here: their users import them from the theme's own modules.
 import { AnimatedPressable } from '@/design/themed/buttons/AnimatedPressable';
 import { ThemedButton } from '@/design/themed/buttons/ThemedButton';
 import { Switch } from '@/design/themed/controls/Switch';
@@ -32,20 +32,3 @@ export {
   VStack,
 };
 
-/** The same fourteen components as one record. */
-export const designSystem = Object.freeze({
-  AnimatedBox,
-  AnimatedPressable,
-  AnimatedText,
-  Box,
-  Button: ThemedButton,
-  Center,
-  Flex,
-  HStack,
-  Icon: ThemedIcon,
-  LinearGradient,
-  Switch,
-  Text: ThemedText,
-  ThemeAwareComponent,
-  VStack,
-});

@@ -188,8 +188,8 @@ export function TextInput({
                 underlineColorAndroid="transparent"
                 accessibilityLabel={label ?? entryProps.placeholder}
                 accessibilityState={{ disabled }}
-                maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
                 {...entryProps}
+                maxFontSizeMultiplier={Math.min(entryProps.maxFontSizeMultiplier ?? MAX_FONT_SIZE_MULTIPLIER, MAX_FONT_SIZE_MULTIPLIER)}
                 placeholderTextColor={isError ? colors.inputErrorPlaceholder : colors.inputPlaceholder}
                 style={{
                   flex: 1,

@@ -17,13 +17,14 @@ export type AnimatedTextProps = Omit<AnimatedTextBaseProps, keyof TextStyleProps
   TextStyleProps & { ref?: Ref<Text> };
 
 /** `ThemedText` whose style may hold animated values (the button blends its label colour so). */
-export function AnimatedText({ style, ...props }: AnimatedTextProps) {
+export function AnimatedText({ style, maxFontSizeMultiplier, ...props }: AnimatedTextProps) {
   const theme = useAppTheme();
   const { style: own, rest } = splitTextProps(props, theme);
+  const requested = typeof maxFontSizeMultiplier === 'number' ? maxFontSizeMultiplier : MAX_FONT_SIZE_MULTIPLIER;
   return (
     <Animated.Text
-      maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
       {...(rest as AnimatedTextBaseProps)}
+      maxFontSizeMultiplier={Math.min(requested, MAX_FONT_SIZE_MULTIPLIER)}
       style={[own, style]}
     />
   );

@@ -77,10 +77,10 @@ describe('CodeDisplay typing', () => {
     render(<CodeDisplay codeLength={4} state="error" maskCode onCodeCompleted={jest.fn()} />);
     fireEvent.changeText(field(), '12');
     expect(screen.getAllByText('•')).toHaveLength(2);
-    const inner = screen.getByTestId('codeDisplay-box-0').children[0] as {
-      props: { style: unknown };
-    };
-    expect(flat(inner.props.style)).toMatchObject({ borderColor: '#D605051A' });
+    const inner = screen.getByTestId('codeDisplay-box-0').children[0];
+    expect(typeof inner === 'object' ? flat(inner.props.style) : undefined).toMatchObject({
+      borderColor: '#D605051A',
+    });
   });
 
   it('empties the code when the state turns to error only with clearOnError', () => {

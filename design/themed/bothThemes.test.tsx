@@ -26,7 +26,10 @@ describe.each([
   beforeEach(() => {
     render(
       <ThemeContext.Provider value={record}>
-        <ThemedScreen headerProps={{ title: 'Title', backButton: true }} footerComponent={<ThemedButton text="Go" />}>
+        <ThemedScreen
+          headerProps={{ title: 'Title', backButton: true }}
+          footerComponent={<ThemedButton text="Go" />}
+        >
           <ThemedText>body</ThemedText>
           <TextInput testID="entry" placeholder="Email" />
           <Switch accessibilityLabel="Toggle" value onValueChange={() => undefined} />
@@ -43,8 +46,12 @@ describe.each([
     const outer = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string')[0]!;
     expect(flat(outer).backgroundColor).toBe(record.colors.mainBackground);
     expect(flat(screen.getByText('body')).color).toBe(record.colors.foreground);
-    expect(flat(screen.getByRole('header', { name: 'Title' })).color).toBe(record.colors.foreground);
-    expect(screen.getByTestId('entry').props.placeholderTextColor).toBe(record.colors.inputPlaceholder);
+    expect(flat(screen.getByRole('header', { name: 'Title' })).color).toBe(
+      record.colors.foreground,
+    );
+    expect(screen.getByTestId('entry').props.placeholderTextColor).toBe(
+      record.colors.inputPlaceholder,
+    );
   });
 
   it('keeps the colours both records share', () => {

@@ -7,8 +7,20 @@ describe('designSystem', () => {
   it('offers exactly the fourteen components of the themed kit', () => {
     expect(Object.keys(designSystem).sort()).toEqual(
       [
-        'AnimatedBox', 'AnimatedPressable', 'AnimatedText', 'Box', 'Button', 'Center', 'Flex', 'HStack', 'Icon',
-        'LinearGradient', 'Switch', 'Text', 'ThemeAwareComponent', 'VStack',
+        'AnimatedBox',
+        'AnimatedPressable',
+        'AnimatedText',
+        'Box',
+        'Button',
+        'Center',
+        'Flex',
+        'HStack',
+        'Icon',
+        'LinearGradient',
+        'Switch',
+        'Text',
+        'ThemeAwareComponent',
+        'VStack',
       ].sort(),
     );
     expect(designSystem.Button).toBe(ThemedButton);

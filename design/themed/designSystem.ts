@@ -31,4 +31,3 @@ export {
   ThemeAwareComponent,
   VStack,
 };
-

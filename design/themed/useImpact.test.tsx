@@ -10,13 +10,29 @@ import { InfoBox } from '@/design/themed/notices/InfoBox';
 import { hapticsDouble } from '@/test/doubles/haptics';
 
 jest.mock('@/platform/haptics', () => ({
-  haptics: jest.requireActual<typeof import('@/test/doubles/haptics')>('@/test/doubles/haptics').hapticsDouble,
+  haptics:
+    jest.requireActual<typeof import('@/test/doubles/haptics')>('@/test/doubles/haptics')
+      .hapticsDouble,
 }));
 
 const controls = [
   ['ThemedButton', () => <ThemedButton text="Continue" />, 'Continue', 'light'],
-  ['AnimatedPressable', () => <AnimatedPressable accessibilityLabel="Row"><View /></AnimatedPressable>, 'Row', 'light'],
-  ['Switch', () => <Switch accessibilityLabel="Haptics" value={false} onValueChange={() => undefined} />, 'Haptics', 'light'],
+  [
+    'AnimatedPressable',
+    () => (
+      <AnimatedPressable accessibilityLabel="Row">
+        <View />
+      </AnimatedPressable>
+    ),
+    'Row',
+    'light',
+  ],
+  [
+    'Switch',
+    () => <Switch accessibilityLabel="Haptics" value={false} onValueChange={() => undefined} />,
+    'Haptics',
+    'light',
+  ],
   ['InfoBox dismiss', () => <InfoBox description="Note" dismissable />, 'Dismiss', 'soft'],
 ] as const;
 
@@ -34,10 +50,13 @@ describe('press feedback of the themed kit', () => {
     expect(hapticsDouble.impact).toHaveBeenCalledWith(style);
   });
 
-  it.each(controls)('%s stays silent while the setting "hapticsEnabled" is off', (_name, ui, label) => {
-    const store = createStore();
-    store.set(hapticsEnabledAtom, false);
-    press(store, ui, label);
-    expect(hapticsDouble.impact).not.toHaveBeenCalled();
-  });
+  it.each(controls)(
+    '%s stays silent while the setting "hapticsEnabled" is off',
+    (_name, ui, label) => {
+      const store = createStore();
+      store.set(hapticsEnabledAtom, false);
+      press(store, ui, label);
+      expect(hapticsDouble.impact).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -14,8 +14,13 @@ jest.mock('@/platform/deviceInfo', () => ({
 }));
 
 const layout = (width: number, height: number) =>
-  fireEvent(screen.getByTestId('card'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
-const dots = () => screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.pointerEvents === 'none');
+  fireEvent(screen.getByTestId('card'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height } },
+  });
+const dots = () =>
+  screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && node.props.pointerEvents === 'none',
+  );
 
 describe('AnimatedBorderBox', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -60,7 +65,10 @@ describe('AnimatedBorderBox', () => {
     const view = render(<AnimatedBorderBox testID="card" numberOfDots={2} dotColor="brand" />);
     layout(100, 40);
     act(() => jest.advanceTimersByTime(700));
-    const colorsOf = () => dots().map((dot) => [dot.props.style].flat(3).find((s) => s?.backgroundColor)?.backgroundColor);
+    const colorsOf = () =>
+      dots().map(
+        (dot) => [dot.props.style].flat(3).find((s) => s?.backgroundColor)?.backgroundColor,
+      );
     expect(colorsOf()).toEqual(['#F21A1Aff', '#F21A1A80']);
     view.rerender(<AnimatedBorderBox testID="card" numberOfDots={2} dotColor="#123456" />);
     expect(colorsOf()).toEqual(['#123456ff', '#12345680']);
@@ -73,7 +81,6 @@ describe('useDevicePerformance', () => {
     const { result } = renderHook(() => useDevicePerformance());
     await waitFor(() => expect(result.current).toBe('low'));
   });
-
 
   it('answers "unknown" first and then the measured tier', async () => {
     const { result } = renderHook(() => useDevicePerformance());

@@ -10,14 +10,21 @@ import {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { buildBorderPath, dotPointIndex, type BorderPath } from '@/design/themed/border/buildBorderPath';
+import {
+  buildBorderPath,
+  dotPointIndex,
+  type BorderPath,
+} from '@/design/themed/border/buildBorderPath';
 import { dotColors } from '@/design/themed/border/dotColors';
 import { AnimatedBox } from '@/design/themed/primitives/AnimatedBox';
 import { Box, type BoxProps } from '@/design/themed/primitives/Box';
 import type { ThemeColor, ThemeRadius } from '@/design/themed/theme/theme';
 import { useAppTheme } from '@/design/themed/theme/useAppTheme';
 
-export type AnimatedBorderBoxProps = Omit<BoxProps, 'borderRadius' | 'style' | 'backgroundColor'> & {
+export type AnimatedBorderBoxProps = Omit<
+  BoxProps,
+  'borderRadius' | 'style' | 'backgroundColor'
+> & {
   children?: ReactNode;
   numberOfDots?: number;
   dotColor?: ThemeColor | (string & {});
@@ -92,7 +99,8 @@ export default function AnimatedBorderBox({
   const [size, setSize] = useState<Size | null>(null);
   // The start delay has passed for exactly this size and delay; a new size or delay clears it.
   const [readyFor, setReadyFor] = useState<{ size: Size; delay: number } | null>(null);
-  const ready = readyFor !== null && readyFor.size === size && readyFor.delay === animationStartDelay;
+  const ready =
+    readyFor !== null && readyFor.size === size && readyFor.delay === animationStartDelay;
   const progress = useSharedValue(0);
   const table = useSharedValue<BorderPath>({ points: [], perimeter: 0 });
   const anticlockwise = direction === 'anticlockwise';
@@ -102,16 +110,25 @@ export default function AnimatedBorderBox({
     dotColor !== undefined && Object.hasOwn(theme.colors, dotColor)
       ? theme.colors[dotColor as ThemeColor]
       : (dotColor ?? theme.colors.foreground);
-  const colors = useMemo(() => dotColors(baseColor, numberOfDots, anticlockwise), [baseColor, numberOfDots, anticlockwise]);
+  const colors = useMemo(
+    () => dotColors(baseColor, numberOfDots, anticlockwise),
+    [baseColor, numberOfDots, anticlockwise],
+  );
 
   useEffect(() => {
     if (!size) return undefined;
-    const timer = setTimeout(() => setReadyFor({ size, delay: animationStartDelay }), animationStartDelay);
+    const timer = setTimeout(
+      () => setReadyFor({ size, delay: animationStartDelay }),
+      animationStartDelay,
+    );
     return () => clearTimeout(timer);
   }, [size, animationStartDelay]);
 
   const path: BorderPath | null = useMemo(
-    () => (ready && size ? buildBorderPath(size.width, size.height, radius, dotSize, pathResolution) : null),
+    () =>
+      ready && size
+        ? buildBorderPath(size.width, size.height, radius, dotSize, pathResolution)
+        : null,
     [ready, size, radius, dotSize, pathResolution],
   );
 
@@ -122,7 +139,9 @@ export default function AnimatedBorderBox({
     progress.set(0);
     if (!path || stopAnimation) return undefined;
     table.set(path);
-    progress.set(withRepeat(withTiming(1, { duration: animationDuration, easing: Easing.linear }), -1, false));
+    progress.set(
+      withRepeat(withTiming(1, { duration: animationDuration, easing: Easing.linear }), -1, false),
+    );
     return () => {
       cancelAnimation(progress);
       progress.set(0);

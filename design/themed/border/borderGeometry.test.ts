@@ -48,11 +48,23 @@ describe('calculatePositionOnPath', () => {
     [10, 10, 0],
     [-1, 10, 10],
   ])('answers (0, 0) for P=%p W=%p H=%p', (perimeter, width, height) => {
-    expect(calculatePositionOnPath(3, perimeter, width, height, 1, 1, 1, 1)).toEqual({ x: 0, y: 0 });
+    expect(calculatePositionOnPath(3, perimeter, width, height, 1, 1, 1, 1)).toEqual({
+      x: 0,
+      y: 0,
+    });
   });
 
   it('never gives a coordinate that is not finite', () => {
-    const point = calculatePositionOnPath(5, 10, 10, 10, Number.POSITIVE_INFINITY, 0, 0, Number.NaN);
+    const point = calculatePositionOnPath(
+      5,
+      10,
+      10,
+      10,
+      Number.POSITIVE_INFINITY,
+      0,
+      0,
+      Number.NaN,
+    );
     expect(Number.isFinite(point.x) && Number.isFinite(point.y)).toBe(true);
   });
 });
@@ -72,7 +84,9 @@ describe('buildBorderPath', () => {
   });
 
   it('caps the radius at half the shorter side', () => {
-    expect(buildBorderPath(40, 20, 9999999, 2, 10).perimeter).toBeCloseTo(2 * 20 + 4 * ((Math.PI * 9) / 2));
+    expect(buildBorderPath(40, 20, 9999999, 2, 10).perimeter).toBeCloseTo(
+      2 * 20 + 4 * ((Math.PI * 9) / 2),
+    );
   });
 
   it.each([
@@ -80,7 +94,10 @@ describe('buildBorderPath', () => {
     [40, 1],
     [0, 0],
   ])('a %p by %p box gets a single point with no perimeter', (width, height) => {
-    expect(buildBorderPath(width, height, 16, 1, 500)).toEqual({ points: [{ x: 0, y: 0 }], perimeter: 0 });
+    expect(buildBorderPath(width, height, 16, 1, 500)).toEqual({
+      points: [{ x: 0, y: 0 }],
+      perimeter: 0,
+    });
   });
 });
 
@@ -118,7 +135,12 @@ describe('dotColors', () => {
   });
 
   it('reverses the list for an anticlockwise trail', () => {
-    expect(dotColors('#000000', 4, true)).toEqual(['#00000040', '#00000080', '#000000bf', '#000000ff']);
+    expect(dotColors('#000000', 4, true)).toEqual([
+      '#00000040',
+      '#00000080',
+      '#000000bf',
+      '#000000ff',
+    ]);
   });
 });
 

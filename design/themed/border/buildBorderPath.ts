@@ -1,4 +1,7 @@
-import { calculatePositionOnPath, type PathPoint } from '@/design/themed/border/calculatePositionOnPath';
+import {
+  calculatePositionOnPath,
+  type PathPoint,
+} from '@/design/themed/border/calculatePositionOnPath';
 
 export type BorderPath = { points: PathPoint[]; perimeter: number };
 

@@ -34,7 +34,10 @@ export function AnimatedPressable({
   const tap = useImpact();
   const scale = useSharedValue(1);
   const opacity = useSharedValue(1);
-  const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }], opacity: opacity.value }));
+  const style = useAnimatedStyle(() => ({
+    transform: [{ scale: scale.value }],
+    opacity: opacity.value,
+  }));
 
   return (
     <Pressable

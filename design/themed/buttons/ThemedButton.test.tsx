@@ -23,7 +23,8 @@ function Drawing({ color, width }: IconDrawingProps) {
   return <View testID="drawing" style={{ backgroundColor: color, width: Number(width) }} />;
 }
 
-const buttonBox = () => screen.getByRole('button').findAll((node) => typeof node.type === 'string')[1]!;
+const buttonBox = () =>
+  screen.getByRole('button').findAll((node) => typeof node.type === 'string')[1]!;
 const boxStyle = () => getAnimatedStyle(buttonBox()) as Record<string, unknown>;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -39,10 +40,16 @@ describe('ThemedButton', () => {
     expect(boxStyle().backgroundColor).toBe(rgba('#D60505'));
     fireEvent(screen.getByRole('button'), 'pressIn');
     advance(150);
-    expect(boxStyle()).toMatchObject({ backgroundColor: rgba('#B40A0A'), transform: [{ scale: 0.985 }] });
+    expect(boxStyle()).toMatchObject({
+      backgroundColor: rgba('#B40A0A'),
+      transform: [{ scale: 0.985 }],
+    });
     fireEvent(screen.getByRole('button'), 'pressOut');
     advance(1000);
-    expect(boxStyle()).toMatchObject({ backgroundColor: rgba('#D60505'), transform: [{ scale: 1 }] });
+    expect(boxStyle()).toMatchObject({
+      backgroundColor: rgba('#D60505'),
+      transform: [{ scale: 1 }],
+    });
   });
 
   it('presses with a light tap and then runs onPress', () => {
@@ -78,7 +85,10 @@ describe('ThemedButton', () => {
     advance(150);
     view.rerender(<ThemedButton text="Send" disabled />);
     advance(120);
-    expect(boxStyle()).toMatchObject({ backgroundColor: rgba('#FED6D6'), transform: [{ scale: 1 }] });
+    expect(boxStyle()).toMatchObject({
+      backgroundColor: rgba('#FED6D6'),
+      transform: [{ scale: 1 }],
+    });
   });
 
   it('draws a destructive label in red on the grey secondary fill', () => {
@@ -93,7 +103,9 @@ describe('ThemedButton', () => {
     ['pill', 9999999],
     ['small-pill', 9999999],
   ] as const)('an icon-only %s button is square with radius %p', (variant, radius) => {
-    render(<ThemedButton variant={variant} iconProps={{ icon: Drawing, accessabilityLabel: 'Add' }} />);
+    render(
+      <ThemedButton variant={variant} iconProps={{ icon: Drawing, accessabilityLabel: 'Add' }} />,
+    );
     const style = StyleSheet.flatten(buttonBox().props.style);
     expect(style.aspectRatio).toBe(1);
     expect(style.borderRadius).toBe(radius === 16 ? theme.borderRadii.m : radius);
@@ -101,7 +113,9 @@ describe('ThemedButton', () => {
   });
 
   it('has no border as a small pill and its caller cannot restyle the shape', () => {
-    render(<ThemedButton text="Tiny" variant="small-pill" borderWidth={5} alignSelf="flex-start" />);
+    render(
+      <ThemedButton text="Tiny" variant="small-pill" borderWidth={5} alignSelf="flex-start" />,
+    );
     const style = StyleSheet.flatten(buttonBox().props.style);
     expect(style.borderWidth).toBe(0);
     expect(style.alignSelf).toBe('flex-start');
@@ -126,7 +140,8 @@ describe('AnimatedPressable', () => {
       </AnimatedPressable>,
     );
     const pressable = screen.getByRole('button', { name: 'Card' });
-    const box = () => getAnimatedStyle(pressable.findAll((node) => typeof node.type === 'string')[1]!);
+    const box = () =>
+      getAnimatedStyle(pressable.findAll((node) => typeof node.type === 'string')[1]!);
     fireEvent(pressable, 'pressIn');
     advance(150);
     expect(box()).toMatchObject({ opacity: 0.66, transform: [{ scale: 0.95 }] });
@@ -148,7 +163,11 @@ describe('AnimatedPressable', () => {
     fireEvent.press(screen.getByRole('button'));
     expect(order).toEqual(['press', 'tap']);
     view.rerender(
-      <AnimatedPressable accessibilityLabel="Card" haptics={false} onPress={() => order.push('press')}>
+      <AnimatedPressable
+        accessibilityLabel="Card"
+        haptics={false}
+        onPress={() => order.push('press')}
+      >
         <View />
       </AnimatedPressable>,
     );

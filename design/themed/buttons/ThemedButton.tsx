@@ -70,8 +70,16 @@ export function ThemedButton({
   }, [disabled, pressed, pressState, scale]);
 
   const boxStyle = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(pressState.value, [-1, 0, 1], [off.background, idle.background, down.background]),
-    borderColor: interpolateColor(pressState.value, [-1, 0, 1], [off.border, idle.border, down.border]),
+    backgroundColor: interpolateColor(
+      pressState.value,
+      [-1, 0, 1],
+      [off.background, idle.background, down.background],
+    ),
+    borderColor: interpolateColor(
+      pressState.value,
+      [-1, 0, 1],
+      [off.border, idle.border, down.border],
+    ),
     transform: [{ scale: scale.value }],
   }));
   const labelStyle = useAnimatedStyle(() => ({

@@ -1,4 +1,9 @@
-import type { ThemeIconSize, ThemeRadius, ThemeSpacing, ThemeTextVariant } from '@/design/themed/theme/theme';
+import type {
+  ThemeIconSize,
+  ThemeRadius,
+  ThemeSpacing,
+  ThemeTextVariant,
+} from '@/design/themed/theme/theme';
 
 export type ButtonShape = {
   borderRadius: ThemeRadius;
@@ -41,5 +46,7 @@ const shapes: Record<string, ButtonShape> = {
 };
 
 export function buttonShape(variant: string | undefined): ButtonShape {
-  return variant !== undefined && Object.hasOwn(shapes, variant) ? (shapes[variant] ?? regular) : regular;
+  return variant !== undefined && Object.hasOwn(shapes, variant)
+    ? (shapes[variant] ?? regular)
+    : regular;
 }

@@ -21,13 +21,21 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const hosts = () => screen.getByRole('switch').findAll((node) => typeof node.type === 'string');
 const track = () => getAnimatedStyle(hosts()[1]!) as { backgroundColor: string };
 const knob = () =>
-  getAnimatedStyle(hosts()[2]!) as { backgroundColor: string; transform: [{ translateX: number }, { scale: number }] };
+  getAnimatedStyle(hosts()[2]!) as {
+    backgroundColor: string;
+    transform: [{ translateX: number }, { scale: number }];
+  };
 
 function renderSwitch(record: Theme, props: Partial<Parameters<typeof Switch>[0]> = {}) {
   const onValueChange = jest.fn();
   const ui = (value: boolean, more = props) => (
     <ThemeContext.Provider value={record}>
-      <Switch accessibilityLabel="Biometrics" {...more} value={value} onValueChange={onValueChange} />
+      <Switch
+        accessibilityLabel="Biometrics"
+        {...more}
+        value={value}
+        onValueChange={onValueChange}
+      />
     </ThemeContext.Provider>
   );
   const view = render(ui(props.value ?? false));
@@ -46,12 +54,15 @@ describe('Switch', () => {
     [theme, false, '#a6a6a6', '#e8e8e8'],
     [darkTheme, true, '#F0F2F3', '#5e5e5e'],
     [darkTheme, false, '#bbbbbb', '#5e5e5e'],
-  ])('draws its knob and track in the theme colours (%#)', (record, value, knobColor, trackColor) => {
-    renderSwitch(record, { value });
-    expect(knob().backgroundColor).toBe(rgba(knobColor));
-    expect(track().backgroundColor).toBe(rgba(trackColor));
-    expect(screen.getByRole('switch').props.accessibilityState).toMatchObject({ checked: value });
-  });
+  ])(
+    'draws its knob and track in the theme colours (%#)',
+    (record, value, knobColor, trackColor) => {
+      renderSwitch(record, { value });
+      expect(knob().backgroundColor).toBe(rgba(knobColor));
+      expect(track().backgroundColor).toBe(rgba(trackColor));
+      expect(screen.getByRole('switch').props.accessibilityState).toMatchObject({ checked: value });
+    },
+  );
 
   it('asks for the opposite value and taps, but keeps showing what its caller says', () => {
     const { onValueChange } = renderSwitch(theme, { value: false });

@@ -12,13 +12,17 @@ const tabs: Tab[] = [
 
 function layOut() {
   screen.getAllByRole('tab').forEach((segment, index) => {
-    fireEvent(segment, 'layout', { nativeEvent: { layout: { x: 2 + index * 100, y: 2, width: 100, height: 32 } } });
+    fireEvent(segment, 'layout', {
+      nativeEvent: { layout: { x: 2 + index * 100, y: 2, width: 100, height: 32 } },
+    });
   });
 }
 
 const highlightLeft = () => {
   const highlight = screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.position === 'absolute',
+    (node) =>
+      typeof node.type === 'string' &&
+      StyleSheet.flatten(node.props.style)?.position === 'absolute',
   )[0];
   return highlight ? StyleSheet.flatten(highlight.props.style).left : undefined;
 };
@@ -64,7 +68,9 @@ describe('TabsView', () => {
     layOut();
     expect(onTabChange).not.toHaveBeenCalled();
     expect(screen.queryByText(/limits/)).toBeNull();
-    expect(screen.getAllByRole('tab').some((tab) => tab.props.accessibilityState?.selected)).toBe(false);
+    expect(screen.getAllByRole('tab').some((tab) => tab.props.accessibilityState?.selected)).toBe(
+      false,
+    );
     fireEvent.press(screen.getByRole('tab', { name: 'Daily' }));
     expect(onTabChange).toHaveBeenCalledWith(0);
     expect(screen.getByText('daily limits')).toBeTruthy();

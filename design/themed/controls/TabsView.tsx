@@ -1,4 +1,12 @@
-import { isValidElement, useCallback, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import {
+  isValidElement,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   Pressable,
@@ -52,7 +60,11 @@ export function TabsView({ tabs, initialTab, onTabChange }: TabsViewProps) {
   }, [chosen, placeHighlight]);
 
   useEffect(() => {
-    Animated.timing(left, { toValue: highlight.left, duration: 200, useNativeDriver: false }).start();
+    Animated.timing(left, {
+      toValue: highlight.left,
+      duration: 200,
+      useNativeDriver: false,
+    }).start();
   }, [highlight.left, left]);
 
   const onSegmentLayout = (index: number) => (event: LayoutChangeEvent) => {

@@ -2,7 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { TextField } from '@/design/classic/inputs/TextField';
-import { EnglishTextAndSymbolsField, keepEnglishTextAndSymbols } from '@/design/themed/inputs/EnglishTextAndSymbolsField';
+import {
+  EnglishTextAndSymbolsField,
+  keepEnglishTextAndSymbols,
+} from '@/design/themed/inputs/EnglishTextAndSymbolsField';
 
 const MESSAGE = 'Please use only English letters, numbers, and common symbols.';
 
@@ -21,7 +24,15 @@ describe('keepEnglishTextAndSymbols', () => {
 
 function Form({ helper, state }: { helper?: string; state?: 'error' }) {
   const [value, setValue] = useState('');
-  return <EnglishTextAndSymbolsField testID="street" value={value} onChangeText={setValue} helper={helper} state={state} />;
+  return (
+    <EnglishTextAndSymbolsField
+      testID="street"
+      value={value}
+      onChangeText={setValue}
+      helper={helper}
+      state={state}
+    />
+  );
 }
 
 const field = () => screen.UNSAFE_getByType(TextField);

@@ -27,7 +27,10 @@ const clearBox = () => hostAbove(clear()!);
 const hosts = () => screen.UNSAFE_root.findAll((node) => typeof node.type === 'string');
 // The platform entry is a test double whose methods are mocks.
 const platformEntry = () =>
-  screen.UNSAFE_getByType(PlatformTextInput).instance as unknown as Record<'focus' | 'setNativeProps' | 'clear', jest.Mock>;
+  screen.UNSAFE_getByType(PlatformTextInput).instance as unknown as Record<
+    'focus' | 'setNativeProps' | 'clear',
+    jest.Mock
+  >;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -73,8 +76,15 @@ describe('TextInput', () => {
     fireEvent.changeText(entry(), 'a');
     advance(300);
     const look = () => {
-      const style = getAnimatedStyle(clearBox()) as { opacity: number; transform: [{ translateX: number }, { scale: number }] };
-      return [style.opacity, style.transform[0].translateX, Number(style.transform[1].scale.toFixed(3))];
+      const style = getAnimatedStyle(clearBox()) as {
+        opacity: number;
+        transform: [{ translateX: number }, { scale: number }];
+      };
+      return [
+        style.opacity,
+        style.transform[0].translateX,
+        Number(style.transform[1].scale.toFixed(3)),
+      ];
     };
     fireEvent(clear()!, 'pressIn');
     advance(2000);
@@ -90,24 +100,38 @@ describe('TextInput', () => {
     expect(entry().props.placeholderTextColor).toBe(theme.colors.inputErrorPlaceholder);
     advance(400);
     const rows = screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.overflow === 'hidden',
+      (node) =>
+        typeof node.type === 'string' &&
+        StyleSheet.flatten(node.props.style)?.overflow === 'hidden',
     );
     // label row, clear slot and error row; the error row stays shut.
     expect(getAnimatedStyle(rows[rows.length - 1]!)).toMatchObject({ height: 0, opacity: 0 });
   });
 
   it('shows label and error rows, and collapses both in compact mode', () => {
-    const view = render(<TextInput testID="entry" label="Email" variant="error" errorMessage="Wrong email" />);
+    const view = render(
+      <TextInput testID="entry" label="Email" variant="error" errorMessage="Wrong email" />,
+    );
     expect(screen.getByText('Email')).toBeTruthy();
     expect(screen.getByText('Wrong email')).toBeTruthy();
     advance(400);
     const rowHeights = () =>
       screen.UNSAFE_root.findAll(
-        (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.overflow === 'hidden',
+        (node) =>
+          typeof node.type === 'string' &&
+          StyleSheet.flatten(node.props.style)?.overflow === 'hidden',
       ).map((node) => (getAnimatedStyle(node) as { height?: number }).height);
     const rowHeight = theme.textVariants.inputError.lineHeight;
     expect(rowHeights()).toEqual([rowHeight, undefined, rowHeight]);
-    view.rerender(<TextInput testID="entry" label="Email" variant="error" errorMessage="Wrong email" compactMode />);
+    view.rerender(
+      <TextInput
+        testID="entry"
+        label="Email"
+        variant="error"
+        errorMessage="Wrong email"
+        compactMode
+      />,
+    );
     advance(400);
     expect(rowHeights()).toEqual([0, undefined, 0]);
     expect(entryStyle().color).toBe(theme.colors.inputErrorForeground);
@@ -115,11 +139,21 @@ describe('TextInput', () => {
 
   it('does not let the caller restyle the entry, but keeps its other properties', () => {
     render(
-      <TextInput testID="entry" style={{ color: 'pink' }} placeholderTextColor="pink" secureTextEntry keyboardType="email-address" />,
+      <TextInput
+        testID="entry"
+        style={{ color: 'pink' }}
+        placeholderTextColor="pink"
+        secureTextEntry
+        keyboardType="email-address"
+      />,
     );
     expect(entryStyle().color).toBe(theme.colors.inputForeground);
     expect(entry().props.placeholderTextColor).toBe(theme.colors.inputPlaceholder);
-    expect(entry().props).toMatchObject({ secureTextEntry: true, keyboardType: 'email-address', selectionColor: theme.colors.brand });
+    expect(entry().props).toMatchObject({
+      secureTextEntry: true,
+      keyboardType: 'email-address',
+      selectionColor: theme.colors.brand,
+    });
   });
 
   it('setText writes without reporting a change or showing the clear button', () => {
@@ -147,7 +181,9 @@ describe('TextInput', () => {
       return <View testID="glyph" style={{ backgroundColor: color }} />;
     }
     render(<TextInput testID="entry" iconProps={{ icon: Glyph, color: 'brand' }} />);
-    expect(StyleSheet.flatten(screen.getByTestId('glyph').props.style).backgroundColor).toBe(theme.colors.inputPlaceholder);
+    expect(StyleSheet.flatten(screen.getByTestId('glyph').props.style).backgroundColor).toBe(
+      theme.colors.inputPlaceholder,
+    );
     expect(entryStyle().paddingStart).toBe(0);
   });
 });

@@ -14,7 +14,12 @@ import {
 } from 'react-native-reanimated';
 
 import { ClearGlyph } from '@/design/themed/glyphs/ClearGlyph';
-import { subtleFadeInDown, subtleFadeInUp, subtleFadeOutDown, subtleFadeOutUp } from '@/design/themed/inputs/subtleFades';
+import {
+  subtleFadeInDown,
+  subtleFadeInUp,
+  subtleFadeOutDown,
+  subtleFadeOutUp,
+} from '@/design/themed/inputs/subtleFades';
 import { AnimatedBox } from '@/design/themed/primitives/AnimatedBox';
 import { Box } from '@/design/themed/primitives/Box';
 import { HStack } from '@/design/themed/primitives/HStack';
@@ -140,8 +145,16 @@ export function TextInput({
   }));
   const ringStyle = useAnimatedStyle(
     () => ({
-      backgroundColor: interpolateColor(errorState.value, [0, 1], [colors.almostNone, colors.inputBackground]),
-      borderColor: interpolateColor(errorState.value, [0, 1], [colors.almostNone, colors.inputErrorOuterBorder]),
+      backgroundColor: interpolateColor(
+        errorState.value,
+        [0, 1],
+        [colors.almostNone, colors.inputBackground],
+      ),
+      borderColor: interpolateColor(
+        errorState.value,
+        [0, 1],
+        [colors.almostNone, colors.inputErrorOuterBorder],
+      ),
     }),
     [colors],
   );
@@ -150,7 +163,11 @@ export function TextInput({
     transform: [{ translateX: clearShift.value }, { scale: clearScale.value }],
   }));
 
-  const innerBorder = isError ? 'inputErrorInnerBorder' : disabled ? 'inputDisabledBorder' : 'inputBorder';
+  const innerBorder = isError
+    ? 'inputErrorInnerBorder'
+    : disabled
+      ? 'inputDisabledBorder'
+      : 'inputBorder';
   const inputText = textVariants.inputDefault;
 
   return (
@@ -163,7 +180,11 @@ export function TextInput({
       <AnimatedBox style={containerStyle}>
         <AnimatedBox overflow="hidden" style={labelRowStyle}>
           {label ? (
-            <AnimatedBox paddingHorizontal="s" entering={subtleFadeInDown} exiting={subtleFadeOutDown}>
+            <AnimatedBox
+              paddingHorizontal="s"
+              entering={subtleFadeInDown}
+              exiting={subtleFadeOutDown}
+            >
               <ThemedText variant="inputError" color="inputPlaceholder">
                 {label}
               </ThemedText>
@@ -171,8 +192,18 @@ export function TextInput({
           ) : null}
         </AnimatedBox>
 
-        <AnimatedBox borderRadius="inputOuterBorder" borderWidth={2} padding="inputPadding" style={ringStyle}>
-          <Box borderRadius="m" borderWidth={1.5} paddingVertical="inputY" borderColor={innerBorder}>
+        <AnimatedBox
+          borderRadius="inputOuterBorder"
+          borderWidth={2}
+          padding="inputPadding"
+          style={ringStyle}
+        >
+          <Box
+            borderRadius="m"
+            borderWidth={1.5}
+            paddingVertical="inputY"
+            borderColor={innerBorder}
+          >
             <HStack alignItems="center" gap="s">
               {iconProps ? (
                 <Box pointerEvents="none" paddingStart="inputX">
@@ -189,8 +220,13 @@ export function TextInput({
                 accessibilityLabel={label ?? entryProps.placeholder}
                 accessibilityState={{ disabled }}
                 {...entryProps}
-                maxFontSizeMultiplier={Math.min(entryProps.maxFontSizeMultiplier ?? MAX_FONT_SIZE_MULTIPLIER, MAX_FONT_SIZE_MULTIPLIER)}
-                placeholderTextColor={isError ? colors.inputErrorPlaceholder : colors.inputPlaceholder}
+                maxFontSizeMultiplier={Math.min(
+                  entryProps.maxFontSizeMultiplier ?? MAX_FONT_SIZE_MULTIPLIER,
+                  MAX_FONT_SIZE_MULTIPLIER,
+                )}
+                placeholderTextColor={
+                  isError ? colors.inputErrorPlaceholder : colors.inputPlaceholder
+                }
                 style={{
                   flex: 1,
                   color: isError ? colors.inputErrorForeground : colors.inputForeground,
@@ -221,7 +257,12 @@ export function TextInput({
                       handleChange('');
                     }}
                   >
-                    <ThemedIcon icon={ClearGlyph} size="m" color="inputPlaceholder" paddingEnd="s" />
+                    <ThemedIcon
+                      icon={ClearGlyph}
+                      size="m"
+                      color="inputPlaceholder"
+                      paddingEnd="s"
+                    />
                   </Pressable>
                 </AnimatedBox>
               </Box>

@@ -21,7 +21,13 @@ export type BottomSheetResultWrapperProps = {
 const BADGE_ALPHA = '19';
 
 /** The shared body of result, warning and confirmation sheets. */
-export function BottomSheetResultWrapper({ icon, title, description, status, actionSection }: BottomSheetResultWrapperProps) {
+export function BottomSheetResultWrapper({
+  icon,
+  title,
+  description,
+  status,
+  actionSection,
+}: BottomSheetResultWrapperProps) {
   const tone = status === 'success' ? palette.green500 : palette.red500;
 
   // A sheet opened over a screen that still has the keyboard up must not sit behind it.
@@ -42,7 +48,12 @@ export function BottomSheetResultWrapper({ icon, title, description, status, act
         <IconSvg icon={icon} size={34} color={tone} />
       </View>
       <View style={styles.texts}>
-        <Text variant="headingXLSemibold" textAlign="center" style={styles.title} accessibilityRole="header">
+        <Text
+          variant="headingXLSemibold"
+          textAlign="center"
+          style={styles.title}
+          accessibilityRole="header"
+        >
           {title}
         </Text>
         {description ? (

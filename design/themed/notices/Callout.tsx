@@ -14,7 +14,12 @@ export type CalloutProps = {
 };
 
 /** A tinted text box with curved corners. */
-export function Callout({ children, variant = 'default', textStyle, containerStyle }: CalloutProps) {
+export function Callout({
+  children,
+  variant = 'default',
+  textStyle,
+  containerStyle,
+}: CalloutProps) {
   const danger = variant === 'danger';
   return (
     <View
@@ -28,7 +33,11 @@ export function Callout({ children, variant = 'default', textStyle, containerSty
         containerStyle,
       ]}
     >
-      <Text variant="subheadlineMMedium" color={danger ? palette.red500 : palette.neutral900} style={textStyle}>
+      <Text
+        variant="subheadlineMMedium"
+        color={danger ? palette.red500 : palette.neutral900}
+        style={textStyle}
+      >
         {children}
       </Text>
     </View>

@@ -20,7 +20,11 @@ export type FullScreenModalScreenWrapperProps = {
 const CROSS_MARGIN = { top: spacing.sm, bottom: spacing.sm, left: spacing.sm, right: spacing.sm };
 
 /** Frame of a full-screen modal; toasts raised while it shows draw above it. */
-export function FullScreenModalScreenWrapper({ children, keyboardVerticalOffset = 0, onClose }: FullScreenModalScreenWrapperProps) {
+export function FullScreenModalScreenWrapper({
+  children,
+  keyboardVerticalOffset = 0,
+  onClose,
+}: FullScreenModalScreenWrapperProps) {
   const topInset = useSafeAreaInsetsStyle(['top']);
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   return (
@@ -41,7 +45,10 @@ export function FullScreenModalScreenWrapper({ children, keyboardVerticalOffset 
           ) : null}
           <View style={styles.spacer} />
         </View>
-        <CrossPlatformKeyboardAvoidingView keyboardVerticalOffset={keyboardVerticalOffset} style={styles.body}>
+        <CrossPlatformKeyboardAvoidingView
+          keyboardVerticalOffset={keyboardVerticalOffset}
+          style={styles.body}
+        >
           {children}
         </CrossPlatformKeyboardAvoidingView>
       </View>

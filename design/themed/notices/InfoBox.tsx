@@ -21,12 +21,27 @@ export type InfoBoxProps = {
 const TOUCH_MARGIN = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** A bordered notice; it never hides itself, the caller stops showing it from `onDismiss`. */
-export function InfoBox({ prefix, description, iconProps, type = 'info', dismissable = false, onDismiss }: InfoBoxProps) {
+export function InfoBox({
+  prefix,
+  description,
+  iconProps,
+  type = 'info',
+  dismissable = false,
+  onDismiss,
+}: InfoBoxProps) {
   const softTap = useImpact(ImpactFeedbackStyle.Soft);
   const tone = type;
   const fill = `${type}Background` as const;
   return (
-    <Box borderWidth={1} borderColor={tone} borderRadius="m" bg={fill} marginBottom="sY" paddingHorizontal="m" paddingVertical="sY">
+    <Box
+      borderWidth={1}
+      borderColor={tone}
+      borderRadius="m"
+      bg={fill}
+      marginBottom="sY"
+      paddingHorizontal="m"
+      paddingVertical="sY"
+    >
       <HStack alignItems="flex-start" columnGap="xs">
         {iconProps ? <ThemedIcon color={tone} size="s" marginTop="xxxsY" {...iconProps} /> : null}
         <ThemedText flex={1} color={tone} variant="sheetSmallprint">

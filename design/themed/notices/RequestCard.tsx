@@ -34,7 +34,12 @@ export default function RequestCard({
       {leftAccessory}
       <View style={styles.texts}>
         <Text variant="subheadlineLMedium">{title}</Text>
-        <Text variant="subheadlineLMedium" color={palette.gray700} numberOfLines={3} ellipsizeMode="tail">
+        <Text
+          variant="subheadlineLMedium"
+          color={palette.gray700}
+          numberOfLines={3}
+          ellipsizeMode="tail"
+        >
           {description}
         </Text>
       </View>

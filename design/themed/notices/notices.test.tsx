@@ -1,5 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Keyboard,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { IconSvg } from '@/design/icons/IconSvg';
 import { BottomSheetResultWrapper } from '@/design/themed/notices/BottomSheetResultWrapper';
@@ -16,7 +23,10 @@ jest.mock('@/design/themed/useImpact', () => ({
   useImpact: (style?: string) => (style === 'soft' ? mockSoftTap : mockTap),
 }));
 // A sheet gains focus as soon as it shows.
-jest.mock('expo-router', () => ({ useFocusEffect: (effect: () => void) => jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]) }));
+jest.mock('expo-router', () => ({
+  useFocusEffect: (effect: () => void) =>
+    jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
+}));
 
 beforeEach(() => {
   mockTap.mockClear();
@@ -24,7 +34,8 @@ beforeEach(() => {
 });
 
 type AnyStyle = StyleProp<ViewStyle & TextStyle>;
-const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as AnyStyle) ?? {};
+const flat = (node: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(node.props.style as AnyStyle) ?? {};
 
 describe('BottomSheetResultWrapper', () => {
   it.each([
@@ -34,7 +45,11 @@ describe('BottomSheetResultWrapper', () => {
   ])('%s gives a badge and icon in %s', (status, tone) => {
     render(<BottomSheetResultWrapper icon="tick" title="Done" status={status} />);
     expect(flat(screen.getByTestId('result-badge')).backgroundColor).toBe(`${tone}19`);
-    expect(screen.UNSAFE_getByType(IconSvg).props).toMatchObject({ icon: 'tick', color: tone, size: 34 });
+    expect(screen.UNSAFE_getByType(IconSvg).props).toMatchObject({
+      icon: 'tick',
+      color: tone,
+      size: 34,
+    });
   });
 
   it('shows title, description and actions', () => {
@@ -53,7 +68,9 @@ describe('BottomSheetResultWrapper', () => {
   });
 
   it('shows no second line for an empty description', () => {
-    render(<BottomSheetResultWrapper icon="x" title="Only a title" description="" status="error" />);
+    render(
+      <BottomSheetResultWrapper icon="x" title="Only a title" description="" status="error" />,
+    );
     expect(screen.getAllByText(/./)).toHaveLength(1);
   });
 
@@ -68,10 +85,18 @@ describe('BottomSheetResultWrapper', () => {
 describe('FullScreenModalScreenWrapper', () => {
   it('shows the close cross only with onClose, and runs it', () => {
     const onClose = jest.fn();
-    const view = render(<FullScreenModalScreenWrapper><Text>body</Text></FullScreenModalScreenWrapper>);
+    const view = render(
+      <FullScreenModalScreenWrapper>
+        <Text>body</Text>
+      </FullScreenModalScreenWrapper>,
+    );
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     expect(screen.getByText('body')).toBeTruthy();
-    view.rerender(<FullScreenModalScreenWrapper onClose={onClose}><Text>body</Text></FullScreenModalScreenWrapper>);
+    view.rerender(
+      <FullScreenModalScreenWrapper onClose={onClose}>
+        <Text>body</Text>
+      </FullScreenModalScreenWrapper>,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
@@ -85,7 +110,9 @@ describe('Callout', () => {
   ])('%s draws its fill and text', (variant, fill, ink) => {
     render(<Callout variant={variant}>Heads up</Callout>);
     expect(flat(screen.getByText('Heads up')).color).toBe(ink);
-    const box = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && flat(node).backgroundColor !== undefined)[0]!;
+    const box = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && flat(node).backgroundColor !== undefined,
+    )[0]!;
     expect(flat(box).backgroundColor).toBe(fill);
   });
 });
@@ -99,7 +126,9 @@ describe('InfoBox', () => {
     render(<InfoBox type={type} description="Check your details" />);
     const text = screen.getByText('Check your details');
     expect(flat(text).color).toBe(tone);
-    const box = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && flat(node).borderWidth === 1)[0]!;
+    const box = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && flat(node).borderWidth === 1,
+    )[0]!;
     expect(flat(box)).toMatchObject({ borderColor: tone, backgroundColor: fill });
   });
 
@@ -125,7 +154,10 @@ describe('RequestCard', () => {
   it('cuts the description after three lines and runs onPress', () => {
     const onPress = jest.fn();
     render(<RequestCard title="Document needed" description={'a\nb\nc\nd'} onPress={onPress} />);
-    expect(screen.getByText('a\nb\nc\nd').props).toMatchObject({ numberOfLines: 3, ellipsizeMode: 'tail' });
+    expect(screen.getByText('a\nb\nc\nd').props).toMatchObject({
+      numberOfLines: 3,
+      ellipsizeMode: 'tail',
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Document needed' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -5,7 +5,10 @@ import { useOnCopyClicked } from '@/design/themed/notices/useOnCopyClicked';
 
 const mockTap = jest.fn();
 const mockShowToast = jest.fn();
-jest.mock('@/design/themed/useImpact', () => ({ ImpactFeedbackStyle: { Light: 'light' }, useImpact: () => mockTap }));
+jest.mock('@/design/themed/useImpact', () => ({
+  ImpactFeedbackStyle: { Light: 'light' },
+  useImpact: () => mockTap,
+}));
 jest.mock('@/design/classic/toast/useToast', () => ({ useToast: () => mockShowToast }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
@@ -17,7 +20,10 @@ describe('useOnCopyClicked', () => {
   it('toasts, starts the clipboard write and taps', () => {
     write.mockResolvedValue(true);
     const { result } = renderHook(() => useOnCopyClicked());
-    result.current({ copyTarget: 'https://pay.example/abc', successMessage: 'Payment link copied' });
+    result.current({
+      copyTarget: 'https://pay.example/abc',
+      successMessage: 'Payment link copied',
+    });
     expect(mockShowToast).toHaveBeenCalledWith({ type: 'success', message: 'Payment link copied' });
     expect(write).toHaveBeenCalledWith('https://pay.example/abc');
     expect(mockTap).toHaveBeenCalledTimes(1);
@@ -25,7 +31,13 @@ describe('useOnCopyClicked', () => {
 
   it.each([
     ['rejects later', () => write.mockRejectedValue(new Error('denied'))],
-    ['throws at once', () => write.mockImplementation(() => { throw new Error('denied'); })],
+    [
+      'throws at once',
+      () =>
+        write.mockImplementation(() => {
+          throw new Error('denied');
+        }),
+    ],
   ])('still toasts and taps when the write %s', async (_name, arrange) => {
     arrange();
     const { result } = renderHook(() => useOnCopyClicked());

@@ -12,7 +12,10 @@ import { useAppTheme } from '@/design/themed/theme/useAppTheme';
 
 type AnimatedTextBaseProps = ComponentProps<typeof Animated.Text>;
 
-export type AnimatedTextProps = Omit<AnimatedTextBaseProps, keyof TextStyleProps | keyof BoxStyleProps | 'ref'> &
+export type AnimatedTextProps = Omit<
+  AnimatedTextBaseProps,
+  keyof TextStyleProps | keyof BoxStyleProps | 'ref'
+> &
   Omit<BoxStyleProps, 'borderColor'> &
   TextStyleProps & { ref?: Ref<Text> };
 
@@ -20,7 +23,8 @@ export type AnimatedTextProps = Omit<AnimatedTextBaseProps, keyof TextStyleProps
 export function AnimatedText({ style, maxFontSizeMultiplier, ...props }: AnimatedTextProps) {
   const theme = useAppTheme();
   const { style: own, rest } = splitTextProps(props, theme);
-  const requested = typeof maxFontSizeMultiplier === 'number' ? maxFontSizeMultiplier : MAX_FONT_SIZE_MULTIPLIER;
+  const requested =
+    typeof maxFontSizeMultiplier === 'number' ? maxFontSizeMultiplier : MAX_FONT_SIZE_MULTIPLIER;
   return (
     <Animated.Text
       {...(rest as AnimatedTextBaseProps)}

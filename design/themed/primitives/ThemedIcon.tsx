@@ -1,11 +1,21 @@
-import { cloneElement, isValidElement, useMemo, type ComponentType, type ReactElement } from 'react';
+import {
+  cloneElement,
+  isValidElement,
+  useMemo,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 
 import { Box, type BoxProps } from '@/design/themed/primitives/Box';
 import type { ThemeColor, ThemeIconSize } from '@/design/themed/theme/theme';
 import { useAppTheme } from '@/design/themed/theme/useAppTheme';
 
 /** What a drawing receives from the icon: its colour and its size in points. */
-export type IconDrawingProps = { color?: string; width?: number | string; height?: number | string };
+export type IconDrawingProps = {
+  color?: string;
+  width?: number | string;
+  height?: number | string;
+};
 
 export type ThemedIconProps = Omit<BoxProps, 'children'> & {
   icon: ComponentType<IconDrawingProps> | ReactElement<IconDrawingProps>;
@@ -39,7 +49,12 @@ export function ThemedIcon({
   }
 
   return (
-    <Box accessibilityLabel={accessabilityLabel} alignItems="center" justifyContent="center" {...boxProps}>
+    <Box
+      accessibilityLabel={accessabilityLabel}
+      alignItems="center"
+      justifyContent="center"
+      {...boxProps}
+    >
       {picture}
     </Box>
   );

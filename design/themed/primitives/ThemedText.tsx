@@ -23,7 +23,10 @@ export function ThemedText({ style, maxFontSizeMultiplier, ...props }: ThemedTex
   return (
     <Text
       {...(rest as TextProps)}
-      maxFontSizeMultiplier={Math.min(maxFontSizeMultiplier ?? MAX_FONT_SIZE_MULTIPLIER, MAX_FONT_SIZE_MULTIPLIER)}
+      maxFontSizeMultiplier={Math.min(
+        maxFontSizeMultiplier ?? MAX_FONT_SIZE_MULTIPLIER,
+        MAX_FONT_SIZE_MULTIPLIER,
+      )}
       style={[own, style]}
     />
   );

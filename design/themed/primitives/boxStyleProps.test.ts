@@ -25,7 +25,9 @@ describe('splitBoxProps', () => {
   });
 
   it('looks colours up in the record it is given', () => {
-    expect(splitBoxProps({ bg: 'mainBackground' }, darkTheme).style).toEqual({ backgroundColor: '#000000' });
+    expect(splitBoxProps({ bg: 'mainBackground' }, darkTheme).style).toEqual({
+      backgroundColor: '#000000',
+    });
   });
 
   it('does not mistake a key of the wrong table or an inherited name for a token', () => {
@@ -38,7 +40,10 @@ describe('splitBoxProps', () => {
 
   it('passes view properties through and leaves undefined ones out', () => {
     const onLayout = () => undefined;
-    const { style, rest } = splitBoxProps({ testID: 'x', onLayout, pointerEvents: 'none', px: undefined }, theme);
+    const { style, rest } = splitBoxProps(
+      { testID: 'x', onLayout, pointerEvents: 'none', px: undefined },
+      theme,
+    );
     expect(style).toEqual({});
     expect(rest).toEqual({ testID: 'x', onLayout, pointerEvents: 'none' });
   });

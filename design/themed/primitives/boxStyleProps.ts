@@ -63,13 +63,44 @@ const radiusProps = {
 } as const;
 
 const plainProps = [
-  'flex', 'flexDirection', 'flexGrow', 'flexShrink', 'flexBasis', 'flexWrap',
-  'alignItems', 'alignSelf', 'alignContent', 'justifyContent',
-  'position', 'top', 'left', 'right', 'bottom', 'start', 'end', 'zIndex',
-  'width', 'height', 'minWidth', 'maxWidth', 'minHeight', 'maxHeight', 'aspectRatio',
-  'opacity', 'overflow', 'display',
-  'borderWidth', 'borderTopWidth', 'borderBottomWidth', 'borderLeftWidth', 'borderRightWidth', 'borderStyle',
-  'shadowOffset', 'shadowOpacity', 'shadowRadius', 'elevation',
+  'flex',
+  'flexDirection',
+  'flexGrow',
+  'flexShrink',
+  'flexBasis',
+  'flexWrap',
+  'alignItems',
+  'alignSelf',
+  'alignContent',
+  'justifyContent',
+  'position',
+  'top',
+  'left',
+  'right',
+  'bottom',
+  'start',
+  'end',
+  'zIndex',
+  'width',
+  'height',
+  'minWidth',
+  'maxWidth',
+  'minHeight',
+  'maxHeight',
+  'aspectRatio',
+  'opacity',
+  'overflow',
+  'display',
+  'borderWidth',
+  'borderTopWidth',
+  'borderBottomWidth',
+  'borderLeftWidth',
+  'borderRightWidth',
+  'borderStyle',
+  'shadowOffset',
+  'shadowOpacity',
+  'shadowRadius',
+  'elevation',
 ] as const;
 
 type PlainProp = (typeof plainProps)[number];
@@ -104,7 +135,10 @@ function lookUp(theme: Theme, scale: Scale, value: unknown): unknown {
  * which goes to the platform view. Properties come in the caller's order, so a later property
  * of the same field wins.
  */
-export function splitBoxProps<P extends object>(props: P, theme: Theme): { style: ViewStyle; rest: Record<string, unknown> } {
+export function splitBoxProps<P extends object>(
+  props: P,
+  theme: Theme,
+): { style: ViewStyle; rest: Record<string, unknown> } {
   const style: Record<string, unknown> = {};
   const rest: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(props)) {

@@ -22,7 +22,12 @@ const inTheme = (record: Theme, node: React.ReactElement) => (
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 function Drawing({ color, width, height }: IconDrawingProps) {
-  return <View testID="drawing" style={{ backgroundColor: color, width: Number(width), height: Number(height) }} />;
+  return (
+    <View
+      testID="drawing"
+      style={{ backgroundColor: color, width: Number(width), height: Number(height) }}
+    />
+  );
 }
 
 describe('shaped boxes', () => {
@@ -37,7 +42,15 @@ describe('shaped boxes', () => {
   });
 
   it.each([Center, HStack, VStack, Flex])('%p lets the caller override its layout', (Shape) => {
-    render(<Shape testID="box" flexDirection="row-reverse" alignItems="flex-end" justifyContent="space-between" flex={2} />);
+    render(
+      <Shape
+        testID="box"
+        flexDirection="row-reverse"
+        alignItems="flex-end"
+        justifyContent="space-between"
+        flex={2}
+      />,
+    );
     expect(styleOf('box')).toMatchObject({
       flexDirection: 'row-reverse',
       alignItems: 'flex-end',
@@ -57,17 +70,39 @@ describe('ThemedText', () => {
     render(
       <>
         <ThemedText testID="plain">a</ThemedText>
-        <ThemedText testID="button" variant="buttonDefault">b</ThemedText>
-        <ThemedText testID="explicit" variant="buttonDefault" color="error" fontWeight="700">c</ThemedText>
+        <ThemedText testID="button" variant="buttonDefault">
+          b
+        </ThemedText>
+        <ThemedText testID="explicit" variant="buttonDefault" color="error" fontWeight="700">
+          c
+        </ThemedText>
       </>,
     );
-    expect(styleOf('plain')).toMatchObject({ fontFamily: 'interRegular', color: theme.colors.foreground });
-    expect(styleOf('button')).toMatchObject({ fontFamily: 'interMedium', fontWeight: '500', color: '#FFFFFF' });
-    expect(styleOf('explicit')).toMatchObject({ fontFamily: 'interMedium', fontWeight: '700', color: '#D60505' });
+    expect(styleOf('plain')).toMatchObject({
+      fontFamily: 'interRegular',
+      color: theme.colors.foreground,
+    });
+    expect(styleOf('button')).toMatchObject({
+      fontFamily: 'interMedium',
+      fontWeight: '500',
+      color: '#FFFFFF',
+    });
+    expect(styleOf('explicit')).toMatchObject({
+      fontFamily: 'interMedium',
+      fontWeight: '700',
+      color: '#D60505',
+    });
   });
 
   it('follows the theme and caps font scaling at 1.3', () => {
-    render(inTheme(darkTheme, <ThemedText testID="t" maxFontSizeMultiplier={3}>x</ThemedText>));
+    render(
+      inTheme(
+        darkTheme,
+        <ThemedText testID="t" maxFontSizeMultiplier={3}>
+          x
+        </ThemedText>,
+      ),
+    );
     expect(styleOf('t').color).toBe('#F0F2F3');
     expect(screen.getByTestId('t').props.maxFontSizeMultiplier).toBe(1.3);
   });
@@ -76,20 +111,31 @@ describe('ThemedText', () => {
 describe('ThemedIcon', () => {
   it('draws in foreground at size m by default and follows the theme', () => {
     const { rerender } = render(inTheme(theme, <ThemedIcon icon={Drawing} />));
-    expect(styleOf('drawing')).toMatchObject({ backgroundColor: '#0B0B0B', width: theme.iconSizes.m });
+    expect(styleOf('drawing')).toMatchObject({
+      backgroundColor: '#0B0B0B',
+      width: theme.iconSizes.m,
+    });
     rerender(inTheme(darkTheme, <ThemedIcon icon={Drawing} />));
     expect(styleOf('drawing').backgroundColor).toBe('#F0F2F3');
   });
 
   it('keeps colorOverride in both themes', () => {
-    const { rerender } = render(inTheme(theme, <ThemedIcon icon={Drawing} color="brand" colorOverride="#abcdef" />));
+    const { rerender } = render(
+      inTheme(theme, <ThemedIcon icon={Drawing} color="brand" colorOverride="#abcdef" />),
+    );
     expect(styleOf('drawing').backgroundColor).toBe('#abcdef');
     rerender(inTheme(darkTheme, <ThemedIcon icon={Drawing} colorOverride="#abcdef" />));
     expect(styleOf('drawing').backgroundColor).toBe('#abcdef');
   });
 
   it('replaces an element icon’s own colour and size', () => {
-    render(<ThemedIcon icon={<Drawing color="red" width={1} height={1} />} size="xlLogo" color="success" />);
+    render(
+      <ThemedIcon
+        icon={<Drawing color="red" width={1} height={1} />}
+        size="xlLogo"
+        color="success"
+      />,
+    );
     expect(styleOf('drawing')).toMatchObject({
       backgroundColor: '#22C55E',
       width: theme.iconSizes.xlLogo,
@@ -98,7 +144,14 @@ describe('ThemedIcon', () => {
   });
 
   it('gives its box the accessibility label and lets box properties through', () => {
-    render(<ThemedIcon icon={Drawing} accessabilityLabel="Warning" testID="box" alignItems="flex-start" />);
+    render(
+      <ThemedIcon
+        icon={Drawing}
+        accessabilityLabel="Warning"
+        testID="box"
+        alignItems="flex-start"
+      />,
+    );
     expect(screen.getByLabelText('Warning')).toBeTruthy();
     expect(styleOf('box')).toMatchObject({ alignItems: 'flex-start', justifyContent: 'center' });
   });
@@ -106,7 +159,15 @@ describe('ThemedIcon', () => {
 
 describe('LinearGradient', () => {
   it('maps colour keys to values of the record in force', () => {
-    render(inTheme(darkTheme, <LinearGradient colors={['lockScreenStartGradient', 'lockScreenEndGradient']} locations={[0.07, 0.87]} />));
+    render(
+      inTheme(
+        darkTheme,
+        <LinearGradient
+          colors={['lockScreenStartGradient', 'lockScreenEndGradient']}
+          locations={[0.07, 0.87]}
+        />,
+      ),
+    );
     const gradient = screen.UNSAFE_getByType(GradientView);
     expect(gradient.props.colors).toEqual(['#9A0707', '#A30303']);
     expect(gradient.props.locations).toEqual([0.07, 0.87]);

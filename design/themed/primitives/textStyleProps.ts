@@ -1,14 +1,27 @@
 import type { TextStyle } from 'react-native';
 
-import { resolveColor, splitBoxProps, type ColorProp } from '@/design/themed/primitives/boxStyleProps';
+import {
+  resolveColor,
+  splitBoxProps,
+  type ColorProp,
+} from '@/design/themed/primitives/boxStyleProps';
 import type { Theme, ThemeTextVariant } from '@/design/themed/theme/theme';
 
 /** Cap of the system font scale, so enlarged system text does not break layouts. */
 export const MAX_FONT_SIZE_MULTIPLIER = 1.3;
 
 const textStyleNames = [
-  'textAlign', 'fontWeight', 'fontSize', 'lineHeight', 'fontFamily', 'fontStyle', 'letterSpacing',
-  'textDecorationLine', 'textTransform', 'includeFontPadding', 'textAlignVertical',
+  'textAlign',
+  'fontWeight',
+  'fontSize',
+  'lineHeight',
+  'fontFamily',
+  'fontStyle',
+  'letterSpacing',
+  'textDecorationLine',
+  'textTransform',
+  'includeFontPadding',
+  'textAlignVertical',
 ] as const;
 
 type TextStyleName = (typeof textStyleNames)[number];

@@ -16,7 +16,12 @@ export type ScreenHeaderProps = {
 };
 
 /** A header row whose two side boxes share the free width, so the title stays centred. */
-export function ScreenHeader({ title, backButton = false, onBackButtonPress, rightComponent }: ScreenHeaderProps) {
+export function ScreenHeader({
+  title,
+  backButton = false,
+  onBackButtonPress,
+  rightComponent,
+}: ScreenHeaderProps) {
   return (
     <HStack width="100%" alignItems="center" paddingHorizontal="m" paddingVertical="sY">
       <Box flex={1} alignItems="flex-start">
@@ -32,7 +37,11 @@ export function ScreenHeader({ title, backButton = false, onBackButtonPress, rig
         ) : null}
       </Box>
       {title ? (
-        <ThemedText variant="headingLSemibold" accessibilityRole="header" style={{ alignSelf: 'center' }}>
+        <ThemedText
+          variant="headingLSemibold"
+          accessibilityRole="header"
+          style={{ alignSelf: 'center' }}
+        >
           {title}
         </ThemedText>
       ) : null}

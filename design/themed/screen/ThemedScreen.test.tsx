@@ -1,7 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient as GradientView } from 'expo-linear-gradient';
 import { router } from 'expo-router';
-import { ScrollView, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ScreenHeader } from '@/design/themed/screen/ScreenHeader';
@@ -17,13 +24,16 @@ jest.mock('expo-router', () => {
     useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
   };
 });
-jest.mock('@/design/themed/screen/useKeyboardOpen', () => ({ useKeyboardOpen: jest.fn(() => false) }));
+jest.mock('@/design/themed/screen/useKeyboardOpen', () => ({
+  useKeyboardOpen: jest.fn(() => false),
+}));
 jest.mock('@/design/themed/theme/useIsDarkMode', () => ({ useIsDarkMode: jest.fn(() => false) }));
 
 const keyboard = jest.mocked(useKeyboardOpen);
 const dark = jest.mocked(useIsDarkMode);
 type AnyStyle = StyleProp<ViewStyle & TextStyle>;
-const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as AnyStyle) ?? {};
+const flat = (node: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(node.props.style as AnyStyle) ?? {};
 const insets = (top: number, bottom: number) => ({ top, bottom, left: 0, right: 0 });
 
 function renderScreen(props: ThemedScreenProps, safeArea = insets(0, 0)) {
@@ -82,7 +92,12 @@ describe('ThemedScreen', () => {
   it('rests the footer on the keyboard and gives it back its padding when it closes', () => {
     const view = renderScreen({ footerComponent: <Text>footer</Text> });
     const footerBox = () => screen.getByText('footer').parent!.parent!;
-    expect(flat(footerBox())).toMatchObject({ position: 'absolute', bottom: 0, zIndex: 10, paddingBottom: theme.spacing.mY });
+    expect(flat(footerBox())).toMatchObject({
+      position: 'absolute',
+      bottom: 0,
+      zIndex: 10,
+      paddingBottom: theme.spacing.mY,
+    });
     keyboard.mockReturnValue(true);
     view.rerender(
       <SafeAreaInsetsContext.Provider value={insets(0, 0)}>

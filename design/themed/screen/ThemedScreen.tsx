@@ -1,6 +1,15 @@
 import { useFocusEffect } from 'expo-router';
 import { LinearGradient as GradientView } from 'expo-linear-gradient';
-import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -29,9 +38,19 @@ export type ThemedScreenProps = Omit<BoxProps, 'children' | 'onFocus' | 'onBlur'
 const FADE_HEIGHT = 180;
 const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 
-type InnerBodyProps = { children?: ReactNode; keyboardOpen: boolean; ignoreBottomInset: boolean; bottomPadding: number };
+type InnerBodyProps = {
+  children?: ReactNode;
+  keyboardOpen: boolean;
+  ignoreBottomInset: boolean;
+  bottomPadding: number;
+};
 
-const InnerBody = memo(function InnerBody({ children, keyboardOpen, ignoreBottomInset, bottomPadding }: InnerBodyProps) {
+const InnerBody = memo(function InnerBody({
+  children,
+  keyboardOpen,
+  ignoreBottomInset,
+  bottomPadding,
+}: InnerBodyProps) {
   return (
     <Box flex={1} paddingBottom={keyboardOpen || ignoreBottomInset ? 0 : bottomPadding}>
       {children}
@@ -63,7 +82,11 @@ export function ThemedScreen({
   const topPadding = Math.max(insets.top, theme.spacing.mY);
   const bottomInsetPadding = Math.max(insets.bottom, theme.spacing.sY);
   const bottomOffset =
-    footerTerm + (ignoreBottomInset ? 0 : bottomInsetPadding) + headerHeight + topPadding + theme.spacing.mY;
+    footerTerm +
+    (ignoreBottomInset ? 0 : bottomInsetPadding) +
+    headerHeight +
+    topPadding +
+    theme.spacing.mY;
 
   const focusHandlers = useRef({ onFocus, onBlur });
   useEffect(() => {
@@ -78,13 +101,24 @@ export function ThemedScreen({
 
   const overlay = useMemo(() => {
     const fade = bottomFade ? (
-      <Box position="absolute" left={0} right={0} bottom={0} height={FADE_HEIGHT} zIndex={5} pointerEvents="none">
+      <Box
+        position="absolute"
+        left={0}
+        right={0}
+        bottom={0}
+        height={FADE_HEIGHT}
+        zIndex={5}
+        pointerEvents="none"
+      >
         <GradientView
           pointerEvents="none"
           style={StyleSheet.absoluteFill}
           start={{ x: 0, y: 0 }}
           end={{ x: 0, y: 1 }}
-          colors={[isDark ? theme.colors.none : theme.colors.almostNone, theme.colors.mainBackground]}
+          colors={[
+            isDark ? theme.colors.none : theme.colors.almostNone,
+            theme.colors.mainBackground,
+          ]}
         />
       </Box>
     ) : null;
@@ -107,7 +141,11 @@ export function ThemedScreen({
   }, [footerComponent, bottomFade, isDark, theme, keyboardOpen]);
 
   const inner = (
-    <InnerBody keyboardOpen={keyboardOpen} ignoreBottomInset={ignoreBottomInset} bottomPadding={bottomInsetPadding}>
+    <InnerBody
+      keyboardOpen={keyboardOpen}
+      ignoreBottomInset={ignoreBottomInset}
+      bottomPadding={bottomInsetPadding}
+    >
       {children}
     </InnerBody>
   );
@@ -126,7 +164,11 @@ export function ThemedScreen({
     );
   } else if (centerChildren) {
     content = (
-      <InnerBody keyboardOpen={keyboardOpen} ignoreBottomInset={ignoreBottomInset} bottomPadding={bottomInsetPadding}>
+      <InnerBody
+        keyboardOpen={keyboardOpen}
+        ignoreBottomInset={ignoreBottomInset}
+        bottomPadding={bottomInsetPadding}
+      >
         <Center flex={1} paddingBottom={bottomOffset}>
           {children}
         </Center>
@@ -139,7 +181,9 @@ export function ThemedScreen({
   return (
     <Box flex={1} paddingTop={topPadding} bg="mainBackground">
       {headerProps ? (
-        <Box onLayout={(event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height)}>
+        <Box
+          onLayout={(event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height)}
+        >
           <ScreenHeader {...headerProps} />
         </Box>
       ) : null}

@@ -10,7 +10,8 @@ export function useKeyboardOpen(): boolean {
   const [open, setOpen] = useState(false);
   const keyboard = useAnimatedKeyboard();
   useAnimatedReaction(
-    () => keyboard.state.value === KeyboardState.OPENING || keyboard.state.value === KeyboardState.OPEN,
+    () =>
+      keyboard.state.value === KeyboardState.OPENING || keyboard.state.value === KeyboardState.OPEN,
     (next, previous) => {
       if (next !== previous) scheduleOnRN(setOpen, next);
     },

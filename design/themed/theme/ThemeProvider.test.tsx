@@ -9,8 +9,12 @@ import { useAppTheme } from '@/design/themed/theme/useAppTheme';
 import { useIsDarkMode } from '@/design/themed/theme/useIsDarkMode';
 import { usePhoneColorScheme } from '@/design/themed/theme/usePhoneColorScheme';
 
-jest.mock('@/design/themed/theme/themeAtom', () => ({ themeAtom: jest.requireActual<typeof import('jotai')>('jotai').atom('light') }));
-jest.mock('@/design/themed/theme/usePhoneColorScheme', () => ({ usePhoneColorScheme: jest.fn(() => 'light') }));
+jest.mock('@/design/themed/theme/themeAtom', () => ({
+  themeAtom: jest.requireActual<typeof import('jotai')>('jotai').atom('light'),
+}));
+jest.mock('@/design/themed/theme/usePhoneColorScheme', () => ({
+  usePhoneColorScheme: jest.fn(() => 'light'),
+}));
 
 const phoneScheme = jest.mocked(usePhoneColorScheme);
 
@@ -19,7 +23,8 @@ function Probe() {
   const dark = useIsDarkMode();
   return (
     <Text testID="probe">
-      {record === darkTheme ? 'dark record' : record === theme ? 'light record' : 'other'} / {dark ? 'dark flag' : 'light flag'}
+      {record === darkTheme ? 'dark record' : record === theme ? 'light record' : 'other'} /{' '}
+      {dark ? 'dark flag' : 'light flag'}
     </Text>
   );
 }

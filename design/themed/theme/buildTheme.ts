@@ -147,14 +147,31 @@ export function buildTheme(scale: ScreenScale) {
   const h = scale.height;
   const hm = scale.heightModerate;
   const text = (fontSize: number, lineHeight?: number) =>
-    lineHeight === undefined ? { fontSize: hm(fontSize) } : { fontSize: hm(fontSize), lineHeight: hm(lineHeight) };
+    lineHeight === undefined
+      ? { fontSize: hm(fontSize) }
+      : { fontSize: hm(fontSize), lineHeight: hm(lineHeight) };
 
   const textVariants = {
     inputDefault: { ...text(16, 22.4), fontFamily: 'interMedium' },
     inputError: { ...text(13, 19.5), fontFamily: 'interMedium' },
-    buttonDefault: { ...text(16), fontFamily: 'interMedium', fontWeight: '500', color: 'buttonPrimaryText' },
-    buttonPill: { ...text(12), fontFamily: 'interMedium', fontWeight: '500', color: 'buttonPrimaryText' },
-    buttonPillSmall: { ...text(11), fontFamily: 'interMedium', fontWeight: '500', color: 'buttonPrimaryText' },
+    buttonDefault: {
+      ...text(16),
+      fontFamily: 'interMedium',
+      fontWeight: '500',
+      color: 'buttonPrimaryText',
+    },
+    buttonPill: {
+      ...text(12),
+      fontFamily: 'interMedium',
+      fontWeight: '500',
+      color: 'buttonPrimaryText',
+    },
+    buttonPillSmall: {
+      ...text(11),
+      fontFamily: 'interMedium',
+      fontWeight: '500',
+      color: 'buttonPrimaryText',
+    },
     lockScreenNumber: { ...text(24, 32), fontWeight: '600' },
     sheetTitle: { ...text(24, 32), fontFamily: 'interSemiBold', fontWeight: '600' },
     displayXLSemibold: { ...text(34, 40), fontFamily: 'interSemiBold', fontWeight: '600' },
@@ -232,7 +249,10 @@ export function buildTheme(scale: ScreenScale) {
     textVariants: textVariants as Record<keyof typeof textVariants, TextVariantStyle>,
   };
 
-  const dark: typeof light = { ...light, colors: { ...lightColors, ...darkOverrides } as ThemeColors };
+  const dark: typeof light = {
+    ...light,
+    colors: { ...lightColors, ...darkOverrides } as ThemeColors,
+  };
   return { light, dark };
 }
 

@@ -17,7 +17,10 @@ export type ScreenScale = {
   heightModerate: (size: number) => number;
 };
 
-export function makeScreenScale(screen: ScreenSize, factor: number = MODERATION_FACTOR): ScreenScale {
+export function makeScreenScale(
+  screen: ScreenSize,
+  factor: number = MODERATION_FACTOR,
+): ScreenScale {
   // A missing or zero dimension (some test and headless renderers) must not turn sizes into NaN.
   const widthRatio = screen.width > 0 ? screen.width / BASE_SCREEN.width : 1;
   const heightRatio = screen.height > 0 ? screen.height / BASE_SCREEN.height : 1;

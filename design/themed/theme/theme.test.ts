@@ -4,7 +4,9 @@ import { darkTheme, theme } from '@/design/themed/theme/theme';
 
 function keyPaths(value: unknown, prefix = ''): string[] {
   if (value === null || typeof value !== 'object') return [prefix];
-  return Object.entries(value).flatMap(([key, inner]) => keyPaths(inner, prefix ? `${prefix}.${key}` : key));
+  return Object.entries(value).flatMap(([key, inner]) =>
+    keyPaths(inner, prefix ? `${prefix}.${key}` : key),
+  );
 }
 
 // Unscaled records: the base sizes as drawn, so the tables below read like the design.
@@ -14,7 +16,14 @@ describe('theme records', () => {
   it('have the same keys at every depth, in the same order', () => {
     expect(keyPaths(darkTheme)).toEqual(keyPaths(theme));
     expect(Object.keys(theme)).toEqual([
-      'colors', 'iconSizes', 'spacing', 'borderRadii', 'switchSizes', 'sizes', 'breakpoints', 'textVariants',
+      'colors',
+      'iconSizes',
+      'spacing',
+      'borderRadii',
+      'switchSizes',
+      'sizes',
+      'breakpoints',
+      'textVariants',
     ]);
   });
 
@@ -23,16 +32,36 @@ describe('theme records', () => {
     const { colors: darkColors, ...darkRest } = darkTheme;
     expect(darkRest).toEqual(lightRest);
     const changed = Object.keys(lightColors).filter(
-      (key) => lightColors[key as keyof typeof lightColors] !== darkColors[key as keyof typeof darkColors],
+      (key) =>
+        lightColors[key as keyof typeof lightColors] !== darkColors[key as keyof typeof darkColors],
     );
     // 25 keys get new dark values, brand with the same value, plus the clear-button colour.
     expect(changed.sort()).toEqual(
       [
-        'foreground', 'secondary', 'cardText', 'mainBackground', 'mainBackgroundHalfOpacity',
-        'secondaryBackground', 'cardBackground', 'itemPressedBackground', 'lockScreenStartGradient',
-        'lockNumberBackground', 'lockModalNumberBackground', 'inputBackground', 'inputBorder',
-        'inputPlaceholder', 'inputClearButton', 'successColor', 'negativeBalance', 'positiveBalance',
-        'toggleOn', 'toggleOff', 'trackOn', 'trackOff', 'progressbarDivider', 'tabBarBorder',
+        'foreground',
+        'secondary',
+        'cardText',
+        'mainBackground',
+        'mainBackgroundHalfOpacity',
+        'secondaryBackground',
+        'cardBackground',
+        'itemPressedBackground',
+        'lockScreenStartGradient',
+        'lockNumberBackground',
+        'lockModalNumberBackground',
+        'inputBackground',
+        'inputBorder',
+        'inputPlaceholder',
+        'inputClearButton',
+        'successColor',
+        'negativeBalance',
+        'positiveBalance',
+        'toggleOn',
+        'toggleOff',
+        'trackOn',
+        'trackOff',
+        'progressbarDivider',
+        'tabBarBorder',
       ].sort(),
     );
   });
@@ -98,9 +127,19 @@ describe('sizes', () => {
 
   it('text variants keep their design values', () => {
     expect(base.light.textVariants.buttonDefault).toEqual({
-      fontSize: 16, fontFamily: 'interMedium', fontWeight: '500', color: 'buttonPrimaryText',
+      fontSize: 16,
+      fontFamily: 'interMedium',
+      fontWeight: '500',
+      color: 'buttonPrimaryText',
     });
-    expect(base.light.textVariants.defaults).toEqual({ fontFamily: 'interRegular', color: 'foreground' });
-    expect(base.light.textVariants.inputError).toEqual({ fontSize: 13, lineHeight: 19.5, fontFamily: 'interMedium' });
+    expect(base.light.textVariants.defaults).toEqual({
+      fontFamily: 'interRegular',
+      color: 'foreground',
+    });
+    expect(base.light.textVariants.inputError).toEqual({
+      fontSize: 13,
+      lineHeight: 19.5,
+      fontFamily: 'interMedium',
+    });
   });
 });

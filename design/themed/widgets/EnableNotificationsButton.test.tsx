@@ -2,9 +2,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Icon } from '@/design/icons/Icon';
 import { EnableNotificationsButton } from '@/design/themed/widgets/EnableNotificationsButton';
-import { NotificationsStatusContext, type NotificationsStatus } from '@/design/themed/widgets/NotificationsStatusContext';
+import {
+  NotificationsStatusContext,
+  type NotificationsStatus,
+} from '@/design/themed/widgets/NotificationsStatusContext';
 
-function renderWith(status: Partial<NotificationsStatus>, props: Parameters<typeof EnableNotificationsButton>[0] = {}) {
+function renderWith(
+  status: Partial<NotificationsStatus>,
+  props: Parameters<typeof EnableNotificationsButton>[0] = {},
+) {
   const value: NotificationsStatus = {
     isNotificationsEnabled: false,
     isNotificationsOSRejected: false,
@@ -39,7 +45,9 @@ describe('EnableNotificationsButton', () => {
   ])('shows a status row instead of the button for %o', (status, texts, iconNames) => {
     renderWith(status);
     expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.getAllByText(/Notifications (en|dis)abled!/).map((node) => node.props.children)).toEqual(texts);
+    expect(
+      screen.getAllByText(/Notifications (en|dis)abled!/).map((node) => node.props.children),
+    ).toEqual(texts);
     expect(icons()).toEqual(iconNames);
   });
 

@@ -6,14 +6,21 @@ import { Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
 import { Icon } from '@/design/icons/Icon';
-import { NotificationsStatusContext, type NotificationsStatus } from '@/design/themed/widgets/NotificationsStatusContext';
+import {
+  NotificationsStatusContext,
+  type NotificationsStatus,
+} from '@/design/themed/widgets/NotificationsStatusContext';
 
 export type EnableNotificationsButtonProps = ButtonProps;
 
 type ViewProps = EnableNotificationsButtonProps & { status: NotificationsStatus };
 
 /** The button, or the status row once notifications are on or the phone has refused them. */
-export function EnableNotificationsButtonView({ status, variant = 'primary', ...buttonProps }: ViewProps) {
+export function EnableNotificationsButtonView({
+  status,
+  variant = 'primary',
+  ...buttonProps
+}: ViewProps) {
   const { isNotificationsEnabled, isNotificationsOSRejected, turnOnNotifications } = status;
   if (isNotificationsEnabled || isNotificationsOSRejected) {
     return (

@@ -1,6 +1,10 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 
-import { lottieDocument, lottieRegistry, type LottieType } from '@/design/themed/widgets/lottieRegistry';
+import {
+  lottieDocument,
+  lottieRegistry,
+  type LottieType,
+} from '@/design/themed/widgets/lottieRegistry';
 
 export { lottieRegistry };
 

@@ -1,6 +1,10 @@
 import { View } from 'react-native';
 
-import { lottieDocument, lottieRegistry, type LottieType } from '@/design/themed/widgets/lottieRegistry';
+import {
+  lottieDocument,
+  lottieRegistry,
+  type LottieType,
+} from '@/design/themed/widgets/lottieRegistry';
 
 export { lottieRegistry };
 
@@ -10,5 +14,10 @@ export type LottieProps = { type?: LottieType | (string & {}) };
 // animation's place with its white background instead of playing it.
 export default function Lottie({ type = 'document' }: LottieProps) {
   if (!lottieDocument(type)) return null;
-  return <View testID={`lottie-${type}`} style={{ width: '100%', height: '100%', backgroundColor: '#FFFFFF' }} />;
+  return (
+    <View
+      testID={`lottie-${type}`}
+      style={{ width: '100%', height: '100%', backgroundColor: '#FFFFFF' }}
+    />
+  );
 }

@@ -1,0 +1,42 @@
+import { setup } from 'xstate';
+
+import type { NavigationActions } from '@/machines/getNavigationActions';
+import { onboardingHomeMachine } from '@/machines/onboarding/onboardingHomeMachine';
+
+const noNavigation: NavigationActions = {
+  navigate: () => {},
+  replace: () => {},
+  reset: () => {},
+};
+
+export type OnboardingEvent = { type: 'ACTIVATE' } | { type: 'REJECT' };
+
+/**
+ * Runs the onboarding hub as its child. Every change of the hub is forwarded, so whoever
+ * watches this machine (and the application machine above it) sees the whole tree change.
+ */
+export const onboardingMachine = setup({
+  types: { events: {} as OnboardingEvent },
+  actions: { ...noNavigation, forwardHubChange: () => {} },
+  actors: { onboardingHomeMachine },
+}).createMachine({
+  id: 'onboarding',
+  initial: 'OnboardingHome',
+  entry: { type: 'replace', params: { path: '/onboarding/(tabs)/home' } },
+  on: {
+    ACTIVATE: { target: '.Complete' },
+    REJECT: { target: '.Rejected' },
+  },
+  states: {
+    OnboardingHome: {
+      invoke: {
+        id: 'onboardingHomeMachine',
+        src: 'onboardingHomeMachine',
+        onSnapshot: { actions: 'forwardHubChange' },
+        onDone: { target: 'Complete' },
+      },
+    },
+    Rejected: {},
+    Complete: { type: 'final' },
+  },
+});

@@ -13,6 +13,8 @@ export type QueryHookOptions = {
   appRetries?: boolean;
 };
 
+const clients: QueryClient[] = [];
+
 /**
  * Renders a data hook inside a fresh query cache (retries off unless asked, with no delay), after
  * putting the given sign-in into the one state tree. Call `resetSignIn()` after each test.
@@ -32,6 +34,7 @@ export function renderQueryHook<Result, Props>(
       mutations: { retry: false },
     },
   });
+  clients.push(queryClient);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
   );
@@ -39,9 +42,10 @@ export function renderQueryHook<Result, Props>(
   return Object.assign(rendered, { queryClient });
 }
 
-/** Signs the test customer out again. */
+/** Signs the test customer out again and drops the caches the tests made (and their timers). */
 export function resetSignIn(): void {
   rootStore.clear();
+  for (const client of clients.splice(0)) client.clear();
 }
 
 /** The parts of a multipart request as the server reads them. */

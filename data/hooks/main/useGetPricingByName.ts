@@ -1,0 +1,22 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { apiClient } from '@/data/api/apiClient';
+import { endpoints } from '@/data/config/endpoints';
+import { bodyOf } from '@/data/hooks/main/bodyOf';
+import { formatPricingByName } from '@/data/hooks/main/formatPricingByName';
+import { pricingQueryKeys } from '@/data/hooks/main/pricingQueryKeys';
+import type { ServerPricingPlan } from '@/data/hooks/main/PricingPlan';
+
+export const getPricingByName = (pricingName: string): Promise<ServerPricingPlan[]> =>
+  bodyOf(apiClient.get<ServerPricingPlan[]>(endpoints.PRICING_BY_NAME(pricingName)));
+
+/** A plan by its name ("PRO", "FREE", "DEFAULT_MONTHLY"), for comparison with the customer's. */
+export function useGetPricingByName(pricingName: string | undefined) {
+  const name = pricingName ?? '';
+  return useQuery({
+    queryKey: pricingQueryKeys.byName(name),
+    queryFn: () => getPricingByName(name),
+    enabled: name !== '',
+    select: formatPricingByName,
+  });
+}

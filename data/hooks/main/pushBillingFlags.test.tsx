@@ -96,8 +96,9 @@ describe('billing addresses', () => {
     }));
     const { result } = renderQueryHook(() => ({ list: useGetBillingAddresses(), add: useAddBillingAddress() }));
     await settle();
-    await act(() => result.current.add.mutateAsync({ country: 'GB' }).catch(() => undefined));
-    expect(result.current.add.error?.message).toBe('User ID not found. Please try again or contact support.');
+    let failure: unknown;
+    await act(() => result.current.add.mutateAsync({ country: 'GB' }).catch((error) => (failure = error)));
+    expect((failure as Error).message).toBe('User ID not found. Please try again or contact support.');
     expect(requests).toEqual([]);
   });
 

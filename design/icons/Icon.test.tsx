@@ -428,7 +428,6 @@ describe('CountryFlag', () => {
     render(<CountryFlag currency={currency} />);
     expect(picture().source).toBe(iconRegistry[key]);
     expect(picture().style).toMatchObject({ width: 32, height: 32 });
-    expect(getCountryFlag(currency)).toBe(iconRegistry[key]);
   });
 
   it('takes the first row for a currency listed twice', () => {
@@ -440,6 +439,20 @@ describe('CountryFlag', () => {
     render(<CountryFlag currency={currency} size={40} />);
     expect(picture().source).toBeUndefined();
     expect(picture().style).toMatchObject({ width: 40, height: 40 });
-    expect(getCountryFlag(currency)).toBeUndefined();
+  });
+});
+
+describe('getCountryFlag', () => {
+  it.each([
+    ['EUR', 'eu'],
+    ['GBP', 'gb'],
+    ['USD', 'us'],
+    ['EGP', 'eg'],
+    ['CHF', 'us'],
+    ['eur', 'us'],
+    ['constructor', 'us'],
+    [undefined, 'us'],
+  ] as const)('gives for %p the flag %s', (currency, key) => {
+    expect(getCountryFlag(currency)).toBe(iconRegistry[key]);
   });
 });

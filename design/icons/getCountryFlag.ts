@@ -11,8 +11,19 @@ export function getCountryFlagKey(currency: string | undefined): IconRegistryKey
   return key !== undefined && isIconRegistryKey(key) ? key : undefined;
 }
 
-/** The flag picture that stands for a currency, or nothing for a currency we do not list. */
-export function getCountryFlag(currency: string | undefined): ImageRequireSource | undefined {
-  const key = getCountryFlagKey(currency);
-  return key === undefined ? undefined : iconRegistry[key];
+const OWN_FLAGS: Readonly<Record<string, IconRegistryKey>> = {
+  EUR: 'eu',
+  GBP: 'gb',
+  USD: 'us',
+  EGP: 'eg',
+};
+
+/**
+ * The flag picture the stable-coin sheets draw for a currency: the four currencies those
+ * sheets deal in have their own flag, anything else is shown with the dollar's.
+ */
+export function getCountryFlag(currency: string | undefined): ImageRequireSource {
+  const key =
+    (currency !== undefined && Object.hasOwn(OWN_FLAGS, currency) && OWN_FLAGS[currency]) || 'us';
+  return iconRegistry[key];
 }

@@ -1,0 +1,106 @@
+import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
+
+import { waitFor } from '@testing-library/react-native';
+import { Decimal } from 'decimal.js';
+
+import { API_URL } from '@/data/config/config';
+import { writeQueryText } from '@/data/hooks/transactions/writeQueryText';
+import { fxRateProvider, useGetFxRate } from '@/data/hooks/transfers/useGetFxRate';
+import { useGetCardTopUpFee } from '@/data/hooks/transfers/useGetCardTopUpFee';
+import { useGetFeeInfo } from '@/data/hooks/transfers/useGetFeeInfo';
+import { renderQueryHook } from '@/test/renderQueryHook';
+
+const server = setupMockServer();
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+function record(path: string, answer: object) {
+  const searches: string[] = [];
+  server.use(
+    http.get(`${API_URL}/${path}`, ({ request }) => {
+      searches.push(new URL(request.url).search);
+      return HttpResponse.json(answer);
+    }),
+  );
+  return searches;
+}
+
+describe('useGetFxRate', () => {
+  it.each([
+    [['SEPA', 'VEEM'], 'VEEM'],
+    [['RAFIKI'], undefined],
+    [undefined, undefined],
+  ])('categories %p ask for provider %p', (categories, provider) => {
+    expect(fxRateProvider(categories)).toBe(provider);
+  });
+
+  it('asks with the provider, keys by category and gives the rate as a decimal', async () => {
+    const searches = record('transactions/fx/rate', { exchangeRate: '1.1734' });
+    const { result, queryClient } = renderQueryHook(() =>
+      useGetFxRate({ sourceCurrency: 'USD', targetCurrency: 'GBP', categories: ['ACH', 'VEEM'] }),
+    );
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(searches).toEqual(['?sourceCurrency=USD&targetCurrency=GBP&provider=VEEM']);
+    expect(result.current.data?.exchangeRate).toEqual(new Decimal('1.1734'));
+    expect(queryClient.getQueryCache().getAll()[0]?.queryKey).toEqual([
+      'transactions',
+      'fx',
+      'rate',
+      { sourceCurrency: 'USD', targetCurrency: 'GBP', category: 'VEEM' },
+    ]);
+  });
+
+  it('leaves the provider out and waits for both currencies', async () => {
+    const searches = record('transactions/fx/rate', { exchangeRate: 2 });
+    renderQueryHook(() => useGetFxRate({ sourceCurrency: 'USD' }));
+    const { result } = renderQueryHook(() => useGetFxRate({ sourceCurrency: 'USD', targetCurrency: 'EUR' }));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(searches).toEqual(['?sourceCurrency=USD&targetCurrency=EUR']);
+  });
+});
+
+describe('fee queries', () => {
+  it('writes the fee query sorted by name and shares one entry whatever the field order', async () => {
+    const searches = record('transactions/fee', { amount: 1.5 });
+    const { result, queryClient } = renderQueryHook(() => {
+      const a = useGetFeeInfo({ contactId: 'c 1', amount: 20, accountId: 'a1' });
+      const b = useGetFeeInfo({ accountId: 'a1', contactId: 'c 1', amount: 20 });
+      return [a, b];
+    });
+    await waitFor(() => expect(result.current[1]?.isSuccess).toBe(true));
+    expect(searches).toEqual(['?accountId=a1&amount=20&contactId=c%201']);
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(1);
+  });
+
+  it('asks for no fee without a contact', async () => {
+    const searches = record('transactions/fee', { amount: 1 });
+    renderQueryHook(() => useGetFeeInfo({ accountId: 'a1' }));
+    await settle();
+    expect(searches).toEqual([]);
+  });
+
+  it('sends the card top-up decimals as plain text only once all five are given', async () => {
+    const searches = record('transactions/card-payment/fee', { fee: '0.35' });
+    const input = {
+      currencyType: 'major',
+      depositAmount: new Decimal('100.00'),
+      exchangeRate: new Decimal('0.00000012'),
+      sourceCurrency: 'EGP',
+      targetCurrency: 'GBP',
+    };
+    renderQueryHook(() => useGetCardTopUpFee({ ...input, targetCurrency: undefined }));
+    const { result } = renderQueryHook(() => useGetCardTopUpFee(input));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(searches).toEqual([
+      '?currencyType=major&depositAmount=100&exchangeRate=0.00000012&sourceCurrency=EGP&targetCurrency=GBP',
+    ]);
+    expect(result.current.data?.fee.toFixed()).toBe('0.35');
+  });
+});
+
+describe('writeQueryText', () => {
+  it('sorts, drops absent fields, writes null bare and encodes strictly', () => {
+    expect(
+      writeQueryText({ z: "it's (ok)!*", a: undefined, m: null, b: new Decimal('1e-7'), c: 3 }),
+    ).toBe('b=0.0000001&c=3&m&z=it%27s%20%28ok%29%21%2A');
+  });
+});

@@ -1,0 +1,22 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { apiClient } from '@/data/api/apiClient';
+import { transferPaths } from '@/data/hooks/transactions/transferPaths';
+import { toPlainDecimals } from '@/data/hooks/transfers/toPlainDecimals';
+import type { ExchangeTransferBody, WithPasscode } from '@/data/hooks/transfers/transferBodies';
+
+export const createExchangeTransfer = ({
+  passcode,
+  ...body
+}: WithPasscode<ExchangeTransferBody>): Promise<unknown> =>
+  apiClient
+    .post<unknown>(transferPaths.exchangeTransfer, toPlainDecimals(body), {
+      params: { passcode: passcode ?? '' },
+      headers: { 'auth-method': 'passcode' },
+    })
+    .then((response) => response.data);
+
+/** Exchanges between own accounts, authorised by passcode. */
+export function useMutateCreateExchangeTransfer() {
+  return useMutation({ mutationFn: createExchangeTransfer });
+}

@@ -1,0 +1,21 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { apiClient } from '@/data/api/apiClient';
+import { transferPaths } from '@/data/hooks/transactions/transferPaths';
+import type { ExchangeTransferBody, WithSignature } from '@/data/hooks/transfers/transferBodies';
+
+// Sent exactly as given (its decimals written by their own JSON form), since this is the
+// record the device signed.
+export const createExchangeTransferWithBiometrics = ({
+  signature,
+  ...body
+}: WithSignature<ExchangeTransferBody>): Promise<unknown> =>
+  apiClient
+    .post<unknown>(transferPaths.exchangeTransfer, body, {
+      headers: { signature, 'auth-method': 'biometric' },
+    })
+    .then((response) => response.data);
+
+export function useMutateCreateExchangeTransferWithBiometrics() {
+  return useMutation({ mutationFn: createExchangeTransferWithBiometrics });
+}

@@ -1,0 +1,25 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { apiClient } from '@/data/api/apiClient';
+import { transferPaths } from '@/data/hooks/transactions/transferPaths';
+import type {
+  CreateTransferBody,
+  CreateTransferReply,
+  WithPasscode,
+} from '@/data/hooks/transfers/transferBodies';
+
+export const createTransfer = ({
+  passcode,
+  ...body
+}: WithPasscode<CreateTransferBody>): Promise<CreateTransferReply> =>
+  apiClient
+    .post<CreateTransferReply>(transferPaths.transactions, body, {
+      params: { passcode: passcode ?? '' },
+      headers: { 'auth-method': 'passcode' },
+    })
+    .then((response) => response.data);
+
+/** Sends a transfer authorised by passcode; the confirmation sheet confirms it afterwards. */
+export function useMutateCreateTransfer() {
+  return useMutation({ mutationFn: createTransfer });
+}

@@ -1,0 +1,25 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { apiClient } from '@/data/api/apiClient';
+import { endpoints } from '@/data/config/endpoints';
+import { CARD_ID_MISSING } from '@/data/hooks/cards/CARD_ID_MISSING';
+import { invalidateAfterCardMove } from '@/data/hooks/cards/moveCardMoney';
+import { bodyOf, requireId } from '@/data/hooks/main/bodyOf';
+
+export type LoadCardVariables = {
+  cardId: string;
+  amount: number;
+  sourceBankingAccountId: string;
+  currency: string;
+};
+
+export const loadCard = async (variables: LoadCardVariables): Promise<unknown> =>
+  bodyOf(
+    apiClient.post<unknown>(endpoints.LOAD_CARD(requireId(variables.cardId, CARD_ID_MISSING)), variables),
+  );
+
+/** Moves money from an own account onto the card; never re-sent by the cache. */
+export function useMutateLoadCard() {
+  const queryClient = useQueryClient();
+  return useMutation({ mutationFn: loadCard, onSuccess: () => invalidateAfterCardMove(queryClient) });
+}

@@ -1,0 +1,29 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { apiClient } from '@/data/api/apiClient';
+import { endpoints } from '@/data/config/endpoints';
+import { cardQueryKeys } from '@/data/hooks/cards/cardQueryKeys';
+import { bodyOf } from '@/data/hooks/main/bodyOf';
+import type { CardType } from '@/domain/card/CardType';
+
+export type RequestNewCardVariables = {
+  /** A dry run: the server checks the order without placing it. */
+  validate?: boolean;
+  cardType: CardType;
+  currency: string;
+  [field: string]: unknown;
+};
+
+export const requestNewCard = ({ validate, ...order }: RequestNewCardVariables): Promise<unknown> =>
+  bodyOf(apiClient.post<unknown>(endpoints.REQUEST_NEW_CARD(validate), order));
+
+/** Orders a card (or checks an order with `validate`); the card queries then reload. */
+export function useMutateRequestNewCard() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: requestNewCard,
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: cardQueryKeys.userCards });
+    },
+  });
+}

@@ -49,10 +49,17 @@ export function resetSignIn(): void {
 }
 
 /** The parts of a multipart request as the server reads them. */
-export async function readMultipart(request: Request): ReturnType<Response['formData']> {
+export type MultipartParts = {
+  get(name: string): string | File | null;
+  /** Field names in the order they were sent. */
+  names: string[];
+};
+
+export async function readMultipart(request: Request): Promise<MultipartParts> {
   const text = await request.text();
   const boundary = text.slice(2, text.indexOf('\r\n'));
-  return new Response(text, {
+  const form = (await new Response(text, {
     headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-  }).formData();
+  }).formData()) as unknown as { get(name: string): string | File | null; keys(): Iterable<string> };
+  return { get: (name) => form.get(name), names: [...form.keys()] };
 }

@@ -1,5 +1,6 @@
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
+import type { UseQueryResult } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { API_URL } from '@/data/config/config';
@@ -38,8 +39,8 @@ afterEach(resetSignIn);
 
 describe('requested documents and due diligence', () => {
   it.each([
-    { name: 'requested documents', hook: () => useGetRequestedDocuments('') },
-    { name: 'EDD request', hook: () => useGetEDDRequest('') },
+    { name: 'requested documents', hook: (): UseQueryResult<unknown> => useGetRequestedDocuments('') },
+    { name: 'EDD request', hook: (): UseQueryResult<unknown> => useGetEDDRequest('') },
   ])('$name: nothing is sent without a user id, and a refetch refuses with the fixed text', async ({ hook }) => {
     server.use(answering('get', '*', []));
     const { result } = renderQueryHook(hook);

@@ -1,5 +1,6 @@
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
+import type { UseQueryResult } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { API_URL } from '@/data/config/config';
@@ -37,8 +38,8 @@ afterEach(resetSignIn);
 
 describe('queries that wait for the sign-in', () => {
   it.each([
-    { name: 'user status', path: 'users/status', hook: () => useGetUserStatus() },
-    { name: 'profile', path: 'users/profile', hook: () => useGetUserProfile() },
+    { name: 'user status', path: 'users/status', hook: (): UseQueryResult<unknown> => useGetUserStatus() },
+    { name: 'profile', path: 'users/profile', hook: (): UseQueryResult<unknown> => useGetUserProfile() },
   ])('$name is not asked without an access token', async ({ path, hook }) => {
     server.use(counting('get', path, {}));
     renderQueryHook(hook);
@@ -47,8 +48,8 @@ describe('queries that wait for the sign-in', () => {
   });
 
   it.each([
-    { name: 'onboarding status', path: 'onboarding/status', hook: () => useGetOnboardingStatus() },
-    { name: 'identity check status', path: 'onboarding/kyc-status', hook: () => useGetKycStatus() },
+    { name: 'onboarding status', path: 'onboarding/status', hook: (): UseQueryResult<unknown> => useGetOnboardingStatus() },
+    { name: 'identity check status', path: 'onboarding/kyc-status', hook: (): UseQueryResult<unknown> => useGetKycStatus() },
   ])('$name waits for the user id, then asks once it is known', async ({ path, hook }) => {
     server.use(counting('get', path, { status: 'NOT_STARTED' }));
     const { result } = renderQueryHook(hook, { accessToken: 'token-a' });

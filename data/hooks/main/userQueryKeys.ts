@@ -20,6 +20,4 @@ export const userQueryKeys = {
   address: (scope?: string) => ['user', 'address', tokenScope(scope)] as const,
   identificationIssue: (scope?: string) =>
     ['user', 'identification', 'issue', tokenScope(scope)] as const,
-  /** Prefix of both own-account lists, which document uploads refresh. */
-  accounts: ['user', 'accounts'] as const,
 };

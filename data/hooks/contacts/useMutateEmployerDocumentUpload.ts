@@ -1,0 +1,63 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { apiClient } from '@/data/api/apiClient';
+import { contactQueryKeys } from '@/data/hooks/contacts/contactQueryKeys';
+import type { ServerContact } from '@/data/hooks/contacts/formatAllContacts';
+import { CONTACT_ID_REQUIRED, paths } from '@/data/hooks/contacts/paths';
+import { createFormData } from '@/data/hooks/documents/createFormData';
+import { getOrCompressDocument } from '@/data/hooks/documents/getOrCompressDocument';
+import type { PickedDocument } from '@/data/hooks/documents/PickedDocument';
+
+export type EmployerDocumentVariables = { contactId: string; document: PickedDocument };
+
+type UploadContext = { previous: ServerContact[] | undefined };
+
+export const uploadEmployerDocument = async ({
+  contactId,
+  document,
+}: EmployerDocumentVariables): Promise<unknown> => {
+  if (!contactId) throw new Error(CONTACT_ID_REQUIRED);
+  const ready = await getOrCompressDocument(document);
+  const form = createFormData(ready, 'employer_document');
+  const response = await apiClient.put<unknown>(paths.addContactDocument(contactId), form, {
+    headers: { 'Content-Type': 'multipart/form-data' },
+  });
+  return response.data;
+};
+
+/** The cached list with the document marked as uploaded for that contact. */
+export const withProofOfEmployment = (
+  contacts: readonly ServerContact[],
+  contactId: string,
+): ServerContact[] =>
+  contacts.map((contact) =>
+    contact.id === contactId
+      ? { ...contact, documents: [...(contact.documents ?? []), 'PROOF_OF_EMPLOYMENT'] }
+      : contact,
+  );
+
+/**
+ * Uploads an employment document and shows it on the employer at once. Running list fetches
+ * are stopped first so a late answer cannot overwrite the edit; a failure puts the list back,
+ * and the next poll confirms or corrects a success.
+ */
+export function useMutateEmployerDocumentUpload() {
+  const queryClient = useQueryClient();
+  return useMutation<unknown, Error, EmployerDocumentVariables, UploadContext>({
+    mutationFn: uploadEmployerDocument,
+    onMutate: async ({ contactId }) => {
+      await queryClient.cancelQueries({ queryKey: contactQueryKeys.contacts });
+      const previous = queryClient.getQueryData<ServerContact[]>(contactQueryKeys.contacts);
+      if (previous) {
+        queryClient.setQueryData<ServerContact[]>(
+          contactQueryKeys.contacts,
+          withProofOfEmployment(previous, contactId),
+        );
+      }
+      return { previous };
+    },
+    onError: (_error, _variables, context) => {
+      if (context?.previous) queryClient.setQueryData(contactQueryKeys.contacts, context.previous);
+    },
+  });
+}

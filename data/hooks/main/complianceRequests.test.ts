@@ -39,11 +39,11 @@ afterEach(resetSignIn);
 
 describe('requested documents and due diligence', () => {
   it.each([
-    { name: 'requested documents', hook: (): UseQueryResult<unknown> => useGetRequestedDocuments('') },
-    { name: 'EDD request', hook: (): UseQueryResult<unknown> => useGetEDDRequest('') },
-  ])('$name: nothing is sent without a user id, and a refetch refuses with the fixed text', async ({ hook }) => {
+    { name: 'requested documents', useHook: (): UseQueryResult<unknown> => useGetRequestedDocuments('') },
+    { name: 'EDD request', useHook: (): UseQueryResult<unknown> => useGetEDDRequest('') },
+  ])('$name: nothing is sent without a user id, and a refetch refuses with the fixed text', async ({ useHook }) => {
     server.use(answering('get', '*', []));
-    const { result } = renderQueryHook(hook);
+    const { result } = renderQueryHook(useHook);
     await settle();
     expect(result.current.fetchStatus).toBe('idle');
     const outcome = await act(() => result.current.refetch());

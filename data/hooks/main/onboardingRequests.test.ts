@@ -38,21 +38,21 @@ afterEach(resetSignIn);
 
 describe('queries that wait for the sign-in', () => {
   it.each([
-    { name: 'user status', path: 'users/status', hook: (): UseQueryResult<unknown> => useGetUserStatus() },
-    { name: 'profile', path: 'users/profile', hook: (): UseQueryResult<unknown> => useGetUserProfile() },
-  ])('$name is not asked without an access token', async ({ path, hook }) => {
+    { name: 'user status', path: 'users/status', useHook: (): UseQueryResult<unknown> => useGetUserStatus() },
+    { name: 'profile', path: 'users/profile', useHook: (): UseQueryResult<unknown> => useGetUserProfile() },
+  ])('$name is not asked without an access token', async ({ path, useHook }) => {
     server.use(counting('get', path, {}));
-    renderQueryHook(hook);
+    renderQueryHook(useHook);
     await settle();
     expect(hits).toEqual([]);
   });
 
   it.each([
-    { name: 'onboarding status', path: 'onboarding/status', hook: (): UseQueryResult<unknown> => useGetOnboardingStatus() },
-    { name: 'identity check status', path: 'onboarding/kyc-status', hook: (): UseQueryResult<unknown> => useGetKycStatus() },
-  ])('$name waits for the user id, then asks once it is known', async ({ path, hook }) => {
+    { name: 'onboarding status', path: 'onboarding/status', useHook: (): UseQueryResult<unknown> => useGetOnboardingStatus() },
+    { name: 'identity check status', path: 'onboarding/kyc-status', useHook: (): UseQueryResult<unknown> => useGetKycStatus() },
+  ])('$name waits for the user id, then asks once it is known', async ({ path, useHook }) => {
     server.use(counting('get', path, { status: 'NOT_STARTED' }));
-    const { result } = renderQueryHook(hook, { accessToken: 'token-a' });
+    const { result } = renderQueryHook(useHook, { accessToken: 'token-a' });
     await settle();
     expect(hits).toEqual([]);
     act(() => rootStore.accountStore.setUserId({ userId: 'user-1' }));

@@ -1,5 +1,5 @@
 import { formatAllContacts, titleCaseBankName } from '@/data/hooks/contacts/formatAllContacts';
-import { selectContactFields } from '@/data/hooks/contacts/useGetContactFields';
+import { selectContactFields, type ContactFieldsAnswer } from '@/data/hooks/contacts/useGetContactFields';
 
 describe('formatAllContacts', () => {
   const server = {
@@ -76,12 +76,12 @@ describe('formatAllContacts', () => {
 });
 
 describe('selectContactFields', () => {
-  it.each([
+  it.each<[ContactFieldsAnswer, string]>([
     [{ SWIFT_IBAN: ['iban_number'], RAFIKI: ['account_number'] }, 'RAFIKI'],
     [{ VEEM: ['account_number'], FLUTTERWAVE: ['account_number'] }, 'FLUTTERWAVE'],
     [{ SEPA: ['iban_number'] }, 'SEPA'],
     [{ ACH: ['routing_number'], VEEM: ['account_number'] }, 'VEEM'],
-  ] as const)('chooses the category of %p: %p', (answer, category) => {
+  ])('chooses the category of %p: %p', (answer, category) => {
     expect(selectContactFields(answer)[0]).toBe(category);
   });
 

@@ -13,7 +13,7 @@ import { useMutateCreateContact } from '@/data/hooks/contacts/useMutateCreateCon
 import { useMutateDeleteContact } from '@/data/hooks/contacts/useMutateDeleteContact';
 import { useMutateEmployerDocumentUpload } from '@/data/hooks/contacts/useMutateEmployerDocumentUpload';
 import { installNativeFormData } from '@/test/doubles/nativeFormDataDouble';
-import { readMultipart, renderQueryHook } from '@/test/renderQueryHook';
+import { readMultipart, renderQueryHook, type MultipartParts } from '@/test/renderQueryHook';
 
 const server = setupMockServer();
 installNativeFormData();
@@ -27,7 +27,7 @@ const smallPdf = { mimeType: 'application/pdf', uri: 'file:///payslip.pdf', file
 
 describe('useMutateEmployerDocumentUpload', () => {
   it('marks the document on the cached employer before the answer and sends the file part', async () => {
-    let form: FormData | undefined;
+    let form: MultipartParts | undefined;
     let release: () => void = () => {};
     const gate = new Promise<void>((resolve) => {
       release = resolve;
@@ -59,7 +59,7 @@ describe('useMutateEmployerDocumentUpload', () => {
     });
     const file = form?.get('file') as File | null;
     expect(file?.name).toBe('employer_document');
-    expect(form?.getAll('file')).toHaveLength(1);
+    expect(form?.names).toEqual(['file']);
     // Nothing is reloaded on success: the next poll confirms the edit.
     expect(queryClient.getQueryState(['contacts'])?.isInvalidated).toBe(false);
   });

@@ -1,0 +1,178 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { DEFAULT_SCREEN_LOCK_STATE, SCREEN_LOCK_FIELDS } from '@/security/ScreenLockState';
+import { useScreenLock } from '@/security/useScreenLock';
+import { secureStoreDouble } from '@/test/doubles/secureStore';
+import { renderWithScreenLock, seedLockFields } from '@/test/renderWithScreenLock';
+
+jest.mock('@/platform/secureStore', () => ({
+  secureStore: jest.requireActual<typeof import('@/test/doubles/secureStore')>(
+    '@/test/doubles/secureStore',
+  ).secureStoreDouble,
+}));
+
+let consoleError: jest.SpyInstance;
+beforeEach(() => {
+  secureStoreDouble.reset();
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => consoleError.mockRestore());
+
+const flush = () => act(async () => {});
+
+describe('reading the lock fields at start', () => {
+  it('draws nothing until every field is read, then the stored values', async () => {
+    seedLockFields({ lockScreenEnabled: true, failedAttempts: 2, lockScreenTimeout: 0 });
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const read = secureStoreDouble.getItem.bind(secureStoreDouble);
+    jest.spyOn(secureStoreDouble, 'getItem').mockImplementation(async (key) => {
+      await gate;
+      return read(key);
+    });
+
+    const { lock } = renderWithScreenLock();
+    await flush();
+    expect(screen.queryByTestId('lock-content')).toBeNull();
+
+    release();
+    await screen.findByTestId('lock-content');
+    expect(lock.current).toMatchObject({
+      lockScreenEnabled: true,
+      failedAttempts: 2,
+      lockScreenTimeout: 0,
+      appLocked: false,
+      hydrated: true,
+    });
+  });
+
+  it('gives the defaults on a first start', async () => {
+    const { lock } = renderWithScreenLock();
+    await screen.findByTestId('lock-content');
+    const { setState, reset, hydrated, ...fields } = lock.current!;
+    expect(fields).toEqual(DEFAULT_SCREEN_LOCK_STATE);
+    expect(hydrated).toBe(true);
+  });
+
+  it.each([
+    ['text that is not JSON', 'not json'],
+    ['a value of the wrong kind', '"3"'],
+    ['a negative count', '-1'],
+  ])('falls back to the default of that field alone for %s', async (_, stored) => {
+    seedLockFields({ lockScreenEnabled: true, appLastActive: 1234 });
+    secureStoreDouble.values.set('lock_failedAttempts', stored);
+    const { lock } = renderWithScreenLock();
+    await screen.findByTestId('lock-content');
+    expect(lock.current).toMatchObject({
+      failedAttempts: 0,
+      lockScreenEnabled: true,
+      appLastActive: 1234,
+    });
+  });
+
+  it('keeps the cached digest record only when it holds both texts', async () => {
+    secureStoreDouble.values.set('lock_passcodeHashSalt', JSON.stringify({ hash: 'h' }));
+    const { lock } = renderWithScreenLock();
+    await screen.findByTestId('lock-content');
+    expect(lock.current?.passcodeHashSalt).toBeNull();
+  });
+
+  it('fails closed: an unreadable store shows the lock, and logs no stored value', async () => {
+    seedLockFields({ passcodeHashSalt: { hash: 'secret-digest', salt: 'secret-salt' } });
+    secureStoreDouble.failing = true;
+    const { lock } = renderWithScreenLock();
+    await screen.findByTestId('lock-content');
+    expect(lock.current).toMatchObject({ lockScreenEnabled: true, appLocked: true });
+    expect(consoleError).toHaveBeenCalledWith('Failed to hydrate state:', expect.any(Error));
+    expect(JSON.stringify(consoleError.mock.calls)).not.toMatch(/secret/);
+  });
+});
+
+describe('changing the lock fields', () => {
+  it('publishes at once and stores the JSON text under lock_ and the field name', async () => {
+    const { lock } = renderWithScreenLock();
+    await screen.findByTestId('lock-content');
+    await act(() => lock.current!.setState('passcodeHashSalt', { hash: 'ab', salt: 'cd' }));
+    await act(() => lock.current!.setState('appLastActive', 99));
+    expect(lock.current).toMatchObject({
+      passcodeHashSalt: { hash: 'ab', salt: 'cd' },
+      appLastActive: 99,
+    });
+    expect(secureStoreDouble.values.get('lock_passcodeHashSalt')).toBe('{"hash":"ab","salt":"cd"}');
+    expect(secureStoreDouble.values.get('lock_appLastActive')).toBe('99');
+  });
+
+  it('applies several changes made in one step', async () => {
+    const { lock } = renderWithScreenLock();
+    await screen.findByTestId('lock-content');
+    await act(async () => {
+      const { setState } = lock.current!;
+      void setState('appLocked', true);
+      void setState('blockScreen', true);
+      void setState('failedAttempts', 3);
+    });
+    expect(lock.current).toMatchObject({ appLocked: true, blockScreen: true, failedAttempts: 3 });
+  });
+
+  it('writes nothing when the value is the same', async () => {
+    const { lock } = renderWithScreenLock();
+    await screen.findByTestId('lock-content');
+    const write = jest.spyOn(secureStoreDouble, 'setItem');
+    await act(() => lock.current!.setState('lockScreenTimeout', 15000));
+    expect(write).not.toHaveBeenCalled();
+  });
+
+  it('keeps a value in memory when its write fails, and logs the field but not the value', async () => {
+    const { lock } = renderWithScreenLock();
+    await screen.findByTestId('lock-content');
+    secureStoreDouble.failing = true;
+    await act(() =>
+      lock.current!.setState('passcodeHashSalt', { hash: 'digest-x', salt: 'salt-y' }),
+    );
+    await flush();
+    expect(lock.current?.passcodeHashSalt).toEqual({ hash: 'digest-x', salt: 'salt-y' });
+    expect(consoleError).toHaveBeenCalledWith(
+      'Failed to persist passcodeHashSalt:',
+      expect.any(Error),
+    );
+    expect(JSON.stringify(consoleError.mock.calls)).not.toMatch(/digest-x|salt-y/);
+  });
+
+  it('reset returns and stores every field at its default, the prompt and splash flags too', async () => {
+    seedLockFields({
+      lockScreenEnabled: true,
+      lockScreenPromptDismissed: true,
+      splashScreenDismissed: true,
+      passcodeHashSalt: { hash: 'h', salt: 's' },
+    });
+    const { lock } = renderWithScreenLock();
+    await screen.findByTestId('lock-content');
+    await act(() => lock.current!.reset());
+    const { setState, reset, hydrated, ...fields } = lock.current!;
+    expect(fields).toEqual(DEFAULT_SCREEN_LOCK_STATE);
+    for (const field of SCREEN_LOCK_FIELDS) {
+      expect(secureStoreDouble.values.get(`lock_${field}`)).toBe(
+        JSON.stringify(DEFAULT_SCREEN_LOCK_STATE[field]),
+      );
+    }
+  });
+
+  it('reset clears memory even when the store refuses the writes', async () => {
+    seedLockFields({ lockScreenEnabled: true });
+    const { lock } = renderWithScreenLock();
+    await screen.findByTestId('lock-content');
+    secureStoreDouble.failing = true;
+    await act(() => lock.current!.reset());
+    expect(lock.current?.lockScreenEnabled).toBe(false);
+    expect(consoleError).toHaveBeenCalledWith('Failed to reset state:', expect.any(Error));
+  });
+});
+
+it('refuses use outside the provider', () => {
+  function Orphan() {
+    useScreenLock();
+    return <Text>never</Text>;
+  }
+  expect(() => render(<Orphan />)).toThrow('useScreenLock must be used within ScreenLockProvider');
+});

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { appEvents } from '@/data/events/appEvents';
@@ -37,8 +38,11 @@ jest.mock('@/platform/deviceInfo', () => ({
 const seen: { lock: ScreenLock | null; covered: boolean } = { lock: null, covered: false };
 function Layer() {
   const { screenBlocked } = useAppLock();
-  seen.lock = useScreenLock();
-  seen.covered = screenBlocked;
+  const lock = useScreenLock();
+  useEffect(() => {
+    seen.lock = lock;
+    seen.covered = screenBlocked;
+  });
   return <Text testID="layer">layer</Text>;
 }
 

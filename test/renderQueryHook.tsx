@@ -60,6 +60,9 @@ export async function readMultipart(request: Request): Promise<MultipartParts> {
   const boundary = text.slice(2, text.indexOf('\r\n'));
   const form = (await new Response(text, {
     headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-  }).formData()) as unknown as { get(name: string): string | File | null; keys(): Iterable<string> };
+  }).formData()) as unknown as {
+    get(name: string): string | File | null;
+    keys(): Iterable<string>;
+  };
   return { get: (name) => form.get(name), names: [...form.keys()] };
 }

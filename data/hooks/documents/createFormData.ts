@@ -2,12 +2,7 @@ import type { PickedDocument } from '@/data/hooks/documents/PickedDocument';
 
 /** The name a file travels under, one per kind of upload. */
 export type DocumentUploadKind =
-  | 'poa'
-  | 'sow'
-  | 'requested_document'
-  | 'ach_kyc'
-  | 'employer_document'
-  | 'edd_document';
+  'poa' | 'sow' | 'requested_document' | 'ach_kyc' | 'employer_document' | 'edd_document';
 
 /** React Native's form part for a local file; the native networking reads the file at `uri`. */
 type FilePart = { uri: string; type: string; name: string };

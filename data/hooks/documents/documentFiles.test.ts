@@ -1,4 +1,7 @@
-import { chooseUploadMethod, type ActionSheetOpener } from '@/data/hooks/documents/chooseUploadMethod';
+import {
+  chooseUploadMethod,
+  type ActionSheetOpener,
+} from '@/data/hooks/documents/chooseUploadMethod';
 import { compressDocument } from '@/data/hooks/documents/compressDocument';
 import { createFormData } from '@/data/hooks/documents/createFormData';
 import { getOrCompressDocument } from '@/data/hooks/documents/getOrCompressDocument';
@@ -10,8 +13,12 @@ import { documentPicker } from '@/test/doubles/documentPickerDouble';
 import { imageCompression } from '@/test/doubles/imageCompressionDouble';
 import { installNativeFormData } from '@/test/doubles/nativeFormDataDouble';
 
-jest.mock('@/platform/documentPicker', () => jest.requireActual('@/test/doubles/documentPickerDouble'));
-jest.mock('@/platform/imageCompression', () => jest.requireActual('@/test/doubles/imageCompressionDouble'));
+jest.mock('@/platform/documentPicker', () =>
+  jest.requireActual('@/test/doubles/documentPickerDouble'),
+);
+jest.mock('@/platform/imageCompression', () =>
+  jest.requireActual('@/test/doubles/imageCompressionDouble'),
+);
 
 const pdf = (size?: number): PickedDocument => ({
   mimeType: 'application/pdf',
@@ -33,7 +40,11 @@ describe('getOrCompressDocument', () => {
     { label: 'a PDF one byte under the limit', document: pdf(3999999), compressed: false },
     { label: 'a PDF of exactly the limit', document: pdf(4000000), compressed: true },
     { label: 'a PDF without a size', document: pdf(), compressed: true },
-    { label: 'a photo whose size the library did not report', document: photo(0), compressed: true },
+    {
+      label: 'a photo whose size the library did not report',
+      document: photo(0),
+      compressed: true,
+    },
     { label: 'a small photo', document: photo(100_000), compressed: false },
   ])('$label: compressed $compressed', async ({ document, compressed }) => {
     const result = await getOrCompressDocument(document);
@@ -51,7 +62,10 @@ describe('getOrCompressDocument', () => {
 describe('compressDocument', () => {
   it('rebuilds a PDF from its compressed pages, keeping the source name', async () => {
     const result = await compressDocument(pdf(5_000_000));
-    expect(imageCompression.renderPdfPages).toHaveBeenCalledWith('file:///cache/statement.pdf', 100);
+    expect(imageCompression.renderPdfPages).toHaveBeenCalledWith(
+      'file:///cache/statement.pdf',
+      100,
+    );
     expect(imageCompression.compressImage.mock.calls.map(([uri]) => uri)).toEqual([
       'file:///cache/statement.pdf#page1.jpg',
       'file:///cache/statement.pdf#page2.jpg',
@@ -119,7 +133,10 @@ describe('createFormData', () => {
 describe('pickers', () => {
   it('pickDocument gives nothing for a cancel and refuses a file without a name', async () => {
     await expect(pickDocument()).resolves.toBeUndefined();
-    documentPicker.pickFile.mockResolvedValueOnce({ uri: 'file:///a.pdf', mimeType: 'application/pdf' });
+    documentPicker.pickFile.mockResolvedValueOnce({
+      uri: 'file:///a.pdf',
+      mimeType: 'application/pdf',
+    });
     await expect(pickDocument()).rejects.toThrow('Missing file params');
   });
 
@@ -150,7 +167,10 @@ describe('pickers', () => {
   });
 
   it('pickImage refuses a picture of an unknown type', async () => {
-    documentPicker.pickPhoto.mockResolvedValueOnce({ uri: 'file:///photos/clip.mov', fileName: 'clip.mov' });
+    documentPicker.pickPhoto.mockResolvedValueOnce({
+      uri: 'file:///photos/clip.mov',
+      fileName: 'clip.mov',
+    });
     await expect(pickImage()).rejects.toThrow('Unsupported file type');
   });
 
@@ -181,7 +201,11 @@ describe('chooseUploadMethod', () => {
     const withoutSelection = openSheet();
     chooseUploadMethod(withoutSelection.opener, jest.fn(), undefined);
     expect(withoutSelection.title()).toBe('Choose upload method');
-    expect(withoutSelection.offered()).toEqual(['Upload document photo', 'Upload document file', 'Cancel']);
+    expect(withoutSelection.offered()).toEqual([
+      'Upload document photo',
+      'Upload document file',
+      'Cancel',
+    ]);
 
     const withSelection = openSheet();
     chooseUploadMethod(withSelection.opener, jest.fn(), photo(1));
@@ -195,10 +219,18 @@ describe('chooseUploadMethod', () => {
 
   it('hands over a picked file, clears on "Remove selection", and ignores cancel and failures', async () => {
     const onChoice = jest.fn();
-    documentPicker.pickFile.mockResolvedValueOnce({ uri: 'file:///b.pdf', name: 'b.pdf', mimeType: 'application/pdf' });
+    documentPicker.pickFile.mockResolvedValueOnce({
+      uri: 'file:///b.pdf',
+      name: 'b.pdf',
+      mimeType: 'application/pdf',
+    });
     chooseUploadMethod(openSheet('Upload document file').opener, onChoice, undefined);
     await settle();
-    expect(onChoice).toHaveBeenLastCalledWith({ uri: 'file:///b.pdf', fileName: 'b.pdf', mimeType: 'application/pdf' });
+    expect(onChoice).toHaveBeenLastCalledWith({
+      uri: 'file:///b.pdf',
+      fileName: 'b.pdf',
+      mimeType: 'application/pdf',
+    });
 
     chooseUploadMethod(openSheet('Remove selection').opener, onChoice, photo(1));
     expect(onChoice).toHaveBeenLastCalledWith(undefined);

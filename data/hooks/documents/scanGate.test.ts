@@ -9,7 +9,9 @@ import { documentPicker } from '@/test/doubles/documentPickerDouble';
 import { imageCompression } from '@/test/doubles/imageCompressionDouble';
 import { renderQueryHook, resetSignIn } from '@/test/renderQueryHook';
 
-jest.mock('@/platform/documentPicker', () => jest.requireActual('@/test/doubles/documentPickerDouble'));
+jest.mock('@/platform/documentPicker', () =>
+  jest.requireActual('@/test/doubles/documentPickerDouble'),
+);
 jest.mock('@/platform/imageCompression', () =>
   jest.requireActual('@/test/doubles/imageCompressionDouble'),
 );
@@ -24,7 +26,10 @@ jest.mock('@expo/react-native-action-sheet', () => ({
       callback: (index?: number) => void,
     ) => {
       mockLastSheet = options;
-      const index = mockNextOption === undefined ? options.cancelButtonIndex : options.options.indexOf(mockNextOption);
+      const index =
+        mockNextOption === undefined
+          ? options.cancelButtonIndex
+          : options.options.indexOf(mockNextOption);
       callback(index);
     },
   }),
@@ -62,7 +67,10 @@ describe('runTextDetectionModel', () => {
     rgba.set([10, 20, 30, 255, 40, 50, 60, 255]);
     imageCompression.decodeJpegPixels.mockResolvedValueOnce(rgba);
     const model = modelAnswering([0, 0, 3]);
-    await expect(runTextDetectionModel('file:///p.jpg', model)).resolves.toEqual({ hasText: true, success: true });
+    await expect(runTextDetectionModel('file:///p.jpg', model)).resolves.toEqual({
+      hasText: true,
+      success: true,
+    });
     expect(imageCompression.resizeToJpegBase64).toHaveBeenCalledWith('file:///p.jpg', 320, 320);
     const input = (model.run as jest.Mock).mock.calls[0][0][0] as Uint8Array;
     expect(input).toHaveLength(320 * 320 * 3);
@@ -84,7 +92,9 @@ describe('runTextDetectionModel', () => {
   });
 
   it('rgbaToRgb drops every fourth byte', () => {
-    expect([...rgbaToRgb(Uint8Array.from([1, 2, 3, 4, 5, 6, 7, 8]), 2)]).toEqual([1, 2, 3, 5, 6, 7]);
+    expect([...rgbaToRgb(Uint8Array.from([1, 2, 3, 4, 5, 6, 7, 8]), 2)]).toEqual([
+      1, 2, 3, 5, 6, 7,
+    ]);
   });
 });
 
@@ -107,16 +117,19 @@ describe('useUploadDocument', () => {
   it.each([
     { option: PHOTO, message: 'Something went wrong while choosing a photo. Please try again!' },
     { option: FILE, message: 'Something went wrong while choosing a document. Please try again!' },
-  ])('a failed $option pick reports "$message" and changes nothing', async ({ option, message }) => {
-    const onPickError = jest.fn();
-    const picker = option === PHOTO ? documentPicker.pickPhoto : documentPicker.pickFile;
-    picker.mockRejectedValueOnce(new Error('denied'));
-    const { result } = renderQueryHook(() => useUploadDocument({ onPickError }));
-    mockNextOption = option;
-    act(() => result.current.promptUpload());
-    await waitFor(() => expect(onPickError).toHaveBeenCalledWith(message));
-    expect(result.current.document).toBeUndefined();
-  });
+  ])(
+    'a failed $option pick reports "$message" and changes nothing',
+    async ({ option, message }) => {
+      const onPickError = jest.fn();
+      const picker = option === PHOTO ? documentPicker.pickPhoto : documentPicker.pickFile;
+      picker.mockRejectedValueOnce(new Error('denied'));
+      const { result } = renderQueryHook(() => useUploadDocument({ onPickError }));
+      mockNextOption = option;
+      act(() => result.current.promptUpload());
+      await waitFor(() => expect(onPickError).toHaveBeenCalledWith(message));
+      expect(result.current.document).toBeUndefined();
+    },
+  );
 });
 
 describe('useScanAndUploadDocument', () => {
@@ -124,7 +137,12 @@ describe('useScanAndUploadDocument', () => {
   const gate = (loadModel?: () => Promise<TextDetectionModel>, attemptsThreshold?: number) => {
     const uploadDocument = jest.fn<unknown, [PickedDocument]>();
     const rendered = renderQueryHook(() =>
-      useScanAndUploadDocument({ uploadDocument, noDocumentMessage: message, loadModel, attemptsThreshold }),
+      useScanAndUploadDocument({
+        uploadDocument,
+        noDocumentMessage: message,
+        loadModel,
+        attemptsThreshold,
+      }),
     );
     const pick = async (option: string) => {
       mockNextOption = option;
@@ -169,7 +187,9 @@ describe('useScanAndUploadDocument', () => {
     expect(mockPush).toHaveBeenCalledTimes(1);
     pickPhotoNext('file:///photos/q.jpg');
     await pick(PHOTO); // attempt 2 has text
-    expect(uploadDocument).toHaveBeenCalledWith(expect.objectContaining({ uri: 'file:///photos/q.jpg' }));
+    expect(uploadDocument).toHaveBeenCalledWith(
+      expect.objectContaining({ uri: 'file:///photos/q.jpg' }),
+    );
   });
 
   it('passes pictures unchecked until a model has loaded, or when loading fails', async () => {

@@ -41,7 +41,8 @@ export function useScanAndUploadDocument({
   const loader = useRef(loadModel);
   useEffect(() => {
     let alive = true;
-    loader.current?.()
+    loader
+      .current?.()
       .then((loaded) => {
         if (alive) setModel(loaded);
       })

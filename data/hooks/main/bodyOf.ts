@@ -10,7 +10,10 @@ export const USER_ID_MISSING = 'User ID not found. Please try again or contact s
  * Refuses a request whose path needs an id that is not there, before anything is sent, with the
  * same kind of error the HTTP client gives, so callers handle both alike.
  */
-export const requireId = (id: string | undefined | null, message: string = USER_ID_MISSING): string => {
+export const requireId = (
+  id: string | undefined | null,
+  message: string = USER_ID_MISSING,
+): string => {
   if (!id) throw new AxiosError(message);
   return id;
 };

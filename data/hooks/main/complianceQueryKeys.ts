@@ -6,5 +6,6 @@ export const complianceQueryKeys = {
   requested: (userId: string) => ['user', userId, 'requested'] as const,
   requestedDocuments: (userId: string) => ['user', userId, 'requested', 'documents'] as const,
   eddRequest: (userId: string) => ['user', userId, 'edd', 'request'] as const,
-  pendingActions: (userId: string, type: string) => ['user', userId, 'pendingActions', type] as const,
+  pendingActions: (userId: string, type: string) =>
+    ['user', userId, 'pendingActions', type] as const,
 };

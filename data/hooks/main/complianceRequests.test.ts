@@ -39,17 +39,25 @@ afterEach(resetSignIn);
 
 describe('requested documents and due diligence', () => {
   it.each([
-    { name: 'requested documents', useHook: (): UseQueryResult<unknown> => useGetRequestedDocuments('') },
+    {
+      name: 'requested documents',
+      useHook: (): UseQueryResult<unknown> => useGetRequestedDocuments(''),
+    },
     { name: 'EDD request', useHook: (): UseQueryResult<unknown> => useGetEDDRequest('') },
-  ])('$name: nothing is sent without a user id, and a refetch refuses with the fixed text', async ({ useHook }) => {
-    server.use(answering('get', '*', []));
-    const { result } = renderQueryHook(useHook);
-    await settle();
-    expect(result.current.fetchStatus).toBe('idle');
-    const outcome = await act(() => result.current.refetch());
-    expect(outcome.error?.message).toBe('User ID not found. Please try again or contact support.');
-    expect(hits).toEqual([]);
-  });
+  ])(
+    '$name: nothing is sent without a user id, and a refetch refuses with the fixed text',
+    async ({ useHook }) => {
+      server.use(answering('get', '*', []));
+      const { result } = renderQueryHook(useHook);
+      await settle();
+      expect(result.current.fetchStatus).toBe('idle');
+      const outcome = await act(() => result.current.refetch());
+      expect(outcome.error?.message).toBe(
+        'User ID not found. Please try again or contact support.',
+      );
+      expect(hits).toEqual([]);
+    },
+  );
 
   it('requested documents are dropped from the cache once nobody reads them', async () => {
     server.use(answering('get', 'users/u-1/documents/requests', []));
@@ -57,7 +65,9 @@ describe('requested documents and due diligence', () => {
     await waitFor(() => expect(result.current.data).toEqual([]));
     unmount();
     await settle();
-    expect(queryClient.getQueryCache().find({ queryKey: ['user', 'u-1', 'requested', 'documents'] })).toBeUndefined();
+    expect(
+      queryClient.getQueryCache().find({ queryKey: ['user', 'u-1', 'requested', 'documents'] }),
+    ).toBeUndefined();
   });
 
   it('a written EDD answer carries the user id in the body as well as the path', async () => {
@@ -70,7 +80,11 @@ describe('requested documents and due diligence', () => {
   it('an EDD document goes as the form the screen built, uncompressed and unchanged', async () => {
     server.use(answering('post', 'users/u-1/edd/response', {}));
     const form = new FormData();
-    form.append('file', { uri: 'file:///big.pdf', type: 'application/pdf', name: 'edd_document' } as unknown as Blob);
+    form.append('file', {
+      uri: 'file:///big.pdf',
+      type: 'application/pdf',
+      name: 'edd_document',
+    } as unknown as Blob);
     form.append('documentId', 'doc-3');
     const { result } = renderQueryHook(() => useMutateSubmitEDDResponse());
     await act(() => result.current.mutateAsync({ id: 'u-1', uploadData: form }));
@@ -156,9 +170,12 @@ describe('proof-of-address check', () => {
     { status: 'FAILED', poaVerified: false, contestedByCustomer: true, passed: true },
     { status: 'FAILED', poaVerified: false, contestedByCustomer: false, passed: false },
     { status: 'PROCESSING', poaVerified: true, contestedByCustomer: true, passed: false },
-  ])('$status verified=$poaVerified contested=$contestedByCustomer passes: $passed', ({ passed, ...status }) => {
-    expect(isPoaCheckPassed({ poaCheckStatus: status })).toBe(passed);
-  });
+  ])(
+    '$status verified=$poaVerified contested=$contestedByCustomer passes: $passed',
+    ({ passed, ...status }) => {
+      expect(isPoaCheckPassed({ poaCheckStatus: status })).toBe(passed);
+    },
+  );
 
   it('contesting sends the token in the path and no body', async () => {
     server.use(answering('post', 'onboarding/poa/auto-check-details/contest/:id', {}));
@@ -184,7 +201,12 @@ describe('formatUserProfile', () => {
     { first: 'Alex', middle: 'J', last: null, fullName: '' },
     { first: null, middle: null, last: 'Morgan', fullName: '' },
   ])('$first / $middle / $last gives "$fullName"', ({ first, middle, last, fullName }) => {
-    const profile = formatUserProfile({ ...base, first_name: first, middle_name: middle, last_name: last });
+    const profile = formatUserProfile({
+      ...base,
+      first_name: first,
+      middle_name: middle,
+      last_name: last,
+    });
     expect(profile.fullName).toBe(fullName);
   });
 

@@ -9,7 +9,12 @@ import { useMutateRequestedDocumentUpload } from '@/data/hooks/main/useMutateReq
 import { useMutateSoWUpload } from '@/data/hooks/main/useMutateSoWUpload';
 import { imageCompression } from '@/test/doubles/imageCompressionDouble';
 import { installNativeFormData } from '@/test/doubles/nativeFormDataDouble';
-import { readMultipart, renderQueryHook, resetSignIn, type MultipartParts } from '@/test/renderQueryHook';
+import {
+  readMultipart,
+  renderQueryHook,
+  resetSignIn,
+  type MultipartParts,
+} from '@/test/renderQueryHook';
 
 jest.mock('@/platform/imageCompression', () =>
   jest.requireActual('@/test/doubles/imageCompressionDouble'),
@@ -70,17 +75,23 @@ describe('proof of address', () => {
     const { result } = renderQueryHook(() => useMutatePoaUpload());
     await act(() => result.current.mutateAsync({ document: photo(size), body: { docType: 'X' } }));
     const sent = await (uploads[0]?.parts.get('file') as File).text();
-    expect(sent).toBe(compressed ? 'file:///cache/My Bill.jpg.compressed.jpg' : 'file:///cache/My Bill.jpg');
+    expect(sent).toBe(
+      compressed ? 'file:///cache/My Bill.jpg.compressed.jpg' : 'file:///cache/My Bill.jpg',
+    );
   });
 
   it('a failed compression stops the upload before anything is sent', async () => {
     server.use(receiving('onboarding/poa'));
     imageCompression.renderPdfPages.mockRejectedValueOnce(new Error('renderer failed'));
     const { result } = renderQueryHook(() => useMutatePoaUpload());
-    const pdf: PickedDocument = { mimeType: 'application/pdf', uri: 'file:///a.pdf', fileName: 'a.pdf' };
-    await expect(act(() => result.current.mutateAsync({ document: pdf, body: {} }))).rejects.toThrow(
-      'renderer failed',
-    );
+    const pdf: PickedDocument = {
+      mimeType: 'application/pdf',
+      uri: 'file:///a.pdf',
+      fileName: 'a.pdf',
+    };
+    await expect(
+      act(() => result.current.mutateAsync({ document: pdf, body: {} })),
+    ).rejects.toThrow('renderer failed');
     expect(uploads).toEqual([]);
   });
 
@@ -96,7 +107,9 @@ describe('proof of address', () => {
 
     invalidate.mockClear();
     server.use(http.post(at('onboarding/poa'), () => HttpResponse.json({}, { status: 500 })));
-    await act(() => result.current.mutateAsync({ document: photo(10), body: {} }).catch(() => undefined));
+    await act(() =>
+      result.current.mutateAsync({ document: photo(10), body: {} }).catch(() => undefined),
+    );
     expect(invalidate).not.toHaveBeenCalled();
   });
 });

@@ -8,7 +8,9 @@ export type InitKycReply = { kycUrl?: string };
  * The documents the hosted identity check may accept: a passport, or else a residence permit
  * or an identity card. A run without variables means a passport; variables without `idType` do not.
  */
-export const kycDocumentsAllowed = (variables: InitKycVariables | undefined): KycVerificationDocument[] =>
+export const kycDocumentsAllowed = (
+  variables: InitKycVariables | void,
+): KycVerificationDocument[] =>
   (variables ?? { idType: KycDocumentType.PASSPORT }).idType === KycDocumentType.PASSPORT
     ? [KycVerificationDocument.PASSPORT]
     : [KycVerificationDocument.RESIDENCE_PERMIT, KycVerificationDocument.ID_CARD];

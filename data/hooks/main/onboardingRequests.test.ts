@@ -38,8 +38,16 @@ afterEach(resetSignIn);
 
 describe('queries that wait for the sign-in', () => {
   it.each([
-    { name: 'user status', path: 'users/status', useHook: (): UseQueryResult<unknown> => useGetUserStatus() },
-    { name: 'profile', path: 'users/profile', useHook: (): UseQueryResult<unknown> => useGetUserProfile() },
+    {
+      name: 'user status',
+      path: 'users/status',
+      useHook: (): UseQueryResult<unknown> => useGetUserStatus(),
+    },
+    {
+      name: 'profile',
+      path: 'users/profile',
+      useHook: (): UseQueryResult<unknown> => useGetUserProfile(),
+    },
   ])('$name is not asked without an access token', async ({ path, useHook }) => {
     server.use(counting('get', path, {}));
     renderQueryHook(useHook);
@@ -48,8 +56,16 @@ describe('queries that wait for the sign-in', () => {
   });
 
   it.each([
-    { name: 'onboarding status', path: 'onboarding/status', useHook: (): UseQueryResult<unknown> => useGetOnboardingStatus() },
-    { name: 'identity check status', path: 'onboarding/kyc-status', useHook: (): UseQueryResult<unknown> => useGetKycStatus() },
+    {
+      name: 'onboarding status',
+      path: 'onboarding/status',
+      useHook: (): UseQueryResult<unknown> => useGetOnboardingStatus(),
+    },
+    {
+      name: 'identity check status',
+      path: 'onboarding/kyc-status',
+      useHook: (): UseQueryResult<unknown> => useGetKycStatus(),
+    },
   ])('$name waits for the user id, then asks once it is known', async ({ path, useHook }) => {
     server.use(counting('get', path, { status: 'NOT_STARTED' }));
     const { result } = renderQueryHook(useHook, { accessToken: 'token-a' });
@@ -93,14 +109,20 @@ describe('keys scoped to the access token', () => {
       rootStore.authenticationStore.setTokens({ accessToken: 'token-b', refreshToken: 'r' }),
     );
     await waitFor(() => expect(hits).toHaveLength(2));
-    const keys = queryClient.getQueryCache().getAll().map((query) => query.queryKey);
+    const keys = queryClient
+      .getQueryCache()
+      .getAll()
+      .map((query) => query.queryKey);
     expect(keys).toHaveLength(2);
     expect(JSON.stringify(keys)).not.toMatch(/token-/);
   });
 
   it('two screens passing the same scope share one entry and one request', async () => {
     server.use(counting('get', 'onboarding/currencies', { currencies: ['GBP'] }));
-    const { result } = renderQueryHook(() => [useGetUserCurrency('token-a'), useGetUserCurrency('token-a')]);
+    const { result } = renderQueryHook(() => [
+      useGetUserCurrency('token-a'),
+      useGetUserCurrency('token-a'),
+    ]);
     await waitFor(() => expect(result.current[1]?.data).toEqual({ currencies: ['GBP'] }));
     expect(hits).toHaveLength(1);
   });
@@ -126,7 +148,9 @@ describe('onboarding step requests', () => {
     { variables: { idType: KycDocumentType.ID }, allowed: ['residence_permit', 'id_card'] },
     { variables: {}, allowed: ['residence_permit', 'id_card'] },
   ])('identity check with $variables allows $allowed', async ({ variables, allowed }) => {
-    server.use(counting('post', 'onboarding/kyc-verification', { kycUrl: 'https://kyc.example/x' }));
+    server.use(
+      counting('post', 'onboarding/kyc-verification', { kycUrl: 'https://kyc.example/x' }),
+    );
     const { result } = renderQueryHook(() => useMutateInitKyc());
     const answer = await act(() => result.current.mutateAsync(variables));
     expect(hits[0]?.body).toEqual({ verification_documents_allowed: allowed });
@@ -146,7 +170,9 @@ describe('onboarding step requests', () => {
     server.use(counting('post', 'investment/users/user-7/initiate-kyc', { kycUrl: 'u' }));
     const { result } = renderQueryHook(() => useMutateInitInvestKyc(), { userId: 'user-7' });
     await act(() => result.current.mutateAsync({ idType: KycDocumentType.ID }));
-    expect(hits[0]?.body).toEqual({ verification_documents_allowed: ['residence_permit', 'id_card'] });
+    expect(hits[0]?.body).toEqual({
+      verification_documents_allowed: ['residence_permit', 'id_card'],
+    });
   });
 
   it('a referral without a code sends an empty object', async () => {

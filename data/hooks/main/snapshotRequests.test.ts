@@ -55,7 +55,10 @@ describe('reading the saved snapshot', () => {
 
   it('an empty answer reads as no snapshot', async () => {
     served = undefined;
-    const { result } = renderQueryHook(() => useGetSnaphot(), { accessToken: 't', userId: 'user-1' });
+    const { result } = renderQueryHook(() => useGetSnaphot(), {
+      accessToken: 't',
+      userId: 'user-1',
+    });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toBeNull();
   });
@@ -80,7 +83,10 @@ describe('deleting the saved snapshot', () => {
         return new HttpResponse(null, { status: 200 });
       }),
     );
-    const { result } = renderQueryHook(useSnapshotAndDelete, { accessToken: 't', userId: 'user-1' });
+    const { result } = renderQueryHook(useSnapshotAndDelete, {
+      accessToken: 't',
+      userId: 'user-1',
+    });
     await waitFor(() => expect(gets).toBe(1), { interval: 5 });
     expect(result.current.snapshot.fetchStatus).toBe('fetching');
 
@@ -96,8 +102,13 @@ describe('deleting the saved snapshot', () => {
   });
 
   it('puts the snapshot back when the deletion fails, and fetches it again', async () => {
-    server.use(http.delete(SNAPSHOT, () => HttpResponse.json({ message: 'nope' }, { status: 500 })));
-    const { result } = renderQueryHook(useSnapshotAndDelete, { accessToken: 't', userId: 'user-1' });
+    server.use(
+      http.delete(SNAPSHOT, () => HttpResponse.json({ message: 'nope' }, { status: 500 })),
+    );
+    const { result } = renderQueryHook(useSnapshotAndDelete, {
+      accessToken: 't',
+      userId: 'user-1',
+    });
     await waitFor(() => expect(result.current.snapshot.data).toEqual(saved));
 
     await act(() => result.current.remove.mutateAsync(undefined).catch(() => undefined));

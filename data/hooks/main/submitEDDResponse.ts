@@ -7,10 +7,11 @@ import { bodyOf, requireId } from '@/data/hooks/main/bodyOf';
  * and the field `documentId`), sent as it is, or a written answer sent as JSON with the user id.
  */
 export type SubmitEDDResponseVariables =
-  | { id: string; uploadData: FormData }
-  | { id: string; answer: string; uploadData?: undefined };
+  { id: string; uploadData: FormData } | { id: string; answer: string; uploadData?: undefined };
 
-export const submitEDDResponse = async (variables: SubmitEDDResponseVariables): Promise<unknown> => {
+export const submitEDDResponse = async (
+  variables: SubmitEDDResponseVariables,
+): Promise<unknown> => {
   const path = endpoints.SUBMIT_EDD_RESPONSE(requireId(variables.id));
   if (variables.uploadData) {
     return bodyOf(

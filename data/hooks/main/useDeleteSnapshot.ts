@@ -17,7 +17,7 @@ export function useDeleteSnapshot() {
   const { userId } = useSignedInScope();
   const queryKey = onboardingQueryKeys.snapshot(userId);
   return useMutation({
-    mutationFn: (_replacement?: Cached) => deleteSnapshot(),
+    mutationFn: (_replacement: Cached | void) => deleteSnapshot(),
     onMutate: async (replacement) => {
       await queryClient.cancelQueries({ queryKey });
       const previous = queryClient.getQueryData<Cached>(queryKey);

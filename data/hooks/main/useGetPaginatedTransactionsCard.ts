@@ -10,7 +10,8 @@ import type {
 import { useTransactionsPagination } from '@/data/hooks/transactions/useTransactionsPagination';
 
 /** Under ("cards"), so every card change that reloads the cards reloads these pages too. */
-export const cardTransactionsQueryKey = (cardId: string) => ['cards', 'transactions', cardId] as const;
+export const cardTransactionsQueryKey = (cardId: string) =>
+  ['cards', 'transactions', cardId] as const;
 
 export const getCardTransactionsPage = async (
   cardId: string,

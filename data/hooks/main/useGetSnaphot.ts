@@ -8,8 +8,7 @@ import { useSignedInScope } from '@/data/hooks/main/useSignedInScope';
 /** An empty answer (or the emptied cache after a deletion) reads as no snapshot. */
 export const formatSnapshot = (
   answer: OnboardingSnapshot | '' | null | undefined,
-): OnboardingSnapshot | null =>
-  answer && typeof answer === 'object' ? answer : null;
+): OnboardingSnapshot | null => (answer && typeof answer === 'object' ? answer : null);
 
 /**
  * The customer's saved onboarding snapshot. Keyed by the user id, so each customer on the

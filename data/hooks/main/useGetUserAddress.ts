@@ -15,7 +15,8 @@ export type HomeAddressReply = {
   countryCode: string;
 };
 
-export const getUserAddress = (): Promise<HomeAddressReply> => bodyOf(apiClient.get<HomeAddressReply>(endpoints.GET_HOME_ADDRESS));
+export const getUserAddress = (): Promise<HomeAddressReply> =>
+  bodyOf(apiClient.get<HomeAddressReply>(endpoints.GET_HOME_ADDRESS));
 
 /** The home address given during onboarding. The scope (the access token, when a screen passes one) only completes the key. */
 export function useGetUserAddress(scope?: string) {

@@ -7,7 +7,8 @@ import { userQueryKeys } from '@/data/hooks/main/userQueryKeys';
 
 import type { CountryPair } from '@/data/hooks/main/CountryPair';
 
-export const getUserCountry = (): Promise<CountryPair> => bodyOf(apiClient.get<CountryPair>(endpoints.GET_COUNTRY));
+export const getUserCountry = (): Promise<CountryPair> =>
+  bodyOf(apiClient.get<CountryPair>(endpoints.GET_COUNTRY));
 
 /** The country of residence: name and two-letter code. The scope (the access token, when a screen passes one) only completes the key. */
 export function useGetUserCountry(scope?: string) {

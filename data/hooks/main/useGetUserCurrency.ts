@@ -8,7 +8,8 @@ import { userQueryKeys } from '@/data/hooks/main/userQueryKeys';
 
 export type UserCurrencyReply = { currencies: Currency[] };
 
-export const getUserCurrency = (): Promise<UserCurrencyReply> => bodyOf(apiClient.get<UserCurrencyReply>(endpoints.GET_CURRENCIES));
+export const getUserCurrency = (): Promise<UserCurrencyReply> =>
+  bodyOf(apiClient.get<UserCurrencyReply>(endpoints.GET_CURRENCIES));
 
 /** The account currencies the customer chose. The scope (the access token, when a screen passes one) only completes the key. */
 export function useGetUserCurrency(scope?: string) {

@@ -7,7 +7,8 @@ import { userQueryKeys } from '@/data/hooks/main/userQueryKeys';
 
 export type UserEmailReply = { email: string };
 
-export const getUserEmail = (): Promise<UserEmailReply> => bodyOf(apiClient.get<UserEmailReply>(endpoints.GET_EMAIL));
+export const getUserEmail = (): Promise<UserEmailReply> =>
+  bodyOf(apiClient.get<UserEmailReply>(endpoints.GET_EMAIL));
 
 /** The customer's e-mail address. The scope (the access token, when a screen passes one) only completes the key. */
 export function useGetUserEmail(scope?: string) {

@@ -7,7 +7,8 @@ import { userQueryKeys } from '@/data/hooks/main/userQueryKeys';
 
 export type UserNameReply = { first_name: string; middle_name?: string | null; last_name: string };
 
-export const getUserName = (): Promise<UserNameReply> => bodyOf(apiClient.get<UserNameReply>(endpoints.GET_NAME));
+export const getUserName = (): Promise<UserNameReply> =>
+  bodyOf(apiClient.get<UserNameReply>(endpoints.GET_NAME));
 
 /** The customer's name as saved during onboarding. The scope (the access token, when a screen passes one) only completes the key. */
 export function useGetUserName(scope?: string) {

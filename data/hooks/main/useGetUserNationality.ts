@@ -7,7 +7,8 @@ import { userQueryKeys } from '@/data/hooks/main/userQueryKeys';
 
 import type { CountryPair } from '@/data/hooks/main/CountryPair';
 
-export const getUserNationality = (): Promise<CountryPair> => bodyOf(apiClient.get<CountryPair>(endpoints.GET_NATIONALITY));
+export const getUserNationality = (): Promise<CountryPair> =>
+  bodyOf(apiClient.get<CountryPair>(endpoints.GET_NATIONALITY));
 
 /** The citizenship: country name and two-letter code. The scope (the access token, when a screen passes one) only completes the key. */
 export function useGetUserNationality(scope?: string) {

@@ -8,8 +8,8 @@ import type { OnboardingStage } from '@/domain/compliance/OnboardingStage';
 export type AddReferralBody = { referral_code?: string };
 export type OnboardingNextReply = { next?: OnboardingStage };
 
-export const addReferral = (body: AddReferralBody = {}): Promise<OnboardingNextReply> =>
-  bodyOf(apiClient.post<OnboardingNextReply>(endpoints.ADD_REFERRAL, body));
+export const addReferral = (body: AddReferralBody | void): Promise<OnboardingNextReply> =>
+  bodyOf(apiClient.post<OnboardingNextReply>(endpoints.ADD_REFERRAL, body ?? {}));
 
 /** Records the referral code (the onboarding screens send none, so the body is {}). */
 export function useMutateAddReferral() {

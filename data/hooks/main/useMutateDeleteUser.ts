@@ -7,13 +7,15 @@ import { bodyOf } from '@/data/hooks/main/bodyOf';
 export type DeleteUserVariables = { code2fa?: string; signature?: string };
 
 /** Deletes the account: the code goes in the query, the server's ticket in the header. */
-export const deleteUser = ({ code2fa, signature }: DeleteUserVariables = {}): Promise<unknown> =>
-  bodyOf(
+export const deleteUser = (variables: DeleteUserVariables | void): Promise<unknown> => {
+  const { code2fa, signature } = variables ?? {};
+  return bodyOf(
     apiClient.delete(endpoints.DELETE_USER, {
       params: { code2fa: code2fa ?? '' },
       headers: { signature: signature ?? '' },
     }),
   );
+};
 
 export function useMutateDeleteUser() {
   return useMutation({ mutationFn: deleteUser });

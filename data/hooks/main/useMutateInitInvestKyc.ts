@@ -12,7 +12,7 @@ import { useStores } from '@/data/store/useStores';
 
 export const initInvestKyc = async (
   userId: string,
-  variables?: InitKycVariables,
+  variables: InitKycVariables | void,
 ): Promise<InitKycReply> =>
   bodyOf(
     apiClient.post<InitKycReply>(endpoints.INIT_INVEST_KYC(requireId(userId)), {
@@ -24,6 +24,7 @@ export const initInvestKyc = async (
 export function useMutateInitInvestKyc() {
   const { accountStore } = useStores();
   return useMutation({
-    mutationFn: (variables?: InitKycVariables) => initInvestKyc(accountStore.userId, variables),
+    mutationFn: (variables: InitKycVariables | void) =>
+      initInvestKyc(accountStore.userId, variables),
   });
 }

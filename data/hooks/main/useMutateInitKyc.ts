@@ -9,7 +9,7 @@ import {
   type InitKycVariables,
 } from '@/data/hooks/main/kycDocumentsAllowed';
 
-export const initKyc = (variables?: InitKycVariables): Promise<InitKycReply> =>
+export const initKyc = (variables: InitKycVariables | void): Promise<InitKycReply> =>
   bodyOf(
     apiClient.post<InitKycReply>(endpoints.INIT_KYC, {
       verification_documents_allowed: kycDocumentsAllowed(variables),

@@ -3,7 +3,10 @@ import { useMutation } from '@tanstack/react-query';
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import { bodyOf } from '@/data/hooks/main/bodyOf';
-import { DEFAULT_CODE_CHANNEL, type OneTimeCodeChannel } from '@/data/hooks/main/oneTimeCodeChannel';
+import {
+  DEFAULT_CODE_CHANNEL,
+  type OneTimeCodeChannel,
+} from '@/data/hooks/main/oneTimeCodeChannel';
 
 export type InitOnboardingBody = { phone_number: string; channel?: OneTimeCodeChannel };
 

@@ -4,8 +4,7 @@ import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import { bodyOf } from '@/data/hooks/main/bodyOf';
 
-export const logout = (): Promise<unknown> =>
-  bodyOf(apiClient.post<unknown>(endpoints.LOGOUT));
+export const logout = (): Promise<unknown> => bodyOf(apiClient.post<unknown>(endpoints.LOGOUT));
 
 /** Ends the session on the server; the variables are ignored. */
 export function useMutateLogout() {

@@ -6,8 +6,10 @@ import { bodyOf } from '@/data/hooks/main/bodyOf';
 import type { OneTimeCodeChannel } from '@/data/hooks/main/oneTimeCodeChannel';
 
 /** Has the ownership-confirmation code sent over the named channel (no default here). */
-export const requestUboOtp = (channel?: OneTimeCodeChannel): Promise<unknown> =>
-  bodyOf(apiClient.post(endpoints.UBO_OTP, undefined, { params: { channel } }));
+export const requestUboOtp = (channel: OneTimeCodeChannel | void): Promise<unknown> =>
+  bodyOf(
+    apiClient.post(endpoints.UBO_OTP, undefined, { params: { channel: channel ?? undefined } }),
+  );
 
 export function useMutateRequestUboOtp() {
   return useMutation({ mutationFn: requestUboOtp });

@@ -18,7 +18,11 @@ export const uploadRequestedDocument = async ({
   id,
   ...variables
 }: RequestedDocumentUploadVariables): Promise<unknown> =>
-  uploadDocument(endpoints.UPLOAD_REQUESTED_DOCUMENT(requireId(id)), 'requested_document', variables);
+  uploadDocument(
+    endpoints.UPLOAD_REQUESTED_DOCUMENT(requireId(id)),
+    'requested_document',
+    variables,
+  );
 
 /** Answers a document request; the request list, accounts and card status reload after it. */
 export function useMutateRequestedDocumentUpload() {

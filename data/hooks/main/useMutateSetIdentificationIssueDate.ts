@@ -7,7 +7,9 @@ import { bodyOf } from '@/data/hooks/main/bodyOf';
 /** `date`: the typed calendar date at local midnight, sent as its ISO 8601 UTC text. */
 export type SetIdentificationIssueDateBody = { date: Date | string };
 
-export const setIdentificationIssueDate = ({ date }: SetIdentificationIssueDateBody): Promise<unknown> =>
+export const setIdentificationIssueDate = ({
+  date,
+}: SetIdentificationIssueDateBody): Promise<unknown> =>
   bodyOf(
     apiClient.post(endpoints.IDENTIFICATION_ISSUE_DATE, {
       date: typeof date === 'string' ? date : date.toISOString(),

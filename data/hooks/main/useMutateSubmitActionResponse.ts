@@ -23,7 +23,12 @@ export const submitActionResponse = async ({
   id,
   body,
 }: SubmitActionResponseVariables): Promise<PendingAction> =>
-  bodyOf(apiClient.post<PendingAction>(endpoints.SUBMIT_ACTION_RESPONSE(requireId(id, ACTION_ID_MISSING)), body));
+  bodyOf(
+    apiClient.post<PendingAction>(
+      endpoints.SUBMIT_ACTION_RESPONSE(requireId(id, ACTION_ID_MISSING)),
+      body,
+    ),
+  );
 
 export function useMutateSubmitActionResponse() {
   return useMutation({ mutationFn: submitActionResponse });

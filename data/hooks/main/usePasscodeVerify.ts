@@ -7,7 +7,10 @@ import { useStores } from '@/data/store/useStores';
 
 export type PasscodeVerifyReply = { valid: boolean; salt: string };
 
-export const passcodeVerify = (body: { passcode: string; userId: string }): Promise<PasscodeVerifyReply> =>
+export const passcodeVerify = (body: {
+  passcode: string;
+  userId: string;
+}): Promise<PasscodeVerifyReply> =>
   bodyOf(apiClient.post<PasscodeVerifyReply>(endpoints.PASSCODE_VERIFY, body));
 
 /** Asks the service whether the typed 4-digit passcode is the customer's. */

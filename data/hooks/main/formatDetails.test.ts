@@ -1,5 +1,6 @@
 import { formatDetails, type UserDetailsRecord } from '@/data/hooks/main/formatDetails';
 import { formatIdentificationDetails } from '@/data/hooks/main/formatIdentificationDetails';
+import { identificationPollInterval } from '@/data/hooks/main/useGetUserIdentificationDetails';
 
 const details = (overrides: Partial<UserDetailsRecord> = {}): UserDetailsRecord => ({
   first_name: 'Alex',
@@ -102,5 +103,16 @@ describe('formatIdentificationDetails', () => {
     expect(shaped.identificationIssueDate).toBe('');
     expect(shaped.identificationNumber).toBe('');
     expect(Object.values(shaped.errors).every(Boolean)).toBe(true);
+  });
+});
+
+describe('identificationPollInterval', () => {
+  it.each([
+    [undefined, false, 5000],
+    [{ number: '' }, false, 5000],
+    [{ number: 'P1' }, false, false],
+    [{ number: 'P1' }, true, 5000],
+  ])('after %p with keep-polling %p polls every %p', (raw, keepPolling, interval) => {
+    expect(identificationPollInterval(raw, keepPolling)).toBe(interval);
   });
 });

@@ -16,6 +16,15 @@ export const getUserIdentificationDetails = (): Promise<IdentificationDetailsRec
     .get<IdentificationDetailsRecord>(endpoints.GET_IDENTIFICATION_DETAILS)
     .then((response) => response.data);
 
+/** Keeps asking until the document's number is known, or while the caller wants it to. */
+export const identificationPollInterval = (
+  raw: IdentificationDetailsRecord | undefined,
+  keepPolling: boolean,
+): number | false =>
+  keepPolling || !formatIdentificationDetails(raw).identificationNumber
+    ? IDENTIFICATION_POLL_MS
+    : false;
+
 /**
  * The identity document. It polls until the document's number is known, or for as long as the
  * caller asks it to keep polling.
@@ -25,10 +34,7 @@ export function useGetUserIdentificationDetails(keepPolling: boolean = false) {
   return useQuery({
     queryKey: userDetailsQueryKeys.identification(accessToken),
     queryFn: getUserIdentificationDetails,
-    refetchInterval: (query) =>
-      keepPolling || !formatIdentificationDetails(query.state.data).identificationNumber
-        ? IDENTIFICATION_POLL_MS
-        : false,
+    refetchInterval: (query) => identificationPollInterval(query.state.data, keepPolling),
     select: formatIdentificationDetails,
   });
 }

@@ -1,0 +1,15 @@
+import type { Decimal } from 'decimal.js';
+
+/** A move of cash into or out of the investment account, as the confirmation builds it. */
+export type InvestCashMoveBody = {
+  amount: string | number;
+  currency: string;
+  targetAmount?: string | number;
+  targetCurrency?: string;
+  [field: string]: unknown;
+};
+
+/** The body with the 4-digit passcode that authorises it (sent in the query, never the body). */
+export type InvestCashMoveVariables = InvestCashMoveBody & { passcode?: string };
+
+export type InvestCashMoveResult = { amount: Decimal; [field: string]: unknown };

@@ -1,0 +1,16 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { apiClient } from '@/data/api/apiClient';
+import { endpoints } from '@/data/config/endpoints';
+import { investQueryKeys } from '@/data/hooks/invest/investQueryKeys';
+import { bodyOf } from '@/data/hooks/main/bodyOf';
+import { useSignedInScope } from '@/data/hooks/main/useSignedInScope';
+
+export const getInvestQuestions = (): Promise<unknown> =>
+  bodyOf(apiClient.get<unknown>(endpoints.GET_INVEST_ONBOARDING_QUESTIONS));
+
+/** The investment questionnaire as the server sends it. */
+export function useGetInvestQuestions() {
+  const { userId } = useSignedInScope();
+  return useQuery({ queryKey: investQueryKeys.questions(userId), queryFn: getInvestQuestions });
+}

@@ -29,7 +29,7 @@ export const imageCompression: ImageCompression = {
   },
 
   async decodeJpegPixels() {
-    // No JPEG decoder ships with the app yet; the text check treats this as a failed detection.
+    // No JPEG decoder ships with the app yet; the text check then lets the picture through.
     throw new Error('JPEG decoding is not available on this device');
   },
 

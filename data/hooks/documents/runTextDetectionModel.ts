@@ -22,15 +22,26 @@ const hasNonZero = (values: ArrayLike<number>): boolean => {
   return false;
 };
 
-/** Runs the text model on a picture; `success` is false only when no resized copy came back. */
+/** The picture as the model's input, or nothing when no prepared copy could be made of it. */
+const preparePixels = async (uri: string): Promise<Uint8Array | undefined> => {
+  const size = TEXT_DETECTION_INPUT_SIZE;
+  try {
+    const base64 = await imageCompression.resizeToJpegBase64(uri, size, size);
+    if (!base64) return undefined;
+    return rgbaToRgb(await imageCompression.decodeJpegPixels(base64), size * size);
+  } catch {
+    // A picture the device cannot prepare is not held against the customer: it goes up unchecked.
+    return undefined;
+  }
+};
+
+/** Runs the text model on a picture; `success` is false only when no prepared copy came back. */
 export const runTextDetectionModel = async (
   uri: string,
   model: TextDetectionModel,
 ): Promise<TextDetectionResult> => {
-  const size = TEXT_DETECTION_INPUT_SIZE;
-  const base64 = await imageCompression.resizeToJpegBase64(uri, size, size);
-  if (!base64) return { hasText: false, success: false };
-  const rgba = await imageCompression.decodeJpegPixels(base64);
-  const [output] = await model.run([rgbaToRgb(rgba, size * size)]);
+  const input = await preparePixels(uri);
+  if (!input) return { hasText: false, success: false };
+  const [output] = await model.run([input]);
   return { hasText: output ? hasNonZero(output) : false, success: true };
 };

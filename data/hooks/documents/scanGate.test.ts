@@ -91,6 +91,16 @@ describe('runTextDetectionModel', () => {
     expect(model.run).not.toHaveBeenCalled();
   });
 
+  it('a picture that cannot be prepared counts as no success, so it is not held back', async () => {
+    imageCompression.resizeToJpegBase64.mockRejectedValueOnce(new Error('cannot decode'));
+    const model = modelAnswering([1]);
+    await expect(runTextDetectionModel('file:///p.heic', model)).resolves.toEqual({
+      hasText: false,
+      success: false,
+    });
+    expect(model.run).not.toHaveBeenCalled();
+  });
+
   it('rgbaToRgb drops every fourth byte', () => {
     expect([...rgbaToRgb(Uint8Array.from([1, 2, 3, 4, 5, 6, 7, 8]), 2)]).toEqual([
       1, 2, 3, 5, 6, 7,

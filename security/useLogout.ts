@@ -1,0 +1,44 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { useMutateLogout } from '@/data/hooks/main/useMutateLogout';
+import { useStores } from '@/data/store/useStores';
+import { useApp } from '@/machines/useApp';
+
+import { useResetBiometrics } from '@/security/biometrics/useResetBiometrics';
+import { useScreenLock } from '@/security/useScreenLock';
+
+/**
+ * The one way out of a signed-in period. Whatever the server says, the phone ends signed out:
+ * no tokens, no lock state, no biometric key and no cached replies of this customer.
+ */
+export function useLogout() {
+  const rootStore = useStores();
+  const queryClient = useQueryClient();
+  const { actorRef } = useApp();
+  const { reset } = useScreenLock();
+  const { resetAll } = useResetBiometrics();
+  const { mutateAsync: logoutOnServer } = useMutateLogout();
+
+  const handleLogout = useCallback(async () => {
+    // Taken before anything is cleared: the welcome screen may empty the tree while we wait.
+    const accessToken = rootStore.authenticationStore.accessToken;
+    try {
+      actorRef.send({ type: 'LOGOUT' });
+      void reset();
+      try {
+        await resetAll();
+      } catch (error) {
+        console.error('Failed to reset biometrics:', error);
+      }
+      if (accessToken) await logoutOnServer();
+    } catch {
+      // The request policy has shown what the server said; signing out here goes on regardless.
+    } finally {
+      rootStore.clear();
+      queryClient.clear();
+    }
+  }, [rootStore, queryClient, actorRef, reset, resetAll, logoutOnServer]);
+
+  return { handleLogout };
+}

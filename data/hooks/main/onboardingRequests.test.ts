@@ -6,6 +6,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { API_URL } from '@/data/config/config';
 import { useGetAvailableCurrencies } from '@/data/hooks/main/useGetAvailableCurrencies';
 import { useGetKycStatus } from '@/data/hooks/main/useGetKycStatus';
+import { useGetOnboardingPreviousStage } from '@/data/hooks/main/useGetOnboardingPreviousStage';
 import { useGetOnboardingStatus } from '@/data/hooks/main/useGetOnboardingStatus';
 import { useGetUserCurrency } from '@/data/hooks/main/useGetUserCurrency';
 import { useGetUserDob } from '@/data/hooks/main/useGetUserDob';
@@ -142,6 +143,16 @@ describe('keys scoped to the access token', () => {
 });
 
 describe('onboarding step requests', () => {
+  it('the previous stage is asked anew once every screen using it has gone', async () => {
+    server.use(counting('get', 'onboarding/previous-stage', 'PASSCODE'));
+    const { result, unmount, queryClient } = renderQueryHook(() => useGetOnboardingPreviousStage());
+    await waitFor(() => expect(result.current.data).toBe('PASSCODE'));
+    unmount();
+    await settle();
+    expect(queryClient.getQueryCache().getAll()).toEqual([]);
+    expect(hits).toHaveLength(1);
+  });
+
   it.each([
     { variables: undefined, allowed: ['passport'] },
     { variables: { idType: KycDocumentType.PASSPORT }, allowed: ['passport'] },

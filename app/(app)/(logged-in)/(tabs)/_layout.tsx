@@ -1,0 +1,3 @@
+import { LoggedInTabs } from '@/shell/loggedIn/LoggedInTabs';
+
+export default LoggedInTabs;

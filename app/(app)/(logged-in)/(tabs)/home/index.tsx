@@ -1,0 +1,5 @@
+import { TabPlaceholderScreen } from '@/shell/loggedIn/TabPlaceholderScreen';
+
+export default function HomeTab() {
+  return <TabPlaceholderScreen title="Home" />;
+}

@@ -1,0 +1,3 @@
+import { LoggedInLayout } from '@/shell/loggedIn/LoggedInLayout';
+
+export default LoggedInLayout;

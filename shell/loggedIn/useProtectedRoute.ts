@@ -1,0 +1,60 @@
+import { router } from 'expo-router';
+import { useEffect, useRef } from 'react';
+
+import { useGetUserStatus } from '@/data/hooks/main/useGetUserStatus';
+import { useSignedInScope } from '@/data/hooks/main/useSignedInScope';
+import { useVerifyHash } from '@/data/hooks/main/useVerifyHash';
+import { useApp } from '@/machines/useApp';
+import { reloadApp } from '@/platform/reload';
+import { useLogout } from '@/security/useLogout';
+import { useScreenLock } from '@/security/useScreenLock';
+import { shouldOfferScreenLockPrompt } from '@/shell/loggedIn/shouldOfferScreenLockPrompt';
+import { useNetworkStatus } from '@/shell/loggedIn/useNetworkStatus';
+import { usePasscodeHashCheck } from '@/shell/loggedIn/usePasscodeHashCheck';
+
+export const SCREEN_LOCK_PROMPT_ROUTE = '/modals/settings/security/screen-lock-prompt';
+
+/**
+ * Keeps the signed-in screens for a signed-in customer: without an access token the session is
+ * over (machine told, app restarted); a cached passcode digest the service no longer accepts
+ * signs the customer out; an active customer without a screen lock is offered one.
+ */
+export function useProtectedRoute(): void {
+  const { accessToken } = useSignedInScope();
+  const { actorRef } = useApp();
+  const { handleLogout } = useLogout();
+  const { passcodeHashSalt, lockScreenEnabled, lockScreenPromptDismissed } = useScreenLock();
+  const { isConnected } = useNetworkStatus();
+  const { data: userStatus } = useGetUserStatus();
+  const { mutateAsync: verifyHash } = useVerifyHash(passcodeHashSalt);
+
+  const reloading = useRef(false);
+  useEffect(() => {
+    if (accessToken || reloading.current) return;
+    // Every build checks; the reload is asked for once, as the app goes away with it.
+    reloading.current = true;
+    actorRef.send({ type: 'LOGOUT' });
+    void reloadApp();
+  });
+
+  usePasscodeHashCheck({
+    isConnected,
+    passcodeHashSalt,
+    verify: () => verifyHash(),
+    onRejected: () => {
+      void handleLogout();
+    },
+  });
+
+  const prompted = useRef(false);
+  const status = userStatus?.status;
+  useEffect(() => {
+    if (prompted.current) return;
+    if (!shouldOfferScreenLockPrompt({ status, lockScreenEnabled, lockScreenPromptDismissed })) {
+      return;
+    }
+    // The sheet marks itself dismissed once it shows; until then a redraw must not stack a second.
+    prompted.current = true;
+    router.push(SCREEN_LOCK_PROMPT_ROUTE);
+  }, [status, lockScreenEnabled, lockScreenPromptDismissed]);
+}

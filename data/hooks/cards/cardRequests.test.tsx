@@ -25,7 +25,11 @@ beforeEach(() => {
   server.use(
     http.all(`${API_URL}/*`, async ({ request }) => {
       const text = await request.text();
-      requests.push({ method: request.method, url: new URL(request.url), body: text ? JSON.parse(text) : undefined });
+      requests.push({
+        method: request.method,
+        url: new URL(request.url),
+        body: text ? JSON.parse(text) : undefined,
+      });
       return HttpResponse.json({});
     }),
   );
@@ -57,22 +61,30 @@ describe('card details', () => {
   it('drops the secrets from the cache as soon as the sheet stops using them', async () => {
     server.use(
       http.get(at('cards/c1'), () =>
-        HttpResponse.json({ data: { number: '4111111111111111', expiry_date: '2027-05-31', cvv: '123' } }),
+        HttpResponse.json({
+          data: { number: '4111111111111111', expiry_date: '2027-05-31', cvv: '123' },
+        }),
       ),
     );
     const { result, queryClient, unmount } = renderQueryHook(() => useGetCardDetails('c1'));
     await waitFor(() => expect(result.current.data?.number).toBe('4111 1111 1111 1111'));
     unmount();
-    await waitFor(() => expect(queryClient.getQueryData(cardQueryKeys.cardDetails('c1'))).toBeUndefined());
+    await waitFor(() =>
+      expect(queryClient.getQueryData(cardQueryKeys.cardDetails('c1'))).toBeUndefined(),
+    );
   });
 });
 
 describe('card orders', () => {
   it('sends a dry run to "cards?validate=true" without the flag in the body', async () => {
     const { result } = renderQueryHook(() => useMutateRequestNewCard());
-    await act(() => result.current.mutateAsync({ validate: true, cardType: CardType.PHYSICAL, currency: 'GBP' }));
+    await act(() =>
+      result.current.mutateAsync({ validate: true, cardType: CardType.PHYSICAL, currency: 'GBP' }),
+    );
     await act(() => result.current.mutateAsync({ cardType: CardType.PHYSICAL, currency: 'GBP' }));
-    expect(requests.map((r) => [r.url.pathname.replace(/^.*\//, ''), r.url.search, r.body])).toEqual([
+    expect(
+      requests.map((r) => [r.url.pathname.replace(/^.*\//, ''), r.url.search, r.body]),
+    ).toEqual([
       ['cards', '?validate=true', { cardType: 'PHYSICAL', currency: 'GBP' }],
       ['cards', '', { cardType: 'PHYSICAL', currency: 'GBP' }],
     ]);
@@ -81,9 +93,12 @@ describe('card orders', () => {
 
 describe('freeze toggle', () => {
   const renderToggle = () => {
-    const rendered = renderQueryHook(() => ({ cards: useGetUserCards(), toggle: useMutateToggleFreezeCard() }), {
-      userId: 'user-1',
-    });
+    const rendered = renderQueryHook(
+      () => ({ cards: useGetUserCards(), toggle: useMutateToggleFreezeCard() }),
+      {
+        userId: 'user-1',
+      },
+    );
     rendered.queryClient.setQueryData(cardQueryKeys.userCards, list);
     return rendered;
   };
@@ -102,7 +117,9 @@ describe('freeze toggle', () => {
     const { result, queryClient } = renderToggle();
     let run!: Promise<unknown>;
     act(() => {
-      run = result.current.toggle.mutateAsync({ accountId: 'acc-1', cardId: 'c1' }).catch(() => undefined);
+      run = result.current.toggle
+        .mutateAsync({ accountId: 'acc-1', cardId: 'c1' })
+        .catch(() => undefined);
     });
     await waitFor(() => expect(result.current.cards.data?.[0]?.status).toBe(CardStatus.FROZEN));
     expect(result.current.cards.data?.[1]?.status).toBe(CardStatus.FROZEN);
@@ -111,7 +128,10 @@ describe('freeze toggle', () => {
       await run;
     });
     expect(queryClient.getQueryData(cardQueryKeys.userCards)).toEqual(list);
-    expect(requests.find((r) => r.url.pathname.endsWith('/suspension'))?.body).toEqual({ accountId: 'acc-1', cardId: 'c1' });
+    expect(requests.find((r) => r.url.pathname.endsWith('/suspension'))?.body).toEqual({
+      accountId: 'acc-1',
+      cardId: 'c1',
+    });
   });
 
   it('unfreezes a frozen card and keeps the optimistic list after success', async () => {
@@ -125,10 +145,18 @@ describe('freeze toggle', () => {
 describe('card load', () => {
   it('posts the whole record and reloads the cards and the own accounts', async () => {
     const { result, queryClient } = renderQueryHook(() => useMutateLoadCard());
-    queryClient.setQueryData(cardQueryKeys.userCardBalance('c1'), { availableBalance: 1, balance: 1 });
+    queryClient.setQueryData(cardQueryKeys.userCardBalance('c1'), {
+      availableBalance: 1,
+      balance: 1,
+    });
     queryClient.setQueryData(['user', 'accounts', 'details', 'scope-1'], []);
     queryClient.setQueryData(['crypto', 'wallets', 'u'], []);
-    const variables = { cardId: 'c1', amount: 25.5, sourceBankingAccountId: 'acc-1', currency: 'GBP' };
+    const variables = {
+      cardId: 'c1',
+      amount: 25.5,
+      sourceBankingAccountId: 'acc-1',
+      currency: 'GBP',
+    };
     await act(() => result.current.mutateAsync(variables));
     expect(requests[0]?.url.pathname).toMatch(/\/cards\/c1\/load$/);
     expect(requests[0]?.body).toEqual(variables);
@@ -141,7 +169,14 @@ describe('card load', () => {
   it('refuses to send a load for a missing card', async () => {
     const { result } = renderQueryHook(() => useMutateLoadCard());
     await expect(
-      act(() => result.current.mutateAsync({ cardId: '', amount: 1, sourceBankingAccountId: 'a', currency: 'GBP' })),
+      act(() =>
+        result.current.mutateAsync({
+          cardId: '',
+          amount: 1,
+          sourceBankingAccountId: 'a',
+          currency: 'GBP',
+        }),
+      ),
     ).rejects.toThrow('Card ID not found. Please try again or contact support.');
     expect(requests).toEqual([]);
   });

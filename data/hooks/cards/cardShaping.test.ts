@@ -13,7 +13,9 @@ const card = (id: string, type: CardType, balance?: number | string): ServerCard
   id,
   status: CardStatus.ACTIVE,
   type,
-  ...(balance === undefined ? {} : { banking_account: { currency: 'EUR' as never, available_balance: balance } }),
+  ...(balance === undefined
+    ? {}
+    : { banking_account: { currency: 'EUR' as never, available_balance: balance } }),
   nickname: `card ${id}`,
 });
 
@@ -21,7 +23,11 @@ describe('formatCards', () => {
   it.each([
     ['no card', [], ['']],
     ['a virtual card only', [card('v', CardType.VIRTUAL)], ['', 'v']],
-    ['virtual A, physical B, virtual C', [card('A', CardType.VIRTUAL), card('B', CardType.PHYSICAL), card('C', CardType.VIRTUAL)], ['B', 'A', 'C']],
+    [
+      'virtual A, physical B, virtual C',
+      [card('A', CardType.VIRTUAL), card('B', CardType.PHYSICAL), card('C', CardType.VIRTUAL)],
+      ['B', 'A', 'C'],
+    ],
   ])('with %s lists %j', (_name, cards, ids) => {
     expect(formatCards({ data: cards }).map((c) => c.id)).toEqual(ids);
   });
@@ -37,8 +43,13 @@ describe('formatCards', () => {
   });
 
   it('turns balances into decimals, 0 without an account, and passes other fields', () => {
-    const shaped = formatCards({ data: [card('p', CardType.PHYSICAL, '12.345'), card('q', CardType.PHYSICAL)] });
-    expect(shaped[0]?.banking_account).toEqual({ currency: 'EUR', available_balance: new Decimal('12.345') });
+    const shaped = formatCards({
+      data: [card('p', CardType.PHYSICAL, '12.345'), card('q', CardType.PHYSICAL)],
+    });
+    expect(shaped[0]?.banking_account).toEqual({
+      currency: 'EUR',
+      available_balance: new Decimal('12.345'),
+    });
     expect(shaped[1]?.banking_account).toEqual({ available_balance: new Decimal(0) });
     expect(shaped[0]?.nickname).toBe('card p');
   });

@@ -10,7 +10,9 @@ import { bodyOf, requireId } from '@/data/hooks/main/bodyOf';
 
 export const getCardDetails = async (cardId: string): Promise<ServerCardDetails> =>
   bodyOf(
-    apiClient.get<ServerCardDetails>(endpoints.GET_CARD_DETAILS(requireId(cardId, CARD_ID_MISSING))),
+    apiClient.get<ServerCardDetails>(
+      endpoints.GET_CARD_DETAILS(requireId(cardId, CARD_ID_MISSING)),
+    ),
   );
 
 /**

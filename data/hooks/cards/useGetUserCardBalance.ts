@@ -12,7 +12,9 @@ export const CARD_BALANCE_POLL_MS = 5000;
 
 export const getUserCardBalance = async (cardId: string): Promise<ServerCardBalance> =>
   bodyOf(
-    apiClient.get<ServerCardBalance>(endpoints.GET_CARD_BALANCE(requireId(cardId, CARD_ID_MISSING))),
+    apiClient.get<ServerCardBalance>(
+      endpoints.GET_CARD_BALANCE(requireId(cardId, CARD_ID_MISSING)),
+    ),
   );
 
 /** A card's live balance, polled while a screen shows it. */

@@ -15,11 +15,17 @@ export type LoadCardVariables = {
 
 export const loadCard = async (variables: LoadCardVariables): Promise<unknown> =>
   bodyOf(
-    apiClient.post<unknown>(endpoints.LOAD_CARD(requireId(variables.cardId, CARD_ID_MISSING)), variables),
+    apiClient.post<unknown>(
+      endpoints.LOAD_CARD(requireId(variables.cardId, CARD_ID_MISSING)),
+      variables,
+    ),
   );
 
 /** Moves money from an own account onto the card; never re-sent by the cache. */
 export function useMutateLoadCard() {
   const queryClient = useQueryClient();
-  return useMutation({ mutationFn: loadCard, onSuccess: () => invalidateAfterCardMove(queryClient) });
+  return useMutation({
+    mutationFn: loadCard,
+    onSuccess: () => invalidateAfterCardMove(queryClient),
+  });
 }

@@ -15,7 +15,9 @@ import { imageCompression } from '@/test/doubles/imageCompressionDouble';
 import { installNativeFormData } from '@/test/doubles/nativeFormDataDouble';
 import { readMultipart, renderQueryHook, resetSignIn } from '@/test/renderQueryHook';
 
-jest.mock('@/platform/imageCompression', () => jest.requireActual('@/test/doubles/imageCompressionDouble'));
+jest.mock('@/platform/imageCompression', () =>
+  jest.requireActual('@/test/doubles/imageCompressionDouble'),
+);
 
 const server = setupMockServer();
 installNativeFormData();
@@ -71,7 +73,10 @@ describe('ACH', () => {
         return HttpResponse.json({}, { status: 404 });
       }),
     );
-    const { result } = renderQueryHook(() => useGetAchAccount(), { userId: 'user-1', appRetries: true });
+    const { result } = renderQueryHook(() => useGetAchAccount(), {
+      userId: 'user-1',
+      appRetries: true,
+    });
     await waitFor(() => expect(result.current.isError).toBe(true), { timeout: 4000 });
     expect(tries).toBe(2);
   });
@@ -99,7 +104,14 @@ describe('ACH', () => {
     await act(() => result.current.accept.mutateAsync({ termsId: 'agr-1' }).catch(() => undefined));
     expect(stale()).toEqual([false, false]);
 
-    const address = { street1: '1 Main St', street2: '', city: 'Austin', postalCode: '73301', stateCode: null, country: 'US' };
+    const address = {
+      street1: '1 Main St',
+      street2: '',
+      city: 'Austin',
+      postalCode: '73301',
+      stateCode: null,
+      country: 'US',
+    };
     await act(() => result.current.addUser.mutateAsync({ address }));
     expect(body).toEqual({ address });
     expect(stale()).toEqual([true, true]);
@@ -109,24 +121,36 @@ describe('ACH', () => {
     [3999999, 'file:///id.jpg'],
     [4000000, 'file:///id.jpg.compressed.jpg'],
     [undefined, 'file:///id.jpg.compressed.jpg'],
-  ])('uploads a %s byte identity document as %s, in the part "file" named "ach_kyc" alone', async (size, sent) => {
-    let parts: [string, File | string][] = [];
-    server.use(
-      http.post(at('ach/kyc'), async ({ request }) => {
-        // Node's FormData, which the React Native typings do not describe.
-        const form = (await readMultipart(request)) as unknown as Iterable<[string, File | string]>;
-        parts = [...form];
-        return HttpResponse.json({});
-      }),
-    );
-    const { result } = renderQueryHook(() => useMutateUploadNewAchUserKyc());
-    const file = { uri: 'file:///id.jpg', mimeType: 'image/jpeg', fileName: 'id.jpg', ...(size ? { size } : {}) };
-    await act(() => result.current.mutateAsync({ file }));
-    expect(parts.map(([name]) => name)).toEqual(['file']);
-    const part = parts[0]?.[1] as File;
-    expect(part.name).toBe('ach_kyc');
-    await expect(part.text()).resolves.toBe(sent);
-    expect(imageCompression.compressImage).toHaveBeenCalledTimes(sent === 'file:///id.jpg' ? 0 : 1);
-    imageCompression.compressImage.mockClear();
-  });
+  ])(
+    'uploads a %s byte identity document as %s, in the part "file" named "ach_kyc" alone',
+    async (size, sent) => {
+      let parts: [string, File | string][] = [];
+      server.use(
+        http.post(at('ach/kyc'), async ({ request }) => {
+          // Node's FormData, which the React Native typings do not describe.
+          const form = (await readMultipart(request)) as unknown as Iterable<
+            [string, File | string]
+          >;
+          parts = [...form];
+          return HttpResponse.json({});
+        }),
+      );
+      const { result } = renderQueryHook(() => useMutateUploadNewAchUserKyc());
+      const file = {
+        uri: 'file:///id.jpg',
+        mimeType: 'image/jpeg',
+        fileName: 'id.jpg',
+        ...(size ? { size } : {}),
+      };
+      await act(() => result.current.mutateAsync({ file }));
+      expect(parts.map(([name]) => name)).toEqual(['file']);
+      const part = parts[0]?.[1] as File;
+      expect(part.name).toBe('ach_kyc');
+      await expect(part.text()).resolves.toBe(sent);
+      expect(imageCompression.compressImage).toHaveBeenCalledTimes(
+        sent === 'file:///id.jpg' ? 0 : 1,
+      );
+      imageCompression.compressImage.mockClear();
+    },
+  );
 });

@@ -5,7 +5,9 @@ import type { PricingPlan, ServerPricingPlan } from '@/data/hooks/main/PricingPl
  * The customer's plan: the first of the answer, with decimal amounts and the upcoming plan
  * falling back to the plan itself. No plan gives a record without `name`.
  */
-export const formatUserPricing = (plans: readonly ServerPricingPlan[] | null | undefined): PricingPlan => {
+export const formatUserPricing = (
+  plans: readonly ServerPricingPlan[] | null | undefined,
+): PricingPlan => {
   const plan = plans?.[0];
   if (!plan) return {};
   const { products, discounts, upcomingPricingName, ...rest } = plan;

@@ -123,7 +123,9 @@ describe('membership status', () => {
 });
 
 describe('family plans', () => {
-  const existing = [{ type: 'USER', code: 'ME', usage_count: 1, used_code: '', fulfilled_referrals: 1 }];
+  const existing = [
+    { type: 'USER', code: 'ME', usage_count: 1, used_code: '', fulfilled_referrals: 1 },
+  ];
 
   it('shows a family plan at once and takes it back when the server refuses', async () => {
     let refuse!: () => void;

@@ -44,7 +44,9 @@ describe('the customer plan', () => {
   });
 
   it('keeps an upcoming plan the server names', () => {
-    expect(formatUserPricing([plan({ upcomingPricingName: 'PRO' })]).upcomingPricingName).toBe('PRO');
+    expect(formatUserPricing([plan({ upcomingPricingName: 'PRO' })]).upcomingPricingName).toBe(
+      'PRO',
+    );
   });
 
   it('gives a record without a name when the customer has no plan', () => {
@@ -103,8 +105,11 @@ describe('formatReferrals', () => {
     [ReferralType.FAMILY, 0, 3, 5, 0],
     [ReferralType.USER, 7, 0, -2, 0],
     [ReferralType.ZORVI, 1, 4, 4, 0],
-  ])('a %s plan used %i times with %i fulfilled has %i left and earned %i', (type, usage, fulfilled, left, earned) => {
-    const [shaped] = formatReferrals([referral(type, usage, fulfilled)]);
-    expect(shaped).toMatchObject({ remainingReferrals: left, totalEarned: earned, code: 'ABC' });
-  });
+  ])(
+    'a %s plan used %i times with %i fulfilled has %i left and earned %i',
+    (type, usage, fulfilled, left, earned) => {
+      const [shaped] = formatReferrals([referral(type, usage, fulfilled)]);
+      expect(shaped).toMatchObject({ remainingReferrals: left, totalEarned: earned, code: 'ABC' });
+    },
+  );
 });

@@ -13,7 +13,10 @@ export const deleteBillingAddress = async (
   address: Pick<BillingAddress, 'id'>,
   userId: string,
 ): Promise<unknown> => {
-  const id = requireId(address.id === undefined ? '' : String(address.id), BILLING_ADDRESS_ID_MISSING);
+  const id = requireId(
+    address.id === undefined ? '' : String(address.id),
+    BILLING_ADDRESS_ID_MISSING,
+  );
   return bodyOf(
     apiClient.delete<unknown>(withPathSegment(endpoints.BILLING_ADDRESS(requireId(userId)), id)),
   );

@@ -52,17 +52,16 @@ export function resetSignIn(): void {
 export type MultipartParts = {
   get(name: string): string | File | null;
   /** Field names in the order they were sent. */
-  names: string[];
+  keys(): IterableIterator<string>;
+  [Symbol.iterator](): IterableIterator<[string, string | File]>;
 };
 
 export async function readMultipart(request: Request): Promise<MultipartParts> {
   const text = await request.text();
   const boundary = text.slice(2, text.indexOf('\r\n'));
-  const form = (await new Response(text, {
+  const form = await new Response(text, {
     headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-  }).formData()) as unknown as {
-    get(name: string): string | File | null;
-    keys(): Iterable<string>;
-  };
-  return { get: (name) => form.get(name), names: [...form.keys()] };
+  }).formData();
+  // Node's FormData, which the React Native typings do not describe.
+  return form as unknown as MultipartParts;
 }

@@ -59,7 +59,7 @@ describe('proof of address', () => {
     expect(answer).toEqual({ tokenId: 'tok-1' });
     const [upload] = uploads;
     expect(upload?.contentType).toMatch(/^multipart\/form-data/);
-    expect(upload?.parts.names).toEqual(['file', 'docType']);
+    expect([...(upload?.parts.keys() ?? [])]).toEqual(['file', 'docType']);
     const file = upload?.parts.get('file') as File;
     expect(file.name).toBe('poa');
     expect(file.type).toBe('image/jpeg');
@@ -126,7 +126,7 @@ describe('requested document', () => {
     await act(() => result.current.mutateAsync({ document: photo(10), body, id: 'user-1' }));
     const [upload] = uploads;
     expect(upload?.path).toBe('/users/user-1/document');
-    expect(upload?.parts.names).toEqual(['file', 'actionId', 'type', 'purpose']);
+    expect([...(upload?.parts.keys() ?? [])]).toEqual(['file', 'actionId', 'type', 'purpose']);
     expect((upload?.parts.get('file') as File).name).toBe('requested_document');
     expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
       ['user', 'user-1', 'requested'],

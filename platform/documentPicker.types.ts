@@ -11,6 +11,8 @@ export type PickedPhoto = {
   uri: string;
   fileName?: string;
   fileSize?: number;
+  /** Only where the address has no extension to tell the type by (a browser's blob address). */
+  mimeType?: string;
 };
 
 /** The two ways of choosing a file on the device; each gives nothing when the customer cancels. */

@@ -29,6 +29,7 @@ export const documentPicker: DocumentPicker = {
       uri: asset.uri,
       fileName: asset.fileName ?? asset.file?.name ?? undefined,
       fileSize: asset.fileSize ?? asset.file?.size ?? undefined,
+      mimeType: asset.mimeType ?? asset.file?.type ?? undefined,
     };
   },
 };

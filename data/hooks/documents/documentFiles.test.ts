@@ -166,6 +166,14 @@ describe('pickers', () => {
     });
   });
 
+  it('pickImage takes the reported type when the address has no extension', async () => {
+    documentPicker.pickPhoto.mockResolvedValueOnce({
+      uri: 'blob:http://localhost/1f2e',
+      mimeType: 'image/png',
+    });
+    await expect(pickImage()).resolves.toMatchObject({ mimeType: 'image/png', fileName: '1f2e' });
+  });
+
   it('pickImage refuses a picture of an unknown type', async () => {
     documentPicker.pickPhoto.mockResolvedValueOnce({
       uri: 'file:///photos/clip.mov',

@@ -6,7 +6,7 @@ import { documentPicker } from '@/platform/documentPicker';
 export const pickImage = async (): Promise<PickedDocument | undefined> => {
   const photo = await documentPicker.pickPhoto();
   if (!photo) return undefined;
-  const mimeType = mimeTypeFromUri(photo.uri);
+  const mimeType = mimeTypeFromUri(photo.uri) ?? photo.mimeType;
   if (!mimeType) throw new Error('Unsupported file type');
   return {
     mimeType,

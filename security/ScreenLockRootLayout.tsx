@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { FadeOut } from 'react-native-reanimated';
 
-import { ZorviLogo } from '@/design/components/welcome/ZorviLogo';
 import { AnimatedBox } from '@/design/themed/primitives/AnimatedBox';
 import { Center } from '@/design/themed/primitives/Center';
-import { ThemedIcon } from '@/design/themed/primitives/ThemedIcon';
+import { useAppTheme } from '@/design/themed/theme/useAppTheme';
+import { ZorviLogo } from '@/shell/ZorviLogo';
 
 import { BlurView } from '@/security/BlurView';
 import { FullScreenOverlay } from '@/security/FullScreenOverlay';
@@ -12,6 +12,8 @@ import { useAppLock } from '@/security/useAppLock';
 
 const ABOVE_EVERYTHING = 99999;
 const LOCK_FADE_MS = 300;
+// The wordmark is this many times wider than high; the cover gives it the logo width.
+const LOGO_ASPECT = 3.6;
 
 /**
  * Drawn above the whole route tree: the privacy cover while the app is out of focus, and the
@@ -19,6 +21,7 @@ const LOCK_FADE_MS = 300;
  */
 export function ScreenLockRootLayout() {
   const { appLocked, screenBlocked } = useAppLock();
+  const { colors, iconSizes } = useAppTheme();
   return (
     <>
       {screenBlocked && (
@@ -36,7 +39,7 @@ export function ScreenLockRootLayout() {
             blurMethod="none"
           >
             <Center flex={1}>
-              <ThemedIcon icon={ZorviLogo} color="brand" size="xlLogo" />
+              <ZorviLogo height={iconSizes.xlLogo / LOGO_ASPECT} color={colors.brand} />
             </Center>
           </BlurView>
         </FullScreenOverlay>

@@ -1,0 +1,9 @@
+import { useRouter } from 'expo-router';
+
+import { VpnContent } from '@/design/components/welcome/VpnContent';
+
+/** Closing tests nothing: the next request refused for the VPN opens this screen again. */
+export default function VpnRoute() {
+  const router = useRouter();
+  return <VpnContent onDone={() => router.back()} />;
+}

@@ -18,9 +18,10 @@ export const investAccountInterval = (account: InvestAccountRecord | undefined):
   account?.status === InvestAccountStatus.APPROVED ? false : INVEST_POLL.live;
 
 /** The investment account, for the given id or else the stored one. */
-export function useGetInvestAccount(accountId?: string) {
+export function useGetInvestAccount(account?: string | { accountId?: string }) {
   const storedId = useInvestAccountId();
-  const id = accountId || storedId;
+  const given = typeof account === 'string' ? account : account?.accountId;
+  const id = given || storedId;
   return useQuery({
     queryKey: investQueryKeys.account(id),
     queryFn: async () => (await getInvestAccount(id)) ?? null,

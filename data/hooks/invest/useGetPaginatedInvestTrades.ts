@@ -32,7 +32,8 @@ export const getInvestTrades = async (
 const selectTrades = flattenInvestPages(transformTrades);
 
 /** The account's orders, page by page; each page size keeps an entry of its own. */
-export function useGetPaginatedInvestTrades(limit: number = 10) {
+export function useGetPaginatedInvestTrades(options: number | { limit?: number } = 10) {
+  const limit = typeof options === 'number' ? options : (options.limit ?? 10);
   const id = useInvestAccountId();
   return useInfiniteQuery({
     queryKey: investQueryKeys.paginatedTrades(id, limit),

@@ -13,7 +13,8 @@ const selectTransactions = flattenInvestPages((entries: ServerRecord[]) =>
 );
 
 /** The whole cash ledger, page by page; each page size keeps an entry of its own. */
-export function useGetPaginatedInvestTransactions(limit: number = 10) {
+export function useGetPaginatedInvestTransactions(options: number | { limit?: number } = 10) {
+  const limit = typeof options === 'number' ? options : (options.limit ?? 10);
   const id = useInvestAccountId();
   return useInfiniteQuery({
     queryKey: investQueryKeys.paginatedTransactions(id, limit),

@@ -14,7 +14,8 @@ export const getAchAccount = (): Promise<AchAccount> =>
  * The ACH receiving details. A missing account answers 404 while the partner still prepares
  * it, so unlike the shared rule it is asked once more after any failure, and only once.
  */
-export function useGetAchAccount(enabled: boolean = true) {
+export function useGetAchAccount(options: boolean | { enabled?: boolean } = true) {
+  const enabled = typeof options === 'boolean' ? options : options.enabled !== false;
   const { userId } = useSignedInScope();
   return useQuery({
     queryKey: achQueryKeys.account(userId),

@@ -4,6 +4,8 @@ export type PickedFile = {
   name?: string;
   mimeType?: string;
   size?: number;
+  /** The chosen file itself, in the browser only, where an address cannot be sent as a file. */
+  file?: Blob;
 };
 
 /** One picture as the photo library hands it over. */
@@ -13,6 +15,8 @@ export type PickedPhoto = {
   fileSize?: number;
   /** Only where the address has no extension to tell the type by (a browser's blob address). */
   mimeType?: string;
+  /** The chosen file itself, in the browser only. */
+  file?: Blob;
 };
 
 /** The two ways of choosing a file on the device; each gives nothing when the customer cancels. */

@@ -15,6 +15,7 @@ export const documentPicker: DocumentPicker = {
       name: asset.name,
       mimeType: asset.mimeType ?? asset.file?.type,
       size: asset.size ?? asset.file?.size,
+      file: asset.file,
     };
   },
 
@@ -30,6 +31,7 @@ export const documentPicker: DocumentPicker = {
       fileName: asset.fileName ?? asset.file?.name ?? undefined,
       fileSize: asset.fileSize ?? asset.file?.size ?? undefined,
       mimeType: asset.mimeType ?? asset.file?.type ?? undefined,
+      file: asset.file,
     };
   },
 };

@@ -51,17 +51,18 @@ export function resetSignIn(): void {
 /** The parts of a multipart request as the server reads them. */
 export type MultipartParts = {
   get(name: string): string | File | null;
-  /** Field names in the order they were sent. */
   keys(): IterableIterator<string>;
   [Symbol.iterator](): IterableIterator<[string, string | File]>;
+  /** Field names in the order they were sent. */
+  names: string[];
 };
 
 export async function readMultipart(request: Request): Promise<MultipartParts> {
   const text = await request.text();
   const boundary = text.slice(2, text.indexOf('\r\n'));
-  const form = await new Response(text, {
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-  }).formData();
   // Node's FormData, which the React Native typings do not describe.
-  return form as unknown as MultipartParts;
+  const form = (await new Response(text, {
+    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+  }).formData()) as unknown as Omit<MultipartParts, 'names'>;
+  return Object.assign(form, { names: [...form.keys()] });
 }

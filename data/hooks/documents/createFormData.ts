@@ -17,8 +17,17 @@ export const createFormData = (
   fields: Readonly<Record<string, string | number | boolean>> = {},
 ): FormData => {
   const form = new FormData();
-  const file: FilePart = { uri: document.uri, type: document.mimeType, name: kind };
-  form.append('file', file as unknown as Blob);
+  if (document.file) {
+    // A browser form takes the file itself, named after the kind like on the phone.
+    (form as unknown as { append(name: string, value: Blob, fileName: string): void }).append(
+      'file',
+      document.file,
+      kind,
+    );
+  } else {
+    const file: FilePart = { uri: document.uri, type: document.mimeType, name: kind };
+    form.append('file', file as unknown as Blob);
+  }
   for (const [name, value] of Object.entries(fields)) form.append(name, String(value));
   return form;
 };

@@ -130,6 +130,18 @@ describe('createFormData', () => {
   });
 });
 
+describe('createFormData in the browser', () => {
+  it('sends the picked file itself under the upload kind', async () => {
+    const picked = new Blob(['%PDF-1.4'], { type: 'application/pdf' });
+    const form = createFormData({ ...pdf(8), file: picked }, 'poa', { docType: 'UTILITY_BILL' });
+    const entries = [...form.entries()];
+    const file = entries[0]?.[1] as File;
+    expect(file.name).toBe('poa');
+    await expect(file.text()).resolves.toBe('%PDF-1.4');
+    expect(entries[1]).toEqual(['docType', 'UTILITY_BILL']);
+  });
+});
+
 describe('pickers', () => {
   it('pickDocument gives nothing for a cancel and refuses a file without a name', async () => {
     await expect(pickDocument()).resolves.toBeUndefined();

@@ -9,7 +9,11 @@ export const pickDocument = async (): Promise<PickedDocument | undefined> => {
   if (!file) return undefined;
   const { mimeType, uri, name, size } = file;
   if (!mimeType || !uri || !name) throw new Error('Missing file params');
-  return size === undefined
-    ? { mimeType, uri, fileName: name }
-    : { mimeType, uri, fileName: name, size };
+  return {
+    mimeType,
+    uri,
+    fileName: name,
+    ...(size === undefined ? {} : { size }),
+    ...(file.file ? { file: file.file } : {}),
+  };
 };

@@ -14,5 +14,6 @@ export const pickImage = async (): Promise<PickedDocument | undefined> => {
     fileName: photo.fileName || lastPathSegment(photo.uri),
     // The library does not always know the size; 0 makes the upload compress it to be safe.
     size: photo.fileSize ?? 0,
+    ...(photo.file ? { file: photo.file } : {}),
   };
 };

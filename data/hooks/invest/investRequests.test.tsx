@@ -103,6 +103,40 @@ describe('with an investment account', () => {
     unmount();
   });
 
+  it('joins the shaped trades of every loaded page and stops after the last one', async () => {
+    const trade = (id: string) => ({
+      id,
+      ticker: 'AAPL',
+      side: 'BUY',
+      type: 'market',
+      status: 'FILLED',
+      currency: 'USD',
+      filledQty: '1',
+      createdAt: '2024-03-01T10:00:00.000Z',
+      executionDetails: { value: '5', executionType: 'notional' },
+    });
+    server.use(
+      http.get(at('investment/accounts/inv-1/trades'), async ({ request }) => {
+        await record(request);
+        const page = Number(new URL(request.url).searchParams.get('page'));
+        return HttpResponse.json({ page, totalPages: 2, results: [trade(`t${page}`)] });
+      }),
+    );
+    const { result, unmount } = renderQueryHook(() => useGetPaginatedInvestTrades({ limit: 1 }));
+    await waitFor(() => expect(result.current.hasNextPage).toBe(true));
+    await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.data?.map((t) => t.id)).toEqual(['t1', 't2']));
+    expect(result.current.hasNextPage).toBe(false);
+    expect(result.current.data?.[1]?.executionDetails.value.toString()).toBe('5');
+    const [first, second] = requests.map((r) => r.url.searchParams);
+    expect([first?.get('page'), second?.get('page')]).toEqual(['1', '2']);
+    expect(second?.get('fromDate')).toBe(first?.get('fromDate'));
+    expect(Date.parse(second?.get('toDate') ?? '')).toBeGreaterThanOrEqual(
+      Date.parse(first?.get('toDate') ?? ''),
+    );
+    unmount();
+  });
+
   it('keeps separate ledger entries for page sizes 1 and 10', async () => {
     const { queryClient, unmount } = renderQueryHook(() => [
       useGetPaginatedInvestTransactions(1),

@@ -1,0 +1,64 @@
+import { useRouter } from 'expo-router';
+import { useEffect } from 'react';
+
+import { Button } from '@/design/classic/buttons/Button';
+import { useDismissKeyboardOnFocus } from '@/design/pickers/useDismissKeyboardOnFocus';
+import { Box } from '@/design/themed/primitives/Box';
+import { ThemedText } from '@/design/themed/primitives/ThemedText';
+
+import { useScreenLock } from '@/security/useScreenLock';
+
+export const ENABLE_SCREEN_LOCK_ROUTE = '/modals/settings/security/enable-screen-lock';
+/** Lets this sheet finish closing before the next one opens. */
+export const ENABLE_SHEET_DELAY_MS = 500;
+
+/**
+ * Offers the screen lock once per sign-in. It marks itself shown as soon as it opens, so a
+ * customer who closes it by the backdrop is not asked again.
+ */
+export function ScreenLockPromptModal() {
+  useDismissKeyboardOnFocus();
+  const router = useRouter();
+  const { setState } = useScreenLock();
+
+  useEffect(() => {
+    void setState('lockScreenPromptDismissed', true);
+  }, [setState]);
+
+  const enable = () => {
+    if (router.canDismiss()) router.dismissAll();
+    if (router.canGoBack()) router.back();
+    // Not tied to this sheet: it is gone by the time the timer fires.
+    setTimeout(() => router.push(ENABLE_SCREEN_LOCK_ROUTE), ENABLE_SHEET_DELAY_MS);
+  };
+
+  return (
+    <Box padding="l" gap="s">
+      <ThemedText variant="sheetTitle" accessibilityRole="header">
+        Enable App Security
+      </ThemedText>
+      <ThemedText variant="sheetSubtitle">
+        You can enable a lock screen to protect your app from unauthorized access.
+      </ThemedText>
+      <ThemedText variant="sheetSmallprint">
+        You can also enable it later in the settings.
+      </ThemedText>
+      <Box marginTop="m" gap="s">
+        <Button
+          text="Enable Lock Screen"
+          variant="primary"
+          accessibilityRole="button"
+          accessibilityLabel="Enable Lock Screen"
+          onPress={enable}
+        />
+        <Button
+          text="No Thanks"
+          variant="text"
+          accessibilityRole="button"
+          accessibilityLabel="No Thanks"
+          onPress={() => router.back()}
+        />
+      </Box>
+    </Box>
+  );
+}

@@ -26,18 +26,18 @@ const hubOf = (actor: ReturnType<typeof startMachine>['actor']) =>
 describe('application machine', () => {
   describe('START_APP routing', () => {
     it.each`
-      isAuthenticated | userStatus        | state                    | route
-      ${true}         | ${'ACTIVE'}       | ${AppStates.LOGGED_IN}   | ${'/(app)/(tabs)/home'}
-      ${false}        | ${'ACTIVE'}       | ${AppStates.LOGGED_OUT}  | ${'/(app)/welcome'}
-      ${true}         | ${'ONBOARDING'}   | ${AppStates.ONBOARDING}  | ${'/onboarding/(tabs)/home'}
-      ${false}        | ${'REGISTRATION'} | ${AppStates.ONBOARDING}  | ${'/onboarding/(tabs)/home'}
-      ${true}         | ${'UNSUPPORTED'}  | ${AppStates.ONBOARDING}  | ${'/onboarding/(tabs)/home'}
-      ${true}         | ${'FROZEN'}       | ${AppStates.FROZEN}      | ${'/(app)/frozen'}
-      ${false}        | ${'FROZEN'}       | ${AppStates.LOGGED_OUT}  | ${'/(app)/welcome'}
-      ${true}         | ${'CLOSED'}       | ${AppStates.LOGGED_OUT}  | ${'/(app)/welcome'}
-      ${true}         | ${'active'}       | ${AppStates.LOGGED_OUT}  | ${'/(app)/welcome'}
-      ${true}         | ${undefined}      | ${AppStates.LOGGED_OUT}  | ${'/(app)/welcome'}
-      ${false}        | ${undefined}      | ${AppStates.LOGGED_OUT}  | ${'/(app)/welcome'}
+      isAuthenticated | userStatus        | state                   | route
+      ${true}         | ${'ACTIVE'}       | ${AppStates.LOGGED_IN}  | ${'/(app)/(tabs)/home'}
+      ${false}        | ${'ACTIVE'}       | ${AppStates.LOGGED_OUT} | ${'/(app)/welcome'}
+      ${true}         | ${'ONBOARDING'}   | ${AppStates.ONBOARDING} | ${'/onboarding/(tabs)/home'}
+      ${false}        | ${'REGISTRATION'} | ${AppStates.ONBOARDING} | ${'/onboarding/(tabs)/home'}
+      ${true}         | ${'UNSUPPORTED'}  | ${AppStates.ONBOARDING} | ${'/onboarding/(tabs)/home'}
+      ${true}         | ${'FROZEN'}       | ${AppStates.FROZEN}     | ${'/(app)/frozen'}
+      ${false}        | ${'FROZEN'}       | ${AppStates.LOGGED_OUT} | ${'/(app)/welcome'}
+      ${true}         | ${'CLOSED'}       | ${AppStates.LOGGED_OUT} | ${'/(app)/welcome'}
+      ${true}         | ${'active'}       | ${AppStates.LOGGED_OUT} | ${'/(app)/welcome'}
+      ${true}         | ${undefined}      | ${AppStates.LOGGED_OUT} | ${'/(app)/welcome'}
+      ${false}        | ${undefined}      | ${AppStates.LOGGED_OUT} | ${'/(app)/welcome'}
     `(
       'signed in $isAuthenticated with status $userStatus goes to $state',
       ({ isAuthenticated, userStatus, state, route }) => {
@@ -113,9 +113,9 @@ describe('application machine', () => {
       params: { id: 'selectCountriesMachine' },
     });
     const saved = JSON.parse(JSON.stringify(first.actor.getPersistedSnapshot()));
-    expect(saved.children.onboardingMachine.snapshot.children.onboardingHomeMachine.snapshot.status).toBe(
-      'active',
-    );
+    expect(
+      saved.children.onboardingMachine.snapshot.children.onboardingHomeMachine.snapshot.status,
+    ).toBe('active');
 
     const second = startMachine({ isAuthenticated: true, userStatus: 'ONBOARDING' }, saved);
     expect(second.actor.getSnapshot().value).toBe(AppStates.ONBOARDING);

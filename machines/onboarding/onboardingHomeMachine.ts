@@ -1,6 +1,9 @@
 import { assign, setup } from 'xstate';
 
-import { ONBOARDING_STEP_IDS, type OnboardingStepId } from '@/machines/onboarding/ONBOARDING_STEP_IDS';
+import {
+  ONBOARDING_STEP_IDS,
+  type OnboardingStepId,
+} from '@/machines/onboarding/ONBOARDING_STEP_IDS';
 import { OnboardingStepStatus } from '@/machines/onboarding/OnboardingStepStatus';
 
 export type OnboardingSteps = Record<OnboardingStepId, OnboardingStepStatus>;

@@ -1,0 +1,165 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { API_URL } from '@/data/config/config';
+import { rootStore } from '@/data/store/rootStore';
+import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
+import {
+  completeHydration,
+  readMachine,
+  renderWithAppMachine,
+} from '@/test/shell/renderWithAppMachine';
+
+const server = setupMockServer();
+const at = (path: string) => `${API_URL}/${path}`;
+
+const statusReply = (status: string) =>
+  HttpResponse.json({ id: 'user-1', status, roles: [], onboarding_stage: 'DONE' });
+
+/** A saved tree of an onboarding customer, with the hub in the given run status. */
+const savedTree = (hubStatus: string) => ({
+  status: 'active',
+  value: 'ONBOARDING',
+  historyValue: {},
+  context: {
+    isAuthenticated: true,
+    userStatus: 'REGISTRATION',
+    navigationState: null,
+    snapshotVersion: 2.3,
+  },
+  children: {
+    onboardingMachine: {
+      src: 'onboardingMachine',
+      snapshot: {
+        status: 'active',
+        value: 'OnboardingHome',
+        historyValue: {},
+        context: {},
+        children: {
+          onboardingHomeMachine: {
+            src: 'onboardingHomeMachine',
+            snapshot: {
+              status: hubStatus,
+              value: 'Home',
+              historyValue: {},
+              context: { steps: { selectCountriesMachine: 'DONE' } },
+              children: {},
+            },
+          },
+        },
+      },
+    },
+  },
+});
+
+function signIn({ remembered, userId }: { remembered?: string; userId?: string } = {}) {
+  rootStore.authenticationStore.setTokens({ accessToken: 'access', refreshToken: 'refresh' });
+  if (remembered) rootStore.appUsabilityStore.setLastKnownUserStatus(remembered);
+  if (userId) rootStore.accountStore.setUserId({ userId });
+}
+
+const machine = () => readMachine(screen.getByTestId('machine'));
+
+afterEach(() => {
+  rootStore.clear();
+});
+
+describe('AppMachineProvider', () => {
+  it('waits for the saved state to be applied', () => {
+    const { unmount } = renderWithAppMachine();
+    expect(screen.getByTestId('waiting')).toBeTruthy();
+    completeHydration();
+    expect(machine().value).toBe('INITIALIZING');
+    expect(machine().context).toMatchObject({ isAuthenticated: false });
+    unmount();
+  });
+
+  it('starts at once from a remembered status, before the server answers', () => {
+    signIn({ remembered: 'ACTIVE' });
+    server.use(http.get(at('users/status'), () => new Promise<never>(() => {})));
+    const { unmount } = renderWithAppMachine();
+    completeHydration();
+    expect(machine().context).toMatchObject({ isAuthenticated: true, userStatus: 'ACTIVE' });
+    unmount();
+  });
+
+  it('waits for the first status of a signed-in customer and remembers it', async () => {
+    signIn();
+    server.use(http.get(at('users/status'), () => statusReply('FROZEN')));
+    const { unmount } = renderWithAppMachine();
+    completeHydration();
+    expect(screen.getByTestId('waiting')).toBeTruthy();
+    await waitFor(() => expect(machine().context).toMatchObject({ userStatus: 'FROZEN' }));
+    expect(rootStore.appUsabilityStore.lastKnownUserStatus).toBe('FROZEN');
+    unmount();
+  });
+
+  it.each([
+    ['no network', () => HttpResponse.error()],
+    ['a server error', () => HttpResponse.json({ message: 'down' }, { status: 500 })],
+  ])(
+    'keeps a signed-in customer waiting after %s instead of routing them out',
+    async (_, reply) => {
+      signIn();
+      let asked = 0;
+      server.use(
+        http.get(at('users/status'), () => {
+          asked += 1;
+          return reply();
+        }),
+      );
+      const { unmount } = renderWithAppMachine();
+      completeHydration();
+      await waitFor(() => expect(asked).toBe(1));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(screen.queryByTestId('machine')).toBeNull();
+      expect(rootStore.authenticationStore.refreshToken).toBe('refresh');
+      unmount();
+    },
+  );
+
+  it.each`
+    hubStatus   | status            | value
+    ${'active'} | ${'REGISTRATION'} | ${'ONBOARDING'}
+    ${'error'}  | ${'REGISTRATION'} | ${'INITIALIZING'}
+    ${'active'} | ${'ACTIVE'}       | ${'INITIALIZING'}
+  `(
+    'with a saved hub $hubStatus and status $status starts in $value',
+    async ({ hubStatus, status, value }) => {
+      signIn({ userId: 'user-1' });
+      server.use(
+        http.get(at('users/status'), () => statusReply(status)),
+        http.get(at('onboarding/snapshot'), () => HttpResponse.json(savedTree(hubStatus))),
+      );
+      const { unmount } = renderWithAppMachine();
+      completeHydration();
+      await waitFor(() => expect(machine().value).toBe(value));
+      unmount();
+    },
+  );
+
+  it('restores nothing when it started from a remembered status', async () => {
+    signIn({ userId: 'user-1', remembered: 'REGISTRATION' });
+    server.use(
+      http.get(at('users/status'), () => statusReply('REGISTRATION')),
+      http.get(at('onboarding/snapshot'), () => HttpResponse.json(savedTree('active'))),
+    );
+    const { unmount } = renderWithAppMachine();
+    completeHydration();
+    expect(machine().value).toBe('INITIALIZING');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(machine().value).toBe('INITIALIZING');
+    unmount();
+  });
+
+  it('starts a fresh machine when the reset flag is raised, and lowers the flag', () => {
+    const { unmount } = renderWithAppMachine();
+    completeHydration();
+    const first = screen.getByTestId('machine');
+    act(() => rootStore.resetApp(true));
+    expect(rootStore.reset).toBe(false);
+    const second = screen.getByTestId('machine');
+    expect(second).not.toBe(first);
+    expect(machine().value).toBe('INITIALIZING');
+    unmount();
+  });
+});

@@ -1,0 +1,112 @@
+import { useQuery } from '@tanstack/react-query';
+import { useNavigationContainerRef } from 'expo-router';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactNode } from 'react';
+
+import { getUserStatus, useGetUserStatus } from '@/data/hooks/main/useGetUserStatus';
+import { useGetSnaphot } from '@/data/hooks/main/useGetSnaphot';
+import { userQueryKeys } from '@/data/hooks/main/userQueryKeys';
+import { useStores } from '@/data/store/useStores';
+
+import { AppContext } from '@/machines/AppContext';
+import { provideNavigation, type AppMachineInput } from '@/machines/appMachine';
+import { AppSnapshot } from '@/machines/AppSnapshot';
+import { getNavigationActions } from '@/machines/getNavigationActions';
+import { isValidAppSnapshot } from '@/machines/isValidAppSnapshot';
+import { isOnboardingStatus } from '@/machines/onboarding/isOnboardingStatus';
+import { setRootNavigation } from '@/machines/rootNavigation';
+import { useHydrationComplete } from '@/machines/useHydrationComplete';
+
+export type AppMachineProviderProps = {
+  children?: ReactNode;
+  /** Drawn while the provider waits for the saved state or the customer's status. */
+  fallback?: ReactNode;
+};
+
+type QueryProgress = { data: unknown; fetchStatus: string };
+
+const onFirstLoad = ({ data, fetchStatus }: QueryProgress) =>
+  data === undefined && fetchStatus === 'fetching';
+
+type MachineOptions = { input: AppMachineInput; snapshot?: never };
+
+/** Made once per mount: later renders never swap the running machine. */
+function RunningMachine({ options, children }: { options: MachineOptions; children?: ReactNode }) {
+  const [logic] = useState(() => provideNavigation(getNavigationActions()));
+  const [frozenOptions] = useState(options);
+  return (
+    <AppContext.Provider logic={logic} options={frozenOptions}>
+      <AppSnapshot>{children}</AppSnapshot>
+    </AppContext.Provider>
+  );
+}
+
+/**
+ * Creates the application machine once the saved state is applied and, for a signed-in
+ * customer, once their status is known, and starts a new one whenever the tree's `reset`
+ * flag is raised.
+ */
+export const AppMachineProvider = observer(function AppMachineProvider({
+  children,
+  fallback = null,
+}: AppMachineProviderProps) {
+  const rootStore = useStores();
+  const { authenticationStore, appUsabilityStore } = rootStore;
+  const hydrated = useHydrationComplete();
+  const navigationRef = useNavigationContainerRef();
+
+  const signedIn = authenticationStore.isAuthenticated;
+  const hasAccessToken = Boolean(authenticationStore.accessToken);
+  const remembered = appUsabilityStore.lastKnownUserStatus;
+
+  const status = useGetUserStatus({ disableCache: true, staleTime: Infinity });
+  const saved = useGetSnaphot();
+  // A refresh token kept without its access token: asking for the status anyway lets the
+  // request policy renew the pair, instead of starting as if signed in with no way to talk
+  // to the server.
+  const renewal = useQuery({
+    queryKey: userQueryKeys.status,
+    queryFn: getUserStatus,
+    enabled: hydrated && signedIn && !hasAccessToken,
+    gcTime: 0,
+    staleTime: Infinity,
+    retry: false,
+  });
+
+  const freshStatus = status.data?.status ?? renewal.data?.status;
+
+  useEffect(() => {
+    setRootNavigation(navigationRef);
+    return () => setRootNavigation(null);
+  }, [navigationRef]);
+
+  useEffect(() => {
+    if (freshStatus) appUsabilityStore.setLastKnownUserStatus(freshStatus);
+  }, [appUsabilityStore, freshStatus]);
+
+  const resetting = rootStore.reset;
+  useEffect(() => {
+    if (resetting) rootStore.resetApp(false);
+  }, [resetting, rootStore]);
+
+  if (resetting) return null;
+  if (!hydrated) return <>{fallback}</>;
+
+  // Without a remembered status the routing needs the server's word. A failed or paused
+  // request (no network) keeps the wait: starting without a status would route a signed-in
+  // customer to the welcome screen, which ends the sign-in.
+  const waitingForServer =
+    signedIn &&
+    !remembered &&
+    (freshStatus === undefined || onFirstLoad(saved) || onFirstLoad(renewal));
+  if (waitingForServer) return <>{fallback}</>;
+
+  const restore =
+    freshStatus !== undefined && isOnboardingStatus(freshStatus) && isValidAppSnapshot(saved.data);
+  const options: MachineOptions = {
+    input: { isAuthenticated: signedIn, userStatus: freshStatus ?? remembered },
+    ...(restore ? { snapshot: saved.data as never } : {}),
+  };
+
+  return <RunningMachine options={options}>{children}</RunningMachine>;
+});

@@ -1,0 +1,43 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+
+import type { OnboardingSnapshot } from '@/data/hooks/main/OnboardingSnapshot';
+import { useGetSnaphot } from '@/data/hooks/main/useGetSnaphot';
+import { useSaveSnapshot } from '@/data/hooks/main/useSaveSnapshot';
+
+import { AppContext } from '@/machines/AppContext';
+import { AppStates } from '@/machines/AppStates';
+import { getNavigationActions } from '@/machines/getNavigationActions';
+import { isUntouchedOnboarding } from '@/machines/hubSteps';
+import { isValidAppSnapshot, savedNavigationState } from '@/machines/isValidAppSnapshot';
+
+/**
+ * Keeps the onboarding progress on the server: every change of the machine tree while
+ * onboarding is saved, and a saved navigation state is put back once the document arrives.
+ */
+export function AppSnapshot({ children }: { children?: ReactNode }) {
+  const actorRef = AppContext.useActorRef();
+  const isOnboarding = AppContext.useSelector((snapshot) => snapshot.matches(AppStates.ONBOARDING));
+  const saved = useGetSnaphot();
+  const { mutate: save } = useSaveSnapshot();
+  const saveRef = useRef(save);
+  saveRef.current = save;
+
+  const document = saved.data;
+  const loading = saved.isLoading;
+
+  useEffect(() => {
+    if (loading || !isOnboarding || !isValidAppSnapshot(document)) return;
+    const state = savedNavigationState(document);
+    if (state) getNavigationActions().reset(undefined, { state });
+  }, [document, loading, isOnboarding]);
+
+  useEffect(() => {
+    const subscription = actorRef.subscribe((snapshot) => {
+      if (!snapshot.matches(AppStates.ONBOARDING) || isUntouchedOnboarding(snapshot)) return;
+      saveRef.current(actorRef.getPersistedSnapshot() as OnboardingSnapshot);
+    });
+    return () => subscription.unsubscribe();
+  }, [actorRef]);
+
+  return <>{children}</>;
+}

@@ -1,0 +1,69 @@
+import * as Sentry from '@sentry/react-native';
+import Constants, { ExecutionEnvironment } from 'expo-constants';
+import * as Device from 'expo-device';
+import type { ComponentType } from 'react';
+
+import type { CrashBreadcrumb, CrashReporter } from '@/platform/crashReporter.types';
+
+// Inside the generic development host the first screen is not ours to time.
+const inDevelopmentHost = Constants.executionEnvironment === ExecutionEnvironment.StoreClient;
+
+const navigationTracing = Sentry.reactNavigationIntegration({
+  enableTimeToInitialDisplay: !inDevelopmentHost,
+});
+
+const withoutQuery = (text: string | undefined) => text?.replace(/[?#].*$/, '');
+
+let started = false;
+
+export const crashReporter: CrashReporter = {
+  init(settings) {
+    if (started || !settings.dsn) return;
+    started = true;
+    Sentry.init({
+      dsn: settings.dsn,
+      environment: settings.environment,
+      tracesSampleRate: settings.tracesSampleRate,
+      replaysSessionSampleRate: settings.replaysSessionSampleRate,
+      replaysOnErrorSampleRate: settings.replaysOnErrorSampleRate,
+      maxValueLength: settings.maxValueLength,
+      sendDefaultPii: false,
+      integrations: [
+        navigationTracing,
+        Sentry.mobileReplayIntegration({
+          maskAllText: true,
+          maskAllImages: true,
+          maskAllVectors: true,
+        }),
+      ],
+      beforeBreadcrumb: (breadcrumb) =>
+        settings.beforeBreadcrumb(breadcrumb as CrashBreadcrumb) as Sentry.Breadcrumb | null,
+      beforeSend: (event, hint) => (settings.shouldDrop(hint.originalException) ? null : event),
+      // Route names may carry parameters after "?"; traces keep the path alone.
+      beforeSendTransaction: (event) => {
+        event.transaction = withoutQuery(event.transaction);
+        if (event.request?.url) event.request.url = withoutQuery(event.request.url);
+        return event;
+      },
+    });
+    Sentry.setTags({
+      deviceId: Constants.sessionId,
+      appOwnership: Constants.appOwnership ?? 'N/A',
+      ...(inDevelopmentHost && Constants.expoVersion
+        ? { expoGoVersion: Constants.expoVersion }
+        : {}),
+      channel: settings.channel,
+    });
+    Sentry.setExtras({
+      manifest: Constants.expoConfig,
+      deviceYearClass: Device.deviceYearClass,
+      linkingUri: Constants.linkingUri,
+    });
+  },
+  wrap<P extends object>(component: ComponentType<P>) {
+    return Sentry.wrap(component as ComponentType<Record<string, unknown>>) as ComponentType<P>;
+  },
+  registerNavigationContainer(container) {
+    navigationTracing.registerNavigationContainer(container);
+  },
+};

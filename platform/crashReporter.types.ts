@@ -1,0 +1,32 @@
+import type { ComponentType } from 'react';
+
+/** A breadcrumb as the crash reporter hands it over before keeping it. */
+export type CrashBreadcrumb = {
+  category?: string;
+  message?: string;
+  data?: Record<string, unknown>;
+  [key: string]: unknown;
+};
+
+export type CrashReporterSettings = {
+  /** The service address with its public key; nothing is set up without one. */
+  dsn: string;
+  environment: string;
+  tracesSampleRate: number;
+  replaysSessionSampleRate: number;
+  replaysOnErrorSampleRate: number;
+  maxValueLength: number;
+  /** True for an error that must never be sent. */
+  shouldDrop: (error: unknown) => boolean;
+  beforeBreadcrumb: (breadcrumb: CrashBreadcrumb) => CrashBreadcrumb | null;
+  /** The update channel, sent as a tag. */
+  channel: string;
+};
+
+export type CrashReporter = {
+  init(settings: CrashReporterSettings): void;
+  /** The root component, reporting rendering errors and touches. */
+  wrap<P extends object>(component: ComponentType<P>): ComponentType<P>;
+  /** Hands the router's navigation container to navigation tracing. */
+  registerNavigationContainer(container: unknown): void;
+};

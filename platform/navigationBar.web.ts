@@ -1,0 +1,3 @@
+import type { NavigationBar } from '@/platform/navigationBar.types';
+
+export const navigationBar: NavigationBar = { setColor() {} };

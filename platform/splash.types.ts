@@ -1,0 +1,6 @@
+/** The native splash screen: kept up from the first line of code until the app says so. */
+export type Splash = {
+  /** Keeps the splash up past the first frame; a splash that is already gone is fine. */
+  preventAutoHide(): void;
+  hide(): void;
+};

@@ -1,0 +1,9 @@
+import * as Updates from 'expo-updates';
+
+import type { UpdatesInfo } from '@/platform/updates.types';
+
+export const updatesInfo: UpdatesInfo = {
+  get channel() {
+    return Updates.channel ?? '';
+  },
+};

@@ -7,11 +7,13 @@ import type { ServerContact } from '@/data/hooks/contacts/formatAllContacts';
 import { CONTACT_ID_REQUIRED, COUNTRY_OR_CURRENCY_MISSING, paths } from '@/data/hooks/contacts/paths';
 import { getContactFields } from '@/data/hooks/contacts/useGetContactFields';
 import { getContactTnCs } from '@/data/hooks/contacts/useGetContactTnCs';
+import { useGetContactFields } from '@/data/hooks/contacts/useGetContactFields';
 import { useGetContacts } from '@/data/hooks/contacts/useGetContacts';
 import { useGetPayoutBanks } from '@/data/hooks/contacts/useGetPayoutBanks';
 import { useMutateCreateContact } from '@/data/hooks/contacts/useMutateCreateContact';
 import { useMutateDeleteContact } from '@/data/hooks/contacts/useMutateDeleteContact';
 import { useMutateEmployerDocumentUpload } from '@/data/hooks/contacts/useMutateEmployerDocumentUpload';
+import { usePrefetchContacts } from '@/data/hooks/contacts/usePrefetchContacts';
 import { installNativeFormData } from '@/test/doubles/nativeFormDataDouble';
 import { readMultipart, renderQueryHook, type MultipartParts } from '@/test/renderQueryHook';
 
@@ -106,6 +108,25 @@ describe('contact requests', () => {
     await waitFor(() => expect(result.current.data?.[0]?.bankName).toBe('Acme Bank'));
     expect(searches).toEqual(['?type=CORPORATE&payment_type=RECEIVE']);
     expect(queryClient.getQueryCache().getAll().map((q) => q.queryKey)).toEqual([['contacts']]);
+  });
+
+  it('prefetches the unfiltered list into the shared entry', async () => {
+    const searches: string[] = [];
+    server.use(
+      http.get(`${API_URL}/contacts`, ({ request }) => {
+        searches.push(new URL(request.url).search);
+        return HttpResponse.json([{ id: 'c1', first_name: 'Jane', last_name: 'Doe' }]);
+      }),
+    );
+    const { queryClient } = renderQueryHook(() => usePrefetchContacts());
+    await waitFor(() => expect(queryClient.getQueryData(['contacts'])).toHaveLength(1));
+    expect(searches).toEqual(['']);
+  });
+
+  it('treats a fields answer without categories as a failure', async () => {
+    server.use(http.get(`${API_URL}/contacts/fields`, () => HttpResponse.json({})));
+    const { result } = renderQueryHook(() => useGetContactFields({ currency: 'XOF', countryCode: 'SN' }));
+    await waitFor(() => expect(result.current.isError).toBe(true));
   });
 
   it('leaves the payout banks idle until enabled, keyed without the provider', async () => {

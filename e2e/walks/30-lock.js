@@ -1,0 +1,82 @@
+// The screen lock in the browser: the lock fields live in the tab's session storage, as the
+// browser form of the secure store keeps them. With the lock on, a reload opens behind the
+// lock and nothing beneath can be reached; with the lock state lifted the content is reachable.
+
+// Written once per tab, so what the app stores afterwards survives a reload as on a phone.
+async function seedLockFields(context, fields) {
+  await context.addInitScript((values) => {
+    if (sessionStorage.getItem('e2e_lock_seeded')) return;
+    for (const [key, value] of Object.entries(values)) sessionStorage.setItem(key, value);
+    sessionStorage.setItem('e2e_lock_seeded', '1');
+  }, fields);
+}
+
+// True when the topmost element at the centre of `target` belongs to `target` itself.
+async function reachable(page, target) {
+  const box = await target.boundingBox();
+  if (!box) return false;
+  const handle = await target.elementHandle();
+  return page.evaluate(
+    ({ x, y, element }) => {
+      const top = document.elementFromPoint(x, y);
+      return Boolean(top && (element === top || element.contains(top)));
+    },
+    { x: box.x + box.width / 2, y: box.y + box.height / 2, element: handle },
+  );
+}
+
+async function waitForContent(page) {
+  const login = page.getByRole('button', { name: 'Log in' });
+  await login.waitFor({ state: 'attached', timeout: 30000 });
+  return login;
+}
+
+module.exports.walks = [
+  {
+    name: 'lock: a reload with the lock on stays covered until the lock is lifted',
+    async run({ page, context, baseUrl, shot }) {
+      await seedLockFields(context, {
+        lock_lockScreenEnabled: 'true',
+        lock_appLocked: 'false',
+        lock_lockScreenTimeout: '15000',
+      });
+      await page.goto(baseUrl, { waitUntil: 'load' });
+      const lock = page.getByLabel('App locked');
+      await lock.waitFor({ timeout: 30000 });
+      const login = await waitForContent(page);
+      if (await reachable(page, login)) throw new Error('content reachable under the lock');
+      // The lock is stored, so it also holds after a restart.
+      const stored = await page.evaluate(() => sessionStorage.getItem('lock_appLocked'));
+      if (stored !== 'true') throw new Error(`lock_appLocked stored as ${stored}`);
+
+      await page.reload({ waitUntil: 'load' });
+      await lock.waitFor({ timeout: 30000 });
+      if (await reachable(page, await waitForContent(page))) {
+        throw new Error('content reachable under the lock after a reload');
+      }
+      await shot('locked');
+
+      // What an unlock followed by switching the lock off leaves in storage.
+      await page.evaluate(() => {
+        sessionStorage.setItem('lock_appLocked', 'false');
+        sessionStorage.setItem('lock_lockScreenEnabled', 'false');
+      });
+      await page.reload({ waitUntil: 'load' });
+      const freed = await waitForContent(page);
+      await freed.waitFor({ state: 'visible', timeout: 10000 });
+      if ((await lock.count()) !== 0) throw new Error('lock still drawn with the lock lifted');
+      if (!(await reachable(page, freed)))
+        throw new Error('content not reachable without the lock');
+    },
+  },
+  {
+    name: 'lock: without the lock the app opens uncovered',
+    async run({ page, baseUrl }) {
+      await page.goto(baseUrl, { waitUntil: 'load' });
+      const login = await waitForContent(page);
+      await login.waitFor({ state: 'visible', timeout: 10000 });
+      if ((await page.getByLabel('App locked').count()) !== 0) throw new Error('lock drawn');
+      if (!(await reachable(page, login))) throw new Error('content not reachable');
+    },
+  },
+];

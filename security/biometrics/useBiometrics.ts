@@ -40,7 +40,6 @@ export function useBiometrics() {
   const mounted = useRef(true);
   // The result toasts run after the sheet that started them has closed.
   const label = useRef<SupportedBiometryType | null>(null);
-  label.current = supportedBiometryType;
 
   const checkDeviceBiometricCapability = useCallback(async () => {
     let capable = false;
@@ -59,7 +58,8 @@ export function useBiometrics() {
     biometricKeys
       .sensorType()
       .then((sensor) => {
-        if (mounted.current) setSupportedBiometryType(supportedBiometryLabel(sensor));
+        label.current = supportedBiometryLabel(sensor);
+        if (mounted.current) setSupportedBiometryType(label.current);
       })
       .catch(() => undefined);
     biometricKeys

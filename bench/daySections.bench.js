@@ -18,7 +18,9 @@ function history(count) {
   for (let i = 0; i < count; i += 1) {
     list.push({
       id: `t${i}`,
-      time: new Date(start - Math.floor(i / PER_DAY) * DAY_MS - (i % PER_DAY) * 60000).toISOString(),
+      time: new Date(
+        start - Math.floor(i / PER_DAY) * DAY_MS - (i % PER_DAY) * 60000,
+      ).toISOString(),
       amount: ((i * 37) % 10000) / 100,
       currency: 'GBP',
       state: states[i % states.length],

@@ -26,7 +26,10 @@ describe('accountPaths', () => {
       }),
     ).toBe('accounts/acc1/limits/transactions?limitType=PAYOUT&period=SINGLE_TRANSACTION');
     expect(
-      accountPaths.getTransactionWarnings({ accountId: 'acc1', transactionType: 'EXTERNAL_TRANSFER' }),
+      accountPaths.getTransactionWarnings({
+        accountId: 'acc1',
+        transactionType: 'EXTERNAL_TRANSFER',
+      }),
     ).toBe('accounts/acc1/warnings/transaction?transactionType=EXTERNAL_TRANSFER');
   });
 
@@ -56,9 +59,21 @@ describe('request functions without their ids', () => {
 
   it.each([
     ['account warnings', () => getAccountWarnings(''), ACCOUNT_ID_MISSING],
-    ['a transaction warning without an account', () => getTransactionWarning({ transactionType: 'EXTERNAL_TRANSFER' }), ACCOUNT_ID_MISSING],
-    ['a transaction warning without a type', () => getTransactionWarning({ accountId: 'acc1' }), SOMETHING_WENT_WRONG],
-    ['an account transaction page', () => getTransactionsAccountPage('', { pageSize: 10 }), ACCOUNT_ID_MISSING],
+    [
+      'a transaction warning without an account',
+      () => getTransactionWarning({ transactionType: 'EXTERNAL_TRANSFER' }),
+      ACCOUNT_ID_MISSING,
+    ],
+    [
+      'a transaction warning without a type',
+      () => getTransactionWarning({ accountId: 'acc1' }),
+      SOMETHING_WENT_WRONG,
+    ],
+    [
+      'an account transaction page',
+      () => getTransactionsAccountPage('', { pageSize: 10 }),
+      ACCOUNT_ID_MISSING,
+    ],
     ['a statement', () => getStatementAccount('', '2024-01-01', '2024-01-31'), ACCOUNT_ID_MISSING],
   ])('refuse %s before sending', async (_, call, message) => {
     await expect(call()).rejects.toThrow(message);

@@ -19,8 +19,13 @@ export const accountQueryKeys = {
     trustLimitType: string;
     trustLimitPeriod: string;
   }) => ['accounts', accountId, 'transaction', 'limits', trustLimitType, trustLimitPeriod] as const,
-  accountDetails: ({ from_currency, to_currency }: { from_currency: string; to_currency: string }) =>
-    ['accounts', 'details', from_currency, to_currency] as const,
+  accountDetails: ({
+    from_currency,
+    to_currency,
+  }: {
+    from_currency: string;
+    to_currency: string;
+  }) => ['accounts', 'details', from_currency, to_currency] as const,
 };
 
 /** The transaction warning's key, under the account-list prefix. */

@@ -20,7 +20,11 @@ describe('useGetAccountDetails', () => {
     server.use(
       http.get(`${API_URL}/accounts/details`, ({ request }) => {
         query = new URL(request.url).search;
-        return HttpResponse.json({ bank_name: 'Bank', sort_code: '00', extra: { routing_number: '1' } });
+        return HttpResponse.json({
+          bank_name: 'Bank',
+          sort_code: '00',
+          extra: { routing_number: '1' },
+        });
       }),
     );
     const { result } = renderQueryHook(() =>
@@ -33,7 +37,11 @@ describe('useGetAccountDetails', () => {
     );
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(query).toBe('?from_country=GB&from_currency=GBP&to_currency=EUR&depositor_type=MYSELF');
-    expect(result.current.data).toEqual({ bankName: 'Bank', sortCode: '00', extra: { routingNumber: '1' } });
+    expect(result.current.data).toEqual({
+      bankName: 'Bank',
+      sortCode: '00',
+      extra: { routingNumber: '1' },
+    });
   });
 
   it('asks once more after a 404, not more', async () => {
@@ -54,10 +62,12 @@ describe('useGetAccountDetails', () => {
 
   it('waits for both currencies', async () => {
     let attempts = 0;
-    server.use(http.get(`${API_URL}/accounts/details`, () => {
-      attempts += 1;
-      return HttpResponse.json({});
-    }));
+    server.use(
+      http.get(`${API_URL}/accounts/details`, () => {
+        attempts += 1;
+        return HttpResponse.json({});
+      }),
+    );
     renderQueryHook(() => useGetAccountDetails({ from_currency: 'GBP' }));
     await settle();
     expect(attempts).toBe(0);
@@ -77,9 +87,16 @@ describe('enabled guards', () => {
   });
 
   it('sends no statement request while a date is empty, and fetches on demand when disabled', async () => {
-    renderQueryHook(() => useGetStatementAccount({ accountId: 'acc1', startDate: '', endDate: '2024-01-31' }));
+    renderQueryHook(() =>
+      useGetStatementAccount({ accountId: 'acc1', startDate: '', endDate: '2024-01-31' }),
+    );
     const { result } = renderQueryHook(() =>
-      useGetStatementAccount({ accountId: 'acc1', startDate: '2024-01-01', endDate: '2024-01-31', enabled: false }),
+      useGetStatementAccount({
+        accountId: 'acc1',
+        startDate: '2024-01-01',
+        endDate: '2024-01-31',
+        enabled: false,
+      }),
     );
     await settle();
     expect(sent).toEqual([]);

@@ -30,7 +30,9 @@ export type AccountDetailsParams = {
 };
 
 export const getAccountDetails = (params: AccountDetailsParams): Promise<unknown> =>
-  apiClient.get<unknown>(accountPaths.getAccountDetails, { params }).then((response) => response.data);
+  apiClient
+    .get<unknown>(accountPaths.getAccountDetails, { params })
+    .then((response) => response.data);
 
 export const formatReceiveDetails = (answer: unknown): ReceiveDetails =>
   convertKeysToCamelCase(answer) as ReceiveDetails;
@@ -43,7 +45,10 @@ export function useGetAccountDetails(params: AccountDetailsParams) {
   const fromCurrency = params.from_currency ?? '';
   const toCurrency = params.to_currency ?? '';
   return useQuery({
-    queryKey: accountQueryKeys.accountDetails({ from_currency: fromCurrency, to_currency: toCurrency }),
+    queryKey: accountQueryKeys.accountDetails({
+      from_currency: fromCurrency,
+      to_currency: toCurrency,
+    }),
     queryFn: () => getAccountDetails(params),
     enabled: fromCurrency !== '' && toCurrency !== '',
     retry: 1,

@@ -20,7 +20,10 @@ export const getTransactionsAccountPage = (
 };
 
 /** One account's transactions by day, polled only while the calling screen is focused. */
-export function useGetPaginatedTransactionsAccount(accountId: string | undefined, pageSize?: number) {
+export function useGetPaginatedTransactionsAccount(
+  accountId: string | undefined,
+  pageSize?: number,
+) {
   const focused = useIsFocused();
   const id = accountId ?? '';
   return useTransactionsPagination({

@@ -28,7 +28,10 @@ export const getTransactionWarning = ({
     .then((response) => response.data);
 };
 
-export function useGetTransactionWarning({ accountId = '', transactionType }: TransactionWarningArgs) {
+export function useGetTransactionWarning({
+  accountId = '',
+  transactionType,
+}: TransactionWarningArgs) {
   return useQuery({
     queryKey: transactionWarningKey(accountId, transactionType ?? ''),
     queryFn: () => getTransactionWarning({ accountId, transactionType }),

@@ -1,5 +1,8 @@
 import { formatAllContacts, titleCaseBankName } from '@/data/hooks/contacts/formatAllContacts';
-import { selectContactFields, type ContactFieldsAnswer } from '@/data/hooks/contacts/useGetContactFields';
+import {
+  selectContactFields,
+  type ContactFieldsAnswer,
+} from '@/data/hooks/contacts/useGetContactFields';
 
 describe('formatAllContacts', () => {
   const server = {
@@ -56,7 +59,9 @@ describe('formatAllContacts', () => {
   });
 
   it('names a business by its name alone, without a trailing blank', () => {
-    const [shaped] = formatAllContacts([{ id: 'b', first_name: 'Acme Ltd', last_name: '', type: 'CORPORATE' }]);
+    const [shaped] = formatAllContacts([
+      { id: 'b', first_name: 'Acme Ltd', last_name: '', type: 'CORPORATE' },
+    ]);
     expect(shaped?.fullName).toBe('Acme Ltd');
   });
 

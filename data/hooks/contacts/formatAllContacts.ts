@@ -57,9 +57,12 @@ export type ContactRecord = {
 
 /** Lower-cases the name, then capitalises each letter that starts it or follows white space. */
 export const titleCaseBankName = (name: string): string =>
-  name.toLowerCase().replace(/(^|\s)([a-z])/g, (_, before: string, letter: string) =>
-    `${before}${letter.toUpperCase()}`,
-  );
+  name
+    .toLowerCase()
+    .replace(
+      /(^|\s)([a-z])/g,
+      (_, before: string, letter: string) => `${before}${letter.toUpperCase()}`,
+    );
 
 export function formatContact(contact: ServerContact): ContactRecord {
   const firstName = contact.first_name ?? undefined;
@@ -94,5 +97,6 @@ export function formatContact(contact: ServerContact): ContactRecord {
 }
 
 /** The server's contacts as contact records, in the same order. */
-export const formatAllContacts = (contacts: readonly ServerContact[] | null | undefined): ContactRecord[] =>
-  (contacts ?? []).map(formatContact);
+export const formatAllContacts = (
+  contacts: readonly ServerContact[] | null | undefined,
+): ContactRecord[] => (contacts ?? []).map(formatContact);

@@ -10,7 +10,11 @@ export type PayoutBanksInput = { currency?: string; countryCode?: string; provid
 export const getPayoutBanks = (input: PayoutBanksInput): Promise<PayoutBank[]> =>
   apiClient
     .get<PayoutBank[]>(endpoints.CONTACT_BANKS, {
-      params: { currency: input.currency, countryCode: input.countryCode, provider: input.provider },
+      params: {
+        currency: input.currency,
+        countryCode: input.countryCode,
+        provider: input.provider,
+      },
     })
     .then((response) => response.data);
 

@@ -19,7 +19,9 @@ export type AddContactDetailsVariables = {
 /** The updated contact, of which the screens read `categories`. */
 export type UpdatedContact = { id?: string; categories?: string[]; [field: string]: unknown };
 
-export const addContactDetails = (variables: AddContactDetailsVariables): Promise<UpdatedContact> => {
+export const addContactDetails = (
+  variables: AddContactDetailsVariables,
+): Promise<UpdatedContact> => {
   if (!variables.contactId) return Promise.reject(new Error(CONTACT_ID_REQUIRED));
   return apiClient
     .patch<UpdatedContact>(paths.addContactDetails(variables.contactId), variables)

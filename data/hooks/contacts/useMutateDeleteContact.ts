@@ -6,7 +6,9 @@ import { CONTACT_ID_REQUIRED, paths } from '@/data/hooks/contacts/paths';
 
 export const deleteContact = ({ contactId }: { contactId: string }): Promise<unknown> => {
   if (!contactId) return Promise.reject(new Error(CONTACT_ID_REQUIRED));
-  return apiClient.delete<unknown>(paths.deleteContact(contactId)).then((response) => response.data);
+  return apiClient
+    .delete<unknown>(paths.deleteContact(contactId))
+    .then((response) => response.data);
 };
 
 /** Deletes a recipient; everything cached under "contacts" reloads. */

@@ -4,8 +4,12 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { API_URL } from '@/data/config/config';
 import type { ServerContact } from '@/data/hooks/contacts/formatAllContacts';
-import { CONTACT_ID_REQUIRED, COUNTRY_OR_CURRENCY_MISSING, paths } from '@/data/hooks/contacts/paths';
-import { getContactFields , useGetContactFields } from '@/data/hooks/contacts/useGetContactFields';
+import {
+  CONTACT_ID_REQUIRED,
+  COUNTRY_OR_CURRENCY_MISSING,
+  paths,
+} from '@/data/hooks/contacts/paths';
+import { getContactFields, useGetContactFields } from '@/data/hooks/contacts/useGetContactFields';
 import { getContactTnCs } from '@/data/hooks/contacts/useGetContactTnCs';
 import { useGetContacts } from '@/data/hooks/contacts/useGetContacts';
 import { useGetPayoutBanks } from '@/data/hooks/contacts/useGetPayoutBanks';
@@ -24,7 +28,12 @@ const employers: ServerContact[] = [
   { id: 'e1', first_name: 'Acme', last_name: '', documents: null },
   { id: 'e2', first_name: 'Globex', last_name: '', documents: ['PROOF_OF_ADDRESS' as never] },
 ];
-const smallPdf = { mimeType: 'application/pdf', uri: 'file:///payslip.pdf', fileName: 'payslip.pdf', size: 1200 };
+const smallPdf = {
+  mimeType: 'application/pdf',
+  uri: 'file:///payslip.pdf',
+  fileName: 'payslip.pdf',
+  size: 1200,
+};
 
 describe('useMutateEmployerDocumentUpload', () => {
   it('marks the document on the cached employer before the answer and sends the file part', async () => {
@@ -74,7 +83,9 @@ describe('useMutateEmployerDocumentUpload', () => {
     const { result, queryClient } = renderQueryHook(() => useMutateEmployerDocumentUpload());
     queryClient.setQueryData(['contacts'], employers);
     await act(async () => {
-      await result.current.mutateAsync({ contactId: 'e1', document: smallPdf }).catch(() => undefined);
+      await result.current
+        .mutateAsync({ contactId: 'e1', document: smallPdf })
+        .catch(() => undefined);
     });
     expect(queryClient.getQueryData(['contacts'])).toEqual(employers);
   });
@@ -98,7 +109,9 @@ describe('contact requests', () => {
     server.use(
       http.get(`${API_URL}/contacts`, ({ request }) => {
         searches.push(new URL(request.url).search);
-        return HttpResponse.json([{ id: 'e1', first_name: 'Acme', last_name: '', bank_name: 'ACME BANK' }]);
+        return HttpResponse.json([
+          { id: 'e1', first_name: 'Acme', last_name: '', bank_name: 'ACME BANK' },
+        ]);
       }),
     );
     const { result, queryClient } = renderQueryHook(() =>
@@ -106,7 +119,12 @@ describe('contact requests', () => {
     );
     await waitFor(() => expect(result.current.data?.[0]?.bankName).toBe('Acme Bank'));
     expect(searches).toEqual(['?type=CORPORATE&payment_type=RECEIVE']);
-    expect(queryClient.getQueryCache().getAll().map((q) => q.queryKey)).toEqual([['contacts']]);
+    expect(
+      queryClient
+        .getQueryCache()
+        .getAll()
+        .map((q) => q.queryKey),
+    ).toEqual([['contacts']]);
   });
 
   it('prefetches the unfiltered list into the shared entry', async () => {
@@ -124,7 +142,9 @@ describe('contact requests', () => {
 
   it('treats a fields answer without categories as a failure', async () => {
     server.use(http.get(`${API_URL}/contacts/fields`, () => HttpResponse.json({})));
-    const { result } = renderQueryHook(() => useGetContactFields({ currency: 'XOF', countryCode: 'SN' }));
+    const { result } = renderQueryHook(() =>
+      useGetContactFields({ currency: 'XOF', countryCode: 'SN' }),
+    );
     await waitFor(() => expect(result.current.isError).toBe(true));
   });
 
@@ -143,12 +163,25 @@ describe('contact requests', () => {
     const { result, queryClient } = renderQueryHook(() => useGetPayoutBanks(input, true));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(searches).toEqual(['?currency=NGN&countryCode=NG&provider=FLUTTERWAVE']);
-    expect(queryClient.getQueryCache().getAll()[0]?.queryKey).toEqual(['contacts', 'banks', 'NGN', 'NG']);
+    expect(queryClient.getQueryCache().getAll()[0]?.queryKey).toEqual([
+      'contacts',
+      'banks',
+      'NGN',
+      'NG',
+    ]);
   });
 
   it.each([
-    ['contact fields without a country', () => getContactFields('EUR', ''), COUNTRY_OR_CURRENCY_MISSING],
-    ['contact fields without a currency', () => getContactFields(undefined, 'DE'), COUNTRY_OR_CURRENCY_MISSING],
+    [
+      'contact fields without a country',
+      () => getContactFields('EUR', ''),
+      COUNTRY_OR_CURRENCY_MISSING,
+    ],
+    [
+      'contact fields without a currency',
+      () => getContactFields(undefined, 'DE'),
+      COUNTRY_OR_CURRENCY_MISSING,
+    ],
     ['contact terms without a contact', () => getContactTnCs(''), CONTACT_ID_REQUIRED],
   ])('refuses %s before sending', async (_, call, message) => {
     await expect(call()).rejects.toThrow(message);
@@ -156,13 +189,20 @@ describe('contact requests', () => {
 
   it('keeps a contact id from reaching another path', () => {
     expect(paths.contactTnCs('x/../../users')).toBe('contacts/x%2F..%2F..%2Fusers/tncs');
-    expect(paths.contactsFields('EUR&x=1', 'DE')).toBe('contacts/fields?currency=EUR%26x%3D1&countryCode=DE');
+    expect(paths.contactsFields('EUR&x=1', 'DE')).toBe(
+      'contacts/fields?currency=EUR%26x%3D1&countryCode=DE',
+    );
   });
 
   it('deleting a contact reloads every contact key', async () => {
     server.use(http.delete(`${API_URL}/contacts/c1`, () => HttpResponse.json({})));
     const { result, queryClient } = renderQueryHook(() => useMutateDeleteContact());
-    const keys = [['contacts'], ['contacts', 'fields', 'DE', 'EUR'], ['contacts', 'banks', 'NGN', 'NG'], ['contacts', 'c1', 'tncs']];
+    const keys = [
+      ['contacts'],
+      ['contacts', 'fields', 'DE', 'EUR'],
+      ['contacts', 'banks', 'NGN', 'NG'],
+      ['contacts', 'c1', 'tncs'],
+    ];
     for (const key of keys) queryClient.setQueryData(key, []);
     await act(async () => {
       await result.current.mutateAsync({ contactId: 'c1' });
@@ -171,12 +211,19 @@ describe('contact requests', () => {
   });
 
   it('creating a contact reloads the list at once and runs the caller’s step with the answer', async () => {
-    server.use(http.post(`${API_URL}/contacts`, () => HttpResponse.json({ id: 'new', firstName: 'Jane' })));
+    server.use(
+      http.post(`${API_URL}/contacts`, () => HttpResponse.json({ id: 'new', firstName: 'Jane' })),
+    );
     const onSuccess = jest.fn();
     const { result, queryClient } = renderQueryHook(() => useMutateCreateContact({ onSuccess }));
     queryClient.setQueryData(['contacts'], []);
     await act(async () => {
-      await result.current.mutateAsync({ first_name: 'Jane', currency: 'EUR', countryCode: 'DE', type: 'INDIVIDUAL' });
+      await result.current.mutateAsync({
+        first_name: 'Jane',
+        currency: 'EUR',
+        countryCode: 'DE',
+        type: 'INDIVIDUAL',
+      });
     });
     expect(queryClient.getQueryState(['contacts'])?.isInvalidated).toBe(true);
     expect(onSuccess.mock.calls[0]?.[0]).toEqual({ id: 'new', firstName: 'Jane' });

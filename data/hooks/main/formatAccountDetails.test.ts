@@ -46,7 +46,12 @@ describe('formatAccountDetails', () => {
     const shaped = formatAccountDetails(
       account({ iban: 'GB00X', swift_code: 'BIC', sort_code: '00-00-00', jurisdiction: 'UK' }),
     );
-    expect(shaped).toMatchObject({ iban: 'GB00X', swiftCode: 'BIC', sortCode: '00-00-00', jurisdiction: 'UK' });
+    expect(shaped).toMatchObject({
+      iban: 'GB00X',
+      swiftCode: 'BIC',
+      sortCode: '00-00-00',
+      jurisdiction: 'UK',
+    });
   });
 });
 
@@ -64,7 +69,13 @@ describe('account list filters', () => {
 
   it('shapes a summary from the short list', () => {
     expect(formatListUserAccounts([account()])).toEqual([
-      { id: 'acc-1', currency: 'GBP', balance: 120.5, availableBalance: 100.25, accountStatus: 'ACTIVE' },
+      {
+        id: 'acc-1',
+        currency: 'GBP',
+        balance: 120.5,
+        availableBalance: 100.25,
+        accountStatus: 'ACTIVE',
+      },
     ]);
   });
 });

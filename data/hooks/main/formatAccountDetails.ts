@@ -24,8 +24,11 @@ export type DetailedAccount = {
 
 export function formatAccountDetails(account: ServerAccount): DetailedAccount {
   const holder = account.user ?? {};
-  const fullName = `${holder.first_name ?? ''} ${holder.middle_name ?? ''} ${holder.last_name ?? ''}`
-    .replace(/\s+/g, ' ');
+  const fullName =
+    `${holder.first_name ?? ''} ${holder.middle_name ?? ''} ${holder.last_name ?? ''}`.replace(
+      /\s+/g,
+      ' ',
+    );
   return {
     id: account.id,
     currency: account.currency as Currency,

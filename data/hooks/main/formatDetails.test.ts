@@ -60,7 +60,9 @@ describe('formatDetails', () => {
     ['city', { city: null }],
     ['country', { country: '' }],
   ])('flags the address when %s is missing', (_, addressOverride) => {
-    const shaped = formatDetails(details({ address: { ...details().address, ...addressOverride } }));
+    const shaped = formatDetails(
+      details({ address: { ...details().address, ...addressOverride } }),
+    );
     expect(shaped.errors.address).toBe(true);
   });
 
@@ -69,7 +71,11 @@ describe('formatDetails', () => {
     const shaped = formatDetails(record);
     expect(shaped.raw).toBe(record);
     expect(Object.values(shaped.errors).some(Boolean)).toBe(false);
-    expect(shaped).toMatchObject({ email: record.email, phone: record.phone_number, nationality: 'GB' });
+    expect(shaped).toMatchObject({
+      email: record.email,
+      phone: record.phone_number,
+      nationality: 'GB',
+    });
   });
 });
 

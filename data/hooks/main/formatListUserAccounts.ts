@@ -17,15 +17,13 @@ export function formatListUserAccounts(
   accounts: readonly ServerAccount[] | null | undefined,
   activeOnly: boolean = false,
 ): AccountSummary[] {
-  const summaries = (accounts ?? []).map(
-    (account): AccountSummary => ({
-      id: account.id,
-      currency: account.currency as Currency,
-      balance: account.balance,
-      availableBalance: account.available_balance,
-      accountStatus: account.account_status as AccountStatus,
-    }),
-  );
+  const summaries = (accounts ?? []).map((account): AccountSummary => ({
+    id: account.id,
+    currency: account.currency as Currency,
+    balance: account.balance,
+    availableBalance: account.available_balance,
+    accountStatus: account.account_status as AccountStatus,
+  }));
   return activeOnly
     ? summaries.filter((account) => account.accountStatus === AccountStatus.ACTIVE)
     : summaries;

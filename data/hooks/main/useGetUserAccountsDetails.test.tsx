@@ -4,7 +4,10 @@ import { waitFor } from '@testing-library/react-native';
 
 import { API_URL } from '@/data/config/config';
 import type { ServerAccount } from '@/data/hooks/main/ServerAccount';
-import { useGetAllUserDetails, userDetailsPollInterval } from '@/data/hooks/main/useGetAllUserDetails';
+import {
+  useGetAllUserDetails,
+  userDetailsPollInterval,
+} from '@/data/hooks/main/useGetAllUserDetails';
 import { useGetUserAccounts } from '@/data/hooks/main/useGetUserAccounts';
 import { useGetUserAccountsDetails } from '@/data/hooks/main/useGetUserAccountsDetails';
 import { rootStore } from '@/data/store/rootStore';
@@ -56,7 +59,10 @@ describe('useGetUserAccountsDetails', () => {
     await waitFor(() => expect(result.current.data).toHaveLength(2));
     rootStore.authenticationStore.setTokens({ accessToken: 'tok-2', refreshToken: 'r' });
     await waitFor(() => expect(seen).toHaveLength(2));
-    const keys = queryClient.getQueryCache().getAll().map((q) => JSON.stringify(q.queryKey));
+    const keys = queryClient
+      .getQueryCache()
+      .getAll()
+      .map((q) => JSON.stringify(q.queryKey));
     expect(keys).toHaveLength(2);
     expect(keys.join()).not.toMatch(/tok-/);
   });

@@ -11,7 +11,11 @@ const server = setupMockServer();
 afterEach(resetSignIn);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
-const address = { id: 'act-1', type: 'ADDRESS_CONFIRMATION', data: { street_1: '1 Main St', city: 'Leeds' } };
+const address = {
+  id: 'act-1',
+  type: 'ADDRESS_CONFIRMATION',
+  data: { street_1: '1 Main St', city: 'Leeds' },
+};
 
 function answerActions({ submitStatus = 200 } = {}) {
   const gets: string[] = [];

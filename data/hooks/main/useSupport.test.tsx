@@ -41,11 +41,21 @@ const openedUri = (): string => {
 
 describe('useSupport', () => {
   it('opens the page with the eight details in order, then the extras', async () => {
-    answer({ first_name: 'Alex', last_name: 'Morgan', phone_number: '+44 7700', address: { country: 'United Kingdom' } });
+    answer({
+      first_name: 'Alex',
+      last_name: 'Morgan',
+      phone_number: '+44 7700',
+      address: { country: 'United Kingdom' },
+    });
     const { result } = renderQueryHook(() => useSupport(), { accessToken: 'tok' });
     await waitFor(() => expect(result.current.canShowSupport).toBe(true));
     await waitFor(() => expect(result.current.isLoading).toBe(false));
-    act(() => result.current.handleSupport('support/transactions', { issue_type: 'transaction', transaction_id: 't 1' }));
+    act(() =>
+      result.current.handleSupport('support/transactions', {
+        issue_type: 'transaction',
+        transaction_id: 't 1',
+      }),
+    );
     expect(openedUri()).toBe(
       `${WEB_URL}/support/transactions?email=alex%40example.com&name=Alex+Morgan&createdAt=1704067200` +
         '&userId=u1&phone=%2B44+7700&userHash=h4sh&country=United+Kingdom&status=ACTIVE' +

@@ -6,7 +6,7 @@ import { tokenScope } from '@/data/hooks/main/tokenScope';
  */
 export const userAccountQueryKeys = {
   all: ['user', 'accounts'] as const,
-  list: (accessToken: string | undefined) =>
-    ['user', 'accounts', tokenScope(accessToken)] as const,
-  details: (accessToken: string) => ['user', 'accounts', 'details', tokenScope(accessToken)] as const,
+  list: (accessToken: string | undefined) => ['user', 'accounts', tokenScope(accessToken)] as const,
+  details: (accessToken: string) =>
+    ['user', 'accounts', 'details', tokenScope(accessToken)] as const,
 };

@@ -33,5 +33,4 @@ export type TransactionPage<T extends TransactionRecord = TransactionRecord> = {
 
 /** What a list request is asked with: the first page only the size, later pages the cursor too. */
 export type TransactionPageParam =
-  | { pageSize: number }
-  | { cursorId: string; cursorTime: string; pageSize: number };
+  { pageSize: number } | { cursorId: string; cursorTime: string; pageSize: number };

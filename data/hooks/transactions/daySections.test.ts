@@ -61,9 +61,9 @@ describe.each(['Asia/Tokyo', 'America/Los_Angeles'])('day sections in %s', (zone
 
   it('finds yesterday across a month and a year end', () => {
     const newYear = new Date(2025, 0, 1, 8);
-    expect(titles([tx(local(11, 31, 23, 0, 2024)), tx(local(11, 30, 10, 0, 2024))], newYear)).toEqual(
-      ['Yesterday', 'December 30 2024'],
-    );
+    expect(
+      titles([tx(local(11, 31, 23, 0, 2024)), tx(local(11, 30, 10, 0, 2024))], newYear),
+    ).toEqual(['Yesterday', 'December 30 2024']);
   });
 
   it('keeps each group in page order and titles in order of first appearance', () => {
@@ -92,7 +92,10 @@ describe.each(['Asia/Tokyo', 'America/Los_Angeles'])('day sections in %s', (zone
   it('makes a day that spans two pages one section, page one first', () => {
     const p1 = [tx(local(5, 12, 18), { amount: 1 }), tx(local(5, 11, 18), { amount: 2 })];
     const p2 = [tx(local(5, 11, 9), { amount: 4 }), tx(local(5, 10, 9), { amount: 8 })];
-    const sections = mergeTransactionsByDate([formatTransactions(p1, now), formatTransactions(p2, now)]);
+    const sections = mergeTransactionsByDate([
+      formatTransactions(p1, now),
+      formatTransactions(p2, now),
+    ]);
     expect(sections.map((s) => s.title)).toEqual(['June 12', 'June 11', 'June 10']);
     expect(sections[1]?.data).toEqual([p1[1], p2[0]]);
     expect(sections[1]?.dailyTotal.toFixed()).toBe('-6');
@@ -118,7 +121,10 @@ describe('shaping edge cases', () => {
   });
 
   it('lists a transaction with an unreadable amount without counting it', () => {
-    const page = [tx('2024-06-10T10:00:00Z', { amount: 'n/a' }), tx('2024-06-10T11:00:00Z', { amount: 5 })];
+    const page = [
+      tx('2024-06-10T10:00:00Z', { amount: 'n/a' }),
+      tx('2024-06-10T11:00:00Z', { amount: 5 }),
+    ];
     const [section] = mergeTransactionsByDate([formatTransactions(page, now)]);
     expect(section?.data).toHaveLength(2);
     expect(section?.dailyTotal.toFixed()).toBe('-5');
@@ -147,7 +153,9 @@ describe('createDaySectionsSelector', () => {
     let sections = select({ pages: [] });
     for (let n = 1; n <= pages.length; n += 1) sections = select({ pages: pages.slice(0, n) });
 
-    const whole = mergeTransactionsByDate(pages.map((p) => formatTransactions(p.transactions, clock())));
+    const whole = mergeTransactionsByDate(
+      pages.map((p) => formatTransactions(p.transactions, clock())),
+    );
     expect(sections).toEqual(whole);
     const sectionTitles = sections.map((s) => s.title);
     expect(new Set(sectionTitles).size).toBe(sectionTitles.length);
@@ -172,7 +180,9 @@ describe('createDaySectionsSelector', () => {
     const pages = pagesOf(3);
     const select = createDaySectionsSelector(clock);
     select({ pages: pages.slice(0, 2) });
-    const changed = { transactions: [tx('2024-06-14T13:00:00Z', { amount: 100, direction: 'INBOUND' })] };
+    const changed = {
+      transactions: [tx('2024-06-14T13:00:00Z', { amount: 100, direction: 'INBOUND' })],
+    };
     const sections = select({ pages: [changed, pages[1] as TransactionPage] });
     expect(sections[0]?.data[0]).toBe(changed.transactions[0]);
     expect(sections.flatMap((s) => s.data)).toHaveLength(4);

@@ -14,7 +14,8 @@ export type TransactionDetails = TransactionRecord & {
   };
 };
 
-export const TRANSACTION_ID_MISSING = 'Transaction ID not found. Please try again or contact support.';
+export const TRANSACTION_ID_MISSING =
+  'Transaction ID not found. Please try again or contact support.';
 
 export const getTransactionDetails = (id: string): Promise<TransactionDetails> => {
   if (!id) return Promise.reject(new Error(TRANSACTION_ID_MISSING));

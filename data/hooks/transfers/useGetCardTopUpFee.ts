@@ -34,7 +34,9 @@ export function useGetCardTopUpFee(input: CardTopUpFeeInput) {
   return useQuery({
     queryKey: transferQueryKeys.cardTopUpFee(input),
     queryFn: () => getCardTopUpFee(input),
-    enabled: [currencyType, depositAmount, exchangeRate, sourceCurrency, targetCurrency].every(present),
+    enabled: [currencyType, depositAmount, exchangeRate, sourceCurrency, targetCurrency].every(
+      present,
+    ),
     select: formatCardTopUpFee,
   });
 }

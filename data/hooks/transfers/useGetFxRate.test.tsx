@@ -52,7 +52,9 @@ describe('useGetFxRate', () => {
   it('leaves the provider out and waits for both currencies', async () => {
     const searches = record('transactions/fx/rate', { exchangeRate: 2 });
     renderQueryHook(() => useGetFxRate({ sourceCurrency: 'USD' }));
-    const { result } = renderQueryHook(() => useGetFxRate({ sourceCurrency: 'USD', targetCurrency: 'EUR' }));
+    const { result } = renderQueryHook(() =>
+      useGetFxRate({ sourceCurrency: 'USD', targetCurrency: 'EUR' }),
+    );
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(searches).toEqual(['?sourceCurrency=USD&targetCurrency=EUR']);
   });

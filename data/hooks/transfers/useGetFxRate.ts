@@ -36,7 +36,11 @@ export const formatFxRate = (reply: FxRateReply): FxRate => ({
 });
 
 /** A fresh rate each time a screen starts using it: nothing is kept once no screen does. */
-export function useGetFxRate({ sourceCurrency = '', targetCurrency = '', categories }: FxRateInput) {
+export function useGetFxRate({
+  sourceCurrency = '',
+  targetCurrency = '',
+  categories,
+}: FxRateInput) {
   const provider = fxRateProvider(categories);
   return useQuery({
     queryKey: transferQueryKeys.fxRate({ sourceCurrency, targetCurrency, category: provider }),

@@ -12,7 +12,9 @@ export type ConfirmTransferVariables = {
 const ACCOUNT_LISTS = ['user', 'accounts'] as const;
 
 export const confirmTransfer = (variables: ConfirmTransferVariables): Promise<unknown> =>
-  apiClient.patch<unknown>(transferPaths.confirmTransfer, variables).then((response) => response.data);
+  apiClient
+    .patch<unknown>(transferPaths.confirmTransfer, variables)
+    .then((response) => response.data);
 
 /** Confirms a created transfer; balances reload at once. */
 export function useMutateConfirmTransfer() {

@@ -13,7 +13,9 @@ export type InternalFxTransferVariables = {
 
 const ACCOUNT_LISTS = ['user', 'accounts'] as const;
 
-export const createInternalFxTransfer = (variables: InternalFxTransferVariables): Promise<unknown> =>
+export const createInternalFxTransfer = (
+  variables: InternalFxTransferVariables,
+): Promise<unknown> =>
   apiClient
     .post<unknown>(transferPaths.internalFxTransfer, toPlainDecimals(variables))
     .then((response) => response.data);

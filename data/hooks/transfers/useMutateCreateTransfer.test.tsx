@@ -99,7 +99,12 @@ describe('transfer authorisation', () => {
   it('sends a biometric exchange as signed', async () => {
     const seen = record();
     const { result } = renderQueryHook(() => useMutateCreateExchangeTransferWithBiometrics());
-    const body = { fromAccountId: 'a1', toAccountId: 'a2', amount: new Decimal('10.5'), fxRate: new Decimal('1.17') };
+    const body = {
+      fromAccountId: 'a1',
+      toAccountId: 'a2',
+      amount: new Decimal('10.5'),
+      fxRate: new Decimal('1.17'),
+    };
     await act(async () => {
       await result.current.mutateAsync({ ...body, signature: 's' });
     });
@@ -122,7 +127,11 @@ describe('transfer authorisation', () => {
         billingCountry: 'GB',
       });
     });
-    expect(JSON.parse(seen[0]?.body ?? '')).toMatchObject({ amount: '12.3', fxRate: '1', fee: '0.25' });
+    expect(JSON.parse(seen[0]?.body ?? '')).toMatchObject({
+      amount: '12.3',
+      fxRate: '1',
+      fee: '0.25',
+    });
   });
 });
 
@@ -131,12 +140,29 @@ describe('what a money movement reloads', () => {
   const warningKey = ['user', 'accounts', 'a1', 'transaction', 'warning', 'EXTERNAL_TRANSFER'];
 
   it.each([
-    ['confirming a transfer', () => useMutateConfirmTransfer(), { accountId: 'a1', transactionId: 't1', contactId: 'c1' }, true],
-    ['an exchange at the service rate', () => useMutateCreateInternalFxTransfer(), { fromAccountId: 'a1', toAccountId: 'a2', amount: new Decimal('5') }, true],
-    ['creating a transfer', () => useMutateCreateTransfer(), { ...bankTransfer, passcode: '1234' }, false],
+    [
+      'confirming a transfer',
+      () => useMutateConfirmTransfer(),
+      { accountId: 'a1', transactionId: 't1', contactId: 'c1' },
+      true,
+    ],
+    [
+      'an exchange at the service rate',
+      () => useMutateCreateInternalFxTransfer(),
+      { fromAccountId: 'a1', toAccountId: 'a2', amount: new Decimal('5') },
+      true,
+    ],
+    [
+      'creating a transfer',
+      () => useMutateCreateTransfer(),
+      { ...bankTransfer, passcode: '1234' },
+      false,
+    ],
   ] as const)('%s reloads the account lists: %p', async (_, hook, variables, reloads) => {
     record();
-    const { result, queryClient } = renderQueryHook(hook as () => ReturnType<typeof useMutateConfirmTransfer>);
+    const { result, queryClient } = renderQueryHook(
+      hook as () => ReturnType<typeof useMutateConfirmTransfer>,
+    );
     queryClient.setQueryData(accountKey, []);
     queryClient.setQueryData(warningKey, {});
     queryClient.setQueryData(['transactions'], {});

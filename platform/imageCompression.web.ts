@@ -1,9 +1,5 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
 import type { ImageCompression } from '@/platform/imageCompression.types';
-
-const MAX_SIDE = 1600;
-const JPEG_QUALITY = 0.7;
+import { compressImage, resizeToJpegBase64 } from '@/platform/manipulateImage';
 
 const loadImage = (src: string): Promise<HTMLImageElement> =>
   new Promise((resolve, reject) => {
@@ -16,24 +12,8 @@ const loadImage = (src: string): Promise<HTMLImageElement> =>
 // The browser draws pictures itself, so the manipulator works on a canvas here and the pixels
 // of a JPEG are read back from one.
 export const imageCompression: ImageCompression = {
-  async compressImage(uri) {
-    const image = await ImageManipulator.manipulate(uri).renderAsync();
-    const longest = Math.max(image.width, image.height);
-    const fitted =
-      longest > MAX_SIDE
-        ? await ImageManipulator.manipulate(image)
-            .resize(image.width >= image.height ? { width: MAX_SIDE } : { height: MAX_SIDE })
-            .renderAsync()
-        : image;
-    const saved = await fitted.saveAsync({ format: SaveFormat.JPEG, compress: JPEG_QUALITY });
-    return saved.uri;
-  },
-
-  async resizeToJpegBase64(uri, width, height) {
-    const image = await ImageManipulator.manipulate(uri).resize({ width, height }).renderAsync();
-    const saved = await image.saveAsync({ format: SaveFormat.JPEG, base64: true });
-    return saved.base64 || undefined;
-  },
+  compressImage,
+  resizeToJpegBase64,
 
   async decodeJpegPixels(base64) {
     const image = await loadImage(`data:image/jpeg;base64,${base64}`);

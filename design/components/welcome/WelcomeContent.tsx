@@ -16,7 +16,12 @@ export type WelcomeContentProps = { onLogin: () => void; onSignUp: () => void };
 /** The signed-out landing page: the picture, the promise and the two ways in. */
 export function WelcomeContent({ onLogin, onSignUp }: WelcomeContentProps) {
   return (
-    <Screen preset="fixed" safeAreaEdges={['top', 'bottom']} backgroundColor={palette.neutral00}>
+    <Screen
+      preset="fixed"
+      safeAreaEdges={['top', 'bottom']}
+      backgroundColor={palette.neutral00}
+      contentContainerStyle={styles.content}
+    >
       <View style={styles.root}>
         <View style={styles.picture}>
           <FeatureCard />
@@ -56,6 +61,7 @@ export function WelcomeContent({ onLogin, onSignUp }: WelcomeContentProps) {
 }
 
 const styles = StyleSheet.create({
+  content: { flex: 1 },
   root: { flex: 1, backgroundColor: palette.neutral00 },
   picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: BOTTOM_PANEL },
   panel: {

@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { API_URL } from '@/data/config/config';
@@ -60,7 +61,10 @@ const savedTree = ({ version = 2.3, navigationState = null as unknown } = {}) =>
 
 let actor: ReturnType<typeof useApp>['actorRef'] | undefined;
 function ActorProbe() {
-  actor = useApp().actorRef;
+  const { actorRef } = useApp();
+  useEffect(() => {
+    actor = actorRef;
+  }, [actorRef]);
   return null;
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, type ReactNode } from 'react';
 
 import type { OnboardingSnapshot } from '@/data/hooks/main/OnboardingSnapshot';
 import { useGetSnaphot } from '@/data/hooks/main/useGetSnaphot';
@@ -19,8 +19,7 @@ export function AppSnapshot({ children }: { children?: ReactNode }) {
   const isOnboarding = AppContext.useSelector((snapshot) => snapshot.matches(AppStates.ONBOARDING));
   const saved = useGetSnaphot();
   const { mutate: save } = useSaveSnapshot();
-  const saveRef = useRef(save);
-  saveRef.current = save;
+  const saveTree = useEffectEvent((document: OnboardingSnapshot) => save(document));
 
   const document = saved.data;
   const loading = saved.isLoading;
@@ -34,7 +33,7 @@ export function AppSnapshot({ children }: { children?: ReactNode }) {
   useEffect(() => {
     const subscription = actorRef.subscribe((snapshot) => {
       if (!snapshot.matches(AppStates.ONBOARDING) || isUntouchedOnboarding(snapshot)) return;
-      saveRef.current(actorRef.getPersistedSnapshot() as OnboardingSnapshot);
+      saveTree(actorRef.getPersistedSnapshot() as OnboardingSnapshot);
     });
     return () => subscription.unsubscribe();
   }, [actorRef]);

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { useDeleteSnapshot } from '@/data/hooks/main/useDeleteSnapshot';
 import type { UserStatusRecord } from '@/data/hooks/main/useGetUserStatus';
@@ -22,21 +22,20 @@ export function useSnapshotMigration(): void {
   const version = useSelector((snapshot) => snapshot.context.snapshotVersion);
   const queryClient = useQueryClient();
   const { mutateAsync: deleteSnapshot } = useDeleteSnapshot();
-  const deleteRef = useRef(deleteSnapshot);
-  deleteRef.current = deleteSnapshot;
+  const deleteAndReload = useEffectEvent(() => {
+    deleteSnapshot().then(
+      () => reloadApp(),
+      // The request policy reports the failure; without a deletion a reload would only
+      // restore the same tree again.
+      () => {},
+    );
+  });
 
   useEffect(() => {
     if (version === undefined || version === null || version === APP_SNAPSHOT_VERSION) return;
     const status = queryClient.getQueryData<UserStatusRecord>(userQueryKeys.status)?.status;
     if (!isOnboardingStatus(status)) return;
-    const timer = setTimeout(() => {
-      deleteRef.current().then(
-        () => reloadApp(),
-        // The request policy reports the failure; without a deletion a reload would only
-        // restore the same tree again.
-        () => {},
-      );
-    }, SNAPSHOT_MIGRATION_DELAY_MS);
+    const timer = setTimeout(deleteAndReload, SNAPSHOT_MIGRATION_DELAY_MS);
     return () => clearTimeout(timer);
   }, [version, queryClient]);
 }

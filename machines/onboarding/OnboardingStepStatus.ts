@@ -1,9 +1,2 @@
-export const OnboardingStepStatus = {
-  NOT_STARTED: 'NOT_STARTED',
-  IN_PROGRESS: 'IN_PROGRESS',
-  VERIFYING: 'VERIFYING',
-  FAILED: 'FAILED',
-  DONE: 'DONE',
-} as const;
-
-export type OnboardingStepStatus = (typeof OnboardingStepStatus)[keyof typeof OnboardingStepStatus];
+/** Where one onboarding step stands. */
+export type OnboardingStepStatus = 'NOT_STARTED' | 'IN_PROGRESS' | 'VERIFYING' | 'FAILED' | 'DONE';

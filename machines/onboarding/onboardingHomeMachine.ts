@@ -4,7 +4,7 @@ import {
   ONBOARDING_STEP_IDS,
   type OnboardingStepId,
 } from '@/machines/onboarding/ONBOARDING_STEP_IDS';
-import { OnboardingStepStatus } from '@/machines/onboarding/OnboardingStepStatus';
+import type { OnboardingStepStatus } from '@/machines/onboarding/OnboardingStepStatus';
 
 export type OnboardingSteps = Record<OnboardingStepId, OnboardingStepStatus>;
 
@@ -17,9 +17,7 @@ export type OnboardingHomeEvent =
   | { type: 'REJECT' };
 
 const freshSteps = (): OnboardingSteps =>
-  Object.fromEntries(
-    ONBOARDING_STEP_IDS.map((id) => [id, OnboardingStepStatus.NOT_STARTED]),
-  ) as OnboardingSteps;
+  Object.fromEntries(ONBOARDING_STEP_IDS.map((id) => [id, 'NOT_STARTED'])) as OnboardingSteps;
 
 /**
  * The onboarding hub: it keeps the status of every step and finishes when the account is

@@ -30,7 +30,11 @@ function tabOptions(
     tabBarAccessibilityLabel: tab.label,
     tabBarButtonTestID: `tab-${tab.name}`,
     tabBarIcon: ({ focused }) => (
-      <TabBarIcon focused={focused} icon={tab.icon} animatedIconStyle={animation.animatedIconStyle} />
+      <TabBarIcon
+        focused={focused}
+        icon={tab.icon}
+        animatedIconStyle={animation.animatedIconStyle}
+      />
     ),
     tabBarLabel: () => <TabBarLabel label={tab.label} />,
     tabBarButton: (props) => <TabBarButton {...props} animation={animation} />,

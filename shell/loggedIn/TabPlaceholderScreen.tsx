@@ -7,7 +7,12 @@ import { ThemedText } from '@/design/themed/primitives/ThemedText';
 export function TabPlaceholderScreen({ title }: { title: string }) {
   const { top } = useSafeAreaInsets();
   return (
-    <Box flex={1} backgroundColor="mainBackground" paddingHorizontal="m" style={{ paddingTop: top }}>
+    <Box
+      flex={1}
+      backgroundColor="mainBackground"
+      paddingHorizontal="m"
+      style={{ paddingTop: top }}
+    >
       <ThemedText variant="header" color="foreground" accessibilityRole="header">
         {title}
       </ThemedText>

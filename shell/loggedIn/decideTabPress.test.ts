@@ -13,10 +13,22 @@ describe('tabNameFromRouteKey', () => {
 
 describe('decideTabPress', () => {
   it.each([
-    ['cards, always a fresh reset mark', 'cards', undefined, false, { refuse: false, effect: 'resetCards' }],
+    [
+      'cards, always a fresh reset mark',
+      'cards',
+      undefined,
+      false,
+      { refuse: false, effect: 'resetCards' },
+    ],
     ['crypto with no wallet known', 'crypto', undefined, false, { refuse: true }],
     ['crypto with no active wallet', 'crypto', false, true, { refuse: true }],
-    ['crypto with a wallet but none chosen', 'crypto', true, false, { refuse: true, effect: 'openWalletSwitcher' }],
+    [
+      'crypto with a wallet but none chosen',
+      'crypto',
+      true,
+      false,
+      { refuse: true, effect: 'openWalletSwitcher' },
+    ],
     ['crypto with a chosen wallet', 'crypto', true, true, { refuse: false }],
     ['home', 'home', undefined, false, { refuse: false }],
     ['invest while wallets are off', 'invest', false, false, { refuse: false }],

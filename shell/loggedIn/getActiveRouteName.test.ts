@@ -17,7 +17,11 @@ describe('getActiveRouteName', () => {
     ],
     [
       'a state without an index, which focuses its first route',
-      { routes: [{ name: '(tabs)', state: { index: 1, routes: [{ name: 'home' }, { name: 'invest' }] } }] },
+      {
+        routes: [
+          { name: '(tabs)', state: { index: 1, routes: [{ name: 'home' }, { name: 'invest' }] } },
+        ],
+      },
       'invest',
     ],
   ])('%s', (_case, state, expected) => {

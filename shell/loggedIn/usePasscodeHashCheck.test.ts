@@ -34,7 +34,9 @@ describe('the passcode-hash check of the signed-in guard', () => {
   });
 
   it('a failed request (no network, server error) is no rejection', async () => {
-    const verify = jest.fn().mockRejectedValue(Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }));
+    const verify = jest
+      .fn()
+      .mockRejectedValue(Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }));
     const { onRejected } = setUp({ isConnected: true, passcodeHashSalt: cached }, verify);
     await settle();
     expect(verify).toHaveBeenCalledTimes(1);
@@ -54,7 +56,10 @@ describe('the passcode-hash check of the signed-in guard', () => {
 
   it('waits offline and checks once the device is connected again', async () => {
     const verify = jest.fn().mockResolvedValue(false);
-    const { rerender, onRejected } = setUp({ isConnected: false, passcodeHashSalt: cached }, verify);
+    const { rerender, onRejected } = setUp(
+      { isConnected: false, passcodeHashSalt: cached },
+      verify,
+    );
     await settle();
     expect(verify).not.toHaveBeenCalled();
     rerender({ isConnected: true, passcodeHashSalt: cached });

@@ -36,7 +36,9 @@ describe('routing a tapped notification by its text', () => {
     expect(routeNotificationTap({ body, data: {} }, handlers)).toBe(outcome);
     jest.runAllTimers();
     expect(handlers.openSupport).toHaveBeenCalledTimes(outcome === 'support' ? 1 : 0);
-    expect(handlers.refetchRequestedDocuments).toHaveBeenCalledTimes(outcome === 'documents' ? 1 : 0);
+    expect(handlers.refetchRequestedDocuments).toHaveBeenCalledTimes(
+      outcome === 'documents' ? 1 : 0,
+    );
     expect(handlers.refetchPendingActions).toHaveBeenCalledTimes(
       outcome === 'pendingActions' ? 1 : 0,
     );
@@ -62,7 +64,11 @@ describe('the support address a notification may open', () => {
     ['a support page', 'support/transactions', 'support/transactions'],
     ['the card help page', 'support/card/failure', 'support/card/failure'],
     ['a trailing slash', 'support/transactions/', 'support/transactions'],
-    ['a full address on our site', 'https://zorvi.com/support/transactions', 'support/transactions'],
+    [
+      'a full address on our site',
+      'https://zorvi.com/support/transactions',
+      'support/transactions',
+    ],
     ['another site', 'https://evil.example/support', null],
     ['a look-alike host', 'https://zorvi.com.evil.example/support', null],
     ['a protocol-relative address', '//evil.example/support', null],

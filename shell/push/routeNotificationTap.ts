@@ -25,7 +25,12 @@ export type NotificationTapOutcome = 'support' | 'documents' | 'pendingActions' 
  */
 export function routeNotificationTap(
   { body, data }: TappedNotification,
-  { openSupport, refetchRequestedDocuments, refetchPendingActions, webUrl }: NotificationTapHandlers,
+  {
+    openSupport,
+    refetchRequestedDocuments,
+    refetchPendingActions,
+    webUrl,
+  }: NotificationTapHandlers,
 ): NotificationTapOutcome {
   if (typeof body !== 'string') return 'none';
   if (body.startsWith(SUPPORT_NOTIFICATION_MESSAGE)) {

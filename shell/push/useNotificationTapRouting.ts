@@ -6,7 +6,10 @@ import { useHandlePendingActions } from '@/data/hooks/main/useHandlePendingActio
 import { useSupport } from '@/data/hooks/main/useSupport';
 import { useUploadRequestedDocuments } from '@/data/hooks/main/useUploadRequestedDocuments';
 import { notifications } from '@/platform/notifications';
-import { routeNotificationTap, type NotificationTapHandlers } from '@/shell/push/routeNotificationTap';
+import {
+  routeNotificationTap,
+  type NotificationTapHandlers,
+} from '@/shell/push/routeNotificationTap';
 
 /**
  * Listens for tapped notifications while its caller is mounted and routes each by its text,

@@ -65,14 +65,20 @@ describe('useNotifications', () => {
       await result.current.promptUserForNotifications('Hello');
       await result.current.turnOnNotifications();
     });
-    expect(notificationsDouble.calls).toEqual({ setUpChannel: 0, requestPermission: 0, getPushToken: [] });
+    expect(notificationsDouble.calls).toEqual({
+      setUpChannel: 0,
+      requestPermission: 0,
+      getPushToken: [],
+    });
     expect(router.push).not.toHaveBeenCalled();
     expect(registered).toEqual([]);
   });
 
   it('asks an undecided customer with the sheet and its message', async () => {
     const { result } = await renderNotifications();
-    await act(() => result.current.promptUserForNotifications('Stay informed when we open in your country!'));
+    await act(() =>
+      result.current.promptUserForNotifications('Stay informed when we open in your country!'),
+    );
     expect(router.push).toHaveBeenCalledWith({
       pathname: '/modals/enable-notifications',
       params: { message: 'Stay informed when we open in your country!' },
@@ -138,7 +144,9 @@ describe('useNotifications', () => {
 
   it('a failed registration turns the flag off', async () => {
     notificationsDouble.permission = 'granted';
-    server.use(http.post(`${API_URL}/users/push-token`, () => new HttpResponse(null, { status: 500 })));
+    server.use(
+      http.post(`${API_URL}/users/push-token`, () => new HttpResponse(null, { status: 500 })),
+    );
     act(() => usability().setNotificationsEnabled(true));
     const { result } = await renderNotifications();
     await act(() => result.current.turnOnNotifications());

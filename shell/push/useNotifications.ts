@@ -27,7 +27,9 @@ function showSettingsAlert() {
       {
         text: 'Yes',
         onPress: () => {
-          notifications.openSettings().catch((error: unknown) => reportPushFailure(REQUEST_FAILURE, error));
+          notifications
+            .openSettings()
+            .catch((error: unknown) => reportPushFailure(REQUEST_FAILURE, error));
         },
       },
       { text: 'Cancel', style: 'cancel' },
@@ -105,7 +107,9 @@ export function useNotifications() {
   const requestNotificationsOS = useCallback(async (): Promise<string | undefined> => {
     if (!notifications.isPhysicalDevice) return undefined;
     try {
-      notifications.setUpChannel().catch((error: unknown) => reportPushFailure(REQUEST_FAILURE, error));
+      notifications
+        .setUpChannel()
+        .catch((error: unknown) => reportPushFailure(REQUEST_FAILURE, error));
       let status = await readPermission();
       if (status !== 'granted') {
         status = await notifications.requestPermission();

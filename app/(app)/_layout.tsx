@@ -1,0 +1,3 @@
+import { StartupGate } from '@/shell/StartupGate';
+
+export default StartupGate;

@@ -1,0 +1,3 @@
+import { FrozenScreen } from '@/shell/FrozenScreen';
+
+export default FrozenScreen;

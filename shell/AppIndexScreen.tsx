@@ -1,0 +1,66 @@
+import { Redirect, useFocusEffect } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { Alert, StyleSheet, View } from 'react-native';
+
+import { useDeleteSnapshot } from '@/data/hooks/main/useDeleteSnapshot';
+import { useSupport } from '@/data/hooks/main/useSupport';
+import { Button } from '@/design/classic/buttons/Button';
+import { Text } from '@/design/classic/text/Text';
+import { colors } from '@/design/classic/tokens/colors';
+import { AppStates } from '@/machines/AppStates';
+import { useApp } from '@/machines/useApp';
+
+/**
+ * The first route of the app stack. The machine replaces it at once; should anyone ever land
+ * here, it apologises and offers a way out.
+ */
+export function AppIndexScreen() {
+  const { useSelector } = useApp();
+  const isLoggedOut = useSelector((snapshot) => snapshot.matches(AppStates.LOGGED_OUT));
+  const [focusedOnce, setFocusedOnce] = useState(false);
+  useFocusEffect(useCallback(() => setFocusedOnce(true), []));
+  const { handleSupport } = useSupport();
+  const deleteSnapshot = useDeleteSnapshot();
+
+  if (isLoggedOut) return <Redirect href="/(app)/welcome" />;
+  if (!focusedOnce) return null;
+
+  const fix = () =>
+    deleteSnapshot.mutate(undefined, {
+      onSuccess: () => Alert.alert('Please close and reopen the app.'),
+    });
+
+  return (
+    <View style={styles.root}>
+      <Text
+        text="We have been having some issues."
+        variant="headingLSemibold"
+        accessibilityRole="header"
+      />
+      <Text
+        variant="bodyLMedium"
+        text="This page should not be visible, and if you see it, we are sorry about that. Click 'Try fix' below and close and reopen the app. If it doesn't work, please contact support."
+      />
+      <View style={styles.buttons}>
+        <Button
+          text="Contact support"
+          variant="secondary"
+          accessibilityRole="button"
+          onPress={() => handleSupport()}
+        />
+        <Button text="Fix it" variant="primary" accessibilityRole="button" onPress={fix} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    gap: 16,
+    backgroundColor: colors.background,
+  },
+  buttons: { gap: 12, marginTop: 16 },
+});

@@ -1,0 +1,40 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { queryClient } from '@/data/query/queryClient';
+import { ToastHost } from '@/design/classic/toast/ToastHost';
+import { ThemeProvider } from '@/design/themed/theme/ThemeProvider';
+import { ScreenLockProvider } from '@/security/ScreenLockProvider';
+
+import { useSyncOnlineStatus } from '@/shell/useSyncOnlineStatus';
+
+/**
+ * Everything the screens rely on, outermost first: the toast layer, the theme, the query
+ * cache and the screen lock, which draws nothing until it knows whether the app is locked.
+ * `lockLayer` is drawn above the screens, outside the route tree.
+ */
+export function AppProviders({
+  children,
+  lockLayer,
+}: {
+  children: ReactNode;
+  lockLayer?: ReactNode;
+}) {
+  useSyncOnlineStatus();
+  return (
+    <ToastHost>
+      <ThemeProvider>
+        <QueryClientProvider client={queryClient}>
+          <ScreenLockProvider>
+            <GestureHandlerRootView style={styles.root}>{children}</GestureHandlerRootView>
+            {lockLayer}
+          </ScreenLockProvider>
+        </QueryClientProvider>
+      </ThemeProvider>
+    </ToastHost>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

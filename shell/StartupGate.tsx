@@ -1,0 +1,92 @@
+import { useFonts } from 'expo-font';
+import { router, Slot } from 'expo-router';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useEffectEvent, useState } from 'react';
+
+import { setRequestPolicyHandlers } from '@/data/api/requestPolicyHandlers';
+import { useRequestPolicy } from '@/data/api/useRequestPolicy';
+import { persistedStorage } from '@/data/store/persistedStorage';
+import { useInitialRootStore } from '@/data/store/useInitialRootStore';
+import { useStores } from '@/data/store/useStores';
+import { colors } from '@/design/classic/tokens/colors';
+import { customFontsToLoad } from '@/design/classic/tokens/customFontsToLoad';
+import { palette } from '@/design/classic/tokens/palette';
+import { useToast } from '@/design/classic/toast/useToast';
+import { AppMachineProvider } from '@/machines/AppMachineProvider';
+import { navigationBar } from '@/platform/navigationBar';
+import { splash } from '@/platform/splash';
+import { useScreenLock } from '@/security/useScreenLock';
+
+import { NAVIGATION_PERSISTENCE_KEY } from '@/shell/NAVIGATION_PERSISTENCE_KEY';
+import { RootSessionEffects } from '@/shell/RootSessionEffects';
+import { RootStack } from '@/shell/RootStack';
+import { SplashLoadingScreen } from '@/shell/SplashLoadingScreen';
+import { useNavigationPersistence } from '@/shell/useNavigationPersistence';
+
+export const SPLASH_HIDE_DELAY_MS = 500;
+
+/** Once true, stays true for as long as the caller stays mounted. */
+function useLatch(value: boolean): boolean {
+  const [latched, setLatched] = useState(value);
+  if (value && !latched) setLatched(true);
+  return latched || value;
+}
+
+/** The request policy's toast and VPN-block screen, through this app's toast host and router. */
+function usePolicyHandlers(): void {
+  const showToast = useToast();
+  const showErrorToast = useEffectEvent((message: string) => showToast({ type: 'error', message }));
+  useEffect(() => {
+    setRequestPolicyHandlers({
+      showErrorToast: (message) => showErrorToast(message),
+      openVpnBlock: () => router.push('/vpn'),
+    });
+  }, []);
+}
+
+/**
+ * The layout of the app group. The stack mounts only once the saved client state is applied,
+ * the navigation step is done and the fonts are in; until then the current route is drawn
+ * bare, under the native splash.
+ */
+export const StartupGate = observer(function StartupGate() {
+  const { appUsabilityStore } = useStores();
+  useRequestPolicy(appUsabilityStore.userNotificationsEnabled === true);
+  usePolicyHandlers();
+
+  const { isRestored } = useNavigationPersistence(persistedStorage, NAVIGATION_PERSISTENCE_KEY);
+  const [fontsLoaded, fontError] = useFonts(customFontsToLoad);
+  const { rehydrated } = useInitialRootStore();
+  // A font that cannot be loaded falls back to the system face rather than keeping the
+  // splash up for ever.
+  const fontsSettled = fontsLoaded || fontError != null;
+  const open = useLatch(rehydrated && isRestored && fontsSettled);
+
+  const { setState } = useScreenLock();
+  const markSplashDismissed = useEffectEvent(() => {
+    void setState('splashScreenDismissed', true);
+  });
+
+  useEffect(() => {
+    if (!open) {
+      navigationBar.setColor(palette.zorviRed);
+      return;
+    }
+    markSplashDismissed();
+    navigationBar.setColor(colors.background);
+    const timer = setTimeout(() => splash.hide(), SPLASH_HIDE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [open]);
+
+  return (
+    <AppMachineProvider fallback={<SplashLoadingScreen />}>
+      {open ? (
+        <RootSessionEffects>
+          <RootStack />
+        </RootSessionEffects>
+      ) : (
+        <Slot />
+      )}
+    </AppMachineProvider>
+  );
+});

@@ -1,0 +1,2 @@
+// A browser already has every web global the app uses.
+export function installGlobals(): void {}

@@ -2,13 +2,46 @@
 // browser form of the secure store keeps them. With the lock on, a reload opens behind the
 // lock and nothing beneath can be reached; with the lock state lifted the content is reachable.
 
+// Replies that are lists; every other request gets an empty record.
+const EMPTY_LISTS = ['/contacts', '/crypto/wallets'];
+
 // Written once per tab, so what the app stores afterwards survives a reload as on a phone.
-async function seedLockFields(context, fields) {
-  await context.addInitScript((values) => {
-    if (sessionStorage.getItem('e2e_lock_seeded')) return;
-    for (const [key, value] of Object.entries(values)) sessionStorage.setItem(key, value);
-    sessionStorage.setItem('e2e_lock_seeded', '1');
-  }, fields);
+// The lock is kept only for a signed-in customer (a signed-out start resets it), so a session
+// is seeded beside it, the way the browser form of the secure store keeps tokens.
+async function seedSignedInTab(context, lockFields) {
+  await context.addInitScript(
+    (values) => {
+      if (sessionStorage.getItem('e2e_lock_seeded')) return;
+      for (const [key, value] of Object.entries(values)) sessionStorage.setItem(key, value);
+      sessionStorage.setItem('e2e_lock_seeded', '1');
+    },
+    {
+      auth_accessToken: 'e2e-access',
+      auth_refreshToken: 'e2e-refresh',
+      lock_lockScreenPromptDismissed: 'true',
+      ...lockFields,
+    },
+  );
+  // The service answers as for an active customer with nothing yet; nothing leaves the machine.
+  await context.route(/^https:\/\/api\.zorvi\.com\//, (route) => {
+    const { pathname } = new URL(route.request().url());
+    let body = {};
+    if (pathname === '/users/status') body = { status: 'ACTIVE' };
+    else if (EMPTY_LISTS.includes(pathname)) body = [];
+    return route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify(body),
+    });
+  });
+}
+
+// True when the topmost element in the middle of the window belongs to the lock layer.
+function middleIsLocked(page) {
+  return page.evaluate(() => {
+    const top = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    return Boolean(top && top.closest('[data-testid="app-lock"]'));
+  });
 }
 
 // True when the topmost element at the centre of `target` belongs to `target` itself.
@@ -27,7 +60,7 @@ async function reachable(page, target) {
 
 async function waitForContent(page) {
   const login = page.getByRole('button', { name: 'Log in' });
-  await login.waitFor({ state: 'attached', timeout: 30000 });
+  await login.waitFor({ state: 'visible', timeout: 30000 });
   return login;
 }
 
@@ -35,25 +68,25 @@ module.exports.walks = [
   {
     name: 'lock: a reload with the lock on stays covered until the lock is lifted',
     async run({ page, context, baseUrl, shot }) {
-      await seedLockFields(context, {
+      await seedSignedInTab(context, {
         lock_lockScreenEnabled: 'true',
         lock_appLocked: 'false',
         lock_lockScreenTimeout: '15000',
       });
       await page.goto(baseUrl, { waitUntil: 'load' });
-      const lock = page.getByLabel('App locked');
+      const lock = page.getByTestId('app-lock');
       await lock.waitFor({ timeout: 30000 });
-      const login = await waitForContent(page);
-      if (await reachable(page, login)) throw new Error('content reachable under the lock');
+      // Give the app time to draw its screens underneath; the lock must still be on top.
+      await page.waitForTimeout(2000);
+      if (!(await middleIsLocked(page))) throw new Error('content reachable under the lock');
       // The lock is stored, so it also holds after a restart.
       const stored = await page.evaluate(() => sessionStorage.getItem('lock_appLocked'));
       if (stored !== 'true') throw new Error(`lock_appLocked stored as ${stored}`);
 
       await page.reload({ waitUntil: 'load' });
       await lock.waitFor({ timeout: 30000 });
-      if (await reachable(page, await waitForContent(page))) {
-        throw new Error('content reachable under the lock after a reload');
-      }
+      await page.waitForTimeout(2000);
+      if (!(await middleIsLocked(page))) throw new Error('content reachable after a reload');
       await shot('locked');
 
       // What an unlock followed by switching the lock off leaves in storage.
@@ -62,11 +95,9 @@ module.exports.walks = [
         sessionStorage.setItem('lock_lockScreenEnabled', 'false');
       });
       await page.reload({ waitUntil: 'load' });
-      const freed = await waitForContent(page);
-      await freed.waitFor({ state: 'visible', timeout: 10000 });
+      await page.waitForTimeout(2000);
       if ((await lock.count()) !== 0) throw new Error('lock still drawn with the lock lifted');
-      if (!(await reachable(page, freed)))
-        throw new Error('content not reachable without the lock');
+      if (await middleIsLocked(page)) throw new Error('content still covered');
     },
   },
   {
@@ -74,8 +105,7 @@ module.exports.walks = [
     async run({ page, baseUrl }) {
       await page.goto(baseUrl, { waitUntil: 'load' });
       const login = await waitForContent(page);
-      await login.waitFor({ state: 'visible', timeout: 10000 });
-      if ((await page.getByLabel('App locked').count()) !== 0) throw new Error('lock drawn');
+      if ((await page.getByTestId('app-lock').count()) !== 0) throw new Error('lock drawn');
       if (!(await reachable(page, login))) throw new Error('content not reachable');
     },
   },

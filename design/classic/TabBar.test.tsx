@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { TabBar } from '@/design/classic/TabBar';
@@ -26,7 +26,12 @@ const pillStyle = () => StyleSheet.flatten(screen.getByTestId('tab-pill').props.
 
 describe('TabBar', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    // Unmount while the fake clock still runs: work React queued on it would never finish
+    // once the real clock is back, and the automatic cleanup would wait for it.
+    cleanup();
+    jest.useRealTimers();
+  });
 
   it('shows no pill before the tabs are measured, then one as wide as the active tab', () => {
     render(<TabBar tabs={TABS} activeTab={0} onTabPress={jest.fn()} />);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
@@ -121,7 +121,12 @@ describe('FloatingActionButton menu', () => {
 
 describe('FloatingActionButton on a screen', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    // Unmount while the fake clock still runs: work React queued on it would never finish
+    // once the real clock is back, and the automatic cleanup would wait for it.
+    cleanup();
+    jest.useRealTimers();
+  });
 
   it('is closed again on return after an item leads to another screen', async () => {
     const Home = () => (

@@ -53,9 +53,6 @@ describe('ModalWrapper header', () => {
 });
 
 describe('ModalWrapper body', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('lets extraStyle override the body style', () => {
     render(
       <ModalWrapper
@@ -89,7 +86,8 @@ describe('ModalWrapper body', () => {
       show ??= latest;
       return null;
     };
-    render(
+    jest.useFakeTimers();
+    const { unmount } = render(
       <ToastHost>
         <View testID="app" />
         <View testID="modal-slot">
@@ -103,5 +101,7 @@ describe('ModalWrapper body', () => {
     expect(screen.getByTestId('modal-slot')).toContainElement(screen.getByText('Upload failed'));
     act(() => jest.advanceTimersByTime(LONG_DURATION));
     expect(screen.queryByText('Upload failed')).toBeNull();
+    unmount();
+    jest.useRealTimers();
   });
 });

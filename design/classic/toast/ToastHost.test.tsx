@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, cleanup, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { ToastHost } from '@/design/classic/toast/ToastHost';
@@ -6,7 +6,12 @@ import { hideOverlay, showOverlay } from '@/design/classic/toast/toastOverlay';
 
 describe('ToastHost and the overlay service', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    // Unmount while the fake clock still runs: work React queued on it would never finish
+    // once the real clock is back, and the automatic cleanup would wait for it.
+    cleanup();
+    jest.useRealTimers();
+  });
 
   it('draws a shown element above the content and hides it after its duration', () => {
     render(

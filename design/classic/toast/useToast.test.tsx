@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -43,7 +43,12 @@ describe('useToast', () => {
     jest.useFakeTimers();
     mount();
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    // Unmount while the fake clock still runs: work React queued on it would never finish
+    // once the real clock is back, and the automatic cleanup would wait for it.
+    cleanup();
+    jest.useRealTimers();
+  });
 
   it('shows a success toast in green and an error toast in red', () => {
     showToast(ToastType.success, 'Document uploaded successfully');

@@ -1,4 +1,12 @@
-import { borders, colors, customFontsToLoad, palette, spacing, styleTokens, typography } from '@/design/classic/styleTokens';
+import {
+  borders,
+  colors,
+  customFontsToLoad,
+  palette,
+  spacing,
+  styleTokens,
+  typography,
+} from '@/design/classic/styleTokens';
 
 const HEX = /^#[0-9a-fA-F]{6}$/;
 const RGBA = /^rgba\((\d{1,3}), (\d{1,3}), (\d{1,3}), (0|1|0?\.\d+)\)$/;

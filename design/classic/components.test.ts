@@ -35,10 +35,12 @@ const EXPECTED = [
   'AccountSelector',
   'SearchBox',
   'SearchScreenModal',
+  'CodeDisplay',
 ];
 
 describe('classic component collection', () => {
   it('offers exactly the kit members, each present', () => {
+    expect(EXPECTED).toHaveLength(30);
     expect(Object.keys(collection.components).sort()).toEqual([...EXPECTED].sort());
     for (const name of EXPECTED) {
       expect(collection.components[name as keyof typeof collection.components]).toBeDefined();

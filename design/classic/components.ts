@@ -9,6 +9,7 @@ import { IconButton } from '@/design/classic/buttons/IconButton';
 import { DangerInfo } from '@/design/classic/DangerInfo';
 import { Divider } from '@/design/classic/Divider';
 import { BaseSelector } from '@/design/classic/inputs/BaseSelector';
+import { CodeDisplay } from '@/design/classic/inputs/CodeDisplay';
 import { CountrySelector } from '@/design/classic/inputs/CountrySelector';
 import { RadioGroup } from '@/design/classic/inputs/RadioGroup';
 import { SearchBox } from '@/design/classic/inputs/SearchBox';
@@ -39,6 +40,7 @@ export {
   Badge,
   BaseSelector,
   Button,
+  CodeDisplay,
   CountryFlag,
   CountrySelector,
   DangerInfo,
@@ -94,4 +96,5 @@ export const components = Object.freeze({
   AccountSelector,
   SearchBox,
   SearchScreenModal,
+  CodeDisplay,
 });

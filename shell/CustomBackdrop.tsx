@@ -5,16 +5,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { palette } from '@/design/classic/tokens/palette';
 
-export const BACKDROP_MAX_OPACITY = 0.7;
+const BACKDROP_MAX_OPACITY = 0.7;
 
 export type CustomBackdropProps = {
   /** The sheet's top edge, in points from the top of the window. */
@@ -26,12 +21,9 @@ export type CustomBackdropProps = {
 /** 0 with the sheet at the bottom edge, up to 0.7 with it at the top; never outside that. */
 export function backdropOpacity(position: number, windowHeight: number): number {
   'worklet';
-  return interpolate(
-    position / windowHeight,
-    [0, 1],
-    [BACKDROP_MAX_OPACITY, 0],
-    Extrapolation.CLAMP,
-  );
+  const share = windowHeight > 0 ? position / windowHeight : 1;
+  const opacity = (1 - share) * BACKDROP_MAX_OPACITY;
+  return Math.min(BACKDROP_MAX_OPACITY, Math.max(0, opacity));
 }
 
 /** Darkens the screen behind an open sheet; lifting a finger anywhere on it closes the sheet. */

@@ -15,6 +15,8 @@ export function NotificationsStatusProvider({ children }: { children: ReactNode 
     [isNotificationsEnabled, isNotificationsOSRejected, turnOnNotifications],
   );
   return (
-    <NotificationsStatusContext.Provider value={status}>{children}</NotificationsStatusContext.Provider>
+    <NotificationsStatusContext.Provider value={status}>
+      {children}
+    </NotificationsStatusContext.Provider>
   );
 }

@@ -1,0 +1,137 @@
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { Pressable, Text, View } from 'react-native';
+
+import { API_URL } from '@/data/config/config';
+import { rootStore } from '@/data/store/rootStore';
+import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
+
+// The testing library swaps reanimated for its mock, under which a real sheet cannot lay
+// itself out; this runs after that import and before the app files are required below.
+jest.dontMock('react-native-reanimated');
+
+jest.mock('@/platform/secureStore', () => ({
+  secureStore: jest
+    .requireActual<typeof import('@/test/doubles/secureStore')>('@/test/doubles/secureStore')
+    .createSecureStoreDouble(),
+}));
+
+jest.mock('@/platform/biometricKeys', () => ({
+  biometricKeys: jest.requireActual<typeof import('@/test/doubles/biometricKeys')>(
+    '@/test/doubles/biometricKeys',
+  ).biometricKeysDouble,
+}));
+
+jest.mock('@/platform/networkState', () => ({
+  networkState: jest
+    .requireActual<typeof import('@/test/doubles/networkStateDouble')>(
+      '@/test/doubles/networkStateDouble',
+    )
+    .createNetworkStateDouble(),
+}));
+
+const server = setupMockServer();
+const at = (path: string) => `${API_URL}/${path}`;
+
+function PickCurrency() {
+  return (
+    <View>
+      <Text>Pick a currency</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="Done" onPress={() => router.back()}>
+        <Text>Done</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function ScreenLockPrompt() {
+  return <Text>Turn on screen lock?</Text>;
+}
+
+const routes = {
+  _layout: require('@/app/_layout'),
+  '(app)/_layout': require('@/app/(app)/_layout'),
+  '(app)/index': require('@/app/(app)/index'),
+  '(app)/welcome': require('@/app/(app)/welcome'),
+  '(app)/frozen': require('@/app/(app)/frozen'),
+  '(app)/vpn': require('@/app/(app)/vpn'),
+  'modals/_layout': require('@/app/modals/_layout'),
+  'modals/pick-currency': { default: PickCurrency },
+  'modals/settings/security/screen-lock-prompt': { default: ScreenLockPrompt },
+};
+
+// The root navigator's own routes: (app) underneath, then one entry per open sheet.
+type RouteState = { name: string; state?: RouteState; routes?: RouteState[] };
+const rootRoutes = (r: ReturnType<typeof renderRouter>) =>
+  ((r.getRouterState()?.routes[0] as RouteState | undefined)?.state?.routes ?? []).map(
+    (route) => route.name,
+  );
+
+const { secureStore } = jest.requireMock<{
+  secureStore: import('@/test/doubles/secureStore').SecureStoreDouble;
+}>('@/platform/secureStore');
+
+afterEach(() => {
+  rootStore.clear();
+  secureStore.reset();
+});
+
+describe('route tree', () => {
+  it('keeps only the app group at the root', () => {
+    expect(routes._layout.unstable_settings).toEqual({ initialRouteName: '(app)' });
+  });
+
+  it('starts a signed-out customer on the welcome screen', async () => {
+    const r = renderRouter(routes, { initialUrl: '/' });
+    await waitFor(() => expect(r.getPathname()).toBe('/welcome'));
+    expect(rootRoutes(r)).toEqual(['(app)']);
+  });
+
+  it('opens every modal route as a sheet over the current screen; the backdrop closes it', async () => {
+    const r = renderRouter(routes, { initialUrl: '/' });
+    await waitFor(() => expect(r.getPathname()).toBe('/welcome'));
+
+    act(() => router.push('/modals/pick-currency'));
+    expect(await screen.findByText('Pick a currency')).toBeTruthy();
+    expect(r.getPathname()).toBe('/modals/pick-currency');
+    expect(rootRoutes(r)[0]).toBe('(app)');
+    expect(rootRoutes(r)).toHaveLength(2);
+
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    expect(screen.queryByText('Pick a currency')).toBeNull();
+    expect(r.getPathname()).toBe('/welcome');
+    expect(rootRoutes(r)).toEqual(['(app)']);
+
+    act(() => router.push('/modals/settings/security/screen-lock-prompt'));
+    expect(await screen.findByText('Turn on screen lock?')).toBeTruthy();
+    act(() => router.back());
+    expect(screen.queryByText('Turn on screen lock?')).toBeNull();
+  });
+
+  it('shows a frozen customer the frozen screen, signs them out and restarts to welcome', async () => {
+    await secureStore.setItem('auth_accessToken', 'access');
+    await secureStore.setItem('auth_refreshToken', 'refresh');
+    const logoutCalls: string[] = [];
+    server.use(
+      http.get(at('users/status'), () => HttpResponse.json({ id: 'user-1', status: 'FROZEN' })),
+      http.post(at('auth/logout'), () => {
+        logoutCalls.push('logout');
+        return new HttpResponse(null, { status: 200 });
+      }),
+    );
+    const r = renderRouter(routes, { initialUrl: '/' });
+    await waitFor(() => expect(r.getPathname()).toBe('/frozen'));
+    expect(await screen.findByText('Your account is under review')).toBeTruthy();
+    await waitFor(() => expect(rootStore.authenticationStore.refreshToken).toBeUndefined());
+
+    fireEvent.press(screen.getByText('Log out'));
+    await waitFor(() => expect(r.getPathname()).toBe('/welcome'));
+    expect(logoutCalls).toEqual([]);
+  });
+
+  it('sends the index page of a signed-out machine on to the welcome screen', async () => {
+    const r = renderRouter(routes, { initialUrl: '/' });
+    await waitFor(() => expect(r.getPathname()).toBe('/welcome'));
+    expect(screen.queryByText('We have been having some issues.')).toBeNull();
+  });
+});

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ImpactFeedbackStyle, useHaptics } from '@/data/settings/useHaptics';
 import { Box } from '@/design/themed/primitives/Box';
@@ -18,7 +18,8 @@ const ABOVE_INSET = 96;
 /** The "Preview" badge on the left edge of preview builds; a press opens the developer menu. */
 export function DevMenuIndicator() {
   const isPreview = usePreviewFlag();
-  const { bottom } = useSafeAreaInsets();
+  // It is drawn beside the navigators, so it must not rely on a safe-area provider above it.
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const { triggerImpact } = useHaptics();
   const [opacity] = useState(() => new Animated.Value(1));
 

@@ -1,0 +1,3 @@
+import { Playground } from '@/shell/devtools/Playground';
+
+export default Playground;

@@ -1,0 +1,3 @@
+import { DeveloperMenuModal } from '@/shell/devtools/DeveloperMenuModal';
+
+export default DeveloperMenuModal;

@@ -98,6 +98,12 @@ describe('Button looks', () => {
 });
 
 describe('Button content', () => {
+  it('labels itself from the string dictionary', () => {
+    render(<Button tx="welcomeScreen.login" />);
+    expect(screen.getByRole('button', { name: 'Log in' })).toBeTruthy();
+    expect(screen.getByText('Log in')).toBeTruthy();
+  });
+
   it('shows only the text when text and children are both given', () => {
     render(
       <Button text="Label">

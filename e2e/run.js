@@ -7,6 +7,7 @@ const { serveStatic } = require('./server');
 const { launch } = require('./browser');
 
 const RESULTS = path.join(__dirname, '..', 'test-results');
+const BROWSER_REFUSAL_NOTE = 'Failed to load resource: the server responded with a status of';
 
 function loadWalks() {
   const dir = path.join(__dirname, 'walks');
@@ -23,7 +24,11 @@ async function runWalk(browser, baseUrl, walk) {
   const errors = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
   page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+    // The browser's own note on a refused request is not an error of the app; walks that
+    // stub refusals (401, 406, 500) check what the app made of them.
+    if (m.type() === 'error' && !m.text().startsWith(BROWSER_REFUSAL_NOTE)) {
+      errors.push(`console: ${m.text()}`);
+    }
   });
   const shot = (name) =>
     page.screenshot({ path: path.join(RESULTS, `${walk.name}${name ? `-${name}` : ''}.png`) });

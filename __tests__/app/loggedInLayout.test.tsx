@@ -1,0 +1,206 @@
+import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
+
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { Slot, useLocalSearchParams } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { API_URL } from '@/data/config/config';
+import { rootStore } from '@/data/store/rootStore';
+import type { Connectivity } from '@/platform/networkState.types';
+import type { PasscodeHashSalt } from '@/security/ScreenLockState';
+
+const mockSend = jest.fn();
+jest.mock('@/machines/useApp', () => ({ useApp: () => ({ actorRef: { send: mockSend } }) }));
+const mockLogout = jest.fn(async () => {});
+jest.mock('@/security/useLogout', () => ({ useLogout: () => ({ handleLogout: mockLogout }) }));
+const mockLock: {
+  lockScreenEnabled: boolean;
+  lockScreenPromptDismissed: boolean;
+  passcodeHashSalt: PasscodeHashSalt | null;
+} = { lockScreenEnabled: true, lockScreenPromptDismissed: true, passcodeHashSalt: null };
+jest.mock('@/security/useScreenLock', () => ({ useScreenLock: () => mockLock }));
+const mockReload = jest.fn(async () => {});
+jest.mock('@/platform/reload', () => ({ reloadApp: () => mockReload() }));
+const mockNetwork = { listeners: new Set<(state: Connectivity) => void>() };
+jest.mock('@/platform/networkState', () => ({
+  networkState: {
+    subscribe: (listener: (state: Connectivity) => void) => {
+      mockNetwork.listeners.add(listener);
+      return () => mockNetwork.listeners.delete(listener);
+    },
+  },
+}));
+const reportNetwork = (isConnected: boolean | null) =>
+  act(() => mockNetwork.listeners.forEach((listener) => listener({ isConnected })));
+
+const server = setupMockServer();
+const at = (path: string) => `${API_URL}/${path}`;
+let hashChecks = 0;
+let hashAnswer: boolean | 'fail' = true;
+
+function RootForTest() {
+  const [client] = useState(
+    () =>
+      new QueryClient({
+        defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
+      }),
+  );
+  return (
+    <QueryClientProvider client={client}>
+      <Slot />
+    </QueryClientProvider>
+  );
+}
+
+const stub = (text: string) => ({ default: () => <Text>{text}</Text> });
+
+function CardsTabForTest() {
+  const { resetCards } = useLocalSearchParams<{ resetCards?: string }>();
+  return <Text>{`Cards reset mark: ${resetCards ?? 'none'}`}</Text>;
+}
+
+const routes = {
+  _layout: { default: RootForTest },
+  '(app)/(logged-in)/_layout': require('@/app/(app)/(logged-in)/_layout'),
+  '(app)/(logged-in)/(tabs)/_layout': require('@/app/(app)/(logged-in)/(tabs)/_layout'),
+  '(app)/(logged-in)/(tabs)/home/index': require('@/app/(app)/(logged-in)/(tabs)/home/index'),
+  '(app)/(logged-in)/(tabs)/accounts/index': require('@/app/(app)/(logged-in)/(tabs)/accounts/index'),
+  '(app)/(logged-in)/(tabs)/crypto/index': require('@/app/(app)/(logged-in)/(tabs)/crypto/index'),
+  '(app)/(logged-in)/(tabs)/invest/index': require('@/app/(app)/(logged-in)/(tabs)/invest/index'),
+  '(app)/(logged-in)/(tabs)/cards/index': { default: CardsTabForTest },
+  'modals/switch-wallets': stub('Wallet switcher'),
+  'modals/settings/security/screen-lock-prompt': stub('Screen lock prompt'),
+};
+
+function signIn() {
+  rootStore.authenticationStore.setTokens({ accessToken: 'access', refreshToken: 'refresh' });
+  rootStore.accountStore.setUserId({ userId: 'u1' });
+}
+
+function answer({ status = 'ACTIVE', wallets = [] as { status: string }[] } = {}) {
+  server.use(
+    http.get(at('users/status'), () => HttpResponse.json({ id: 'u1', status })),
+    http.get(at('crypto/wallets'), () => HttpResponse.json(wallets)),
+    http.get(at('contacts'), () => HttpResponse.json([])),
+    http.post(at('auth/verify-hash'), () => {
+      hashChecks += 1;
+      if (hashAnswer === 'fail') return HttpResponse.error();
+      return HttpResponse.json(hashAnswer);
+    }),
+  );
+}
+
+async function openHome() {
+  const view = renderRouter(routes, { initialUrl: '/home' });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+  });
+  return view;
+}
+
+beforeEach(() => {
+  hashChecks = 0;
+  hashAnswer = true;
+  Object.assign(mockLock, {
+    lockScreenEnabled: true,
+    lockScreenPromptDismissed: true,
+    passcodeHashSalt: null,
+  });
+  mockNetwork.listeners.clear();
+});
+afterEach(() => {
+  rootStore.clear();
+  jest.clearAllMocks();
+});
+
+describe('the signed-in layout', () => {
+  it('shows four tabs and no offline bar for an active customer without a wallet', async () => {
+    signIn();
+    answer();
+    await openHome();
+    for (const name of ['home', 'accounts', 'invest', 'cards']) {
+      expect(screen.getByTestId(`tab-${name}`)).toBeTruthy();
+    }
+    expect(screen.queryByTestId('tab-crypto')).toBeNull();
+    expect(screen.queryByTestId('offline-header')).toBeNull();
+  });
+
+  it('shows the offline bar only while the network says it is not connected', async () => {
+    signIn();
+    answer();
+    await openHome();
+    reportNetwork(false);
+    expect(screen.getByTestId('offline-header')).toBeTruthy();
+    expect(screen.getByText('No internet connection')).toBeTruthy();
+    reportNetwork(null);
+    expect(screen.queryByTestId('offline-header')).toBeNull();
+    reportNetwork(false);
+    reportNetwork(true);
+    expect(screen.queryByTestId('offline-header')).toBeNull();
+  });
+
+  it('without an access token tells the machine to log out and restarts the app', async () => {
+    answer();
+    await openHome();
+    expect(mockSend).toHaveBeenCalledWith({ type: 'LOGOUT' });
+    expect(mockReload).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a rejected hash logs out', false, 1],
+    ['an accepted hash keeps the session', true, 0],
+    ['a failed check keeps the session', 'fail', 0],
+  ] as const)('%s', async (_case, reply, logouts) => {
+    signIn();
+    answer();
+    hashAnswer = reply;
+    mockLock.passcodeHashSalt = { hash: 'abc', salt: 'salt' };
+    await openHome();
+    expect(hashChecks).toBe(1);
+    expect(mockLogout).toHaveBeenCalledTimes(logouts);
+  });
+
+  it.each([
+    ['ACTIVE', true],
+    ['FROZEN', false],
+  ])('with status %s and no screen lock, offers the lock prompt: %s', async (status, offered) => {
+    signIn();
+    answer({ status });
+    Object.assign(mockLock, { lockScreenEnabled: false, lockScreenPromptDismissed: false });
+    await openHome();
+    expect(screen.queryByText('Screen lock prompt') !== null).toBe(offered);
+  });
+
+  it('with an active wallet but none chosen, the crypto tab opens the wallet switcher', async () => {
+    signIn();
+    answer({ wallets: [{ status: 'PENDING' }, { status: 'ACTIVE' }] });
+    const view = await openHome();
+    expect(rootStore.screenStateStore.CryptoScreen.isWalletAvailable).toBe(true);
+    fireEvent.press(screen.getByTestId('tab-crypto'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(screen.getByText('Wallet switcher')).toBeTruthy();
+    expect(view.getPathname()).toBe('/modals/switch-wallets');
+  });
+
+  it('pressing Cards on the cards tab gives the cards screen a fresh reset mark', async () => {
+    signIn();
+    answer();
+    await openHome();
+    fireEvent.press(screen.getByTestId('tab-cards'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    jest.setSystemTime(new Date('2026-12-28T10:00:00Z'));
+    fireEvent.press(screen.getByTestId('tab-cards'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(
+      screen.getByText(`Cards reset mark: ${new Date('2026-12-28T10:00:00Z').getTime()}`),
+    ).toBeTruthy();
+  });
+});

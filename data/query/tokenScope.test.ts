@@ -6,8 +6,12 @@ describe('tokenScope', () => {
     expect(tokenScope('eyJ.first.token')).toBe(first);
     const second = tokenScope('eyJ.second.token');
     expect(second).not.toBe(first);
+    // going back to an earlier token finds its entries again
+    expect(tokenScope('eyJ.first.token')).toBe(first);
     expect(`${first}${second}`).not.toMatch(/eyJ|token/);
-    expect(tokenScope(undefined)).toBe('signed-out');
-    expect(tokenScope('')).toBe('signed-out');
+  });
+
+  it.each([undefined, null, ''])('gives no element for %p', (scope) => {
+    expect(tokenScope(scope)).toBeUndefined();
   });
 });

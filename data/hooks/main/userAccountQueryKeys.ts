@@ -1,4 +1,4 @@
-import { tokenScope } from '@/data/hooks/main/tokenScope';
+import { tokenScope } from '@/data/query/tokenScope';
 
 /**
  * Keys of the two own-account lists. Both begin with ("user", "accounts"), which money

@@ -1,4 +1,4 @@
-import { tokenScope } from '@/data/hooks/main/tokenScope';
+import { tokenScope } from '@/data/query/tokenScope';
 
 /**
  * Keys of the customer's personal details and identity document. Both end with the access

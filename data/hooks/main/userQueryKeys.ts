@@ -1,4 +1,4 @@
-import { tokenScope } from '@/data/hooks/main/tokenScope';
+import { tokenScope } from '@/data/query/tokenScope';
 
 /**
  * Keys of the customer's status, profile and personal data. A scope argument (the access token,

@@ -1,5 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { installRequestPolicy, uninstallRequestPolicy } from '@/data/api/requestPolicy';
+import { rootStoreSession } from '@/data/api/rootStoreSession';
 import { API_URL } from '@/data/config/config';
 import { rootStore } from '@/data/store/rootStore';
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
@@ -161,5 +163,51 @@ describe('AppMachineProvider', () => {
     expect(second).not.toBe(first);
     expect(machine().value).toBe('INITIALIZING');
     unmount();
+  });
+
+  describe('a refresh token held without its access token', () => {
+    beforeEach(() => {
+      installRequestPolicy({ session: rootStoreSession });
+      rootStore.authenticationStore.setTokens({ refreshToken: 'refresh' });
+      rootStore.appUsabilityStore.setLastKnownUserStatus('ACTIVE');
+    });
+    afterEach(() => uninstallRequestPolicy());
+
+    it('renews the pair before starting, even with a remembered status', async () => {
+      server.use(
+        http.get(at('users/status'), ({ request }) =>
+          request.headers.get('Authorization') === 'Bearer renewed'
+            ? statusReply('ACTIVE')
+            : HttpResponse.json({}, { status: 401 }),
+        ),
+        http.post(at('auth/refresh'), () =>
+          HttpResponse.json({ access_token: 'renewed', refresh_token: 'refresh-2' }),
+        ),
+      );
+      const { unmount } = renderWithAppMachine();
+      completeHydration();
+      expect(screen.getByTestId('waiting')).toBeTruthy();
+      await waitFor(() => expect(machine().context).toMatchObject({ userStatus: 'ACTIVE' }));
+      expect(rootStore.authenticationStore.accessToken).toBe('renewed');
+      unmount();
+    });
+
+    it('keeps waiting while the renewal cannot reach the server', async () => {
+      let refreshes = 0;
+      server.use(
+        http.get(at('users/status'), () => HttpResponse.json({}, { status: 401 })),
+        http.post(at('auth/refresh'), () => {
+          refreshes += 1;
+          return HttpResponse.error();
+        }),
+      );
+      const { unmount } = renderWithAppMachine();
+      completeHydration();
+      await waitFor(() => expect(refreshes).toBe(1));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(screen.queryByTestId('machine')).toBeNull();
+      expect(rootStore.authenticationStore.refreshToken).toBe('refresh');
+      unmount();
+    });
   });
 });

@@ -28,6 +28,8 @@ type QueryProgress = { data: unknown; fetchStatus: string };
 const onFirstLoad = ({ data, fetchStatus }: QueryProgress) =>
   data === undefined && fetchStatus === 'fetching';
 
+const RENEWAL_RETRY_MS = 5000;
+
 type MachineOptions = { input: AppMachineInput; snapshot?: never };
 
 /** Made once per mount: later renders never swap the running machine. */
@@ -62,8 +64,8 @@ export const AppMachineProvider = observer(function AppMachineProvider({
   const status = useGetUserStatus({ disableCache: true, staleTime: Infinity });
   const saved = useGetSnaphot();
   // A refresh token kept without its access token: asking for the status anyway lets the
-  // request policy renew the pair, instead of starting as if signed in with no way to talk
-  // to the server.
+  // request policy renew the pair. Starting without one would send a signed-in customer to
+  // screens that sign out and reload the app, and the reload would find the same tokens.
   const renewal = useQuery({
     queryKey: userQueryKeys.status,
     queryFn: getUserStatus,
@@ -71,6 +73,7 @@ export const AppMachineProvider = observer(function AppMachineProvider({
     gcTime: 0,
     staleTime: Infinity,
     retry: false,
+    refetchInterval: RENEWAL_RETRY_MS,
   });
 
   const freshStatus = status.data?.status ?? renewal.data?.status;
@@ -97,8 +100,7 @@ export const AppMachineProvider = observer(function AppMachineProvider({
   // customer to the welcome screen, which ends the sign-in.
   const waitingForServer =
     signedIn &&
-    !remembered &&
-    (freshStatus === undefined || onFirstLoad(saved) || onFirstLoad(renewal));
+    (!hasAccessToken || (!remembered && (freshStatus === undefined || onFirstLoad(saved))));
   if (waitingForServer) return <>{fallback}</>;
 
   const restore =

@@ -1,0 +1,75 @@
+import { act, renderRouter, waitFor } from 'expo-router/testing-library';
+
+import { rootStore } from '@/data/store/rootStore';
+import { setupMockServer } from '@/test/msw/setupMockServer';
+
+jest.dontMock('react-native-reanimated');
+
+jest.mock('@/platform/secureStore', () => ({
+  secureStore: jest
+    .requireActual<typeof import('@/test/doubles/secureStore')>('@/test/doubles/secureStore')
+    .createSecureStoreDouble(),
+}));
+jest.mock('@/platform/biometricKeys', () => ({
+  biometricKeys: jest.requireActual<typeof import('@/test/doubles/biometricKeys')>(
+    '@/test/doubles/biometricKeys',
+  ).biometricKeysDouble,
+}));
+jest.mock('@/platform/networkState', () => ({
+  networkState: jest
+    .requireActual<typeof import('@/test/doubles/networkStateDouble')>(
+      '@/test/doubles/networkStateDouble',
+    )
+    .createNetworkStateDouble(),
+}));
+jest.mock('@/platform/splash', () => ({
+  splash: { preventAutoHide: jest.fn(), hide: jest.fn() },
+}));
+jest.mock('@/platform/navigationBar', () => ({ navigationBar: { setColor: jest.fn() } }));
+// A font file that cannot be loaded.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: () => [false, new Error('font file missing')],
+}));
+
+setupMockServer();
+
+const { splash } = jest.requireMock<{ splash: { preventAutoHide: jest.Mock; hide: jest.Mock } }>(
+  '@/platform/splash',
+);
+const { navigationBar } = jest.requireMock<{ navigationBar: { setColor: jest.Mock } }>(
+  '@/platform/navigationBar',
+);
+const { secureStore } = jest.requireMock<{
+  secureStore: import('@/test/doubles/secureStore').SecureStoreDouble;
+}>('@/platform/secureStore');
+
+const routes = {
+  _layout: require('@/app/_layout'),
+  '(app)/_layout': require('@/app/(app)/_layout'),
+  '(app)/index': require('@/app/(app)/index'),
+  '(app)/welcome': require('@/app/(app)/welcome'),
+};
+
+afterEach(() => {
+  rootStore.clear();
+  secureStore.reset();
+});
+
+describe('start-up gate', () => {
+  it('keeps the splash from the first line, and opens even when a font fails to load', async () => {
+    expect(splash.preventAutoHide).toHaveBeenCalledTimes(1);
+    const r = renderRouter(routes, { initialUrl: '/' });
+    await waitFor(() => expect(navigationBar.setColor).toHaveBeenLastCalledWith('#FFFFFF'));
+    // Red while the gate was closed, the background once it opened.
+    expect(navigationBar.setColor.mock.calls[0]).toEqual(['#F21A1A']);
+    expect(splash.hide).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(499));
+    expect(splash.hide).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(splash.hide).toHaveBeenCalledTimes(1);
+
+    await waitFor(() => expect(r.getPathname()).toBe('/welcome'));
+    expect(secureStore.values.get('lock_splashScreenDismissed')).toBe('true');
+  });
+});

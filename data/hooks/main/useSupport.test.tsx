@@ -69,6 +69,16 @@ describe('useSupport', () => {
     await waitFor(() => expect(result.current.canShowSupport).toBe(true));
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     act(() => result.current.handleSupport());
+    act(() => result.current.handleSupport('/support/card/failure'));
+    expect(
+      (
+        JSON.parse(
+          (mockPush.mock.calls[1]?.[0] as { params: { source: string } }).params.source,
+        ) as {
+          uri: string;
+        }
+      ).uri.startsWith(`${WEB_URL}/support/card/failure?email=`),
+    ).toBe(true);
     const uri = openedUri();
     expect(uri.startsWith(`${WEB_URL}/support?`)).toBe(true);
     expect(uri).toContain('&phone=&userHash=h4sh&country=&status=');

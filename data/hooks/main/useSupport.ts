@@ -38,7 +38,8 @@ export function useSupport() {
       for (const [name, value] of Object.entries(extras)) {
         query.append(name, value === null || value === undefined ? '' : String(value));
       }
-      const page = `${WEB_URL}/${path}`;
+      // A path handed over from a notification may start with a slash of its own.
+      const page = `${WEB_URL}/${path.replace(/^\/+/, '')}`;
       const uri = `${page}${page.includes('?') ? '&' : '?'}${query.toString()}`;
       router.push({ pathname: '/support', params: { source: JSON.stringify({ uri }) } });
     },

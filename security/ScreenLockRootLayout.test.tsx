@@ -20,6 +20,13 @@ jest.mock('@/platform/appState', () => ({
   ).appStateDouble,
 }));
 
+jest.mock('@/security/pin/ScreenLockOverlay', () => ({
+  ScreenLockOverlay: ({ type }: { type: string }) => {
+    const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <MockText>PIN pad {type}</MockText>;
+  },
+}));
+
 const seen: { lock: ScreenLock | null } = { lock: null };
 function Content() {
   const lock = useScreenLock();
@@ -48,6 +55,7 @@ it('covers the app with the lock from the start while the lock is on', async () 
   seedLockFields({ lockScreenEnabled: true });
   await renderLayer();
   expect(screen.getByLabelText('App locked')).toBeOnTheScreen();
+  expect(screen.getByText('PIN pad app_lock')).toBeOnTheScreen();
   expect(screen.queryByLabelText('App content hidden')).toBeNull();
 });
 

@@ -8,6 +8,7 @@ import { ZorviLogo } from '@/shell/ZorviLogo';
 
 import { BlurView } from '@/security/BlurView';
 import { FullScreenOverlay } from '@/security/FullScreenOverlay';
+import { ScreenLockOverlay } from '@/security/pin/ScreenLockOverlay';
 import { useAppLock } from '@/security/useAppLock';
 
 const ABOVE_EVERYTHING = 99999;
@@ -54,7 +55,9 @@ export function ScreenLockRootLayout() {
             zIndex={ABOVE_EVERYTHING}
             backgroundColor="mainBackground"
             exiting={FadeOut.duration(LOCK_FADE_MS)}
-          />
+          >
+            <ScreenLockOverlay type="app_lock" />
+          </AnimatedBox>
         </FullScreenOverlay>
       )}
     </>

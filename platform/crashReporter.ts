@@ -61,6 +61,7 @@ export const crashReporter: CrashReporter = {
     });
   },
   wrap<P extends object>(component: ComponentType<P>) {
+    if (!started) return component;
     return Sentry.wrap(component as ComponentType<Record<string, unknown>>) as ComponentType<P>;
   },
   registerNavigationContainer(container) {

@@ -60,6 +60,32 @@ describe('useGetAccountDetails', () => {
     expect(attempts).toBe(2);
   });
 
+  it('asks again for another depositor type, showing the earlier answer meanwhile', async () => {
+    const asked: string[] = [];
+    server.use(
+      http.get(`${API_URL}/accounts/details`, ({ request }) => {
+        const depositor = new URL(request.url).searchParams.get('depositor_type') ?? '';
+        asked.push(depositor);
+        return HttpResponse.json({ reference: depositor });
+      }),
+    );
+    const { result, rerender } = renderQueryHook(
+      ({ depositor }: { depositor: string }) =>
+        useGetAccountDetails({
+          from_currency: 'GBP',
+          to_currency: 'EUR',
+          depositor_type: depositor,
+        }),
+      {},
+      { depositor: 'MYSELF' },
+    );
+    await waitFor(() => expect(result.current.data?.reference).toBe('MYSELF'));
+    rerender({ depositor: 'EMPLOYER' });
+    expect(result.current.data?.reference).toBe('MYSELF');
+    await waitFor(() => expect(result.current.data?.reference).toBe('EMPLOYER'));
+    expect(asked).toEqual(['MYSELF', 'EMPLOYER']);
+  });
+
   it('waits for both currencies', async () => {
     let attempts = 0;
     server.use(

@@ -1,4 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
 
 import { apiClient } from '@/data/api/apiClient';
 import { accountPaths } from '@/data/hooks/accounts/accountPaths';
@@ -44,14 +45,28 @@ export const formatReceiveDetails = (answer: unknown): ReceiveDetails =>
 export function useGetAccountDetails(params: AccountDetailsParams) {
   const fromCurrency = params.from_currency ?? '';
   const toCurrency = params.to_currency ?? '';
-  return useQuery({
+  const enabled = fromCurrency !== '' && toCurrency !== '';
+  const query = useQuery({
     queryKey: accountQueryKeys.accountDetails({
       from_currency: fromCurrency,
       to_currency: toCurrency,
     }),
     queryFn: () => getAccountDetails(params),
-    enabled: fromCurrency !== '' && toCurrency !== '',
+    enabled,
     retry: 1,
     select: formatReceiveDetails,
   });
+
+  // The sender's country and kind are not in the key, so a change of them alone asks again;
+  // the entry shows the earlier answer until the new one arrives.
+  const { refetch } = query;
+  const asked = useRef(`${params.from_country ?? ''}|${params.depositor_type ?? ''}`);
+  useEffect(() => {
+    const now = `${params.from_country ?? ''}|${params.depositor_type ?? ''}`;
+    if (now === asked.current) return;
+    asked.current = now;
+    if (enabled) void refetch();
+  }, [params.from_country, params.depositor_type, enabled, refetch]);
+
+  return query;
 }

@@ -4,6 +4,7 @@
 
 // Replies that are lists; every other request gets an empty record.
 const EMPTY_LISTS = ['/contacts', '/crypto/wallets'];
+const PASSCODE = '2468';
 
 // Written once per tab, so what the app stores afterwards survives a reload as on a phone.
 // The lock is kept only for a signed-in customer (a signed-out start resets it), so a session
@@ -22,12 +23,17 @@ async function seedSignedInTab(context, lockFields) {
       ...lockFields,
     },
   );
-  // The service answers as for an active customer with nothing yet; nothing leaves the machine.
+  // The service answers as for an active customer with nothing yet, whose passcode is the one
+  // below; nothing leaves the machine.
   await context.route(/^https:\/\/api\.zorvi\.com\//, (route) => {
-    const { pathname } = new URL(route.request().url());
+    const request = route.request();
+    const { pathname } = new URL(request.url());
     let body = {};
     if (pathname === '/users/status') body = { status: 'ACTIVE' };
-    else if (EMPTY_LISTS.includes(pathname)) body = [];
+    else if (pathname === '/auth/passcode-verify') {
+      const { passcode } = request.postDataJSON() || {};
+      body = { valid: passcode === PASSCODE, salt: 'e2e-salt' };
+    } else if (EMPTY_LISTS.includes(pathname)) body = [];
     return route.fulfill({
       status: 200,
       contentType: 'application/json',
@@ -89,15 +95,14 @@ module.exports.walks = [
       if (!(await middleIsLocked(page))) throw new Error('content reachable after a reload');
       await shot('locked');
 
-      // What an unlock followed by switching the lock off leaves in storage.
-      await page.evaluate(() => {
-        sessionStorage.setItem('lock_appLocked', 'false');
-        sessionStorage.setItem('lock_lockScreenEnabled', 'false');
-      });
-      await page.reload({ waitUntil: 'load' });
-      await page.waitForTimeout(2000);
-      if ((await lock.count()) !== 0) throw new Error('lock still drawn with the lock lifted');
-      if (await middleIsLocked(page)) throw new Error('content still covered');
+      // Lifted the way a customer lifts it: the right PIN on the pad.
+      for (const digit of PASSCODE) {
+        await lock.getByRole('button', { name: digit, exact: true }).click();
+      }
+      await lock.waitFor({ state: 'detached', timeout: 10000 });
+      if (await middleIsLocked(page)) throw new Error('content still covered after the PIN');
+      const after = await page.evaluate(() => sessionStorage.getItem('lock_appLocked'));
+      if (after !== 'false') throw new Error(`lock_appLocked stored as ${after} after the PIN`);
     },
   },
   {

@@ -1,6 +1,6 @@
 // The screen lock in the browser: the lock fields live in the tab's session storage, as the
 // browser form of the secure store keeps them. With the lock on, a reload opens behind the
-// lock and nothing beneath can be reached; with the lock state lifted the content is reachable.
+// lock and nothing beneath can be reached until the right PIN lifts it.
 
 // Replies that are lists; every other request gets an empty record.
 const EMPTY_LISTS = ['/contacts', '/crypto/wallets'];

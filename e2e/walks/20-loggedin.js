@@ -1,0 +1,74 @@
+// The signed-in layout in the browser: the five tabs and the offline bar. The service is stubbed with page routes, as in the shell walks.
+
+const API = /^https:\/\/api\.zorvi\.com\//;
+
+// A signed-in tab whose customer has already been offered the screen lock.
+async function seedSignedIn(context) {
+  await context.addInitScript(() => {
+    if (sessionStorage.getItem('e2e_session_seeded')) return;
+    sessionStorage.setItem('auth_accessToken', 'e2e-access');
+    sessionStorage.setItem('auth_refreshToken', 'e2e-refresh');
+    sessionStorage.setItem('lock_lockScreenPromptDismissed', 'true');
+    sessionStorage.setItem('e2e_session_seeded', '1');
+  });
+}
+
+// An active customer with one usable stable-coin wallet, so all five tabs show.
+const activeCustomer = (pathname) => {
+  if (pathname === '/users/status') return { body: { id: 'user-1', status: 'ACTIVE' } };
+  if (pathname === '/crypto/wallets') {
+    return { body: [{ id: 'w1', coin: 'usdc', chain: 'solana', address: 'x', status: 'ACTIVE' }] };
+  }
+  if (pathname === '/contacts') return { body: [] };
+  return { body: {} };
+};
+
+async function stubService(context, answer) {
+  await context.route(API, (route) => {
+    const { pathname } = new URL(route.request().url());
+    const { status = 200, body = {} } = answer(pathname) || {};
+    return route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(body) });
+  });
+}
+
+const TABS = ['home', 'accounts', 'crypto', 'invest', 'cards'];
+
+async function openSignedIn(page, context, baseUrl) {
+  await seedSignedIn(context);
+  await stubService(context, activeCustomer);
+  await page.goto(baseUrl, { waitUntil: 'load' });
+  for (const tab of TABS) {
+    await page.getByTestId(`tab-${tab}`).waitFor({ state: 'visible', timeout: 30000 });
+  }
+}
+
+module.exports.walks = [
+  {
+    name: 'loggedin: an active customer sees the signed-in layout with five tabs',
+    async run({ page, context, baseUrl, shot }) {
+      await openSignedIn(page, context, baseUrl);
+      await page.getByRole('heading', { name: 'Home' }).waitFor({ state: 'visible' });
+      if (await page.getByTestId('offline-header').count()) {
+        throw new Error('offline bar shown while online');
+      }
+      // No badge outside the preview channel.
+      if (await page.getByTestId('dev-menu-indicator').count()) {
+        throw new Error('developer badge in a build without the preview channel');
+      }
+      await page.getByTestId('tab-cards').click();
+      await page.getByRole('heading', { name: 'Cards' }).waitFor({ state: 'visible' });
+      await shot('tabs');
+    },
+  },
+  {
+    name: 'loggedin: going offline shows the offline bar, coming back hides it',
+    async run({ page, context, baseUrl, shot }) {
+      await openSignedIn(page, context, baseUrl);
+      await context.setOffline(true);
+      await page.getByText('No internet connection').waitFor({ state: 'visible', timeout: 10000 });
+      await shot('offline');
+      await context.setOffline(false);
+      await page.getByTestId('offline-header').waitFor({ state: 'detached', timeout: 10000 });
+    },
+  },
+];

@@ -1,0 +1,101 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Slot } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { useEffect } from 'react';
+import { Alert } from 'react-native';
+
+import { API_URL } from '@/data/config/config';
+import { rootStore } from '@/data/store/rootStore';
+import { AppMachineProvider } from '@/machines/AppMachineProvider';
+import { useApp } from '@/machines/useApp';
+import { AppIndexScreen } from '@/shell/AppIndexScreen';
+import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
+import { completeHydration, createTestQueryClient } from '@/test/shell/renderWithAppMachine';
+
+// The machine's own routing stays out of the way: only the page itself is under test.
+jest.mock('@/machines/getNavigationActions', () => ({
+  getNavigationActions: () => ({ navigate: jest.fn(), replace: jest.fn(), reset: jest.fn() }),
+}));
+
+const server = setupMockServer();
+const at = (path: string) => `${API_URL}/${path}`;
+
+function StartMachine() {
+  const { actorRef } = useApp();
+  useEffect(() => actorRef.send({ type: 'START_APP' }), [actorRef]);
+  return null;
+}
+
+function renderIndex() {
+  const queryClient = createTestQueryClient();
+  function Layout() {
+    return (
+      <QueryClientProvider client={queryClient}>
+        <AppMachineProvider>
+          <StartMachine />
+          <Slot />
+        </AppMachineProvider>
+      </QueryClientProvider>
+    );
+  }
+  const r = renderRouter(
+    {
+      _layout: { default: Layout },
+      '(app)/index': { default: AppIndexScreen },
+      '(app)/welcome': { default: () => null },
+    },
+    { initialUrl: '/' },
+  );
+  completeHydration();
+  return r;
+}
+
+afterEach(() => {
+  rootStore.clear();
+  jest.restoreAllMocks();
+});
+
+describe('index page', () => {
+  it('passes a signed-out machine on to the welcome screen', async () => {
+    const r = renderIndex();
+    await waitFor(() => expect(r.getPathname()).toBe('/welcome'));
+  });
+
+  it('apologises while signed in, and "Fix it" deletes the saved snapshot before the alert', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    rootStore.authenticationStore.setTokens({ accessToken: 'access', refreshToken: 'refresh' });
+    rootStore.appUsabilityStore.setLastKnownUserStatus('ACTIVE');
+    const deletes: string[] = [];
+    server.use(
+      http.get(at('users/status'), () => new Promise<never>(() => {})),
+      http.delete(at('onboarding/snapshot'), () => {
+        deletes.push('DELETE');
+        return new HttpResponse(null, { status: 200 });
+      }),
+    );
+    renderIndex();
+    expect(await screen.findByText('We have been having some issues.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Fix it'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Please close and reopen the app.'));
+    expect(deletes).toEqual(['DELETE']);
+  });
+
+  it('shows no alert when the delete fails', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    rootStore.authenticationStore.setTokens({ accessToken: 'access', refreshToken: 'refresh' });
+    rootStore.appUsabilityStore.setLastKnownUserStatus('ACTIVE');
+    const deletes: string[] = [];
+    server.use(
+      http.get(at('users/status'), () => new Promise<never>(() => {})),
+      http.delete(at('onboarding/snapshot'), () => {
+        deletes.push('DELETE');
+        return HttpResponse.json({}, { status: 500 });
+      }),
+    );
+    renderIndex();
+    fireEvent.press(await screen.findByText('Fix it'));
+    await waitFor(() => expect(deletes).toEqual(['DELETE']));
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(alert).not.toHaveBeenCalled();
+  });
+});

@@ -1,6 +1,7 @@
 // The screen lock in the browser: the lock fields live in the tab's session storage, as the
 // browser form of the secure store keeps them. With the lock on, a reload opens behind the
-// lock and nothing beneath can be reached until the right PIN lifts it.
+// lock and nothing beneath can be reached until the right PIN lifts it; out of focus the
+// privacy cover hides the content.
 
 // Replies that are lists; every other request gets an empty record.
 const EMPTY_LISTS = ['/contacts', '/crypto/wallets'];
@@ -103,6 +104,14 @@ module.exports.walks = [
       if (await middleIsLocked(page)) throw new Error('content still covered after the PIN');
       const after = await page.evaluate(() => sessionStorage.getItem('lock_appLocked'));
       if (after !== 'false') throw new Error(`lock_appLocked stored as ${after} after the PIN`);
+
+      // Out of focus the content hides behind the privacy cover, and shows again on return.
+      const cover = page.getByTestId('privacy-cover');
+      await page.evaluate(() => window.dispatchEvent(new Event('blur')));
+      await cover.waitFor({ timeout: 5000 });
+      await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+      await cover.waitFor({ state: 'detached', timeout: 5000 });
+      if ((await lock.count()) !== 0) throw new Error('a short absence locked the app');
     },
   },
   {

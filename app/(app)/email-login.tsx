@@ -1,0 +1,3 @@
+import { EmailLoginScreen } from '@/design/components/auth/EmailLoginScreen';
+
+export default EmailLoginScreen;

@@ -1,0 +1,3 @@
+import { ForgotPasswordScreen } from '@/design/components/auth/ForgotPasswordScreen';
+
+export default ForgotPasswordScreen;

@@ -1,0 +1,3 @@
+import { PhoneLoginScreen } from '@/design/components/auth/PhoneLoginScreen';
+
+export default PhoneLoginScreen;

@@ -1,0 +1,3 @@
+import { SignupScreen } from '@/design/components/auth/SignupScreen';
+
+export default SignupScreen;

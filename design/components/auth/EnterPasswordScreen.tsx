@@ -1,0 +1,103 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useMutateInitEmailLogin } from '@/data/hooks/main/useMutateInitEmailLogin';
+import { useMutateInitPhoneLogin } from '@/data/hooks/main/useMutateInitPhoneLogin';
+import { Button } from '@/design/classic/buttons/Button';
+import { TextField } from '@/design/classic/inputs/TextField';
+import { LoadingOverlay } from '@/design/classic/LoadingOverlay';
+import { Screen } from '@/design/classic/screen/Screen';
+import { spacing } from '@/design/classic/tokens/spacing';
+
+import { AuthHeading } from '@/design/components/auth/AuthHeading';
+import { fullPhoneNumber } from '@/design/components/auth/fullPhoneNumber';
+import { pendingCredentials } from '@/design/components/auth/PendingCredentials';
+import { useSingleFlight } from '@/design/components/auth/useSingleFlight';
+
+export type EnterPasswordScreenProps = { phone?: string; countryCode?: string; email?: string };
+
+/**
+ * The password of a phone or e-mail login. Once the service accepts it a code is on its way;
+ * the password goes on to the code screen in memory, never in the route.
+ */
+export function EnterPasswordScreen({ phone, countryCode, email }: EnterPasswordScreenProps) {
+  const router = useRouter();
+  const [password, setPassword] = useState('');
+  const initPhoneLogin = useMutateInitPhoneLogin();
+  const initEmailLogin = useMutateInitEmailLogin();
+  const once = useSingleFlight();
+  const pending = initPhoneLogin.isPending || initEmailLogin.isPending;
+
+  const confirm = () => {
+    if (password === '' || pending) return;
+    if (phone) {
+      const phoneNumber = fullPhoneNumber(countryCode, phone);
+      once((release) =>
+        initPhoneLogin.mutate(
+          { phone_number: phoneNumber, password },
+          {
+            onSuccess: () => {
+              pendingCredentials.hold({ password });
+              router.push({ pathname: '/verify-phone-login', params: { phone: phoneNumber } });
+            },
+            onSettled: release,
+          },
+        ),
+      );
+    } else if (email) {
+      once((release) =>
+        initEmailLogin.mutate(
+          { email, password },
+          {
+            onSuccess: () => {
+              pendingCredentials.hold({ password });
+              router.push({ pathname: '/verify-email-login', params: { email } });
+            },
+            onSettled: release,
+          },
+        ),
+      );
+    }
+  };
+
+  return (
+    <Screen
+      preset="scroll"
+      safeAreaEdges={['top', 'bottom']}
+      contentContainerStyle={styles.content}
+    >
+      <AuthHeading />
+      <TextField
+        password
+        autoFocus
+        placeholder="Password"
+        autoComplete="password"
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="done"
+        value={password}
+        onChangeText={setPassword}
+        onSubmitEditing={confirm}
+      />
+      <View style={styles.footer}>
+        <Button
+          text="Confirm"
+          state={password === '' || pending ? 'disabled' : 'enabled'}
+          onPress={confirm}
+        />
+        <Button
+          text="Forgot your password?"
+          variant="text"
+          onPress={() => router.push('/forgot-password')}
+        />
+      </View>
+      {pending ? <LoadingOverlay /> : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingHorizontal: spacing.lg },
+  footer: { marginTop: 'auto', gap: spacing.xs, paddingVertical: spacing.md },
+});

@@ -55,7 +55,6 @@ const routes = {
   '(app)/welcome': require('@/app/(app)/welcome'),
   '(app)/frozen': require('@/app/(app)/frozen'),
   '(app)/vpn': require('@/app/(app)/vpn'),
-  'modals/_layout': require('@/app/modals/_layout'),
   'modals/pick-currency': { default: PickCurrency },
   'modals/settings/security/screen-lock-prompt': { default: ScreenLockPrompt },
 };
@@ -106,6 +105,16 @@ describe('route tree', () => {
     expect(await screen.findByText('Turn on screen lock?')).toBeTruthy();
     act(() => router.back());
     expect(screen.queryByText('Turn on screen lock?')).toBeNull();
+
+    // A sheet opened from a sheet stacks on it; going back shows the first one again.
+    act(() => router.push('/modals/pick-currency'));
+    act(() => router.push('/modals/settings/security/screen-lock-prompt'));
+    expect(await screen.findByText('Turn on screen lock?')).toBeTruthy();
+    expect(rootRoutes(r)).toHaveLength(3);
+    const backdrops = screen.getAllByTestId('sheet-backdrop');
+    fireEvent.press(backdrops[backdrops.length - 1]!);
+    expect(screen.queryByText('Turn on screen lock?')).toBeNull();
+    expect(screen.getByText('Pick a currency')).toBeTruthy();
   });
 
   it('shows a frozen customer the frozen screen, signs them out and restarts to welcome', async () => {

@@ -19,13 +19,19 @@ export const accountQueryKeys = {
     trustLimitType: string;
     trustLimitPeriod: string;
   }) => ['accounts', accountId, 'transaction', 'limits', trustLimitType, trustLimitPeriod] as const,
+  // Every parameter of the request is in the key: the details differ by the sender's country
+  // and kind, and one sender's answer must never be shown for another.
   accountDetails: ({
     from_currency,
     to_currency,
+    from_country,
+    depositor_type,
   }: {
     from_currency: string;
     to_currency: string;
-  }) => ['accounts', 'details', from_currency, to_currency] as const,
+    from_country: string;
+    depositor_type: string;
+  }) => ['accounts', 'details', from_currency, to_currency, from_country, depositor_type] as const,
 };
 
 /** The transaction warning's key, under the account-list prefix. */

@@ -60,7 +60,7 @@ describe('useGetAccountDetails', () => {
     expect(attempts).toBe(2);
   });
 
-  it('asks again for another depositor type, showing the earlier answer meanwhile', async () => {
+  it('keeps each kind of sender apart, never showing one answer for another', async () => {
     const asked: string[] = [];
     server.use(
       http.get(`${API_URL}/accounts/details`, ({ request }) => {
@@ -81,9 +81,11 @@ describe('useGetAccountDetails', () => {
     );
     await waitFor(() => expect(result.current.data?.reference).toBe('MYSELF'));
     rerender({ depositor: 'EMPLOYER' });
-    expect(result.current.data?.reference).toBe('MYSELF');
+    expect(result.current.data?.reference).not.toBe('MYSELF');
     await waitFor(() => expect(result.current.data?.reference).toBe('EMPLOYER'));
-    expect(asked).toEqual(['MYSELF', 'EMPLOYER']);
+    rerender({ depositor: 'MYSELF' });
+    expect(result.current.data?.reference).toBe('MYSELF');
+    expect(asked.slice(0, 2)).toEqual(['MYSELF', 'EMPLOYER']);
   });
 
   it('waits for both currencies', async () => {

@@ -1,5 +1,4 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
 
 import { apiClient } from '@/data/api/apiClient';
 import { accountPaths } from '@/data/hooks/accounts/accountPaths';
@@ -38,35 +37,20 @@ export const getAccountDetails = (params: AccountDetailsParams): Promise<unknown
 export const formatReceiveDetails = (answer: unknown): ReceiveDetails =>
   convertKeysToCamelCase(answer) as ReceiveDetails;
 
-/**
- * Receive details for a pair of currencies. The key holds only the two currencies, so two
- * senders' countries share one entry, which holds the latest answer.
- */
+/** Receive details for a pair of currencies, as one kind of sender in one country sees them. */
 export function useGetAccountDetails(params: AccountDetailsParams) {
   const fromCurrency = params.from_currency ?? '';
   const toCurrency = params.to_currency ?? '';
-  const enabled = fromCurrency !== '' && toCurrency !== '';
-  const query = useQuery({
+  return useQuery({
     queryKey: accountQueryKeys.accountDetails({
       from_currency: fromCurrency,
       to_currency: toCurrency,
+      from_country: params.from_country ?? '',
+      depositor_type: params.depositor_type ?? '',
     }),
     queryFn: () => getAccountDetails(params),
-    enabled,
+    enabled: fromCurrency !== '' && toCurrency !== '',
     retry: 1,
     select: formatReceiveDetails,
   });
-
-  // The sender's country and kind are not in the key, so a change of them alone asks again;
-  // the entry shows the earlier answer until the new one arrives.
-  const { refetch } = query;
-  const asked = useRef(`${params.from_country ?? ''}|${params.depositor_type ?? ''}`);
-  useEffect(() => {
-    const now = `${params.from_country ?? ''}|${params.depositor_type ?? ''}`;
-    if (now === asked.current) return;
-    asked.current = now;
-    if (enabled) void refetch();
-  }, [params.from_country, params.depositor_type, enabled, refetch]);
-
-  return query;
 }

@@ -7,7 +7,7 @@ import { queryClient } from '@/data/query/queryClient';
 import { ToastHost } from '@/design/classic/toast/ToastHost';
 import { ThemeProvider } from '@/design/themed/theme/ThemeProvider';
 import { ScreenLockProvider } from '@/security/ScreenLockProvider';
-
+import { DevMenuIndicator } from '@/shell/devtools/DevMenuIndicator';
 import { useSyncOnlineStatus } from '@/shell/useSyncOnlineStatus';
 
 /**
@@ -32,6 +32,7 @@ export function AppProviders({
             {lockLayer}
           </ScreenLockProvider>
         </QueryClientProvider>
+        <DevMenuIndicator />
       </ThemeProvider>
     </ToastHost>
   );

@@ -1,4 +1,5 @@
-// The signed-in layout in the browser: the five tabs and the offline bar. The service is stubbed with page routes, as in the shell walks.
+// The signed-in layout in the browser: the five tabs and the offline bar. The service is
+// stubbed with page routes, as in the shell walks.
 
 const API = /^https:\/\/api\.zorvi\.com\//;
 

@@ -70,9 +70,7 @@ describe('off the preview channel', () => {
 describe('the developer menu', () => {
   it('with biometrics off and no screen lock offers only the lock and the playground', () => {
     render(<DeveloperMenuModal />);
-    expect(buttonNames()).toEqual(
-      expect.arrayContaining(['Lock Screen', 'Component Playground']),
-    );
+    expect(buttonNames()).toEqual(expect.arrayContaining(['Lock Screen', 'Component Playground']));
     expect(screen.queryByText('Reset Biometrics')).toBeNull();
     expect(screen.queryByText('Reset Screen Lock')).toBeNull();
   });

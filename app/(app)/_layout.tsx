@@ -1,3 +1,3 @@
-import { StartupGate } from '@/shell/StartupGate';
+import { RootLayout } from '@/shell/RootLayout';
 
-export default StartupGate;
+export default RootLayout;

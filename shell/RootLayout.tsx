@@ -49,7 +49,7 @@ function usePolicyHandlers(): void {
  * the navigation step is done and the fonts are in; until then the current route is drawn
  * bare, under the native splash.
  */
-export const StartupGate = observer(function StartupGate() {
+export const RootLayout = observer(function RootLayout() {
   const { appUsabilityStore } = useStores();
   useRequestPolicy(appUsabilityStore.userNotificationsEnabled === true);
   usePolicyHandlers();

@@ -1,7 +1,11 @@
-// The signed-in layout in the browser: the five tabs and the offline bar. The service is
-// stubbed with page routes, as in the shell walks.
+// The signed-in layout in the browser: the five tabs, the offline bar, and the developer tools
+// of a preview build. The service is stubbed with page routes, as in the shell walks.
+const { execSync } = require('child_process');
+const path = require('path');
+const { serveStatic } = require('../server');
 
 const API = /^https:\/\/api\.zorvi\.com\//;
+const PREVIEW_DIST = path.join(__dirname, '..', '..', 'test-results', 'dist-preview');
 
 // A signed-in tab whose customer has already been offered the screen lock.
 async function seedSignedIn(context) {
@@ -43,6 +47,20 @@ async function openSignedIn(page, context, baseUrl) {
   }
 }
 
+// The shared export has no update channel; the developer tools need a build made for the
+// "preview" channel, which only a build-time setting gives the browser build.
+function exportPreview() {
+  execSync(`npx expo export --platform web --output-dir "${PREVIEW_DIST}" --clear`, {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_UPDATE_CHANNEL: 'preview' },
+  });
+}
+
+const headingColour = (page) =>
+  page
+    .getByRole('heading', { name: 'Dev Playground' })
+    .evaluate((node) => getComputedStyle(node).color);
+
 module.exports.walks = [
   {
     name: 'loggedin: an active customer sees the signed-in layout with five tabs',
@@ -70,6 +88,39 @@ module.exports.walks = [
       await shot('offline');
       await context.setOffline(false);
       await page.getByTestId('offline-header').waitFor({ state: 'detached', timeout: 10000 });
+    },
+  },
+  {
+    name: 'loggedin: the preview build has its playground in both themes and a working theme switch',
+    async run({ page, context, shot }) {
+      exportPreview();
+      const { server, url } = await serveStatic(PREVIEW_DIST);
+      try {
+        await openSignedIn(page, context, url);
+        await page.getByTestId('dev-menu-indicator').click();
+        await page.getByRole('button', { name: 'Component Playground' }).click();
+        await page.getByRole('heading', { name: 'Dev Playground' }).waitFor({ state: 'visible' });
+        await page.getByRole('heading', { name: 'Inputs' }).waitFor();
+        await page.getByRole('heading', { name: 'Buttons' }).waitFor();
+        await shot('playground-light');
+        const light = await headingColour(page);
+
+        await page.getByTestId('dev-menu-indicator').click();
+        const switcher = page.getByTestId('theme-switcher');
+        await switcher.waitFor({ state: 'visible' });
+        const before = await switcher.getAttribute('aria-label');
+        if (before !== 'Theme: light') throw new Error(`theme switch starts at ${before}`);
+        await switcher.click();
+        await page.getByRole('button', { name: 'Theme: dark' }).waitFor({ timeout: 5000 });
+        await shot('menu-dark');
+        await page.getByTestId('sheet-backdrop').last().click();
+        await page.getByRole('button', { name: 'Theme: dark' }).waitFor({ state: 'detached' });
+        await shot('playground-dark');
+        const dark = await headingColour(page);
+        if (light === dark) throw new Error(`the playground kept its colours (${light})`);
+      } finally {
+        server.close();
+      }
     },
   },
 ];

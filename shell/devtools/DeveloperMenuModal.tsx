@@ -123,8 +123,9 @@ export function DeveloperMenuModal() {
           variant="secondary"
           text="Component Playground"
           onPress={() => {
-            router.push(PLAYGROUND_ROUTE);
+            // The sheet goes first: closing after the push would take the new screen with it.
             close();
+            router.push(PLAYGROUND_ROUTE);
           }}
         />
       </VStack>

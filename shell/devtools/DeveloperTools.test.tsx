@@ -85,6 +85,15 @@ describe('the developer menu', () => {
     expect(router.back).toHaveBeenCalledTimes(1);
   });
 
+  it('"Component Playground" closes the sheet, then opens the playground', () => {
+    const steps: string[] = [];
+    (router.back as jest.Mock).mockImplementation(() => steps.push('close'));
+    (router.push as jest.Mock).mockImplementation((path: string) => steps.push(path));
+    render(<DeveloperMenuModal />);
+    fireEvent.press(screen.getByText('Component Playground'));
+    expect(steps).toEqual(['close', '/(app)/dev-playground']);
+  });
+
   it('resets biometrics only after the customer confirms', () => {
     store.set(biometricsStatusAtom, 'enabled');
     mockLock.lockScreenEnabled = true;

@@ -1,0 +1,111 @@
+import { router } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { usePasscodeVerify } from '@/data/hooks/main/usePasscodeVerify';
+import { useBiometrics } from '@/security/biometrics/useBiometrics';
+import { checkPin } from '@/security/pin/checkPin';
+import type { LockOverlayType } from '@/security/pin/LockOverlayType';
+import { useScreenLock } from '@/security/useScreenLock';
+import { useScreenLockContext } from '@/security/useScreenLockContext';
+
+export type LockScreenError = false | 'pin' | 'biometrics';
+
+const BIOMETRICS_LOGIN_PROMPT = '/modals/settings/security/biometrics-login-prompt';
+
+/**
+ * The check behind the PIN pad. Only one entry is judged at a time: a second submission while
+ * the first is being checked (a double tap, a late key press) is dropped, so the server never
+ * sees the same PIN twice and one entry never counts twice.
+ */
+export function useLockScreenAuthentication(type: LockOverlayType = 'app_lock') {
+  const [success, setSuccess] = useState(false);
+  const [error, setError] = useState<LockScreenError>(false);
+  const { failedAttempts, setState } = useScreenLock();
+  const { latest } = useScreenLockContext();
+  const biometrics = useBiometrics();
+  const { deviceHasBiometrics, biometricStatus } = biometrics;
+  const { mutateAsync: askServer, isPending } = usePasscodeVerify();
+
+  const checking = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Read at the moment of success, not when the entry started.
+  const biometricsOffer = useRef({ deviceHasBiometrics, biometricStatus });
+  useEffect(() => {
+    biometricsOffer.current = { deviceHasBiometrics, biometricStatus };
+  }, [deviceHasBiometrics, biometricStatus]);
+
+  const onSuccessfulAuth = useCallback(() => {
+    setSuccess(true);
+    setError(false);
+    if (type === 'app_lock') {
+      void setState('failedAttempts', 0);
+      void setState('appLocked', false);
+      return;
+    }
+    const offer = biometricsOffer.current;
+    if (offer.deviceHasBiometrics && offer.biometricStatus !== 'enabled') {
+      if (router.canDismiss()) router.dismissAll();
+      if (router.canGoBack()) router.back();
+      router.push(BIOMETRICS_LOGIN_PROMPT);
+    }
+  }, [setState, type]);
+
+  const reject = useCallback(
+    (kind: Exclude<LockScreenError, false>) => {
+      if (type === 'app_lock' && kind === 'pin') {
+        void setState('failedAttempts', latest().failedAttempts + 1);
+      }
+      setError(kind);
+    },
+    [latest, setState, type],
+  );
+
+  const handlePinEntry = useCallback(
+    async (passcode: string) => {
+      if (checking.current) return;
+      checking.current = true;
+      try {
+        const outcome = await checkPin(passcode, latest().passcodeHashSalt, (pin) =>
+          askServer({ passcode: pin }),
+        );
+        if (!mounted.current) return;
+        if (outcome.result === 'right') {
+          if (outcome.cache) void setState('passcodeHashSalt', outcome.cache);
+          onSuccessfulAuth();
+        } else if (outcome.result === 'wrong') {
+          reject('pin');
+        }
+      } finally {
+        checking.current = false;
+      }
+    },
+    [askServer, latest, onSuccessfulAuth, reject, setState],
+  );
+
+  const handleBiometricUnlock = useCallback(
+    (passed: boolean) => {
+      if (passed) onSuccessfulAuth();
+      else reject('biometrics');
+    },
+    [onSuccessfulAuth, reject],
+  );
+
+  return {
+    success,
+    error,
+    setError,
+    isPending,
+    handlePinEntry,
+    handleBiometricUnlock,
+    failedAttempts,
+    /** The device biometrics, so the pad does not check the device a second time. */
+    biometrics,
+  };
+}

@@ -210,6 +210,20 @@ describe('PIN rules on the lock screen', () => {
     expect(requests).toEqual([{ passcode: '1234', userId: 'user-9' }]);
   });
 
+  it('after a logout has cleared the splash flag, a later lock still opens its pad', async () => {
+    serverSays('right');
+    const view = await showLock({ splashScreenDismissed: false });
+    press(PIN);
+    await settle();
+    expect(requests).toHaveLength(0);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3000);
+    });
+    press(PIN);
+    await settle();
+    expect(view.lock.current.appLocked).toBe(false);
+  });
+
   it('a fifth digit is ignored and backspace on no digits does nothing', async () => {
     serverSays('wrong');
     await showLock();
@@ -341,14 +355,13 @@ describe('biometric unlock', () => {
     expect(view.lock.current.appLocked).toBe(false);
   });
 
-  it.each([
-    ['the switch is off', () => secureStoreDouble.values.set('biometrics_unlock', 'false')],
-    ['there is no key pair', () => (biometricKeysDouble.publicKey = null)],
+  it.each<[string, () => void, boolean]>([
+    ['the switch is off', () => void secureStoreDouble.values.set('biometrics_unlock', 'false'), false],
+    ['there is no key pair', () => void (biometricKeysDouble.publicKey = null), false],
     ['the app lost focus first', () => undefined, true],
-  ])('no automatic prompt when %s', async (_, change, background = false) => {
+  ])('no automatic prompt when %s', async (_, change, background) => {
     withBiometrics();
     change();
-    seedLockFields({ splashScreenDismissed: false });
     await showLock({ splashScreenDismissed: false });
     if (background) act(() => appEvents.emit('onAppBackground'));
     await act(async () => {

@@ -8,6 +8,7 @@ import { ToastHost } from '@/design/classic/toast/ToastHost';
 import { ThemeProvider } from '@/design/themed/theme/ThemeProvider';
 import { ScreenLockProvider } from '@/security/ScreenLockProvider';
 import { DevMenuIndicator } from '@/shell/devtools/DevMenuIndicator';
+import { NotificationsStatusProvider } from '@/shell/push/NotificationsStatusProvider';
 import { useSyncOnlineStatus } from '@/shell/useSyncOnlineStatus';
 
 /**
@@ -27,10 +28,12 @@ export function AppProviders({
     <ToastHost>
       <ThemeProvider>
         <QueryClientProvider client={queryClient}>
-          <ScreenLockProvider>
-            <GestureHandlerRootView style={styles.root}>{children}</GestureHandlerRootView>
-            {lockLayer}
-          </ScreenLockProvider>
+          <NotificationsStatusProvider>
+            <ScreenLockProvider>
+              <GestureHandlerRootView style={styles.root}>{children}</GestureHandlerRootView>
+              {lockLayer}
+            </ScreenLockProvider>
+          </NotificationsStatusProvider>
         </QueryClientProvider>
         <DevMenuIndicator />
       </ThemeProvider>

@@ -7,7 +7,6 @@ import { setRequestPolicyHandlers } from '@/data/api/requestPolicyHandlers';
 import { useRequestPolicy } from '@/data/api/useRequestPolicy';
 import { persistedStorage } from '@/data/store/persistedStorage';
 import { useInitialRootStore } from '@/data/store/useInitialRootStore';
-import { useStores } from '@/data/store/useStores';
 import { colors } from '@/design/classic/tokens/colors';
 import { customFontsToLoad } from '@/design/classic/tokens/customFontsToLoad';
 import { palette } from '@/design/classic/tokens/palette';
@@ -21,7 +20,11 @@ import { NAVIGATION_PERSISTENCE_KEY } from '@/shell/NAVIGATION_PERSISTENCE_KEY';
 import { RootSessionEffects } from '@/shell/RootSessionEffects';
 import { RootStack } from '@/shell/RootStack';
 import { SplashLoadingScreen } from '@/shell/SplashLoadingScreen';
+import { presentForegroundNotifications } from '@/shell/push/presentForegroundNotifications';
+import { useNotifications } from '@/shell/push/useNotifications';
 import { useNavigationPersistence } from '@/shell/useNavigationPersistence';
+
+presentForegroundNotifications();
 
 export const SPLASH_HIDE_DELAY_MS = 500;
 
@@ -50,8 +53,8 @@ function usePolicyHandlers(): void {
  * bare, under the native splash.
  */
 export const RootLayout = observer(function RootLayout() {
-  const { appUsabilityStore } = useStores();
-  useRequestPolicy(appUsabilityStore.userNotificationsEnabled === true);
+  const { isNotificationsEnabled } = useNotifications();
+  useRequestPolicy(isNotificationsEnabled);
   usePolicyHandlers();
 
   const { isRestored } = useNavigationPersistence(persistedStorage, NAVIGATION_PERSISTENCE_KEY);

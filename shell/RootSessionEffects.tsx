@@ -10,6 +10,7 @@ import { useApp } from '@/machines/useApp';
 import { useSnapshotMigration } from '@/machines/useSnapshotMigration';
 import { navigationBar } from '@/platform/navigationBar';
 import { useLogout } from '@/security/useLogout';
+import { useNotificationTapRouting } from '@/shell/push/useNotificationTapRouting';
 
 /**
  * Invisible: starts the application machine, keeps the stored user id in step with the server
@@ -54,6 +55,8 @@ export const RootSessionEffects = observer(function RootSessionEffects({
     // Runs again after every change of either token, not only of the refresh token.
     if (!refreshToken) logout();
   }, [accessToken, refreshToken]);
+
+  useNotificationTapRouting();
 
   return <>{children}</>;
 });

@@ -216,9 +216,12 @@ describe('PIN rules on the lock screen', () => {
     press(PIN);
     await settle();
     expect(requests).toHaveLength(0);
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(3000);
-    });
+    // The wait for the splash gives up, then the opening animation runs.
+    for (const ms of [2000, 1200]) {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(ms);
+      });
+    }
     press(PIN);
     await settle();
     expect(view.lock.current.appLocked).toBe(false);

@@ -162,6 +162,21 @@ describe('the signed-in layout', () => {
     expect(mockLogout).toHaveBeenCalledTimes(logouts);
   });
 
+  it('checks the hash only once the customer id is known', async () => {
+    rootStore.authenticationStore.setTokens({ accessToken: 'access', refreshToken: 'refresh' });
+    answer();
+    hashAnswer = false;
+    mockLock.passcodeHashSalt = { hash: 'abc', salt: 'salt' };
+    await openHome();
+    expect(hashChecks).toBe(0);
+    act(() => rootStore.accountStore.setUserId({ userId: 'u1' }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(hashChecks).toBe(1);
+    expect(mockLogout).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['ACTIVE', true],
     ['FROZEN', false],

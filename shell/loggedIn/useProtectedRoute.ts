@@ -20,7 +20,7 @@ export const SCREEN_LOCK_PROMPT_ROUTE = '/modals/settings/security/screen-lock-p
  * signs the customer out; an active customer without a screen lock is offered one.
  */
 export function useProtectedRoute(): void {
-  const { accessToken } = useSignedInScope();
+  const { accessToken, userId } = useSignedInScope();
   const { actorRef } = useApp();
   const { handleLogout } = useLogout();
   const { passcodeHashSalt, lockScreenEnabled, lockScreenPromptDismissed } = useScreenLock();
@@ -39,7 +39,9 @@ export function useProtectedRoute(): void {
 
   usePasscodeHashCheck({
     isConnected,
-    passcodeHashSalt,
+    // The service checks the digest against the customer's id; asked without one it can only
+    // say no, so the check waits until the sign-in effects have stored the id.
+    passcodeHashSalt: userId ? passcodeHashSalt : null,
     verify: () => verifyHash(),
     onRejected: () => {
       void handleLogout();

@@ -31,7 +31,7 @@ export function useLogout() {
       } catch (error) {
         console.error('Failed to reset biometrics:', error);
       }
-      if (accessToken) await logoutOnServer();
+      if (accessToken) await logoutOnServer(accessToken);
     } catch {
       // The request policy has shown what the server said; signing out here goes on regardless.
     } finally {

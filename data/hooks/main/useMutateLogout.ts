@@ -4,9 +4,19 @@ import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import { bodyOf } from '@/data/hooks/main/bodyOf';
 
-export const logout = (): Promise<unknown> => bodyOf(apiClient.post<unknown>(endpoints.LOGOUT));
+/**
+ * Ends the session on the server. The caller passes the access token it read before it began
+ * clearing the phone, so the request still carries it after the tree has been emptied.
+ */
+export const logout = (accessToken?: string): Promise<unknown> =>
+  bodyOf(
+    apiClient.post<unknown>(
+      endpoints.LOGOUT,
+      undefined,
+      accessToken ? { _bearerOverride: accessToken } : undefined,
+    ),
+  );
 
-/** Ends the session on the server; the variables are ignored. */
 export function useMutateLogout() {
-  return useMutation({ mutationFn: logout });
+  return useMutation({ mutationFn: (accessToken?: string) => logout(accessToken) });
 }

@@ -23,9 +23,20 @@ jest.mock('@/platform/networkState', () => ({
     .createNetworkStateDouble(),
 }));
 jest.mock('@/platform/splash', () => ({
-  splash: { preventAutoHide: jest.fn(), hide: jest.fn() },
+  splash: jest.requireActual<typeof import('@/test/doubles/splashDouble')>(
+    '@/test/doubles/splashDouble',
+  ).splashDouble,
 }));
-jest.mock('@/platform/navigationBar', () => ({ navigationBar: { setColor: jest.fn() } }));
+jest.mock('@/platform/navigationBar', () => ({
+  navigationBar: jest.requireActual<typeof import('@/test/doubles/navigationBarDouble')>(
+    '@/test/doubles/navigationBarDouble',
+  ).navigationBarDouble,
+}));
+jest.mock('@/platform/crashReporter', () => ({
+  crashReporter: jest.requireActual<typeof import('@/test/doubles/crashReporterDouble')>(
+    '@/test/doubles/crashReporterDouble',
+  ).crashReporterDouble,
+}));
 // A font file that cannot be loaded.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -34,12 +45,15 @@ jest.mock('expo-font', () => ({
 
 setupMockServer();
 
-const { splash } = jest.requireMock<{ splash: { preventAutoHide: jest.Mock; hide: jest.Mock } }>(
-  '@/platform/splash',
+const { splashDouble: splash } = jest.requireActual<typeof import('@/test/doubles/splashDouble')>(
+  '@/test/doubles/splashDouble',
 );
-const { navigationBar } = jest.requireMock<{ navigationBar: { setColor: jest.Mock } }>(
-  '@/platform/navigationBar',
-);
+const { navigationBarDouble: navigationBar } = jest.requireActual<
+  typeof import('@/test/doubles/navigationBarDouble')
+>('@/test/doubles/navigationBarDouble');
+const { crashReporterDouble } = jest.requireActual<
+  typeof import('@/test/doubles/crashReporterDouble')
+>('@/test/doubles/crashReporterDouble');
 const { secureStore } = jest.requireMock<{
   secureStore: import('@/test/doubles/secureStore').SecureStoreDouble;
 }>('@/platform/secureStore');
@@ -59,6 +73,10 @@ afterEach(() => {
 describe('start-up gate', () => {
   it('keeps the splash from the first line, and opens even when a font fails to load', async () => {
     expect(splash.preventAutoHide).toHaveBeenCalledTimes(1);
+    // Crash reporting starts at load with the breadcrumb scrubber and no address by default.
+    expect(crashReporterDouble.init).toHaveBeenCalledWith(
+      expect.objectContaining({ dsn: '', tracesSampleRate: 1, maxValueLength: 10000 }),
+    );
     const r = renderRouter(routes, { initialUrl: '/' });
     await waitFor(() => expect(navigationBar.setColor).toHaveBeenLastCalledWith('#FFFFFF'));
     // Red while the gate was closed, the background once it opened.

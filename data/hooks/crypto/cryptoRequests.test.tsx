@@ -8,7 +8,10 @@ import {
   getCryptoWalletTransactions,
   useGetPaginatedCryptoWalletTransactions,
 } from '@/data/hooks/crypto/useGetPaginatedCryptoWalletTransactions';
-import { useGetAddressValidationCryptoUser } from '@/data/hooks/crypto/useGetAddressValidationCryptoUser';
+import {
+  getAddressValidationCryptoUser,
+  useGetAddressValidationCryptoUser,
+} from '@/data/hooks/crypto/useGetAddressValidationCryptoUser';
 import { useGetCryptoAvailableCoins } from '@/data/hooks/crypto/useGetCryptoAvailableCoins';
 import { useGetCryptoUserStatus } from '@/data/hooks/crypto/useGetCryptoUserStatus';
 import { useMutateCreateCryptoWallet } from '@/data/hooks/crypto/useMutateCreateCryptoWallet';
@@ -80,6 +83,13 @@ describe('status and lookups', () => {
   ] as [string, () => unknown][])('%s sends no request', async (_name, hook) => {
     renderQueryHook(hook);
     await settle();
+    expect(requests).toEqual([]);
+  });
+
+  it('refuses the address rules asked by hand without a country code', async () => {
+    await expect(getAddressValidationCryptoUser('')).rejects.toThrow(
+      'Country code not found. Please try again or contact support.',
+    );
     expect(requests).toEqual([]);
   });
 

@@ -4,12 +4,16 @@ import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import type { CryptoAddressRules } from '@/data/hooks/crypto/CryptoRecords';
 import { queryKeys } from '@/data/hooks/crypto/queryKeys';
-import { bodyOf } from '@/data/hooks/main/bodyOf';
+import { bodyOf, COUNTRY_CODE_MISSING, requireId } from '@/data/hooks/main/bodyOf';
 import { useSignedInScope } from '@/data/hooks/main/useSignedInScope';
 
-export const getAddressValidationCryptoUser = (countryCode: string): Promise<CryptoAddressRules> =>
+export const getAddressValidationCryptoUser = async (
+  countryCode: string,
+): Promise<CryptoAddressRules> =>
   bodyOf(
-    apiClient.get<CryptoAddressRules>(endpoints.ONBOARDING_USER_ADDRESS_VALIDATIONS(countryCode)),
+    apiClient.get<CryptoAddressRules>(
+      endpoints.ONBOARDING_USER_ADDRESS_VALIDATIONS(requireId(countryCode, COUNTRY_CODE_MISSING)),
+    ),
   );
 
 /** The states of a country (callers pass the upper-case code); asked only with a code. */

@@ -8,8 +8,15 @@ import { useGetInvestActivities } from '@/data/hooks/invest/useGetInvestActiviti
 import { useGetInvestBalance } from '@/data/hooks/invest/useGetInvestBalance';
 import { useGetInvestDiscover } from '@/data/hooks/invest/useGetInvestDiscover';
 import { useGetInvestPortfolio } from '@/data/hooks/invest/useGetInvestPortfolio';
+import { getInvestShariahRating } from '@/data/hooks/invest/useGetInvestShariahRating';
+import { getInvestStock } from '@/data/hooks/invest/useGetInvestStock';
+import { getInvestStockGraph } from '@/data/hooks/invest/useGetInvestStockGraph';
+import { getInvestStockMarketInfo } from '@/data/hooks/invest/useGetInvestStockMarketInfo';
 import { useGetInvestStockOrders } from '@/data/hooks/invest/useGetInvestStockOrders';
-import { useGetInvestStockPortfolio } from '@/data/hooks/invest/useGetInvestStockPortfolio';
+import {
+  getInvestStockPortfolio,
+  useGetInvestStockPortfolio,
+} from '@/data/hooks/invest/useGetInvestStockPortfolio';
 import { useGetInvestUser } from '@/data/hooks/invest/useGetInvestUser';
 import { useGetPaginatedInvestTrades } from '@/data/hooks/invest/useGetPaginatedInvestTrades';
 import { useGetPaginatedInvestTransactions } from '@/data/hooks/invest/useGetPaginatedInvestTransactions';
@@ -85,6 +92,30 @@ describe('before the investment account id is stored', () => {
         }),
       ),
     ).rejects.toThrow('Account ID is required');
+    expect(requests).toEqual([]);
+  });
+});
+
+describe('without a stock symbol', () => {
+  it.each([
+    ['quote', () => getInvestStock('')],
+    ['chart', () => getInvestStockGraph('', 'day')],
+    ['market information', () => getInvestStockMarketInfo('')],
+    ['Shariah rating', () => getInvestShariahRating('')],
+    ['holding', () => getInvestStockPortfolio('inv-1', '')],
+  ] as [string, () => Promise<unknown>][])(
+    'the %s request is refused unsent',
+    async (_name, ask) => {
+      await expect(ask()).rejects.toThrow('Stock symbol is required');
+      expect(requests).toEqual([]);
+    },
+  );
+
+  it('a cancellation without an order id is refused, never a DELETE of the order list', async () => {
+    const { result } = renderQueryHook(() => useMutateCancelInvestOrder());
+    await expect(
+      act(() => result.current.mutateAsync({ accountId: 'inv-1', orderId: '' })),
+    ).rejects.toThrow('Order ID is required');
     expect(requests).toEqual([]);
   });
 });

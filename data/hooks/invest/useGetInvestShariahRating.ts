@@ -4,7 +4,8 @@ import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import { INVEST_POLL } from '@/data/hooks/invest/INVEST_POLL';
 import { investQueryKeys } from '@/data/hooks/invest/investQueryKeys';
-import { bodyOf } from '@/data/hooks/main/bodyOf';
+import { SYMBOL_REQUIRED } from '@/data/hooks/invest/SYMBOL_REQUIRED';
+import { bodyOf, requireId } from '@/data/hooks/main/bodyOf';
 import type { ShariahStatus } from '@/domain/invest/ShariahStatus';
 
 /** A stock's Shariah screening as sent; any field may be missing. */
@@ -19,8 +20,12 @@ export type InvestShariahRating = {
   securitiesToMarketCapRatio?: number;
 };
 
-export const getInvestShariahRating = (symbol: string): Promise<InvestShariahRating> =>
-  bodyOf(apiClient.get<InvestShariahRating>(endpoints.INVEST_SHARIAH_RATING(symbol)));
+export const getInvestShariahRating = async (symbol: string): Promise<InvestShariahRating> =>
+  bodyOf(
+    apiClient.get<InvestShariahRating>(
+      endpoints.INVEST_SHARIAH_RATING(requireId(symbol, SYMBOL_REQUIRED)),
+    ),
+  );
 
 export function useGetInvestShariahRating(symbol: string | undefined) {
   const ticker = symbol ?? '';

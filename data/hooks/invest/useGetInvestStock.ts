@@ -6,10 +6,13 @@ import { formatInvestStock } from '@/data/hooks/invest/formatInvestStock';
 import { INVEST_POLL } from '@/data/hooks/invest/INVEST_POLL';
 import { investQueryKeys } from '@/data/hooks/invest/investQueryKeys';
 import type { ServerRecord } from '@/data/hooks/invest/InvestRecords';
-import { bodyOf } from '@/data/hooks/main/bodyOf';
+import { SYMBOL_REQUIRED } from '@/data/hooks/invest/SYMBOL_REQUIRED';
+import { bodyOf, requireId } from '@/data/hooks/main/bodyOf';
 
-export const getInvestStock = (symbol: string): Promise<ServerRecord> =>
-  bodyOf(apiClient.get<ServerRecord>(endpoints.GET_INVEST_STOCK(symbol)));
+export const getInvestStock = async (symbol: string): Promise<ServerRecord> =>
+  bodyOf(
+    apiClient.get<ServerRecord>(endpoints.GET_INVEST_STOCK(requireId(symbol, SYMBOL_REQUIRED))),
+  );
 
 /** One stock's live quote and statistics. */
 export function useGetInvestStock(symbol: string | undefined) {

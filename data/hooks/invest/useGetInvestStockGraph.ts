@@ -5,11 +5,15 @@ import { endpoints } from '@/data/config/endpoints';
 import { formatInvestStockGraph } from '@/data/hooks/invest/formatInvestStockGraph';
 import { investQueryKeys } from '@/data/hooks/invest/investQueryKeys';
 import type { ServerRecord } from '@/data/hooks/invest/InvestRecords';
-import { bodyOf } from '@/data/hooks/main/bodyOf';
+import { SYMBOL_REQUIRED } from '@/data/hooks/invest/SYMBOL_REQUIRED';
+import { bodyOf, requireId } from '@/data/hooks/main/bodyOf';
 
-export const getInvestStockGraph = (symbol: string, period: string): Promise<ServerRecord> =>
+export const getInvestStockGraph = async (symbol: string, period: string): Promise<ServerRecord> =>
   bodyOf(
-    apiClient.get<ServerRecord>(endpoints.GET_INVEST_STOCK_GRAPH(symbol), { params: { period } }),
+    apiClient.get<ServerRecord>(
+      endpoints.GET_INVEST_STOCK_GRAPH(requireId(symbol, SYMBOL_REQUIRED)),
+      { params: { period } },
+    ),
   );
 
 /** One stock's chart over a period; without a symbol there is nothing to ask for. */

@@ -3,7 +3,8 @@ import { useQuery } from '@tanstack/react-query';
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import { investQueryKeys } from '@/data/hooks/invest/investQueryKeys';
-import { bodyOf } from '@/data/hooks/main/bodyOf';
+import { SYMBOL_REQUIRED } from '@/data/hooks/invest/SYMBOL_REQUIRED';
+import { bodyOf, requireId } from '@/data/hooks/main/bodyOf';
 
 /** Whether the stock can be traded, and in fractions. */
 export type InvestStockMarketInfo = {
@@ -12,8 +13,12 @@ export type InvestStockMarketInfo = {
   [field: string]: unknown;
 };
 
-export const getInvestStockMarketInfo = (symbol: string): Promise<InvestStockMarketInfo> =>
-  bodyOf(apiClient.get<InvestStockMarketInfo>(endpoints.INVEST_STOCK_MARKET_INFO(symbol)));
+export const getInvestStockMarketInfo = async (symbol: string): Promise<InvestStockMarketInfo> =>
+  bodyOf(
+    apiClient.get<InvestStockMarketInfo>(
+      endpoints.INVEST_STOCK_MARKET_INFO(requireId(symbol, SYMBOL_REQUIRED)),
+    ),
+  );
 
 export function useGetInvestStockMarketInfo(symbol: string | undefined) {
   const ticker = symbol ?? '';

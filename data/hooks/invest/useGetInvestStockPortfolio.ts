@@ -7,12 +7,18 @@ import { investQueryKeys } from '@/data/hooks/invest/investQueryKeys';
 import type { ServerRecord } from '@/data/hooks/invest/InvestRecords';
 import { parseInvestPortfolioItemToDecimal } from '@/data/hooks/invest/parseInvestPortfolioItemToDecimal';
 import { requireAccountId } from '@/data/hooks/invest/requireAccountId';
+import { SYMBOL_REQUIRED } from '@/data/hooks/invest/SYMBOL_REQUIRED';
 import { useInvestAccountId } from '@/data/hooks/invest/useInvestAccountId';
-import { bodyOf } from '@/data/hooks/main/bodyOf';
+import { bodyOf, requireId } from '@/data/hooks/main/bodyOf';
 
 export const getInvestStockPortfolio = async (id: string, symbol: string): Promise<ServerRecord> =>
   bodyOf(
-    apiClient.get<ServerRecord>(endpoints.GET_INVEST_STOCK_PORTFOLIO(requireAccountId(id), symbol)),
+    apiClient.get<ServerRecord>(
+      endpoints.GET_INVEST_STOCK_PORTFOLIO(
+        requireAccountId(id),
+        requireId(symbol, SYMBOL_REQUIRED),
+      ),
+    ),
   );
 
 /** The customer's holding of one stock. */

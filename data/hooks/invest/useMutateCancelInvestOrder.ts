@@ -9,8 +9,9 @@ import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import { investQueryKeys } from '@/data/hooks/invest/investQueryKeys';
 import type { InvestPage, ServerRecord } from '@/data/hooks/invest/InvestRecords';
+import { ORDER_ID_REQUIRED } from '@/data/hooks/invest/ORDER_ID_REQUIRED';
 import { requireAccountId } from '@/data/hooks/invest/requireAccountId';
-import { bodyOf } from '@/data/hooks/main/bodyOf';
+import { bodyOf, requireId } from '@/data/hooks/main/bodyOf';
 import { OrderStatus } from '@/domain/invest/OrderStatus';
 
 export type CancelInvestOrderVariables = { accountId: string; orderId: string };
@@ -20,7 +21,12 @@ export const cancelInvestOrder = async ({
   orderId,
 }: CancelInvestOrderVariables): Promise<unknown> =>
   bodyOf(
-    apiClient.delete<unknown>(endpoints.CANCEL_INVEST_ORDER(requireAccountId(accountId), orderId)),
+    apiClient.delete<unknown>(
+      endpoints.CANCEL_INVEST_ORDER(
+        requireAccountId(accountId),
+        requireId(orderId, ORDER_ID_REQUIRED),
+      ),
+    ),
   );
 
 type TradePages = InfiniteData<InvestPage, number>;

@@ -6,6 +6,7 @@ import { API_URL } from '@/data/config/config';
 import { achQueryKeys } from '@/data/hooks/main/achQueryKeys';
 import { gbpMigrationQueryKeys } from '@/data/hooks/main/gbpMigrationQueryKeys';
 import { useGetAchAccount } from '@/data/hooks/main/useGetAchAccount';
+import { getAddressValidationAchUser } from '@/data/hooks/main/useGetAddressValidationAchUser';
 import { useGetMigrateZiroGbpAccountStatus } from '@/data/hooks/main/useGetMigrateZiroGbpAccountStatus';
 import { useMutateAcceptAchTerms } from '@/data/hooks/main/useMutateAcceptAchTerms';
 import { useMutateAddAchUser } from '@/data/hooks/main/useMutateAddAchUser';
@@ -65,6 +66,20 @@ describe('GBP migration', () => {
 });
 
 describe('ACH', () => {
+  it('refuses the address rules asked by hand without a country code, sending nothing', async () => {
+    let sent = 0;
+    server.use(
+      http.all(`${API_URL}/*`, () => {
+        sent += 1;
+        return HttpResponse.json({});
+      }),
+    );
+    await expect(getAddressValidationAchUser('')).rejects.toThrow(
+      'Country code not found. Please try again or contact support.',
+    );
+    expect(sent).toBe(0);
+  });
+
   it('asks for the account exactly twice when it keeps failing, a 404 included', async () => {
     let tries = 0;
     server.use(

@@ -5,6 +5,7 @@ export const bodyOf = <T>(request: Promise<AxiosResponse<T>>): Promise<T> =>
   request.then((response) => response.data);
 
 export const USER_ID_MISSING = 'User ID not found. Please try again or contact support.';
+export const COUNTRY_CODE_MISSING = 'Country code not found. Please try again or contact support.';
 
 /**
  * Refuses a request whose path needs an id that is not there, before anything is sent, with the

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { crashReporter } from '@/platform/crashReporter';
 import { ScreenLockRootLayout } from '@/security/ScreenLockRootLayout';
 import { AppProviders } from '@/shell/AppProviders';
-import { BottomSheet } from '@/shell/BottomSheetNavigator';
+import { BottomSheet } from '@/shell/BottomSheet';
 import { startApp } from '@/shell/startApp';
 
 startApp();

@@ -7,7 +7,7 @@ import { useSaveSnapshot } from '@/data/hooks/main/useSaveSnapshot';
 import { AppContext } from '@/machines/AppContext';
 import { AppStates } from '@/machines/AppStates';
 import { getNavigationActions } from '@/machines/getNavigationActions';
-import { isUntouchedOnboarding } from '@/machines/hubSteps';
+import { isUntouchedOnboarding } from '@/machines/isUntouchedOnboarding';
 import { isValidAppSnapshot, savedNavigationState } from '@/machines/isValidAppSnapshot';
 
 /**

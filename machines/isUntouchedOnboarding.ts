@@ -11,7 +11,7 @@ const childOf = (actor: AnyActorRef | undefined, id: string): AnyActorRef | unde
 };
 
 /** The onboarding hub's step statuses in a running tree, when the hub runs. */
-export function hubStepsOf(snapshot: AppSnapshotValue): Record<string, string> | undefined {
+function hubStepsOf(snapshot: AppSnapshotValue): Record<string, string> | undefined {
   const onboarding = (snapshot.children as Record<string, AnyActorRef | undefined>)
     .onboardingMachine;
   const hub = childOf(onboarding, 'onboardingHomeMachine');

@@ -1,0 +1,3 @@
+import { BiometricsLoginPromptModal } from '@/security/biometrics/BiometricsLoginPromptModal';
+
+export default BiometricsLoginPromptModal;

@@ -1,0 +1,3 @@
+import { BiometricSettingsModal } from '@/security/biometrics/BiometricSettingsModal';
+
+export default BiometricSettingsModal;

@@ -1,0 +1,3 @@
+import { WebviewModalScreen } from '@/design/webview/WebviewModalScreen';
+
+export default WebviewModalScreen;

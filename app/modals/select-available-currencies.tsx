@@ -1,0 +1,3 @@
+import { SelectAvailableCurrenciesModal } from '@/design/pickers/SelectAvailableCurrenciesModal';
+
+export default SelectAvailableCurrenciesModal;

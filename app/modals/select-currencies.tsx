@@ -1,0 +1,3 @@
+import { SelectCurrenciesModal } from '@/design/pickers/SelectCurrenciesModal';
+
+export default SelectCurrenciesModal;

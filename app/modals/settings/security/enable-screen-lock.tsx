@@ -1,0 +1,3 @@
+import { ScreenLockModal } from '@/security/ScreenLockModal';
+
+export default ScreenLockModal;

@@ -1,0 +1,3 @@
+import { ScreenLockPromptModal } from '@/security/ScreenLockPromptModal';
+
+export default ScreenLockPromptModal;

@@ -51,7 +51,10 @@ export function ChangePasswordScreen({ phone }: ChangePasswordScreenProps) {
             if (!isRecord(reply)) return;
             pendingCredentials.hold({ password, confirmPassword: confirmation });
             const signature = typeof reply.signature === 'string' ? reply.signature : '';
-            router.push({ pathname: '/(app)/verify-forgot-password', params: { phone, signature } });
+            router.push({
+              pathname: '/(app)/verify-forgot-password',
+              params: { phone, signature },
+            });
           },
           onSettled: release,
         },

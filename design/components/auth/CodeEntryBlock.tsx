@@ -42,5 +42,8 @@ export function CodeEntryBlock({ destination, status, onCodeCompleted }: CodeEnt
 
 const styles = StyleSheet.create({
   block: { gap: spacing.xs },
-  cells: { marginTop: spacing.lg },
+  // The row shrinks to its cells and is centred, so the hidden field starts at the first cell
+  // instead of the middle; from the middle it ran past the right edge and, once focused,
+  // scrolled the whole browser page sideways.
+  cells: { marginTop: spacing.lg, alignSelf: 'center', justifyContent: 'flex-start' },
 });

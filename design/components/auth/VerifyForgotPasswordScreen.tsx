@@ -82,7 +82,11 @@ export function VerifyForgotPasswordScreen({ phone, signature }: VerifyForgotPas
         {
           onSuccess: (reply) => {
             countdowns[channel].resetResendCountdown();
-            if (typeof reply === 'object' && reply !== null && typeof reply.signature === 'string') {
+            if (
+              typeof reply === 'object' &&
+              reply !== null &&
+              typeof reply.signature === 'string'
+            ) {
               heldSignature.current = reply.signature;
             }
           },

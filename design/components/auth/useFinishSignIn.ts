@@ -12,7 +12,9 @@ export const SIGN_IN_DELAY_MS = 500;
 export function isTokenPair(reply: unknown): reply is TokenPairReply {
   if (typeof reply !== 'object' || reply === null) return false;
   const { access_token: access, refresh_token: refresh } = reply as Record<string, unknown>;
-  return typeof access === 'string' && access !== '' && typeof refresh === 'string' && refresh !== '';
+  return (
+    typeof access === 'string' && access !== '' && typeof refresh === 'string' && refresh !== ''
+  );
 }
 
 /**

@@ -1,6 +1,9 @@
 import type { OneTimeCodeChannel } from '@/data/hooks/main/oneTimeCodeChannel';
 
-import { type ResendCountdown, useResendCountdown } from '@/design/components/auth/useResendCountdown';
+import {
+  type ResendCountdown,
+  useResendCountdown,
+} from '@/design/components/auth/useResendCountdown';
 
 /** Every code screen waits 30 seconds between codes. */
 export const RESEND_WAIT_SECS = 30;

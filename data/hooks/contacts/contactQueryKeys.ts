@@ -5,8 +5,16 @@
  */
 export const contactQueryKeys = {
   contacts: ['contacts'] as const,
-  payoutBanks: ({ currency, countryCode }: { currency: string; countryCode: string }) =>
-    ['contacts', 'banks', currency, countryCode] as const,
+  // Each payout provider offers banks of its own: a list for one must never stand for another's.
+  payoutBanks: ({
+    currency,
+    countryCode,
+    provider,
+  }: {
+    currency: string;
+    countryCode: string;
+    provider: string;
+  }) => ['contacts', 'banks', currency, countryCode, provider] as const,
   contactFields: ({ countryCode, currency }: { countryCode: string; currency: string }) =>
     ['contacts', 'fields', countryCode, currency] as const,
   additionalContactFields: ({ countryCode, currency }: { countryCode: string; currency: string }) =>

@@ -22,9 +22,10 @@ export const getPayoutBanks = (input: PayoutBanksInput): Promise<PayoutBank[]> =
 export function useGetPayoutBanks(input: PayoutBanksInput, enabled: boolean = false) {
   const currency = input.currency ?? '';
   const countryCode = input.countryCode ?? '';
+  const provider = input.provider ?? '';
   return useQuery({
-    queryKey: contactQueryKeys.payoutBanks({ currency, countryCode }),
+    queryKey: contactQueryKeys.payoutBanks({ currency, countryCode, provider }),
     queryFn: () => getPayoutBanks(input),
-    enabled: enabled && currency !== '' && countryCode !== '' && !!input.provider,
+    enabled: enabled && currency !== '' && countryCode !== '' && provider !== '',
   });
 }

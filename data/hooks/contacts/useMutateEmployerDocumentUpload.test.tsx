@@ -148,7 +148,7 @@ describe('contact requests', () => {
     await waitFor(() => expect(result.current.isError).toBe(true));
   });
 
-  it('leaves the payout banks idle until enabled, keyed without the provider', async () => {
+  it('leaves the payout banks idle until enabled, keyed by the provider too', async () => {
     const searches: string[] = [];
     server.use(
       http.get(`${API_URL}/contacts/banks`, ({ request }) => {
@@ -168,7 +168,26 @@ describe('contact requests', () => {
       'banks',
       'NGN',
       'NG',
+      'FLUTTERWAVE',
     ]);
+  });
+
+  it('asks again for another provider of the same currency and country', async () => {
+    server.use(
+      http.get(`${API_URL}/contacts/banks`, ({ request }) => {
+        const provider = new URL(request.url).searchParams.get('provider') ?? '';
+        return HttpResponse.json([{ id: `${provider}-1`, name: provider }]);
+      }),
+    );
+    const { result, rerender } = renderQueryHook(
+      ({ provider }: { provider: string }) =>
+        useGetPayoutBanks({ currency: 'NGN', countryCode: 'NG', provider }, true),
+      {},
+      { provider: 'FLUTTERWAVE' },
+    );
+    await waitFor(() => expect(result.current.data?.[0]?.id).toBe('FLUTTERWAVE-1'));
+    rerender({ provider: 'RAFIKI' });
+    await waitFor(() => expect(result.current.data?.[0]?.id).toBe('RAFIKI-1'));
   });
 
   it.each([

@@ -209,6 +209,32 @@ describe('phone code screen', () => {
     expect(rootStore.authenticationStore.refreshToken).toBe('refresh-new');
   });
 
+  it('sends one confirmation while a code is being checked, however often the cells fill', async () => {
+    let letThrough = () => {};
+    const held = new Promise<void>((resolve) => (letThrough = resolve));
+    const confirm = answer('twilio/phone-login/confirmation', async () => {
+      await held;
+      return refused();
+    });
+    start('/verify-phone-login?phone=%2B447400123456');
+    typeCode('123456');
+    await waitFor(() => expect(confirm).toHaveLength(1));
+    // A code pasted from the clipboard reaches the field under the overlay.
+    typeCode('654321');
+    letThrough();
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    expect(confirm).toHaveLength(1);
+  });
+
+  it('sends nothing when the password of the flow is gone, and leaves', async () => {
+    pendingCredentials.clear();
+    const confirm = answer('twilio/phone-login/confirmation', tokens);
+    const r = start('/verify-phone-login?phone=%2B447400123456');
+    typeCode('123456');
+    await waitFor(() => expect(r.getPathname()).toBe('/welcome'));
+    expect(confirm).toHaveLength(0);
+  });
+
   it('does not sign in on a success reply without a token pair', async () => {
     answer('twilio/phone-login/confirmation', ok);
     start('/verify-phone-login?phone=%2B447400123456');

@@ -1,0 +1,140 @@
+// The PIN pad in the browser. The lock fields and the session live in the tab's session
+// storage, as the browser form of the secure store keeps them; the service is stubbed with page
+// routes, so the walks run against the shipped build.
+const { createHash } = require('crypto');
+
+const API = /^https:\/\/api\.zorvi\.com\//;
+const PASSCODE = '2468';
+const SALT = 'e2e-salt';
+
+// Written once per tab, so what the app stores afterwards survives a reload as on a phone.
+async function seedLockedTab(context) {
+  await context.addInitScript(
+    (values) => {
+      if (sessionStorage.getItem('e2e_pin_seeded')) return;
+      for (const [key, value] of Object.entries(values)) sessionStorage.setItem(key, value);
+      sessionStorage.setItem('e2e_pin_seeded', '1');
+    },
+    {
+      auth_accessToken: 'e2e-access',
+      auth_refreshToken: 'e2e-refresh',
+      lock_lockScreenPromptDismissed: 'true',
+      lock_lockScreenEnabled: 'true',
+      lock_appLocked: 'false',
+      lock_lockScreenTimeout: '15000',
+    },
+  );
+}
+
+// An active customer whose passcode is the one above; `logoutStatus` is what the server's
+// logout answers.
+async function stubService(context, { logoutStatus = 200 } = {}) {
+  const seen = [];
+  await context.route(API, (route) => {
+    const request = route.request();
+    const { pathname } = new URL(request.url());
+    seen.push({ call: `${request.method()} ${pathname}`, body: request.postData() });
+    let status = 200;
+    let body = {};
+    if (pathname === '/users/status') body = { id: 'user-1', status: 'ACTIVE' };
+    else if (pathname === '/auth/passcode-verify') {
+      const { passcode } = request.postDataJSON() || {};
+      body = { valid: passcode === PASSCODE, salt: SALT };
+    } else if (pathname === '/auth/verify-hash') {
+      body = true;
+    } else if (pathname === '/auth/logout') {
+      status = logoutStatus;
+    } else if (['/contacts', '/crypto/wallets'].includes(pathname)) body = [];
+    return route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(body) });
+  });
+  return seen;
+}
+
+const stored = (page, key) => page.evaluate((name) => sessionStorage.getItem(name), key);
+
+async function typePin(pad, pin) {
+  for (const digit of pin) {
+    const key = pad.getByRole('button', { name: digit, exact: true });
+    await key.waitFor({ state: 'visible', timeout: 10000 });
+    await key.click();
+  }
+}
+
+// The cells empty again once an entry has been judged and the pad has shaken.
+async function waitForEmptyCells(pad) {
+  await pad.getByLabel('PIN, 0 of 4 digits entered', { exact: true }).waitFor({ timeout: 10000 });
+}
+
+module.exports.walks = [
+  {
+    name: 'pin: with the lock on a reload shows the pad, and the right PIN opens the app',
+    async run({ page, context, baseUrl, shot }) {
+      await seedLockedTab(context);
+      const seen = await stubService(context);
+      await page.goto(baseUrl, { waitUntil: 'load' });
+      const pad = page.getByTestId('pin-pad');
+      await pad.waitFor({ timeout: 30000 });
+
+      await page.reload({ waitUntil: 'load' });
+      await pad.waitFor({ timeout: 30000 });
+      await pad.getByRole('button', { name: '0', exact: true }).waitFor({ state: 'visible', timeout: 10000 });
+      await shot('pad');
+
+      await typePin(pad, PASSCODE);
+      await page.getByTestId('app-lock').waitFor({ state: 'detached', timeout: 15000 });
+      if ((await stored(page, 'lock_appLocked')) !== 'false') throw new Error('still stored as locked');
+
+      // The phone keeps only the salted digest the server's salt gives, never the PIN.
+      const cached = JSON.parse((await stored(page, 'lock_passcodeHashSalt')) || 'null');
+      const expected = createHash('sha256').update(`${SALT}${PASSCODE}`).digest('hex');
+      if (!cached || cached.hash !== expected || cached.salt !== SALT) {
+        throw new Error(`cached digest ${JSON.stringify(cached)}`);
+      }
+      const everything = await page.evaluate(() => JSON.stringify({ ...sessionStorage, ...localStorage }));
+      if (everything.includes(`"${PASSCODE}"`)) throw new Error('the PIN was stored in the clear');
+      const checks = seen.filter(({ call }) => call === 'POST /auth/passcode-verify');
+      if (checks.length !== 1) throw new Error(`${checks.length} server checks for one entry`);
+    },
+  },
+  {
+    name: 'pin: four wrong PINs end on the welcome screen with the session cleared',
+    async run({ page, context, baseUrl, shot }) {
+      await seedLockedTab(context);
+      // The server's logout fails: the phone must sign out all the same.
+      const seen = await stubService(context, { logoutStatus: 500 });
+      await page.goto(baseUrl, { waitUntil: 'load' });
+      const pad = page.getByTestId('pin-pad');
+      await pad.waitFor({ timeout: 30000 });
+
+      const lines = [
+        '3 failed attempts before logging out',
+        '2 failed attempts before logging out',
+        '1 failed attempt before logging out',
+      ];
+      for (const line of lines) {
+        await typePin(pad, '1111');
+        await pad.getByText(line).waitFor({ timeout: 10000 });
+        await waitForEmptyCells(pad);
+      }
+      await shot('last-attempt');
+      await typePin(pad, '1111');
+
+      await page.getByRole('button', { name: 'Log in' }).waitFor({ state: 'visible', timeout: 30000 });
+      await page.waitForFunction(
+        () =>
+          !sessionStorage.getItem('auth_refreshToken') &&
+          !sessionStorage.getItem('auth_accessToken') &&
+          sessionStorage.getItem('lock_lockScreenEnabled') === 'false' &&
+          sessionStorage.getItem('lock_failedAttempts') === '0' &&
+          sessionStorage.getItem('lock_appLocked') === 'false',
+        null,
+        { timeout: 15000 },
+      );
+      // The lock fades out, then leaves the page.
+      await page.getByTestId('app-lock').waitFor({ state: 'detached', timeout: 5000 });
+      if (!seen.some(({ call }) => call === 'POST /auth/logout')) {
+        throw new Error('the server was not told about the logout');
+      }
+    },
+  },
+];

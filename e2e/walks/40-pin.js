@@ -77,12 +77,15 @@ module.exports.walks = [
 
       await page.reload({ waitUntil: 'load' });
       await pad.waitFor({ timeout: 30000 });
-      await pad.getByRole('button', { name: '0', exact: true }).waitFor({ state: 'visible', timeout: 10000 });
+      await pad
+        .getByRole('button', { name: '0', exact: true })
+        .waitFor({ state: 'visible', timeout: 10000 });
       await shot('pad');
 
       await typePin(pad, PASSCODE);
       await page.getByTestId('app-lock').waitFor({ state: 'detached', timeout: 15000 });
-      if ((await stored(page, 'lock_appLocked')) !== 'false') throw new Error('still stored as locked');
+      if ((await stored(page, 'lock_appLocked')) !== 'false')
+        throw new Error('still stored as locked');
 
       // The phone keeps only the salted digest the server's salt gives, never the PIN.
       const cached = JSON.parse((await stored(page, 'lock_passcodeHashSalt')) || 'null');
@@ -90,7 +93,9 @@ module.exports.walks = [
       if (!cached || cached.hash !== expected || cached.salt !== SALT) {
         throw new Error(`cached digest ${JSON.stringify(cached)}`);
       }
-      const everything = await page.evaluate(() => JSON.stringify({ ...sessionStorage, ...localStorage }));
+      const everything = await page.evaluate(() =>
+        JSON.stringify({ ...sessionStorage, ...localStorage }),
+      );
       if (everything.includes(`"${PASSCODE}"`)) throw new Error('the PIN was stored in the clear');
       const checks = seen.filter(({ call }) => call === 'POST /auth/passcode-verify');
       if (checks.length !== 1) throw new Error(`${checks.length} server checks for one entry`);
@@ -119,7 +124,9 @@ module.exports.walks = [
       await shot('last-attempt');
       await typePin(pad, '1111');
 
-      await page.getByRole('button', { name: 'Log in' }).waitFor({ state: 'visible', timeout: 30000 });
+      await page
+        .getByRole('button', { name: 'Log in' })
+        .waitFor({ state: 'visible', timeout: 30000 });
       await page.waitForFunction(
         () =>
           !sessionStorage.getItem('auth_refreshToken') &&

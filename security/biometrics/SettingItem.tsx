@@ -11,7 +11,13 @@ export type SettingItemProps = {
 };
 
 /** A settings row with a switch; a disabled row is drawn at half opacity and takes no touch. */
-export function SettingItem({ title, description, value, onValueChange, disabled = false }: SettingItemProps) {
+export function SettingItem({
+  title,
+  description,
+  value,
+  onValueChange,
+  disabled = false,
+}: SettingItemProps) {
   return (
     <Box
       flexDirection="row"

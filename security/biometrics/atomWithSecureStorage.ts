@@ -34,8 +34,7 @@ export function atomWithSecureStorage<T>(key: string, initialValue: T): SecureSt
     (get) => get(held).value,
     (get, set, update: SetStateAction<T>) => {
       const current = get(held).value;
-      const next =
-        typeof update === 'function' ? (update as (previous: T) => T)(current) : update;
+      const next = typeof update === 'function' ? (update as (previous: T) => T)(current) : update;
       set(held, { value: next, written: true });
       secureStore
         .setItem(key, JSON.stringify(next))

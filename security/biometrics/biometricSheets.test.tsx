@@ -52,7 +52,8 @@ beforeEach(() => {
 });
 afterEach(() => rootStore.clear());
 
-const switchOf = (title: string) => screen.getByTestId(`setting-${title}`, { includeHiddenElements: true });
+const switchOf = (title: string) =>
+  screen.getByTestId(`setting-${title}`, { includeHiddenElements: true });
 
 describe('biometrics settings', () => {
   it.each([
@@ -70,7 +71,10 @@ describe('biometrics settings', () => {
       ['App Unlock', rows.app],
       ['Payments and Transfers', rows.payments],
     ] as const) {
-      expect(switchOf(title)).toHaveProp('accessibilityState', expect.objectContaining({ checked: on, disabled }));
+      expect(switchOf(title)).toHaveProp(
+        'accessibilityState',
+        expect.objectContaining({ checked: on, disabled }),
+      );
     }
     // Showing the row off while the lock is off keeps the stored choice.
     if (keyPresent) expect(secureStoreDouble.values.get('biometrics_unlock')).toBe('true');

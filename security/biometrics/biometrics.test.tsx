@@ -189,7 +189,10 @@ describe('enrolment and removal', () => {
     await waitFor(() => expect(view.result.current.biometricStatus).toBe('enabled'));
     expect(view.lock.current.bypassLock).toBe(true);
     expect(posted).toEqual([{ publicKey: 'public-key-1' }]);
-    expect(view.result.current).toMatchObject({ appUnlockEnabled: true, paymentsAndTransfersEnabled: true });
+    expect(view.result.current).toMatchObject({
+      appUnlockEnabled: true,
+      paymentsAndTransfersEnabled: true,
+    });
     expect(secureStoreDouble.values.get('biometrics_unlock')).toBe('true');
     expect(mockShowToast).toHaveBeenCalledWith({ type: 'success', message: 'Face ID enabled' });
   });
@@ -212,12 +215,17 @@ describe('enrolment and removal', () => {
   });
 
   it('a refused enrolment ends "disabled" with its toast; the key made before stays', async () => {
-    server.use(http.post(at('users/user-9/biometrics'), () => HttpResponse.json({}, { status: 500 })));
+    server.use(
+      http.post(at('users/user-9/biometrics'), () => HttpResponse.json({}, { status: 500 })),
+    );
     const view = await renderWithSecurity(useBiometrics);
     await flush();
     act(() => view.result.current.enrolBiometrics());
     await waitFor(() =>
-      expect(mockShowToast).toHaveBeenCalledWith({ type: 'error', message: 'Failed to enable biometrics' }),
+      expect(mockShowToast).toHaveBeenCalledWith({
+        type: 'error',
+        message: 'Failed to enable biometrics',
+      }),
     );
     expect(view.result.current.biometricStatus).toBe('disabled');
     expect(view.result.current.appUnlockEnabled).toBe(false);
@@ -229,7 +237,12 @@ describe('enrolment and removal', () => {
     const view = await renderWithSecurity(useBiometrics);
     await flush();
     act(() => view.result.current.enrolBiometrics());
-    await waitFor(() => expect(mockShowToast).toHaveBeenCalledWith({ type: 'error', message: 'Failed to enable biometrics' }));
+    await waitFor(() =>
+      expect(mockShowToast).toHaveBeenCalledWith({
+        type: 'error',
+        message: 'Failed to enable biometrics',
+      }),
+    );
     expect(view.lock.current.bypassLock).toBe(false);
   });
 
@@ -247,14 +260,19 @@ describe('enrolment and removal', () => {
   });
 
   it('a refused removal keeps the key pair and the switches', async () => {
-    server.use(http.delete(at('users/user-9/biometrics'), () => HttpResponse.json({}, { status: 500 })));
+    server.use(
+      http.delete(at('users/user-9/biometrics'), () => HttpResponse.json({}, { status: 500 })),
+    );
     biometricKeysDouble.publicKey = 'device-key';
     secureStoreDouble.values.set('biometrics_unlock', 'true');
     const view = await renderWithSecurity(useBiometrics);
     await flush();
     act(() => view.result.current.deleteBiometrics());
     await waitFor(() =>
-      expect(mockShowToast).toHaveBeenCalledWith({ type: 'error', message: 'Failed to disable biometrics' }),
+      expect(mockShowToast).toHaveBeenCalledWith({
+        type: 'error',
+        message: 'Failed to disable biometrics',
+      }),
     );
     expect(view.result.current.biometricStatus).toBe('enabled');
     expect(view.result.current.appUnlockEnabled).toBe(true);

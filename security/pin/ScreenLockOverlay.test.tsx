@@ -21,8 +21,9 @@ jest.mock('@/platform/secureStore', () => ({
   ).secureStoreDouble,
 }));
 jest.mock('@/platform/sha256', () => ({
-  sha256: jest.requireActual<typeof import('@/test/doubles/sha256')>('@/test/doubles/sha256')
-    .sha256Double,
+  sha256:
+    jest.requireActual<typeof import('@/test/doubles/sha256')>('@/test/doubles/sha256')
+      .sha256Double,
 }));
 jest.mock('@/platform/biometricKeys', () => ({
   biometricKeys: jest.requireActual<typeof import('@/test/doubles/biometricKeys')>(
@@ -35,11 +36,18 @@ jest.mock('@/platform/localAuth', () => ({
   ).localAuthDouble,
 }));
 jest.mock('@/platform/haptics', () => ({
-  haptics: jest.requireActual<typeof import('@/test/doubles/haptics')>('@/test/doubles/haptics')
-    .hapticsDouble,
+  haptics:
+    jest.requireActual<typeof import('@/test/doubles/haptics')>('@/test/doubles/haptics')
+      .hapticsDouble,
 }));
 jest.mock('expo-router', () => ({
-  router: { canDismiss: jest.fn(() => false), dismissAll: jest.fn(), canGoBack: jest.fn(() => true), back: jest.fn(), push: jest.fn() },
+  router: {
+    canDismiss: jest.fn(() => false),
+    dismissAll: jest.fn(),
+    canGoBack: jest.fn(() => true),
+    back: jest.fn(),
+    push: jest.fn(),
+  },
 }));
 
 const server = setupMockServer();
@@ -93,8 +101,17 @@ afterAll(() => {
   expect(text).not.toContain(digest(PIN));
 });
 
-async function showLock(fields: Partial<ScreenLockState> = {}, type?: 'app_lock' | 'pin_verify', props = {}) {
-  seedLockFields({ lockScreenEnabled: true, appLocked: true, splashScreenDismissed: true, ...fields });
+async function showLock(
+  fields: Partial<ScreenLockState> = {},
+  type?: 'app_lock' | 'pin_verify',
+  props = {},
+) {
+  seedLockFields({
+    lockScreenEnabled: true,
+    appLocked: true,
+    splashScreenDismissed: true,
+    ...fields,
+  });
   const view = await renderWithSecurity(() => null, <ScreenLockOverlay type={type} {...props} />);
   // The opening animation ends before the keys take presses.
   await act(async () => {
@@ -166,8 +183,13 @@ describe('PIN rules on the lock screen', () => {
     await showLock();
     press('1111');
     await settle();
-    expect(screen.getByTestId('pin-failed-attempts')).toHaveTextContent('3 failed attempts before logging out');
-    expect(screen.getByTestId('pin-cells')).toHaveProp('accessibilityLabel', 'PIN, 0 of 4 digits entered');
+    expect(screen.getByTestId('pin-failed-attempts')).toHaveTextContent(
+      '3 failed attempts before logging out',
+    );
+    expect(screen.getByTestId('pin-cells')).toHaveProp(
+      'accessibilityLabel',
+      'PIN, 0 of 4 digits entered',
+    );
   });
 
   it.each([
@@ -248,7 +270,10 @@ describe('PIN rules on the lock screen', () => {
     press(PIN);
     await settle();
     expect(view.lock.current).toMatchObject({ appLocked: true, failedAttempts: 0 });
-    expect(screen.getByTestId('pin-cells')).toHaveProp('accessibilityLabel', 'PIN, 4 of 4 digits entered');
+    expect(screen.getByTestId('pin-cells')).toHaveProp(
+      'accessibilityLabel',
+      'PIN, 4 of 4 digits entered',
+    );
     expect(logged).toContainEqual(['Error hashing string:', expect.any(Error)]);
 
     sha256Double.failing = false;
@@ -350,7 +375,10 @@ describe('biometric unlock', () => {
     await settle();
     expect(biometricKeysDouble.prompts).toHaveLength(1);
     expect(view.lock.current).toMatchObject({ appLocked: true, failedAttempts: 0 });
-    expect(screen.getByTestId('pin-cells')).toHaveProp('accessibilityLabel', 'PIN, 0 of 4 digits entered');
+    expect(screen.getByTestId('pin-cells')).toHaveProp(
+      'accessibilityLabel',
+      'PIN, 0 of 4 digits entered',
+    );
 
     biometricKeysDouble.passes = true;
     fireEvent.press(screen.getByTestId('pin-key--1'));
@@ -359,7 +387,11 @@ describe('biometric unlock', () => {
   });
 
   it.each<[string, () => void, boolean]>([
-    ['the switch is off', () => void secureStoreDouble.values.set('biometrics_unlock', 'false'), false],
+    [
+      'the switch is off',
+      () => void secureStoreDouble.values.set('biometrics_unlock', 'false'),
+      false,
+    ],
     ['there is no key pair', () => void (biometricKeysDouble.publicKey = null), false],
     ['the app lost focus first', () => undefined, true],
   ])('no automatic prompt when %s', async (_, change, background) => {

@@ -56,7 +56,11 @@ const SPLASH_WAIT_LIMIT_MS = 2000;
 const LOGOUT_REPEAT_MS = 1000;
 
 /** The full-screen PIN pad of the lock, and of the PIN check that switches the lock on. */
-export function ScreenLockOverlay({ type = 'app_lock', onSuccess, onError }: ScreenLockOverlayProps) {
+export function ScreenLockOverlay({
+  type = 'app_lock',
+  onSuccess,
+  onError,
+}: ScreenLockOverlayProps) {
   const isAppLock = type === 'app_lock';
   const { colors, iconSizes } = useAppTheme();
   const { height: windowHeight } = useWindowDimensions();
@@ -255,7 +259,13 @@ export function ScreenLockOverlay({ type = 'app_lock', onSuccess, onError }: Scr
     <>
       <Box flex={1} alignItems="center" justifyContent="center">
         {isAppLock ? (
-          <AnimatedBox position="absolute" top={0} style={logoStyle} onLayout={onLogoLayout}>
+          <AnimatedBox
+            position="absolute"
+            top={0}
+            marginTop="mY"
+            style={logoStyle}
+            onLayout={onLogoLayout}
+          >
             <ZorviLogo height={iconSizes.xlLogo / LOGO_ASPECT} color={colors.white} />
           </AnimatedBox>
         ) : (

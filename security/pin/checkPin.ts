@@ -8,9 +8,7 @@ export type ServerPinCheck = (passcode: string) => Promise<{ valid: boolean; sal
  * `digestFailed` means the entry could not be judged: it neither unlocks nor counts.
  */
 export type PinCheckOutcome =
-  | { result: 'right'; cache?: PasscodeHashSalt }
-  | { result: 'wrong' }
-  | { result: 'digestFailed' };
+  { result: 'right'; cache?: PasscodeHashSalt } | { result: 'wrong' } | { result: 'digestFailed' };
 
 /** A cached digest is usable only with both of its members. */
 export const isUsableDigest = (

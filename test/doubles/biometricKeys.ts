@@ -51,7 +51,8 @@ export function createBiometricKeysDouble(): BiometricKeysDouble {
     async sign(text, promptMessage) {
       guard();
       double.prompts.push(promptMessage);
-      if (!double.passes || double.publicKey === null) return { success: false, error: 'cancelled' };
+      if (!double.passes || double.publicKey === null)
+        return { success: false, error: 'cancelled' };
       double.signed.push({ text, promptMessage });
       return { success: true, signature: `signed(${double.publicKey}):${text}` };
     },

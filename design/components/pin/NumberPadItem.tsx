@@ -29,7 +29,8 @@ const HIT_SLOP = 16;
 
 function labelOf(value: number, biometrics: NumberPadItemProps['biometrics']) {
   if (value === BACKSPACE_KEY) return 'Delete';
-  if (value === BIOMETRIC_KEY) return biometrics === 'face' ? 'Unlock with Face ID' : 'Unlock with biometrics';
+  if (value === BIOMETRIC_KEY)
+    return biometrics === 'face' ? 'Unlock with Face ID' : 'Unlock with biometrics';
   return String(value);
 }
 

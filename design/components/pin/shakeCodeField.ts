@@ -1,4 +1,10 @@
-import { withDelay, withRepeat, withSequence, withTiming, type SharedValue } from 'react-native-reanimated';
+import {
+  withDelay,
+  withRepeat,
+  withSequence,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 
 const RISE_MS = 100;
 const LEG_MS = 50;

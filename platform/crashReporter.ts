@@ -67,4 +67,7 @@ export const crashReporter: CrashReporter = {
   registerNavigationContainer(container) {
     navigationTracing.registerNavigationContainer(container);
   },
+  captureMessage(message, extra) {
+    if (started) Sentry.captureMessage(message, { extra });
+  },
 };

@@ -29,4 +29,6 @@ export type CrashReporter = {
   wrap<P extends object>(component: ComponentType<P>): ComponentType<P>;
   /** Hands the router's navigation container to navigation tracing. */
   registerNavigationContainer(container: unknown): void;
+  /** A message with plain extra data; dropped while crash reporting is not set up. */
+  captureMessage(message: string, extra: Record<string, unknown>): void;
 };

@@ -5,4 +5,5 @@ export const crashReporter: CrashReporter = {
   init() {},
   wrap: (component) => component,
   registerNavigationContainer() {},
+  captureMessage() {},
 };

@@ -6,4 +6,10 @@ export const updatesInfo: UpdatesInfo = {
   get channel() {
     return Updates.channel ?? '';
   },
+  get createdAt() {
+    return Updates.createdAt ?? null;
+  },
+  get runtimeVersion() {
+    return Updates.runtimeVersion ?? null;
+  },
 };

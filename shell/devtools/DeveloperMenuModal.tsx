@@ -9,7 +9,6 @@ import { ThemedText } from '@/design/themed/primitives/ThemedText';
 import { VStack } from '@/design/themed/primitives/VStack';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { updatesInfo } from '@/platform/updates';
-import type { UpdatesInfo } from '@/platform/updates.types';
 import { biometricsStatusAtom } from '@/security/biometrics/biometricsStatusAtom';
 import { useResetBiometrics } from '@/security/biometrics/useResetBiometrics';
 import { useScreenLock } from '@/security/useScreenLock';
@@ -19,9 +18,6 @@ import { ThemeSwitcher } from '@/shell/devtools/ThemeSwitcher';
 import { usePreviewFlag } from '@/shell/devtools/usePreviewFlag';
 
 export const PLAYGROUND_ROUTE = '/(app)/dev-playground';
-
-// What the installed update says about itself, where the platform tells it.
-type InstalledUpdate = UpdatesInfo & { createdAt?: Date | null; runtimeVersion?: string | null };
 
 const LockGlyph = svgGlyph('secureShield');
 
@@ -56,7 +52,7 @@ export function DeveloperMenuModal() {
 
   if (!isPreview) return null;
 
-  const update = updatesInfo as InstalledUpdate;
+  const update = updatesInfo;
 
   return (
     <VStack padding="m" gap="m" backgroundColor="mainBackground" style={styles.sheet}>

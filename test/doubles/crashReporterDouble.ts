@@ -4,8 +4,10 @@ import type { CrashReporter } from '@/platform/crashReporter.types';
 export const crashReporterDouble: CrashReporter & {
   init: jest.Mock;
   registerNavigationContainer: jest.Mock;
+  captureMessage: jest.Mock;
 } = {
   init: jest.fn(),
   wrap: (component) => component,
   registerNavigationContainer: jest.fn(),
+  captureMessage: jest.fn(),
 };

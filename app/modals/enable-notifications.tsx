@@ -1,0 +1,3 @@
+import { EnableNotificationsModal } from '@/shell/push/EnableNotificationsModal';
+
+export default EnableNotificationsModal;

@@ -103,6 +103,7 @@ module.exports.walks = [
 
       await waitForPath(page, '/enter-password');
       await page.getByPlaceholder('Password', { exact: true }).fill('E2e!password1');
+      await shot('password');
       await page.getByRole('button', { name: 'Confirm' }).click();
 
       await waitForPath(page, '/verify-phone-login');

@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useMutateInitEmailLogin } from '@/data/hooks/main/useMutateInitEmailLogin';
 import { useMutateInitPhoneLogin } from '@/data/hooks/main/useMutateInitPhoneLogin';
-import { Button } from '@/design/classic/buttons/Button';
 import { TextField } from '@/design/classic/inputs/TextField';
 import { LoadingOverlay } from '@/design/classic/LoadingOverlay';
-import { Screen } from '@/design/classic/screen/Screen';
 import { spacing } from '@/design/classic/tokens/spacing';
+import { ThemedButton } from '@/design/themed/buttons/ThemedButton';
+import { VStack } from '@/design/themed/primitives/VStack';
+import { ThemedScreen } from '@/design/themed/screen/ThemedScreen';
 
 import { AuthHeading } from '@/design/components/auth/AuthHeading';
 import { fullPhoneNumber } from '@/design/components/auth/fullPhoneNumber';
@@ -62,42 +63,39 @@ export function EnterPasswordScreen({ phone, countryCode, email }: EnterPassword
   };
 
   return (
-    <Screen
-      preset="scroll"
-      safeAreaEdges={['top', 'bottom']}
-      contentContainerStyle={styles.content}
+    <ThemedScreen
+      footerComponent={
+        <VStack rowGap="s" style={styles.footer}>
+          <ThemedButton text="Confirm" disabled={password === '' || pending} onPress={confirm} />
+          <ThemedButton
+            text="Forgot your password?"
+            variant="tertiary"
+            onPress={() => router.push('/forgot-password')}
+          />
+        </VStack>
+      }
     >
-      <AuthHeading />
-      <TextField
-        password
-        autoFocus
-        placeholder="Password"
-        autoComplete="password"
-        autoCapitalize="none"
-        autoCorrect={false}
-        returnKeyType="done"
-        value={password}
-        onChangeText={setPassword}
-        onSubmitEditing={confirm}
-      />
-      <View style={styles.footer}>
-        <Button
-          text="Confirm"
-          state={password === '' || pending ? 'disabled' : 'enabled'}
-          onPress={confirm}
-        />
-        <Button
-          text="Forgot your password?"
-          variant="text"
-          onPress={() => router.push('/forgot-password')}
+      <View style={styles.content}>
+        <AuthHeading />
+        <TextField
+          password
+          autoFocus
+          placeholder="Password"
+          autoComplete="password"
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="done"
+          value={password}
+          onChangeText={setPassword}
+          onSubmitEditing={confirm}
         />
       </View>
       {pending ? <LoadingOverlay /> : null}
-    </Screen>
+    </ThemedScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: spacing.lg },
-  footer: { marginTop: 'auto', gap: spacing.xs, paddingVertical: spacing.md },
+  content: { flexGrow: 1, paddingHorizontal: spacing.lg, paddingTop: spacing.md },
+  footer: { paddingHorizontal: spacing.lg },
 });

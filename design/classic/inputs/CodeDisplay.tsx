@@ -145,8 +145,9 @@ export function CodeDisplay({
           style,
         ]}
       >
-        {/* Out of the row's layout, so the boxes alone are centred. */}
-        <View style={{ position: 'absolute', opacity: 0 }}>
+        {/* Out of the row's layout, so the boxes alone are centred; pinned to the row's start,
+            since from the middle it runs past the edge and a browser scrolls to it on focus. */}
+        <View style={{ position: 'absolute', opacity: 0, left: 0, top: 0 }}>
           <TextField
             ref={field}
             autoFocus

@@ -4,7 +4,7 @@
  */
 export const transferQueryKeys = {
   paginatedTransactions: ['transactions'] as const,
-  mostActiveAccount: ['transactions', 'mostActiveAccount'] as const,
+  mostActiveAccount: (pageSize: number) => ['transactions', 'mostActiveAccount', pageSize] as const,
   transactionDetails: (id: string) => ['transactions', id] as const,
   feeInfo: <R extends object>(input: R) => ['transactions', 'fee', input] as const,
   fxRate: (rate: { sourceCurrency: string; targetCurrency: string; category?: string }) =>

@@ -8,12 +8,14 @@ import {
   formatMostActiveAccount,
   useGetMostActiveAccount,
 } from '@/data/hooks/transactions/useGetMostActiveAccount';
-import { renderQueryHook } from '@/test/renderQueryHook';
+import { renderQueryHook, resetSignIn } from '@/test/renderQueryHook';
 
 let mockFocused = true;
 jest.mock('expo-router', () => ({ useIsFocused: () => mockFocused }));
 
 const server = setupMockServer();
+// Drops the caches the tests made, and with them the lists' polling.
+afterEach(resetSignIn);
 
 const page = (...accounts: string[]) => ({
   transactions: accounts.map((account_id, i) => ({
@@ -55,6 +57,24 @@ describe('transaction list requests', () => {
     await waitFor(() => expect(result.current.data).toBe('y'));
     expect(searches).toEqual(['?cursorId=&cursorTime=&pageSize=100']);
   });
+
+  it.each([
+    ['most active account', (size: number) => useGetMostActiveAccount(size)],
+    ['transaction list', (size: number) => useGetPaginatedTransactions(size)],
+  ] as [string, (size: number) => unknown][])(
+    'asks the %s anew for another page size',
+    async (_name, hook) => {
+      const searches: string[] = [];
+      server.use(
+        http.get(`${API_URL}/transactions`, ({ request }) => {
+          searches.push(new URL(request.url).searchParams.get('pageSize') ?? '');
+          return HttpResponse.json(page('x'));
+        }),
+      );
+      renderQueryHook(() => [hook(5), hook(20)]);
+      await waitFor(() => expect([...searches].sort()).toEqual(['20', '5']));
+    },
+  );
 
   it('sends no list request while the home screen is out of focus', async () => {
     mockFocused = false;

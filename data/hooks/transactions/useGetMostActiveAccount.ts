@@ -39,7 +39,7 @@ export const getMostActiveAccountPage = (pageSize: number): Promise<TransactionP
 /** The id of the account the customer used most in their latest transactions. */
 export function useGetMostActiveAccount(pageSize: number = MOST_ACTIVE_PAGE_SIZE) {
   return useQuery({
-    queryKey: transferQueryKeys.mostActiveAccount,
+    queryKey: transferQueryKeys.mostActiveAccount(pageSize),
     queryFn: () => getMostActiveAccountPage(pageSize),
     select: formatMostActiveAccount,
   });

@@ -57,7 +57,9 @@ export function useTransactionsPagination<T extends TransactionRecord = Transact
   );
 
   return useInfiniteQuery({
-    queryKey,
+    // Pages of another size begin and end elsewhere: each size keeps pages of its own, under
+    // the caller's key, so invalidating that key still reaches every size.
+    queryKey: [...queryKey, { pageSize }],
     queryFn: ({ pageParam }) => fetchFn(pageParam),
     initialPageParam: { pageSize } as TransactionPageParam,
     getNextPageParam: (lastPage) => nextPageParam(lastPage, pageSize),

@@ -300,18 +300,45 @@ describe('the fourth wrong PIN', () => {
     expect(view.lock.current).toMatchObject({ failedAttempts: 0, lockScreenEnabled: false });
   });
 
-  it('with a stored count of 4 it asks at once, and again until someone signs out', async () => {
+  it('with a stored count of 4 it asks at once and again; unanswered, the phone signs itself out', async () => {
     serverSays('right');
-    await showLock({ failedAttempts: 4 });
-    expect(logoutEvents).toBeGreaterThanOrEqual(1);
-    const before = logoutEvents;
-    await act(async () => {
-      jest.advanceTimersByTime(2000);
-    });
-    expect(logoutEvents).toBe(before + 2);
+    let serverLogouts = 0;
+    server.use(
+      http.post(`${API_URL}/auth/logout`, () => {
+        serverLogouts += 1;
+        return HttpResponse.json({}, { status: 500 });
+      }),
+      http.delete(`${API_URL}/users/user-9/biometrics`, () => HttpResponse.error()),
+    );
+    rootStore.authenticationStore.setTokens({ accessToken: 'access-1', refreshToken: 'refresh-1' });
+    biometricKeysDouble.publicKey = 'device-key';
+    // Raised on showing and once a second after it; the pad has been up for 1.2 s here.
+    const view = await showLock({ failedAttempts: 4 });
+    expect(logoutEvents).toBe(2);
     press(PIN);
-    await settle();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(logoutEvents).toBe(3);
     expect(requests).toHaveLength(0);
+    expect(rootStore.authenticationStore.refreshToken).toBe('refresh-1');
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1500);
+    });
+    expect(rootStore.authenticationStore).toMatchObject({
+      accessToken: undefined,
+      refreshToken: undefined,
+    });
+    expect(view.lock.current).toMatchObject({
+      failedAttempts: 0,
+      lockScreenEnabled: false,
+      appLocked: false,
+    });
+    expect(biometricKeysDouble.publicKey).toBeNull();
+    // Told once, though it refused.
+    await waitFor(() => expect(serverLogouts).toBe(1));
+    expect(logoutEvents).toBe(3);
   });
 });
 

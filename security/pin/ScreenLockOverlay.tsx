@@ -31,6 +31,7 @@ import { simpleBiometricCheck } from '@/security/biometrics/simpleBiometricCheck
 import type { LockOverlayType } from '@/security/pin/LockOverlayType';
 import { MAX_FAILED_ATTEMPTS } from '@/security/pin/MAX_FAILED_ATTEMPTS';
 import { PIN_LENGTH } from '@/security/pin/PIN_LENGTH';
+import { useFailedAttemptsLogout } from '@/security/pin/useFailedAttemptsLogout';
 import { useLockScreenAuthentication } from '@/security/pin/useLockScreenAuthentication';
 import { useScreenLock } from '@/security/useScreenLock';
 
@@ -51,9 +52,6 @@ const PAD_FADE_MS = 300;
 const LOGO_SPRING = { stiffness: 120, damping: 12, mass: 0.6 };
 // The splash flag is cleared at every logout; a lock later in that run must still show its pad.
 const SPLASH_WAIT_LIMIT_MS = 2000;
-// Until the listener of the signed-in shell is mounted (a start with the count already at the
-// limit), one "logout" would go unheard; it is raised again until the lock state is reset.
-const LOGOUT_REPEAT_MS = 1000;
 
 /** The full-screen PIN pad of the lock, and of the PIN check that switches the lock on. */
 export function ScreenLockOverlay({
@@ -162,12 +160,7 @@ export function ScreenLockOverlay({
     [insets.top, logoShift, windowHeight],
   );
 
-  useEffect(() => {
-    if (!loggingOut) return;
-    appEvents.emit('logout');
-    const repeat = setInterval(() => appEvents.emit('logout'), LOGOUT_REPEAT_MS);
-    return () => clearInterval(repeat);
-  }, [loggingOut]);
+  useFailedAttemptsLogout(loggingOut);
 
   const endBiometricRequest = useCallback(() => {
     requestOpen.current = false;

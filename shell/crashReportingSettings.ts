@@ -1,6 +1,6 @@
 import { scrubBreadcrumb } from '@/data/api/scrubBreadcrumb';
 import { config } from '@/data/config/config';
-import type { CrashReporterSettings } from '@/platform/crashReporter.types';
+import type { CrashBreadcrumb, CrashReporterSettings } from '@/platform/crashReporter.types';
 import { updatesInfo } from '@/platform/updates';
 
 // Failures the app expects and handles: reporting them would bury the real crashes.
@@ -21,6 +21,15 @@ export function shouldDropError(error: unknown): boolean {
   return IGNORED_MESSAGES.some((text) => message.includes(text));
 }
 
+/**
+ * Touch breadcrumbs name the element pressed, and on the PIN pad that is the digit: they are
+ * never kept. The rest lose their secrets.
+ */
+export function keepBreadcrumb(breadcrumb: CrashBreadcrumb): CrashBreadcrumb | null {
+  if (breadcrumb.category === 'touch') return null;
+  return scrubBreadcrumb(breadcrumb);
+}
+
 /** Read by its literal name so the bundler inlines it; empty means nothing is ever sent. */
 const CRASH_REPORTING_DSN = process.env.EXPO_PUBLIC_SENTRY_DSN ?? '';
 
@@ -33,7 +42,7 @@ export function crashReportingSettings(): CrashReporterSettings {
     replaysOnErrorSampleRate: 1,
     maxValueLength: 10000,
     shouldDrop: shouldDropError,
-    beforeBreadcrumb: scrubBreadcrumb,
+    beforeBreadcrumb: keepBreadcrumb,
     channel: updatesInfo.channel,
   };
 }

@@ -2,7 +2,7 @@ import { onlineManager } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { backdropOpacity } from '@/shell/CustomBackdrop';
-import { shouldDropError } from '@/shell/crashReportingSettings';
+import { keepBreadcrumb, shouldDropError } from '@/shell/crashReportingSettings';
 import { useNavigationPersistence } from '@/shell/useNavigationPersistence';
 import { useSyncOnlineStatus } from '@/shell/useSyncOnlineStatus';
 
@@ -51,6 +51,19 @@ describe('crash report filter', () => {
     ['a real crash', new TypeError("Cannot read properties of undefined (reading 'id')"), false],
   ])('%s: dropped %s', (_, error, dropped) => {
     expect(shouldDropError(error)).toBe(dropped);
+  });
+});
+
+describe('keepBreadcrumb', () => {
+  it('drops touches, which name the pressed key, and scrubs the rest', () => {
+    expect(keepBreadcrumb({ category: 'touch', message: 'Touch event within element: 4' })).toBe(
+      null,
+    );
+    const kept = keepBreadcrumb({
+      category: 'http',
+      data: { url: 'https://api.example/transfers?passcode=1234&currency=EUR' },
+    });
+    expect(kept?.data?.url).toBe('https://api.example/transfers?passcode=[redacted]&currency=EUR');
   });
 });
 

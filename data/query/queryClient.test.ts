@@ -58,3 +58,16 @@ describe('queryClient retry rule', () => {
     expect(calls).toBe(1);
   });
 });
+
+describe('finished mutations', () => {
+  it('leave the cache with their variables once nothing watches them', async () => {
+    server.use(http.post(`${API_URL}/auth/passcode`, () => HttpResponse.json({})));
+    const mutation = queryClient.getMutationCache().build(queryClient, {
+      mutationFn: (variables: { passcode: string }) =>
+        apiClient.post('auth/passcode', variables).then((r) => r.data),
+    });
+    await mutation.execute({ passcode: '1234' });
+    await jest.advanceTimersByTimeAsync(1);
+    expect(queryClient.getMutationCache().getAll()).toHaveLength(0);
+  });
+});

@@ -9,9 +9,14 @@ export const shouldRetryQuery = (failureCount: number, error: unknown): boolean 
   return failureCount < MAX_QUERY_RETRIES;
 };
 
-/** The one server-state cache of the app. Mutations keep the default of no retry. */
+/**
+ * The one server-state cache of the app. Mutations keep the default of no retry, and a
+ * finished one leaves the cache as soon as its screen lets go of it: its variables can hold a
+ * passcode, a password, a one-time code or a signature, which must not linger in memory.
+ */
 export const queryClient = new QueryClient({
   defaultOptions: {
     queries: { retry: shouldRetryQuery },
+    mutations: { gcTime: 0 },
   },
 });

@@ -6,7 +6,7 @@ import { API_URL } from '@/data/config/config';
 import { pricingQueryKeys } from '@/data/hooks/main/pricingQueryKeys';
 import { referralQueryKeys } from '@/data/hooks/main/referralQueryKeys';
 import { useGetInviteAndEarnSummary } from '@/data/hooks/main/useGetInviteAndEarnSummary';
-import { useGetPricingByName } from '@/data/hooks/main/useGetPricingByName';
+import { getPricingByName, useGetPricingByName } from '@/data/hooks/main/useGetPricingByName';
 import { useGetReferrals } from '@/data/hooks/main/useGetReferrals';
 import { useGetUserDiscounts } from '@/data/hooks/main/useGetUserDiscounts';
 import { useGetUserMembershipStatus } from '@/data/hooks/main/useGetUserMembershipStatus';
@@ -102,6 +102,19 @@ describe('queries that wait for the customer id', () => {
     );
     renderQueryHook(hook);
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(requests).toEqual([]);
+  });
+
+  it('refuses a plan asked by hand with no name, sending nothing', async () => {
+    server.use(
+      http.all(`${API_URL}/*`, ({ request }) => {
+        requests.push(new URL(request.url));
+        return HttpResponse.json([]);
+      }),
+    );
+    await expect(getPricingByName('')).rejects.toThrow(
+      'Plan not found. Please try again or contact support.',
+    );
     expect(requests).toEqual([]);
   });
 });

@@ -2,13 +2,19 @@ import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
-import { bodyOf } from '@/data/hooks/main/bodyOf';
+import { bodyOf, requireId } from '@/data/hooks/main/bodyOf';
 import { formatPricingByName } from '@/data/hooks/main/formatPricingByName';
 import { pricingQueryKeys } from '@/data/hooks/main/pricingQueryKeys';
 import type { ServerPricingPlan } from '@/data/hooks/main/PricingPlan';
 
-export const getPricingByName = (pricingName: string): Promise<ServerPricingPlan[]> =>
-  bodyOf(apiClient.get<ServerPricingPlan[]>(endpoints.PRICING_BY_NAME(pricingName)));
+export const PRICING_NAME_MISSING = 'Plan not found. Please try again or contact support.';
+
+export const getPricingByName = async (pricingName: string): Promise<ServerPricingPlan[]> =>
+  bodyOf(
+    apiClient.get<ServerPricingPlan[]>(
+      endpoints.PRICING_BY_NAME(requireId(pricingName, PRICING_NAME_MISSING)),
+    ),
+  );
 
 /** A plan by its name ("PRO", "FREE", "DEFAULT_MONTHLY"), for comparison with the customer's. */
 export function useGetPricingByName(pricingName: string | undefined) {

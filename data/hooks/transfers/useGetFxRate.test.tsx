@@ -8,6 +8,7 @@ import { writeQueryText } from '@/data/hooks/transactions/writeQueryText';
 import { fxRateProvider, useGetFxRate } from '@/data/hooks/transfers/useGetFxRate';
 import { useGetCardTopUpFee } from '@/data/hooks/transfers/useGetCardTopUpFee';
 import { useGetFeeInfo } from '@/data/hooks/transfers/useGetFeeInfo';
+import { getInternalFxLimits } from '@/data/hooks/transfers/useGetInternalFxLimits';
 import { renderQueryHook } from '@/test/renderQueryHook';
 
 const server = setupMockServer();
@@ -104,5 +105,21 @@ describe('writeQueryText', () => {
     expect(
       writeQueryText({ z: "it's (ok)!*", a: undefined, m: null, b: new Decimal('1e-7'), c: 3 }),
     ).toBe('b=0.0000001&c=3&m&z=it%27s%20%28ok%29%21%2A');
+  });
+});
+
+describe('getInternalFxLimits', () => {
+  it('refuses an account without an id, never asking "transactions/internal-fx//limits"', async () => {
+    let sent = 0;
+    server.use(
+      http.all(`${API_URL}/*`, () => {
+        sent += 1;
+        return HttpResponse.json({});
+      }),
+    );
+    await expect(getInternalFxLimits('')).rejects.toThrow(
+      'Account ID not found. Please try again or contact support.',
+    );
+    expect(sent).toBe(0);
   });
 });

@@ -15,7 +15,7 @@ export const getContacts = (params?: ContactListParams): Promise<ServerContact[]
 /** The contact list's one set of options: every list, prefetch and refresh uses these. */
 export const getContactsQuery = (params?: ContactListParams) =>
   queryOptions({
-    queryKey: contactQueryKeys.contacts,
+    queryKey: contactQueryKeys.list(params),
     queryFn: () => getContacts(params),
     select: formatAllContacts,
     refetchInterval: CONTACTS_POLL_MS,

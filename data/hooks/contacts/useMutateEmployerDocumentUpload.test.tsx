@@ -90,6 +90,36 @@ describe('useMutateEmployerDocumentUpload', () => {
     expect(queryClient.getQueryData(['contacts'])).toEqual(employers);
   });
 
+  it('marks the employer in the filtered employer list too, and puts it back on failure', async () => {
+    const employerList = ['contacts', { type: 'CORPORATE', payment_type: 'RECEIVE' }];
+    const fields = ['contacts', 'fields', 'DE', 'EUR'];
+    let fail = false;
+    server.use(
+      http.put(`${API_URL}/contacts/e1/document`, () =>
+        fail ? HttpResponse.json({ message: 'no' }, { status: 500 }) : HttpResponse.json({}),
+      ),
+    );
+    const { result, queryClient } = renderQueryHook(() => useMutateEmployerDocumentUpload());
+    queryClient.setQueryData(employerList, employers);
+    queryClient.setQueryData(fields, { untouched: true });
+    await act(async () => {
+      await result.current.mutateAsync({ contactId: 'e1', document: smallPdf });
+    });
+    expect(queryClient.getQueryData<ServerContact[]>(employerList)?.[0]?.documents).toEqual([
+      'PROOF_OF_EMPLOYMENT',
+    ]);
+    expect(queryClient.getQueryData(fields)).toEqual({ untouched: true });
+
+    fail = true;
+    queryClient.setQueryData(employerList, employers);
+    await act(async () => {
+      await result.current
+        .mutateAsync({ contactId: 'e1', document: smallPdf })
+        .catch(() => undefined);
+    });
+    expect(queryClient.getQueryData(employerList)).toEqual(employers);
+  });
+
   it('gives an employer without documents a list of the one document', async () => {
     server.use(http.put(`${API_URL}/contacts/e1/document`, () => HttpResponse.json({})));
     const { result, queryClient } = renderQueryHook(() => useMutateEmployerDocumentUpload());
@@ -104,7 +134,7 @@ describe('useMutateEmployerDocumentUpload', () => {
 });
 
 describe('contact requests', () => {
-  it('shapes the one shared list whatever filter the screen sends', async () => {
+  it('keeps a filtered list in an entry of its own, beside the unfiltered one', async () => {
     const searches: string[] = [];
     server.use(
       http.get(`${API_URL}/contacts`, ({ request }) => {
@@ -124,7 +154,7 @@ describe('contact requests', () => {
         .getQueryCache()
         .getAll()
         .map((q) => q.queryKey),
-    ).toEqual([['contacts']]);
+    ).toEqual([['contacts', { type: 'CORPORATE', payment_type: 'RECEIVE' }]]);
   });
 
   it('prefetches the unfiltered list into the shared entry', async () => {

@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/data/api/apiClient';
-import { contactQueryKeys } from '@/data/hooks/contacts/contactQueryKeys';
+import { contactQueryKeys, isContactListKey } from '@/data/hooks/contacts/contactQueryKeys';
 import type { ServerContact } from '@/data/hooks/contacts/formatAllContacts';
 import { CONTACT_ID_REQUIRED, paths } from '@/data/hooks/contacts/paths';
 import { createFormData } from '@/data/hooks/documents/createFormData';
@@ -10,7 +10,12 @@ import type { PickedDocument } from '@/data/hooks/documents/PickedDocument';
 
 export type EmployerDocumentVariables = { contactId: string; document: PickedDocument };
 
-type UploadContext = { previous: ServerContact[] | undefined };
+type UploadContext = { previous: [readonly unknown[], ServerContact[] | undefined][] };
+
+const contactLists = {
+  queryKey: contactQueryKeys.contacts,
+  predicate: (query: { queryKey: readonly unknown[] }) => isContactListKey(query.queryKey),
+};
 
 export const uploadEmployerDocument = async ({
   contactId,
@@ -46,18 +51,19 @@ export function useMutateEmployerDocumentUpload() {
   return useMutation<unknown, Error, EmployerDocumentVariables, UploadContext>({
     mutationFn: uploadEmployerDocument,
     onMutate: async ({ contactId }) => {
-      await queryClient.cancelQueries({ queryKey: contactQueryKeys.contacts });
-      const previous = queryClient.getQueryData<ServerContact[]>(contactQueryKeys.contacts);
-      if (previous) {
-        queryClient.setQueryData<ServerContact[]>(
-          contactQueryKeys.contacts,
-          withProofOfEmployment(previous, contactId),
-        );
+      await queryClient.cancelQueries(contactLists);
+      // Every list holding the employer shows the document at once, filtered or not.
+      const previous = queryClient.getQueriesData<ServerContact[]>(contactLists);
+      for (const [key, list] of previous) {
+        if (list)
+          queryClient.setQueryData<ServerContact[]>(key, withProofOfEmployment(list, contactId));
       }
       return { previous };
     },
     onError: (_error, _variables, context) => {
-      if (context?.previous) queryClient.setQueryData(contactQueryKeys.contacts, context.previous);
+      for (const [key, list] of context?.previous ?? []) {
+        if (list) queryClient.setQueryData(key, list);
+      }
     },
   });
 }

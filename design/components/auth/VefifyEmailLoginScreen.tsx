@@ -12,7 +12,7 @@ import { CodeEntryBlock } from '@/design/components/auth/CodeEntryBlock';
 import type { CodeStatus } from '@/design/components/auth/CodeStatus';
 import { leaveWithoutCredentials } from '@/design/components/auth/leaveWithoutCredentials';
 import { pendingCredentials } from '@/design/components/auth/PendingCredentials';
-import { isTokenPair, useFinishSignIn } from '@/design/components/auth/useFinishSignIn';
+import { signInOutcome, useFinishSignIn } from '@/design/components/auth/useFinishSignIn';
 import { RESEND_WAIT_SECS } from '@/design/components/auth/usePhoneCountdowns';
 import { useResendCountdown } from '@/design/components/auth/useResendCountdown';
 import { useSingleFlight } from '@/design/components/auth/useSingleFlight';
@@ -40,18 +40,7 @@ export function VefifyEmailLoginScreen({ email }: VefifyEmailLoginScreenProps) {
     once((release) =>
       confirmLogin.mutate(
         { code, email, password },
-        {
-          onSuccess: (reply) => {
-            if (!isTokenPair(reply)) {
-              setStatus('error');
-              return;
-            }
-            setStatus('success');
-            finishSignIn(reply);
-          },
-          onError: () => setStatus('error'),
-          onSettled: release,
-        },
+        signInOutcome(setStatus, finishSignIn, release),
       ),
     );
   };

@@ -8,7 +8,7 @@ import { ModalWrapper } from '@/design/classic/screen/ModalWrapper';
 
 import type { CodeStatus } from '@/design/components/auth/CodeStatus';
 import { internationalForm } from '@/design/components/auth/fullPhoneNumber';
-import { isTokenPair, useFinishSignIn } from '@/design/components/auth/useFinishSignIn';
+import { signInOutcome, useFinishSignIn } from '@/design/components/auth/useFinishSignIn';
 import { usePhoneCountdowns } from '@/design/components/auth/usePhoneCountdowns';
 import { useSingleFlight } from '@/design/components/auth/useSingleFlight';
 import { VerifyPhone } from '@/design/components/auth/VerifyPhone';
@@ -31,18 +31,7 @@ export function VerifyCodeScreen({ phoneNumber }: VerifyCodeScreenProps) {
       setStatus('');
       confirmPhone.mutate(
         { code, phone: phoneNumber },
-        {
-          onSuccess: (reply) => {
-            if (!isTokenPair(reply)) {
-              setStatus('error');
-              return;
-            }
-            setStatus('success');
-            finishSignIn(reply);
-          },
-          onError: () => setStatus('error'),
-          onSettled: release,
-        },
+        signInOutcome(setStatus, finishSignIn, release),
       );
     });
   };

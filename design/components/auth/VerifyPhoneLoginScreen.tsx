@@ -10,7 +10,7 @@ import { ModalWrapper } from '@/design/classic/screen/ModalWrapper';
 import type { CodeStatus } from '@/design/components/auth/CodeStatus';
 import { leaveWithoutCredentials } from '@/design/components/auth/leaveWithoutCredentials';
 import { pendingCredentials } from '@/design/components/auth/PendingCredentials';
-import { isTokenPair, useFinishSignIn } from '@/design/components/auth/useFinishSignIn';
+import { signInOutcome, useFinishSignIn } from '@/design/components/auth/useFinishSignIn';
 import { usePhoneCountdowns } from '@/design/components/auth/usePhoneCountdowns';
 import { useSingleFlight } from '@/design/components/auth/useSingleFlight';
 import { VerifyPhone } from '@/design/components/auth/VerifyPhone';
@@ -37,18 +37,7 @@ export function VerifyPhoneLoginScreen({ phone }: VerifyPhoneLoginScreenProps) {
     confirmOnce((release) =>
       confirmLogin.mutate(
         { code, phone, password },
-        {
-          onSuccess: (reply) => {
-            if (!isTokenPair(reply)) {
-              setStatus('error');
-              return;
-            }
-            setStatus('success');
-            finishSignIn(reply);
-          },
-          onError: () => setStatus('error'),
-          onSettled: release,
-        },
+        signInOutcome(setStatus, finishSignIn, release),
       ),
     );
   };

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import type { TokenPairReply } from '@/data/hooks/main/TokenPairReply';
 import { useStores } from '@/data/store/useStores';
 
+import type { CodeStatus } from '@/design/components/auth/CodeStatus';
 import { pendingCredentials } from '@/design/components/auth/PendingCredentials';
 
 /** How long the green cells show before the app restarts signed in. */
@@ -36,4 +37,27 @@ export function useFinishSignIn(): (reply: TokenPairReply) => void {
     },
     [rootStore],
   );
+}
+
+/**
+ * The callbacks of a code confirmation: a token pair signs in, anything else (a refusal, or a
+ * success reply without both tokens) marks the code wrong; either way the guard is released.
+ */
+export function signInOutcome(
+  setStatus: (status: CodeStatus) => void,
+  finishSignIn: (reply: TokenPairReply) => void,
+  release: () => void,
+) {
+  return {
+    onSuccess: (reply: unknown) => {
+      if (!isTokenPair(reply)) {
+        setStatus('error');
+        return;
+      }
+      setStatus('success');
+      finishSignIn(reply);
+    },
+    onError: () => setStatus('error'),
+    onSettled: release,
+  };
 }

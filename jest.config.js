@@ -1,17 +1,53 @@
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
+// Two projects: the phone app under React Native, and files named `*.web.test.tsx` under
+// react-native-web in a browser-like DOM, where `x.web.ts` modules win over `x.ts`.
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
+const ignoredPaths = ['/node_modules/', '<rootDir>/dist/', '<rootDir>/e2e/', '<rootDir>/bench/'];
+
+const shared = {
+  rootDir: __dirname,
   setupFiles: ['<rootDir>/jest.setup.ts', 'react-native-gesture-handler/jestSetup.js'],
   resolver: 'react-native-worklets/jest/resolver',
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/$1',
   },
-  // a first render in a cold worker can take seconds on a busy machine
-  testTimeout: 15000,
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dist/', '<rootDir>/e2e/', '<rootDir>/bench/'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|mobx|nitro-core|country-flag-icons|@gorhom))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
+  ],
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  // a first render in a cold worker can take seconds on a busy machine
+  testTimeout: 15000,
+  projects: [
+    {
+      ...shared,
+      displayName: 'native',
+      preset: 'jest-expo',
+      testPathIgnorePatterns: [...ignoredPaths, '\\.web\\.test\\.tsx$'],
+    },
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      // The web preset passes Babel only the platform, which leaves a project without a Babel
+      // config of its own with no TypeScript or JSX transform; give it the same options as the
+      // native preset, with the platform set to web.
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          {
+            ...resolveBabelOptions(__dirname),
+            caller: { name: 'metro', bundler: 'metro', platform: 'web' },
+          },
+        ],
+      },
+      setupFiles: [...shared.setupFiles, '<rootDir>/test/webSetup.ts'],
+      testMatch: ['<rootDir>/**/*.web.test.tsx'],
+      testPathIgnorePatterns: ignoredPaths,
+    },
   ],
 };

@@ -10,6 +10,12 @@ export type SetScreenLockField = <K extends ScreenLockField>(
 export type ScreenLockContextValue = {
   state: ScreenLockState;
   setState: SetScreenLockField;
+  /**
+   * Like `setState`, but resolves only once the value is in secure storage and rejects when it
+   * could not be stored; the value stays in memory either way. Called again with the same value
+   * it writes again, so a refused write can be retried.
+   */
+  commitState: SetScreenLockField;
   reset: () => Promise<void>;
   hydrated: boolean;
   /**

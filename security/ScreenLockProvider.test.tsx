@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { DEFAULT_SCREEN_LOCK_STATE, SCREEN_LOCK_FIELDS } from '@/security/ScreenLockState';
+import { DEFAULT_SCREEN_LOCK_STATE, STORED_LOCK_FIELDS } from '@/security/ScreenLockState';
 import { useScreenLock } from '@/security/useScreenLock';
 import { secureStoreDouble } from '@/test/doubles/secureStore';
 import { renderWithScreenLock, seedLockFields } from '@/test/renderWithScreenLock';
@@ -17,7 +17,7 @@ beforeEach(() => {
   secureStoreDouble.reset();
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => consoleError.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
 const flush = () => act(async () => {});
 
@@ -89,6 +89,116 @@ describe('reading the lock fields at start', () => {
   });
 });
 
+describe('a lock state that cannot be trusted', () => {
+  const signIn = () => secureStoreDouble.values.set('auth_refreshToken', 'refresh-1');
+
+  it.each([['tru'], ['1'], [''], ['{"broken'], ['null']])(
+    'a stored lock switch of %j starts a signed-in app locked',
+    async (stored) => {
+      signIn();
+      secureStoreDouble.values.set('lock_lockScreenEnabled', stored);
+      const { lock } = renderWithScreenLock();
+      await screen.findByTestId('lock-content');
+      expect(lock.current).toMatchObject({ lockScreenEnabled: true, appLocked: true });
+    },
+  );
+
+  it('any other unreadable field locks too, and keeps the fields that were read', async () => {
+    signIn();
+    seedLockFields({ lockScreenEnabled: false, lockScreenTimeout: 30000 });
+    secureStoreDouble.values.set('lock_failedAttempts', '"2"');
+    const { lock } = renderWithScreenLock();
+    await screen.findByTestId('lock-content');
+    expect(lock.current).toMatchObject({
+      appLocked: true,
+      lockScreenEnabled: false,
+      lockScreenTimeout: 30000,
+      failedAttempts: 0,
+    });
+  });
+
+  it('stores what it settled on, so the next start reads a sound field', async () => {
+    signIn();
+    secureStoreDouble.values.set('lock_lockScreenEnabled', 'tru');
+    renderWithScreenLock();
+    await screen.findByTestId('lock-content');
+    await flush();
+    expect(secureStoreDouble.values.get('lock_lockScreenEnabled')).toBe('true');
+    // The lock it raised is stored as well: a restart before the unlock still opens locked.
+    expect(secureStoreDouble.values.get('lock_appLocked')).toBe('true');
+  });
+
+  it('a signed-out app with a corrupt field starts with that field at its default', async () => {
+    secureStoreDouble.values.set('lock_lockScreenEnabled', 'tru');
+    const { lock } = renderWithScreenLock();
+    await screen.findByTestId('lock-content');
+    expect(lock.current).toMatchObject({ lockScreenEnabled: false, appLocked: false });
+  });
+
+  it('a refused read of the lock fields starts unlocked only when no refresh token is stored', async () => {
+    const read = secureStoreDouble.getItem.bind(secureStoreDouble);
+    jest.spyOn(secureStoreDouble, 'getItem').mockImplementation(async (key) => {
+      if (key.startsWith('lock_')) throw new Error('secure store unavailable');
+      return read(key);
+    });
+    const signedOut = renderWithScreenLock();
+    await screen.findByTestId('lock-content');
+    expect(signedOut.lock.current).toMatchObject({ lockScreenEnabled: false, appLocked: false });
+    signedOut.unmount();
+
+    signIn();
+    const signedIn = renderWithScreenLock();
+    await screen.findByTestId('lock-content');
+    expect(signedIn.lock.current).toMatchObject({ lockScreenEnabled: true, appLocked: true });
+  });
+
+  it('a store that never answers: nothing for 5 s, then the lock; a late answer changes nothing', async () => {
+    jest.useFakeTimers();
+    try {
+      seedLockFields({ lockScreenEnabled: false });
+      let answer: () => void = () => {};
+      const never = new Promise<void>((resolve) => (answer = resolve));
+      const read = secureStoreDouble.getItem.bind(secureStoreDouble);
+      jest.spyOn(secureStoreDouble, 'getItem').mockImplementation(async (key) => {
+        await never;
+        return read(key);
+      });
+      const { lock } = renderWithScreenLock();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(4900);
+      });
+      expect(screen.queryByTestId('lock-content')).toBeNull();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(100);
+      });
+      expect(screen.getByTestId('lock-content')).toBeTruthy();
+      expect(lock.current).toMatchObject({ lockScreenEnabled: true, appLocked: true });
+      expect(consoleError).toHaveBeenCalledWith('Failed to hydrate state:', expect.any(Error));
+
+      answer();
+      await flush();
+      expect(lock.current).toMatchObject({ lockScreenEnabled: true, appLocked: true });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the system-prompt bypass', () => {
+  it('lives in memory only: never written, and a stored one from an earlier run is ignored', async () => {
+    seedLockFields({ lockScreenEnabled: true, bypassLock: true });
+    const { lock } = renderWithScreenLock();
+    await screen.findByTestId('lock-content');
+    expect(lock.current?.bypassLock).toBe(false);
+
+    await act(() => lock.current!.setState('bypassLock', true));
+    expect(lock.current?.bypassLock).toBe(true);
+    await act(() => lock.current!.reset());
+    await flush();
+    expect(secureStoreDouble.values.has('lock_bypassLock')).toBe(false);
+  });
+});
+
 describe('changing the lock fields', () => {
   it('publishes at once and stores the JSON text under lock_ and the field name', async () => {
     const { lock } = renderWithScreenLock();
@@ -151,7 +261,7 @@ describe('changing the lock fields', () => {
     await act(() => lock.current!.reset());
     const { setState, reset, hydrated, ...fields } = lock.current!;
     expect(fields).toEqual(DEFAULT_SCREEN_LOCK_STATE);
-    for (const field of SCREEN_LOCK_FIELDS) {
+    for (const field of STORED_LOCK_FIELDS) {
       expect(secureStoreDouble.values.get(`lock_${field}`)).toBe(
         JSON.stringify(DEFAULT_SCREEN_LOCK_STATE[field]),
       );

@@ -2,12 +2,15 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 
 import { secureStore } from '@/platform/secureStore';
 
+import { createKeyedQueue } from '@/data/store/createKeyedQueue';
 import { readScreenLockState } from '@/security/readScreenLockState';
 import { ScreenLockContext, type SetScreenLockField } from '@/security/ScreenLockContext';
 import {
   DEFAULT_SCREEN_LOCK_STATE,
+  isStoredLockField,
   lockStorageKey,
-  SCREEN_LOCK_FIELDS,
+  STORED_LOCK_FIELDS,
+  type ScreenLockField,
   type ScreenLockState,
 } from '@/security/ScreenLockState';
 
@@ -19,58 +22,89 @@ export function ScreenLockProvider({ children }: { children?: ReactNode }) {
   const [state, setRecord] = useState<ScreenLockState>(DEFAULT_SCREEN_LOCK_STATE);
   const [hydrated, setHydrated] = useState(false);
   const latestRef = useRef<ScreenLockState>(DEFAULT_SCREEN_LOCK_STATE);
+  // Writes of one key land in the order they were made, so the last value set is the one kept.
+  const [enqueueWrite] = useState(createKeyedQueue);
 
   const publish = useCallback((next: ScreenLockState) => {
     latestRef.current = next;
     setRecord(next);
   }, []);
 
+  const write = useCallback(
+    <K extends ScreenLockField>(field: K, value: ScreenLockState[K]) => {
+      const key = lockStorageKey(field);
+      return enqueueWrite(key, () => secureStore.setItem(key, JSON.stringify(value))).catch(
+        (error: unknown) => {
+          console.error(`Failed to persist ${field}:`, error);
+          throw error;
+        },
+      );
+    },
+    [enqueueWrite],
+  );
+
   useEffect(() => {
     let mounted = true;
     void readScreenLockState(secureStore).then((reading) => {
       if (!mounted) return;
       // Only the error is logged: the values read may hold the passcode digest.
-      if (!reading.ok) console.error('Failed to hydrate state:', reading.error);
+      if (reading.outcome === 'unreadable')
+        console.error('Failed to hydrate state:', reading.error);
       publish(reading.state);
       setHydrated(true);
+      if (reading.outcome === 'corrupt') {
+        // Left damaged, the field would lock every start from now on.
+        for (const field of reading.toStore) {
+          write(field, reading.state[field]).catch(() => undefined);
+        }
+      }
+      // An earlier version kept the bypass in storage; it must not outlive its run.
+      secureStore.deleteItem(lockStorageKey('bypassLock')).catch(() => undefined);
     });
     return () => {
       mounted = false;
     };
-  }, [publish]);
+  }, [publish, write]);
 
   const setState = useCallback<SetScreenLockField>(
     async (field, value) => {
       if (Object.is(latestRef.current[field], value)) return;
       publish({ ...latestRef.current, [field]: value });
-      secureStore.setItem(lockStorageKey(field), JSON.stringify(value)).catch((error: unknown) => {
-        console.error(`Failed to persist ${field}:`, error);
-      });
+      if (isStoredLockField(field)) write(field, value).catch(() => undefined);
     },
-    [publish],
+    [publish, write],
+  );
+
+  const commitState = useCallback<SetScreenLockField>(
+    async (field, value) => {
+      if (!Object.is(latestRef.current[field], value)) {
+        publish({ ...latestRef.current, [field]: value });
+      }
+      if (isStoredLockField(field)) await write(field, value);
+    },
+    [publish, write],
   );
 
   const reset = useCallback(async () => {
     publish({ ...DEFAULT_SCREEN_LOCK_STATE });
     try {
       await Promise.all(
-        SCREEN_LOCK_FIELDS.map((field) =>
-          secureStore.setItem(
-            lockStorageKey(field),
-            JSON.stringify(DEFAULT_SCREEN_LOCK_STATE[field]),
-          ),
-        ),
+        STORED_LOCK_FIELDS.map((field) => {
+          const key = lockStorageKey(field);
+          const text = JSON.stringify(DEFAULT_SCREEN_LOCK_STATE[field]);
+          return enqueueWrite(key, () => secureStore.setItem(key, text));
+        }),
       );
     } catch (error) {
       console.error('Failed to reset state:', error);
     }
-  }, [publish]);
+  }, [enqueueWrite, publish]);
 
   const latest = useCallback(() => latestRef.current, []);
 
   const value = useMemo(
-    () => ({ state, setState, reset, hydrated, latest }),
-    [state, setState, reset, hydrated, latest],
+    () => ({ state, setState, commitState, reset, hydrated, latest }),
+    [state, setState, commitState, reset, hydrated, latest],
   );
 
   if (!hydrated) return null;

@@ -35,5 +35,14 @@ export const DEFAULT_SCREEN_LOCK_STATE: Readonly<ScreenLockState> = Object.freez
 
 export const SCREEN_LOCK_FIELDS = Object.keys(DEFAULT_SCREEN_LOCK_STATE) as ScreenLockField[];
 
+/**
+ * The bypass is held in memory only: a run killed while a system prompt was up must not hand
+ * the next run a pass through its first absence.
+ */
+export const isStoredLockField = (field: ScreenLockField) => field !== 'bypassLock';
+
+/** The fields kept in secure storage, each under its own key. */
+export const STORED_LOCK_FIELDS = SCREEN_LOCK_FIELDS.filter(isStoredLockField);
+
 /** The secure-storage key of one field. */
 export const lockStorageKey = (field: ScreenLockField) => `lock_${field}`;

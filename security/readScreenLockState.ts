@@ -1,19 +1,30 @@
 import type { SecureStore } from '@/platform/secureStore.types';
 
+import { REFRESH_TOKEN_KEY } from '@/data/store/setupRootStore';
 import {
   DEFAULT_SCREEN_LOCK_STATE,
   lockStorageKey,
-  SCREEN_LOCK_FIELDS,
+  STORED_LOCK_FIELDS,
   type ScreenLockField,
   type ScreenLockState,
 } from '@/security/ScreenLockState';
 
+/**
+ * `read`: every field was absent or sound. `corrupt`: some stored texts could not be used; the
+ * record holds what the app settled on, and `toStore` the fields to write back. `unreadable`: the store
+ * refused or did not answer, so nothing it holds is known.
+ */
 export type ScreenLockReading =
-  { ok: true; state: ScreenLockState } | { ok: false; state: ScreenLockState; error: unknown };
+  | { outcome: 'read'; state: ScreenLockState }
+  | { outcome: 'corrupt'; state: ScreenLockState; toStore: ScreenLockField[] }
+  | { outcome: 'unreadable'; state: ScreenLockState; error: unknown };
+
+/** How long the start waits for secure storage before it gives up and shows the lock. */
+export const LOCK_READ_TIMEOUT_MS = 5000;
 
 /**
  * What the app shows when it cannot tell whether the lock is on: the lock. A signed-out
- * customer gets out of it the way any locked one does, through the logout at the fourth PIN.
+ * customer is not kept behind it: the shell's logout for a missing session resets it.
  */
 export const FAIL_CLOSED_SCREEN_LOCK_STATE: Readonly<ScreenLockState> = Object.freeze({
   ...DEFAULT_SCREEN_LOCK_STATE,
@@ -44,36 +55,87 @@ const fits: { [K in ScreenLockField]: (value: unknown) => boolean } = {
   splashScreenDismissed: (v) => typeof v === 'boolean',
 };
 
+const UNUSABLE = Symbol('unusable');
+
+/** The field's value, its default when nothing is stored, or UNUSABLE. */
 function parseField(field: ScreenLockField, text: string | null): unknown {
   if (text === null) return DEFAULT_SCREEN_LOCK_STATE[field];
+  let value: unknown;
   try {
-    const value: unknown = JSON.parse(text);
-    if (fits[field](value)) {
-      if (field !== 'passcodeHashSalt' || value === null) return value;
-      const { hash, salt } = value as { hash: string; salt: string };
-      return { hash, salt };
-    }
+    value = JSON.parse(text);
   } catch {
-    // falls through to the default below
+    return UNUSABLE;
   }
-  return DEFAULT_SCREEN_LOCK_STATE[field];
+  if (!fits[field](value)) return UNUSABLE;
+  if (field !== 'passcodeHashSalt' || value === null) return value;
+  const { hash, salt } = value as { hash: string; salt: string };
+  return { hash, salt };
+}
+
+/** False only when the store says for certain that nobody is signed in. */
+async function mayBeSignedIn(store: SecureStore): Promise<boolean> {
+  try {
+    const token = await store.getItem(REFRESH_TOKEN_KEY);
+    return typeof token === 'string' && token.length > 0;
+  } catch {
+    return true;
+  }
+}
+
+async function settle(store: SecureStore): Promise<ScreenLockReading> {
+  let texts: (string | null)[];
+  try {
+    texts = await Promise.all(
+      STORED_LOCK_FIELDS.map((field) => store.getItem(lockStorageKey(field))),
+    );
+  } catch (error) {
+    const state = (await mayBeSignedIn(store))
+      ? FAIL_CLOSED_SCREEN_LOCK_STATE
+      : DEFAULT_SCREEN_LOCK_STATE;
+    return { outcome: 'unreadable', state: { ...state }, error };
+  }
+
+  const state = { ...DEFAULT_SCREEN_LOCK_STATE } as Record<ScreenLockField, unknown>;
+  const corrupt: ScreenLockField[] = [];
+  STORED_LOCK_FIELDS.forEach((field, index) => {
+    const value = parseField(field, texts[index] ?? null);
+    if (value === UNUSABLE) corrupt.push(field);
+    else state[field] = value;
+  });
+  if (corrupt.length === 0) return { outcome: 'read', state: state as ScreenLockState };
+
+  // A damaged field may be the one that held the lock, or its count of wrong PINs: while a
+  // session exists the customer proves who they are before anything shows.
+  const toStore = [...corrupt];
+  if (await mayBeSignedIn(store)) {
+    state.appLocked = true;
+    if (corrupt.includes('lockScreenEnabled')) state.lockScreenEnabled = true;
+    // Stored too, so a restart before the unlock does not get past it.
+    if (!toStore.includes('appLocked')) toStore.push('appLocked');
+  }
+  return { outcome: 'corrupt', state: state as ScreenLockState, toStore };
 }
 
 /**
- * Reads every lock field at once. A field that is missing or unreadable takes its default; a
- * store that refuses any read gives the locked record.
+ * Reads the stored lock fields at once. A missing field takes its default; anything that makes
+ * the stored lock doubtful (an unusable text, a refused read, a store that does not answer
+ * within `timeoutMs`) gives a locked record unless nobody is signed in.
  */
-export async function readScreenLockState(store: SecureStore): Promise<ScreenLockReading> {
-  try {
-    const texts = await Promise.all(
-      SCREEN_LOCK_FIELDS.map((field) => store.getItem(lockStorageKey(field))),
-    );
-    const state = { ...DEFAULT_SCREEN_LOCK_STATE } as Record<ScreenLockField, unknown>;
-    SCREEN_LOCK_FIELDS.forEach((field, index) => {
-      state[field] = parseField(field, texts[index] ?? null);
+export function readScreenLockState(
+  store: SecureStore,
+  timeoutMs = LOCK_READ_TIMEOUT_MS,
+): Promise<ScreenLockReading> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      resolve({
+        outcome: 'unreadable',
+        state: { ...FAIL_CLOSED_SCREEN_LOCK_STATE },
+        error: new Error(`Secure storage gave no answer within ${timeoutMs} ms`),
+      });
+    }, timeoutMs);
+    void settle(store).then((reading) => {
+      clearTimeout(timer);
+      resolve(reading);
     });
-    return { ok: true, state: state as ScreenLockState };
-  } catch (error) {
-    return { ok: false, state: { ...FAIL_CLOSED_SCREEN_LOCK_STATE }, error };
-  }
+  });
 }

@@ -84,7 +84,6 @@ describe('leaving and returning with the lock on', () => {
     ${'one second past a 5 s timeout'}       | ${{ lockScreenTimeout: 5000 }} | ${6000}  | ${true}     | ${false}   | ${true}    | ${0}
     ${'timeout 0 locks on leaving'}          | ${{ lockScreenTimeout: 0 }}    | ${1000}  | ${false}    | ${true}    | ${true}    | ${0}
     ${'a negative timeout locks on leaving'} | ${{ lockScreenTimeout: -1 }}   | ${1000}  | ${false}    | ${true}    | ${true}    | ${0}
-    ${'a bypassed prompt changes nothing'}   | ${{ bypassLock: true }}        | ${60000} | ${false}    | ${false}   | ${false}   | ${0}
   `('$case', async ({ fields, away, coveredAway, lockedAway, lockedBack, lastActiveBack }) => {
     await start({ lockScreenEnabled: true, ...fields });
 
@@ -108,14 +107,24 @@ describe('leaving and returning with the lock on', () => {
     await start({ lockScreenEnabled: true });
     await act(() => seen.lock!.setState('bypassLock', true));
     await blur();
+    expect(seen.covered).toBe(false);
     await wait(30000);
     await focus();
-    expect(seen.lock).toMatchObject({ appLocked: false, bypassLock: false });
-    expect(secureStoreDouble.values.get('lock_bypassLock')).toBe('false');
+    expect(seen.lock).toMatchObject({ appLocked: false, bypassLock: false, appLastActive: 0 });
+    expect(secureStoreDouble.values.has('lock_bypassLock')).toBe(false);
 
     await blur();
     expect(seen.covered).toBe(true);
     await wait(30000);
+    await focus();
+    expect(seen.lock?.appLocked).toBe(true);
+  });
+
+  it('a run killed during a system prompt leaves no bypass: the next absence covers and locks', async () => {
+    await start({ lockScreenEnabled: true, bypassLock: true });
+    await blur();
+    expect(seen.covered).toBe(true);
+    await wait(20000);
     await focus();
     expect(seen.lock?.appLocked).toBe(true);
   });

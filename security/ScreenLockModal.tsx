@@ -7,8 +7,9 @@ import { ScreenLockOverlay } from '@/security/pin/ScreenLockOverlay';
 import { useScreenLock } from '@/security/useScreenLock';
 
 /**
- * Switches the screen lock on once the customer has typed the right PIN. A wrong PIN only
- * shakes the pad; closing the sheet leaves the lock off.
+ * Switches the screen lock on once the customer has typed the right PIN. A wrong PIN shakes
+ * the pad and counts against the same limit as the lock itself, so the sheet cannot serve to
+ * try PINs without end; closing the sheet leaves the lock off.
  */
 export function ScreenLockModal() {
   const router = useRouter();

@@ -284,6 +284,77 @@ describe('PIN rules on the lock screen', () => {
   });
 });
 
+describe('the failed-attempt count is stored before the next PIN', () => {
+  const countWrites = () => {
+    const write = secureStoreDouble.setItem.bind(secureStoreDouble);
+    const control = {
+      refusing: false,
+      held: null as Promise<void> | null,
+      attempts: 0,
+    };
+    jest.spyOn(secureStoreDouble, 'setItem').mockImplementation(async (key, value) => {
+      if (key === 'lock_failedAttempts') {
+        control.attempts += 1;
+        if (control.held) await control.held;
+        if (control.refusing) throw new Error('secure store unavailable');
+      }
+      return write(key, value);
+    });
+    return control;
+  };
+
+  it('keeps the keys closed while the count is being written', async () => {
+    serverSays('wrong');
+    const writes = countWrites();
+    let release: () => void = () => {};
+    writes.held = new Promise<void>((resolve) => (release = resolve));
+    await showLock();
+    press('1111');
+    await settle();
+    expect(requests).toHaveLength(1);
+    expect(screen.getByTestId('pin-key-2')).toBeDisabled();
+    press('2222');
+    await settle();
+    expect(requests).toHaveLength(1);
+
+    release();
+    await settle();
+    expect(secureStoreDouble.values.get('lock_failedAttempts')).toBe('1');
+    expect(screen.getByTestId('pin-key-2')).toBeEnabled();
+    press('2222');
+    await settle();
+    expect(requests).toHaveLength(2);
+  });
+
+  it('a refused write keeps the pad closed and is tried again until it is stored', async () => {
+    serverSays('wrong');
+    const writes = countWrites();
+    writes.refusing = true;
+    const view = await showLock({ failedAttempts: 1 });
+    press('1111');
+    await settle();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3000);
+    });
+    press('2222');
+    await settle();
+    expect(requests).toHaveLength(1);
+    expect(writes.attempts).toBeGreaterThan(1);
+    expect(view.lock.current.failedAttempts).toBe(2);
+    expect(secureStoreDouble.values.get('lock_failedAttempts')).toBe('1');
+
+    writes.refusing = false;
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(secureStoreDouble.values.get('lock_failedAttempts')).toBe('2');
+    press('2222');
+    await settle();
+    expect(requests).toHaveLength(2);
+    expect(secureStoreDouble.values.get('lock_failedAttempts')).toBe('3');
+  });
+});
+
 describe('the fourth wrong PIN', () => {
   it('raises "logout" once the shell resets the lock, and takes no further PIN', async () => {
     serverSays('wrong');
@@ -343,7 +414,7 @@ describe('the fourth wrong PIN', () => {
 });
 
 describe('the PIN check of the enable-screen-lock sheet', () => {
-  it('a wrong PIN calls onError and counts nothing; the right one calls onSuccess', async () => {
+  it('a wrong PIN calls onError and counts; the right one calls onSuccess and clears the count', async () => {
     serverSays('right');
     const onSuccess = jest.fn();
     const onError = jest.fn();
@@ -359,11 +430,41 @@ describe('the PIN check of the enable-screen-lock sheet', () => {
     press('1111');
     await settle();
     expect(onError).toHaveBeenCalledTimes(1);
-    expect(view.lock.current.failedAttempts).toBe(0);
+    expect(view.lock.current.failedAttempts).toBe(1);
+    expect(screen.getByTestId('pin-failed-attempts')).toHaveTextContent(
+      '3 failed attempts before logging out',
+    );
     press(PIN);
     await settle();
     expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(view.lock.current.failedAttempts).toBe(0);
     expect(router.push).not.toHaveBeenCalled();
+  });
+
+  it('four wrong PINs against the cached digest log out, and the right one is then refused', async () => {
+    const onSuccess = jest.fn();
+    const view = await showLock(
+      {
+        appLocked: false,
+        lockScreenEnabled: false,
+        passcodeHashSalt: { hash: digest(PIN), salt: SALT },
+      },
+      'pin_verify',
+      { onSuccess },
+    );
+    for (const wrong of ['1111', '2222', '3333', '4444']) {
+      press(wrong);
+      // The check ends after the first step; the shake that clears the cells, in the second.
+      await settle();
+      await settle();
+    }
+    expect(view.lock.current.failedAttempts).toBe(4);
+    expect(secureStoreDouble.values.get('lock_failedAttempts')).toBe('4');
+    expect(logoutEvents).toBe(1);
+    press(PIN);
+    await settle();
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(view.lock.current.lockScreenEnabled).toBe(false);
   });
 
   it('on a phone with biometrics and no key it offers the biometrics prompt', async () => {

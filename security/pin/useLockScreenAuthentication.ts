@@ -11,17 +11,24 @@ import { useScreenLockContext } from '@/security/useScreenLockContext';
 export type LockScreenError = false | 'pin' | 'biometrics';
 
 const BIOMETRICS_LOGIN_PROMPT = '/modals/settings/security/biometrics-login-prompt';
+/** How long the pad waits before it tries again to store a refused failed-attempt count. */
+export const COUNT_WRITE_RETRY_MS = 1000;
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * The check behind the PIN pad. Only one entry is judged at a time: a second submission while
  * the first is being checked (a double tap, a late key press) is dropped, so the server never
- * sees the same PIN twice and one entry never counts twice.
+ * sees the same PIN twice and one entry never counts twice. A wrong PIN is counted in secure
+ * storage before the next one is taken, on both pads: a count that lived only in memory would
+ * give a restart four fresh tries.
  */
 export function useLockScreenAuthentication(type: LockOverlayType = 'app_lock') {
   const [success, setSuccess] = useState(false);
   const [error, setError] = useState<LockScreenError>(false);
   const { failedAttempts, setState } = useScreenLock();
-  const { latest } = useScreenLockContext();
+  const { latest, commitState } = useScreenLockContext();
+  const [recording, setRecording] = useState(false);
   const biometrics = useBiometrics();
   const { deviceHasBiometrics, biometricStatus } = biometrics;
   const { mutateAsync: askServer, isPending } = usePasscodeVerify();
@@ -44,8 +51,8 @@ export function useLockScreenAuthentication(type: LockOverlayType = 'app_lock') 
   const onSuccessfulAuth = useCallback(() => {
     setSuccess(true);
     setError(false);
+    void setState('failedAttempts', 0);
     if (type === 'app_lock') {
-      void setState('failedAttempts', 0);
       void setState('appLocked', false);
       return;
     }
@@ -57,15 +64,25 @@ export function useLockScreenAuthentication(type: LockOverlayType = 'app_lock') 
     }
   }, [setState, type]);
 
-  const reject = useCallback(
-    (kind: Exclude<LockScreenError, false>) => {
-      if (type === 'app_lock' && kind === 'pin') {
-        void setState('failedAttempts', latest().failedAttempts + 1);
+  // Resolves once the count is stored; a refused write is tried again with the count as it
+  // then stands, so a reset to 0 made meanwhile is what ends up stored.
+  const recordWrongPin = useCallback(async () => {
+    setRecording(true);
+    let count = latest().failedAttempts + 1;
+    for (;;) {
+      try {
+        await commitState('failedAttempts', count);
+        break;
+      } catch {
+        await pause(COUNT_WRITE_RETRY_MS);
+        if (!mounted.current) return;
+        count = latest().failedAttempts;
       }
-      setError(kind);
-    },
-    [latest, setState, type],
-  );
+    }
+    if (mounted.current) setRecording(false);
+  }, [commitState, latest]);
+
+  const reject = useCallback((kind: Exclude<LockScreenError, false>) => setError(kind), []);
 
   const handlePinEntry = useCallback(
     async (passcode: string) => {
@@ -81,12 +98,13 @@ export function useLockScreenAuthentication(type: LockOverlayType = 'app_lock') 
           onSuccessfulAuth();
         } else if (outcome.result === 'wrong') {
           reject('pin');
+          await recordWrongPin();
         }
       } finally {
         checking.current = false;
       }
     },
-    [askServer, latest, onSuccessfulAuth, reject, setState],
+    [askServer, latest, onSuccessfulAuth, recordWrongPin, reject, setState],
   );
 
   const handleBiometricUnlock = useCallback(
@@ -101,7 +119,8 @@ export function useLockScreenAuthentication(type: LockOverlayType = 'app_lock') 
     success,
     error,
     setError,
-    isPending,
+    /** The server check runs, or a wrong PIN is still being counted: no PIN is taken. */
+    isPending: isPending || recording,
     handlePinEntry,
     handleBiometricUnlock,
     failedAttempts,

@@ -214,22 +214,45 @@ describe('enrolment and removal', () => {
     expect(localAuthDouble.prompts).toBe(1);
   });
 
-  it('a refused enrolment ends "disabled" with its toast; the key made before stays', async () => {
+  it.each([
+    ['refused', () => HttpResponse.json({}, { status: 500 })],
+    ['not sent', () => HttpResponse.error()],
+  ])(
+    'an enrolment the server %s deletes the key it made, so no later check finds it',
+    async (_, answer) => {
+      server.use(http.post(at('users/user-9/biometrics'), answer));
+      const view = await renderWithSecurity(useBiometrics);
+      await flush();
+      act(() => view.result.current.enrolBiometrics());
+      await waitFor(() =>
+        expect(mockShowToast).toHaveBeenCalledWith({
+          type: 'error',
+          message: 'Failed to enable biometrics',
+        }),
+      );
+      expect(biometricKeysDouble.publicKey).toBeNull();
+      expect(view.result.current.biometricStatus).toBe('disabled');
+      expect(view.result.current.appUnlockEnabled).toBe(false);
+
+      // Another screen checks the device afresh.
+      const later = await renderWithSecurity(useBiometrics);
+      await flush();
+      expect(later.result.current.biometricStatus).toBe('disabled');
+    },
+  );
+
+  it('a failed enrolment that could not delete its key logs that, and still ends "disabled"', async () => {
     server.use(
-      http.post(at('users/user-9/biometrics'), () => HttpResponse.json({}, { status: 500 })),
+      http.post(at('users/user-9/biometrics'), () => {
+        biometricKeysDouble.failing = true;
+        return HttpResponse.json({}, { status: 500 });
+      }),
     );
     const view = await renderWithSecurity(useBiometrics);
     await flush();
     act(() => view.result.current.enrolBiometrics());
-    await waitFor(() =>
-      expect(mockShowToast).toHaveBeenCalledWith({
-        type: 'error',
-        message: 'Failed to enable biometrics',
-      }),
-    );
-    expect(view.result.current.biometricStatus).toBe('disabled');
-    expect(view.result.current.appUnlockEnabled).toBe(false);
-    expect(biometricKeysDouble.publicKey).toBe('public-key-1');
+    await waitFor(() => expect(view.result.current.biometricStatus).toBe('disabled'));
+    expect(consoleError).toHaveBeenCalledWith('Error deleting biometric keys', expect.any(Error));
   });
 
   it('without hardware no prompt opens, so the lock bypass is taken back', async () => {

@@ -85,8 +85,14 @@ export function useBiometrics() {
     setPaymentsAndTransfersEnabled,
   ]);
 
+  // Set once this enrolment has asked the key store for a pair.
+  const keyRequested = useRef(false);
+
   const enrolment = useMutateEnrolBiometrics({
-    getBiometricKey,
+    getBiometricKey: () => {
+      keyRequested.current = false;
+      return getBiometricKey(() => (keyRequested.current = true));
+    },
     onMutate: () => {
       // The system prompt that follows takes the focus: it must neither cover nor lock the app.
       void setState('bypassLock', true);
@@ -101,11 +107,21 @@ export function useBiometrics() {
         message: `${label.current ?? 'Biometrics'} enabled`,
       });
     },
-    onError: (error) => {
+    onError: async (error) => {
       // No prompt opened, so no focus change will clear the bypass; left on, it would let the
       // next real trip to the background pass without a lock.
       if (error instanceof Error && error.message === NO_HARDWARE)
         void setState('bypassLock', false);
+      // A key the server never took would show biometrics as on at the next device check,
+      // and sign payments the server cannot verify.
+      if (keyRequested.current) {
+        keyRequested.current = false;
+        try {
+          await biometricKeys.deleteKeys();
+        } catch (deleteError) {
+          console.error('Error deleting biometric keys', deleteError);
+        }
+      }
       setBiometricStatus('disabled');
       showToast({ type: ToastType.error, message: 'Failed to enable biometrics' });
     },

@@ -115,6 +115,20 @@ module.exports.walks = [
     },
   },
   {
+    name: 'lock: a damaged lock field opens a signed-in tab behind the lock',
+    async run({ page, context, baseUrl }) {
+      await seedSignedInTab(context, { lock_lockScreenEnabled: 'tru' });
+      await page.goto(baseUrl, { waitUntil: 'load' });
+      const lock = page.getByTestId('app-lock');
+      await lock.waitFor({ timeout: 30000 });
+      await page.waitForTimeout(2000);
+      if (!(await middleIsLocked(page))) throw new Error('content reachable under the lock');
+      // What the app settled on is stored, so the field reads soundly from now on.
+      const stored = await page.evaluate(() => sessionStorage.getItem('lock_lockScreenEnabled'));
+      if (stored !== 'true') throw new Error(`lock_lockScreenEnabled stored as ${stored}`);
+    },
+  },
+  {
     name: 'lock: without the lock the app opens uncovered',
     async run({ page, baseUrl }) {
       await page.goto(baseUrl, { waitUntil: 'load' });

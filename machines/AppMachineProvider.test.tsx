@@ -1,7 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { installRequestPolicy, uninstallRequestPolicy } from '@/data/api/requestPolicy';
+import {
+  resetRequestPolicyHandlers,
+  setRequestPolicyHandlers,
+} from '@/data/api/requestPolicyHandlers';
 import { rootStoreSession } from '@/data/api/rootStoreSession';
+import { en } from '@/content/i18n/en';
 import { API_URL } from '@/data/config/config';
 import { rootStore } from '@/data/store/rootStore';
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
@@ -97,7 +102,7 @@ describe('AppMachineProvider', () => {
 
   it.each([
     ['no network', () => HttpResponse.error()],
-    ['a server error', () => HttpResponse.json({ message: 'down' }, { status: 500 })],
+    ['a time-out', () => new Promise<never>(() => {})],
   ])(
     'keeps a signed-in customer waiting after %s instead of routing them out',
     async (_, reply) => {
@@ -116,6 +121,26 @@ describe('AppMachineProvider', () => {
       expect(screen.queryByTestId('machine')).toBeNull();
       expect(rootStore.authenticationStore.refreshToken).toBe('refresh');
       unmount();
+    },
+  );
+
+  it.each([500, 503])(
+    'after a lasting %i gives up waiting: starts without a status and says why',
+    async (code) => {
+      signIn();
+      const toasts: string[] = [];
+      setRequestPolicyHandlers({ showErrorToast: (message) => toasts.push(message) });
+      server.use(
+        http.get(at('users/status'), () => HttpResponse.json({ message: 'down' }, { status: code })),
+      );
+      const { unmount } = renderWithAppMachine();
+      completeHydration();
+      await waitFor(() => expect(screen.queryByTestId('machine')).not.toBeNull());
+      expect(machine().context).toMatchObject({ isAuthenticated: true });
+      expect(machine().context.userStatus).toBeUndefined();
+      expect(toasts).toContain(en.startUp.statusUnavailable);
+      unmount();
+      resetRequestPolicyHandlers();
     },
   );
 

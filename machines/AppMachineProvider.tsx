@@ -3,6 +3,10 @@ import { useNavigationContainerRef } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 
+import { translate } from '@/content/i18n/translate';
+import { isServerFailure } from '@/data/api/isServerFailure';
+import { requestPolicyHandlers } from '@/data/api/requestPolicyHandlers';
+
 import { getUserStatus, useGetUserStatus } from '@/data/hooks/main/useGetUserStatus';
 import { useGetSnaphot } from '@/data/hooks/main/useGetSnaphot';
 import { userQueryKeys } from '@/data/hooks/main/userQueryKeys';
@@ -78,6 +82,18 @@ export const AppMachineProvider = observer(function AppMachineProvider({
 
   const freshStatus = status.data?.status ?? renewal.data?.status;
 
+  // The status query has used up its retries against a failing server: waiting longer would
+  // hold the customer on the splash for ever, so the start goes on without a status (the
+  // welcome screen) and says why. Latched, so a later poll cannot swap the running machine.
+  const [serverGaveUp, setServerGaveUp] = useState(false);
+  const statusFailed =
+    signedIn && freshStatus === undefined && status.isError && isServerFailure(status.error);
+  useEffect(() => {
+    if (!statusFailed || serverGaveUp) return;
+    setServerGaveUp(true);
+    requestPolicyHandlers.showErrorToast(translate('startUp.statusUnavailable'));
+  }, [statusFailed, serverGaveUp]);
+
   useEffect(() => {
     setRootNavigation(navigationRef);
     return () => setRootNavigation(null);
@@ -100,6 +116,8 @@ export const AppMachineProvider = observer(function AppMachineProvider({
   // customer to the welcome screen, which ends the sign-in.
   const waitingForServer =
     signedIn &&
+    !serverGaveUp &&
+    !statusFailed &&
     (!hasAccessToken || (!remembered && (freshStatus === undefined || onFirstLoad(saved))));
   if (waitingForServer) return <>{fallback}</>;
 

@@ -131,7 +131,9 @@ describe('AppMachineProvider', () => {
       const toasts: string[] = [];
       setRequestPolicyHandlers({ showErrorToast: (message) => toasts.push(message) });
       server.use(
-        http.get(at('users/status'), () => HttpResponse.json({ message: 'down' }, { status: code })),
+        http.get(at('users/status'), () =>
+          HttpResponse.json({ message: 'down' }, { status: code }),
+        ),
       );
       const { unmount } = renderWithAppMachine();
       completeHydration();
@@ -143,6 +145,27 @@ describe('AppMachineProvider', () => {
       resetRequestPolicyHandlers();
     },
   );
+
+  it('says nothing of a failing status server when it started from a remembered status', async () => {
+    signIn({ remembered: 'ACTIVE' });
+    const toasts: string[] = [];
+    setRequestPolicyHandlers({ showErrorToast: (message) => toasts.push(message) });
+    let asked = 0;
+    server.use(
+      http.get(at('users/status'), () => {
+        asked += 1;
+        return HttpResponse.json({ message: 'down' }, { status: 503 });
+      }),
+    );
+    const { unmount } = renderWithAppMachine();
+    completeHydration();
+    await waitFor(() => expect(asked).toBe(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(machine().context).toMatchObject({ userStatus: 'ACTIVE' });
+    expect(toasts).toEqual([]);
+    unmount();
+    resetRequestPolicyHandlers();
+  });
 
   it.each`
     hubStatus   | status            | value

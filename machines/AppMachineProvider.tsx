@@ -87,7 +87,12 @@ export const AppMachineProvider = observer(function AppMachineProvider({
   // welcome screen) and says why. Latched, so a later poll cannot swap the running machine.
   const [serverGaveUp, setServerGaveUp] = useState(false);
   const statusFailed =
-    signedIn && freshStatus === undefined && status.isError && isServerFailure(status.error);
+    signedIn &&
+    hasAccessToken &&
+    !remembered &&
+    freshStatus === undefined &&
+    status.isError &&
+    isServerFailure(status.error);
   useEffect(() => {
     if (!statusFailed || serverGaveUp) return;
     setServerGaveUp(true);

@@ -6,9 +6,9 @@ import {
   setRequestPolicyHandlers,
 } from '@/data/api/requestPolicyHandlers';
 import { rootStoreSession } from '@/data/api/rootStoreSession';
-import { en } from '@/content/i18n/en';
 import { API_URL } from '@/data/config/config';
 import { rootStore } from '@/data/store/rootStore';
+import { STATUS_UNAVAILABLE_MESSAGE } from '@/machines/AppMachineProvider';
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 import {
   completeHydration,
@@ -140,7 +140,7 @@ describe('AppMachineProvider', () => {
       await waitFor(() => expect(screen.queryByTestId('machine')).not.toBeNull());
       expect(machine().context).toMatchObject({ isAuthenticated: true });
       expect(machine().context.userStatus).toBeUndefined();
-      expect(toasts).toContain(en.startUp.statusUnavailable);
+      expect(toasts).toEqual([STATUS_UNAVAILABLE_MESSAGE]);
       unmount();
       resetRequestPolicyHandlers();
     },

@@ -3,7 +3,6 @@ import { useNavigationContainerRef } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { translate } from '@/content/i18n/translate';
 import { isServerFailure } from '@/data/api/isServerFailure';
 import { requestPolicyHandlers } from '@/data/api/requestPolicyHandlers';
 
@@ -33,6 +32,10 @@ const onFirstLoad = ({ data, fetchStatus }: QueryProgress) =>
   data === undefined && fetchStatus === 'fetching';
 
 const RENEWAL_RETRY_MS = 5000;
+
+/** Shown when a signed-in start gives up on a server that keeps failing. */
+export const STATUS_UNAVAILABLE_MESSAGE =
+  "We couldn't check your account because our service is having trouble. Please log in again in a few minutes.";
 
 type MachineOptions = { input: AppMachineInput; snapshot?: never };
 
@@ -96,7 +99,7 @@ export const AppMachineProvider = observer(function AppMachineProvider({
   useEffect(() => {
     if (!statusFailed || serverGaveUp) return;
     setServerGaveUp(true);
-    requestPolicyHandlers.showErrorToast(translate('startUp.statusUnavailable'));
+    requestPolicyHandlers.showErrorToast(STATUS_UNAVAILABLE_MESSAGE);
   }, [statusFailed, serverGaveUp]);
 
   useEffect(() => {

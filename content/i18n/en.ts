@@ -30,10 +30,6 @@ export const en = {
       'This screen appears when the app meets an error it cannot recover from. Its wording lives in content/i18n/en.ts and its layout in the error screen component.',
     reset: 'RESET APP',
   },
-  startUp: {
-    statusUnavailable:
-      "We couldn't check your account because our service is having trouble. Please log in again in a few minutes.",
-  },
   emptyStateComponent: {
     generic: {
       heading: 'So empty... so sad',

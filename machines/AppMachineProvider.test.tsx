@@ -1,9 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { installRequestPolicy, uninstallRequestPolicy } from '@/data/api/requestPolicy';
+import {
+  resetRequestPolicyHandlers,
+  setRequestPolicyHandlers,
+} from '@/data/api/requestPolicyHandlers';
 import { rootStoreSession } from '@/data/api/rootStoreSession';
 import { API_URL } from '@/data/config/config';
 import { rootStore } from '@/data/store/rootStore';
+import { STATUS_UNAVAILABLE_MESSAGE } from '@/machines/AppMachineProvider';
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 import {
   completeHydration,
@@ -97,7 +102,7 @@ describe('AppMachineProvider', () => {
 
   it.each([
     ['no network', () => HttpResponse.error()],
-    ['a server error', () => HttpResponse.json({ message: 'down' }, { status: 500 })],
+    ['a time-out', () => new Promise<never>(() => {})],
   ])(
     'keeps a signed-in customer waiting after %s instead of routing them out',
     async (_, reply) => {
@@ -118,6 +123,49 @@ describe('AppMachineProvider', () => {
       unmount();
     },
   );
+
+  it.each([500, 503])(
+    'after a lasting %i gives up waiting: starts without a status and says why',
+    async (code) => {
+      signIn();
+      const toasts: string[] = [];
+      setRequestPolicyHandlers({ showErrorToast: (message) => toasts.push(message) });
+      server.use(
+        http.get(at('users/status'), () =>
+          HttpResponse.json({ message: 'down' }, { status: code }),
+        ),
+      );
+      const { unmount } = renderWithAppMachine();
+      completeHydration();
+      await waitFor(() => expect(screen.queryByTestId('machine')).not.toBeNull());
+      expect(machine().context).toMatchObject({ isAuthenticated: true });
+      expect(machine().context.userStatus).toBeUndefined();
+      expect(toasts).toEqual([STATUS_UNAVAILABLE_MESSAGE]);
+      unmount();
+      resetRequestPolicyHandlers();
+    },
+  );
+
+  it('says nothing of a failing status server when it started from a remembered status', async () => {
+    signIn({ remembered: 'ACTIVE' });
+    const toasts: string[] = [];
+    setRequestPolicyHandlers({ showErrorToast: (message) => toasts.push(message) });
+    let asked = 0;
+    server.use(
+      http.get(at('users/status'), () => {
+        asked += 1;
+        return HttpResponse.json({ message: 'down' }, { status: 503 });
+      }),
+    );
+    const { unmount } = renderWithAppMachine();
+    completeHydration();
+    await waitFor(() => expect(asked).toBe(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(machine().context).toMatchObject({ userStatus: 'ACTIVE' });
+    expect(toasts).toEqual([]);
+    unmount();
+    resetRequestPolicyHandlers();
+  });
 
   it.each`
     hubStatus   | status            | value

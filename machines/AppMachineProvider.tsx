@@ -3,6 +3,9 @@ import { useNavigationContainerRef } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 
+import { isServerFailure } from '@/data/api/isServerFailure';
+import { requestPolicyHandlers } from '@/data/api/requestPolicyHandlers';
+
 import { getUserStatus, useGetUserStatus } from '@/data/hooks/main/useGetUserStatus';
 import { useGetSnaphot } from '@/data/hooks/main/useGetSnaphot';
 import { userQueryKeys } from '@/data/hooks/main/userQueryKeys';
@@ -29,6 +32,10 @@ const onFirstLoad = ({ data, fetchStatus }: QueryProgress) =>
   data === undefined && fetchStatus === 'fetching';
 
 const RENEWAL_RETRY_MS = 5000;
+
+/** Shown when a signed-in start gives up on a server that keeps failing. */
+export const STATUS_UNAVAILABLE_MESSAGE =
+  "We couldn't check your account because our service is having trouble. Please log in again in a few minutes.";
 
 type MachineOptions = { input: AppMachineInput; snapshot?: never };
 
@@ -78,6 +85,23 @@ export const AppMachineProvider = observer(function AppMachineProvider({
 
   const freshStatus = status.data?.status ?? renewal.data?.status;
 
+  // The status query has used up its retries against a failing server: waiting longer would
+  // hold the customer on the splash for ever, so the start goes on without a status (the
+  // welcome screen) and says why. Latched, so a later poll cannot swap the running machine.
+  const [serverGaveUp, setServerGaveUp] = useState(false);
+  const statusFailed =
+    signedIn &&
+    hasAccessToken &&
+    !remembered &&
+    freshStatus === undefined &&
+    status.isError &&
+    isServerFailure(status.error);
+  useEffect(() => {
+    if (!statusFailed || serverGaveUp) return;
+    setServerGaveUp(true);
+    requestPolicyHandlers.showErrorToast(STATUS_UNAVAILABLE_MESSAGE);
+  }, [statusFailed, serverGaveUp]);
+
   useEffect(() => {
     setRootNavigation(navigationRef);
     return () => setRootNavigation(null);
@@ -100,6 +124,8 @@ export const AppMachineProvider = observer(function AppMachineProvider({
   // customer to the welcome screen, which ends the sign-in.
   const waitingForServer =
     signedIn &&
+    !serverGaveUp &&
+    !statusFailed &&
     (!hasAccessToken || (!remembered && (freshStatus === undefined || onFirstLoad(saved))));
   if (waitingForServer) return <>{fallback}</>;
 

@@ -3,7 +3,11 @@ import Constants, { ExecutionEnvironment } from 'expo-constants';
 import * as Device from 'expo-device';
 import type { ComponentType } from 'react';
 
-import type { CrashBreadcrumb, CrashReporter } from '@/platform/crashReporter.types';
+import type {
+  CrashBreadcrumb,
+  CrashReporter,
+  CrashTransaction,
+} from '@/platform/crashReporter.types';
 
 // Inside the generic development host the first screen is not ours to time.
 const inDevelopmentHost = Constants.executionEnvironment === ExecutionEnvironment.StoreClient;
@@ -11,8 +15,6 @@ const inDevelopmentHost = Constants.executionEnvironment === ExecutionEnvironmen
 const navigationTracing = Sentry.reactNavigationIntegration({
   enableTimeToInitialDisplay: !inDevelopmentHost,
 });
-
-const withoutQuery = (text: string | undefined) => text?.replace(/[?#].*$/, '');
 
 let started = false;
 
@@ -39,12 +41,10 @@ export const crashReporter: CrashReporter = {
       beforeBreadcrumb: (breadcrumb) =>
         settings.beforeBreadcrumb(breadcrumb as CrashBreadcrumb) as Sentry.Breadcrumb | null,
       beforeSend: (event, hint) => (settings.shouldDrop(hint.originalException) ? null : event),
-      // Route names may carry parameters after "?"; traces keep the path alone.
-      beforeSendTransaction: (event) => {
-        event.transaction = withoutQuery(event.transaction);
-        if (event.request?.url) event.request.url = withoutQuery(event.request.url);
-        return event;
-      },
+      beforeSendTransaction: (event) =>
+        settings.beforeSendTransaction(
+          event as unknown as CrashTransaction,
+        ) as unknown as typeof event,
     });
     Sentry.setTags({
       deviceId: Constants.sessionId,

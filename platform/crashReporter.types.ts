@@ -8,6 +8,18 @@ export type CrashBreadcrumb = {
   [key: string]: unknown;
 };
 
+/** A performance trace as the crash reporter hands it over before sending it. */
+export type CrashTransaction = {
+  transaction?: string;
+  request?: { url?: string; query_string?: unknown; [key: string]: unknown };
+  contexts?: {
+    trace?: { description?: string; data?: Record<string, unknown>; [key: string]: unknown };
+    [key: string]: unknown;
+  };
+  spans?: { description?: string; data?: Record<string, unknown> }[];
+  [key: string]: unknown;
+};
+
 export type CrashReporterSettings = {
   /** The service address with its public key; nothing is set up without one. */
   dsn: string;
@@ -19,6 +31,8 @@ export type CrashReporterSettings = {
   /** True for an error that must never be sent. */
   shouldDrop: (error: unknown) => boolean;
   beforeBreadcrumb: (breadcrumb: CrashBreadcrumb) => CrashBreadcrumb | null;
+  /** Takes every secret out of a performance trace before it is sent. */
+  beforeSendTransaction: (event: CrashTransaction) => CrashTransaction;
   /** The update channel, sent as a tag. */
   channel: string;
 };

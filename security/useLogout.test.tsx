@@ -1,4 +1,4 @@
-import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
+import { delay, http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
@@ -117,6 +117,32 @@ describe('logout', () => {
     const { result } = await renderLogout();
     await act(() => result.current.logout.handleLogout());
     expect(logoutCalls).toBe(0);
+    signedOutLocally(result.current.lock);
+  });
+
+  it('waits for a server logout that never answers 5 s at most, then clears on the phone', async () => {
+    server.use(
+      http.post(logoutUrl, async () => {
+        logoutCalls += 1;
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
+    const { result } = await renderLogout();
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      let done: Promise<void> = Promise.resolve();
+      act(() => {
+        done = result.current.logout.handleLogout();
+      });
+      await act(() => jest.advanceTimersByTimeAsync(4900));
+      expect(logoutCalls).toBe(1);
+      expect(rootStore.authenticationStore.refreshToken).toBe('refresh-1');
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      await act(() => done);
+    } finally {
+      jest.useRealTimers();
+    }
     signedOutLocally(result.current.lock);
   });
 

@@ -8,6 +8,18 @@ import { useApp } from '@/machines/useApp';
 import { useResetBiometrics } from '@/security/biometrics/useResetBiometrics';
 import { useScreenLock } from '@/security/useScreenLock';
 
+/** How long the phone waits for the server's logout before it signs out on its own. */
+export const SERVER_LOGOUT_WAIT_MS = 5000;
+
+// A server that never answers must not keep the tokens on a phone whose lock is already off.
+const withinLogoutWait = (request: Promise<unknown>): Promise<unknown> => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, SERVER_LOGOUT_WAIT_MS);
+  });
+  return Promise.race([request, waited]).finally(() => clearTimeout(timer));
+};
+
 /**
  * The one way out of a signed-in period. Whatever the server says, the phone ends signed out:
  * no tokens, no lock state, no biometric key and no cached replies of this customer.
@@ -31,7 +43,7 @@ export function useLogout() {
       } catch (error) {
         console.error('Failed to reset biometrics:', error);
       }
-      if (accessToken) await logoutOnServer(accessToken);
+      if (accessToken) await withinLogoutWait(logoutOnServer(accessToken));
     } catch {
       // The request policy has shown what the server said; signing out here goes on regardless.
     } finally {

@@ -1,4 +1,4 @@
-import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
+import { delay, http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
 import { isCancel } from 'axios';
 
@@ -288,6 +288,118 @@ const cases: Case[] = [
     act: async () => [await get('cards')],
     wait: 100,
     expected: { outcomes: [{ ok: false, status: 400 }], toasts: ['Bad'], clears: 0 },
+  },
+  {
+    name: 'a renewed pair that arrives after the sign-in was cleared is dropped and nothing is re-sent',
+    handlers: [
+      needsNewToken('cards'),
+      http.post(at('auth/refresh'), async () => {
+        await delay(50);
+        return HttpResponse.json({ access_token: 'new-access', refresh_token: 'new-refresh' });
+      }),
+    ],
+    act: async (state) => {
+      const request = get('cards');
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      state.access = undefined;
+      state.refresh = undefined;
+      return [await request];
+    },
+    expected: {
+      outcomes: [{ ok: false, status: 401 }],
+      tokens: [undefined, undefined],
+      sent: [{ path: 'cards' }, { path: 'auth/refresh' }],
+    },
+  },
+  {
+    name: 'a renewed pair asked for with a refresh token replaced meanwhile is not stored',
+    handlers: [
+      needsNewToken('cards'),
+      http.post(at('auth/refresh'), async () => {
+        await delay(50);
+        return HttpResponse.json({ access_token: 'new-access', refresh_token: 'new-refresh' });
+      }),
+    ],
+    act: async (state) => {
+      const request = get('cards');
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      state.access = 'login-access';
+      state.refresh = 'login-refresh';
+      return [await request];
+    },
+    expected: {
+      outcomes: [{ ok: false, status: 401 }],
+      tokens: ['login-access', 'login-refresh'],
+      clears: 0,
+    },
+  },
+  {
+    name: 'a request with its own bearer token is re-sent with the renewed one',
+    handlers: [
+      http.post(at('auth/logout'), ({ request }) =>
+        request.headers.get('authorization') === 'Bearer new-access'
+          ? HttpResponse.json({})
+          : new HttpResponse(null, { status: 401 }),
+      ),
+      refreshWith({ access_token: 'new-access', refresh_token: 'new-refresh' }),
+    ],
+    act: async () => [
+      await outcome(apiClient.post('auth/logout', undefined, { _bearerOverride: 'old-access' })),
+    ],
+    expected: {
+      outcomes: [{ ok: true }],
+      sent: [
+        { path: 'auth/logout', auth: 'Bearer old-access' },
+        { path: 'auth/refresh', auth: 'Bearer old-refresh' },
+        { path: 'auth/logout', auth: 'Bearer new-access' },
+      ],
+    },
+  },
+  {
+    name: 'a followed redirect keeps the query given as parameters',
+    handlers: [
+      http.get(at('users/accounts'), () => HttpResponse.json({ redirect: 'users/v2/accounts' })),
+      http.get(at('users/v2/accounts'), () => HttpResponse.json([])),
+    ],
+    act: async () => [await outcome(apiClient.get('users/accounts', { params: { details: true } }))],
+    expected: {
+      outcomes: [{ ok: true }],
+      sent: [{ path: 'users/accounts?details=true' }, { path: 'users/v2/accounts?details=true' }],
+    },
+  },
+  {
+    name: 'a followed redirect keeps the query written into the path',
+    handlers: [
+      http.get(at('users/accounts'), () => HttpResponse.json({ redirect: '/users/v2/accounts' })),
+      http.get(at('users/v2/accounts'), () => HttpResponse.json({ redirect: 'users/v3/accounts' })),
+      http.get(at('users/v3/accounts'), () => HttpResponse.json([])),
+    ],
+    act: async () => [await get('users/accounts?details=true')],
+    expected: {
+      outcomes: [{ ok: true }],
+      sent: [
+        { path: 'users/accounts?details=true' },
+        { path: 'users/v2/accounts?details=true' },
+        { path: 'users/v3/accounts?details=true' },
+      ],
+    },
+  },
+  {
+    name: "a redirect's own query is kept alongside the request's",
+    handlers: [
+      http.get(at('users/accounts'), () =>
+        HttpResponse.json({ redirect: 'users/v2/accounts?page=2&details=false' }),
+      ),
+      http.get(at('users/v2/accounts'), () => HttpResponse.json([])),
+    ],
+    act: async () => [await get('users/accounts?details=true&currency=EUR')],
+    expected: {
+      outcomes: [{ ok: true }],
+      sent: [
+        { path: 'users/accounts?details=true&currency=EUR' },
+        { path: 'users/v2/accounts?page=2&details=false&currency=EUR' },
+      ],
+    },
   },
   {
     name: 'a redirect sends the same request to the named path and returns that reply',

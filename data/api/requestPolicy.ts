@@ -91,8 +91,11 @@ export function installRequestPolicy({
         .then((reply) => {
           const accessToken = reply?.access_token || undefined;
           const refreshTokenValue = reply?.refresh_token || undefined;
+          // The sign-in this refresh was asked for has ended or been replaced meanwhile (a
+          // logout, another login): the renewed pair belongs to nobody and is dropped.
+          if (session.getRefreshToken() !== noted) return undefined;
           if (!accessToken && !refreshTokenValue) {
-            if (session.getRefreshToken() === noted) session.clear();
+            session.clear();
             return undefined;
           }
           session.setTokens({ accessToken, refreshToken: refreshTokenValue });
@@ -119,6 +122,27 @@ export function installRequestPolicy({
     return config;
   };
 
+  // Endpoints may write their query into the path; a follow-up keeps it, and a key the
+  // redirect names itself takes the redirect's value.
+  const withRequestQuery = (path: string, requestUrl: string | undefined): string => {
+    const requestQuery = (requestUrl ?? '').split('#', 1)[0]?.split('?')[1];
+    if (!requestQuery) return path;
+    const [base = '', redirectQuery = ''] = path.split('?', 2);
+    const keyOf = (pair: string) => {
+      const key = pair.split('=', 1)[0] ?? '';
+      try {
+        return decodeURIComponent(key.replace(/\+/g, ' '));
+      } catch {
+        return key;
+      }
+    };
+    const redirectPairs = redirectQuery.split('&').filter(Boolean);
+    const named = new Set(redirectPairs.map(keyOf));
+    const kept = requestQuery.split('&').filter((pair) => pair && !named.has(keyOf(pair)));
+    const query = [...redirectPairs, ...kept].join('&');
+    return query ? `${base}?${query}` : base;
+  };
+
   const onSuccess = async (response: AxiosResponse): Promise<AxiosResponse> => {
     const redirect = redirectOf(response.data);
     if (redirect === undefined) return response;
@@ -132,7 +156,11 @@ export function installRequestPolicy({
         response.request,
       );
     }
-    return client.request({ ...response.config, url: path, _redirects: count });
+    return client.request({
+      ...response.config,
+      url: withRequestQuery(path, response.config.url),
+      _redirects: count,
+    });
   };
 
   const onFailure = async (error: unknown): Promise<AxiosResponse> => {
@@ -157,7 +185,13 @@ export function installRequestPolicy({
     const current = session.getAccessToken();
     const token = current && current !== config._bearer ? current : await renewTokens();
     if (!token) throw error;
-    return client.request({ ...config, _resent: true });
+    // A request that named its own bearer token (the logout) goes again with the renewed one,
+    // not with the token the server has just refused.
+    return client.request({
+      ...config,
+      _resent: true,
+      _bearerOverride: config._bearerOverride === undefined ? undefined : token,
+    });
   };
 
   const requestIds = [client.interceptors.request.use(withBearer)];

@@ -15,6 +15,11 @@ describe('redactUrl', () => {
     ['an encoded field name', 'x?pass%63ode=1234', 'x?pass%63ode=[redacted]'],
     ['an upper-case field name', 'x?Signature=abc#top', 'x?Signature=[redacted]#top'],
     ['an address without secrets', 'users/status?details=true', 'users/status?details=true'],
+    [
+      'tokens handed over in the fragment',
+      'zorvi://auth#access_token=abc&state=x',
+      'zorvi://auth#access_token=[redacted]&state=x',
+    ],
   ])('%s', (_name, url, expected) => {
     expect(redactUrl(url)).toBe(expected);
   });
@@ -50,5 +55,36 @@ describe('scrubBreadcrumb', () => {
       'auth-method': 'biometric',
       Device: 'Pixel',
     });
+  });
+});
+
+describe.each([
+  'passcode',
+  'code2fa',
+  'code',
+  'otp',
+  'pin',
+  'password',
+  'signature',
+  'token',
+  'access_token',
+  'refresh_token',
+  'authorization',
+])('the secret %s', (name) => {
+  const secret = 'S3cr3tValue';
+
+  it('loses its value in a query, a header, a data field and a logged argument', () => {
+    expect(redactUrl(`a/b?x=1&${name}=${secret}`)).toBe(`a/b?x=1&${name}=[redacted]`);
+    expect(redactUrl(`a/b?${name.toUpperCase()}=${secret}`)).not.toContain(secret);
+    expect(redactHeaders({ [name]: secret, Accept: 'json' })).toEqual({
+      [name]: '[redacted]',
+      Accept: 'json',
+    });
+    const scrubbed = scrubBreadcrumb({
+      category: 'console',
+      message: `?${name}=${secret}`,
+      data: { [name]: secret, arguments: [{ nested: { [name]: secret } }, `?${name}=${secret}`] },
+    });
+    expect(JSON.stringify(scrubbed)).not.toContain(secret);
   });
 });

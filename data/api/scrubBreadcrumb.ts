@@ -18,9 +18,9 @@ const REDACTED = '[redacted]';
 
 const isSecretName = (name: string) => SECRET_NAMES.has(name.toLowerCase());
 
-/** An address with the value of every secret query field replaced. */
+/** An address with the value of every secret query (or fragment) field replaced. */
 export function redactUrl(url: string): string {
-  return url.replace(/([?&])([^=&#]+)=([^&#]*)/g, (whole, separator: string, name: string) => {
+  return url.replace(/([?&#])([^=&#?]+)=([^&#]*)/g, (whole, separator: string, name: string) => {
     let decodedName = name;
     try {
       decodedName = decodeURIComponent(name);
@@ -43,22 +43,95 @@ type BreadcrumbLike = {
   data?: { [key: string]: unknown };
 };
 
+const MAX_SCRUB_DEPTH = 8;
+
+/** Free text: secret query fields and bearer tokens lose their values. */
+const scrubText = (text: string) =>
+  redactUrl(text).replace(/\b(Bearer)\s+[^\s"',;]+/gi, `$1 ${REDACTED}`);
+
+// Strings lose the values of secret query fields; records lose the values of secret-named
+// members, at any depth. What is nested too deep to check is not sent at all.
+function scrubValue(value: unknown, depth: number, seen: WeakSet<object>): unknown {
+  if (typeof value === 'string') return scrubText(value);
+  if (typeof value !== 'object' || value === null) return value;
+  if (depth >= MAX_SCRUB_DEPTH || seen.has(value)) return REDACTED;
+  seen.add(value);
+  if (Array.isArray(value)) return value.map((item) => scrubValue(item, depth + 1, seen));
+  const copy: Record<string, unknown> = {};
+  for (const [name, member] of Object.entries(value)) {
+    copy[name] = isSecretName(name) ? REDACTED : scrubValue(member, depth + 1, seen);
+  }
+  return copy;
+}
+
 /**
  * For the crash reporter's `beforeBreadcrumb`: HTTP and navigation breadcrumbs record the
- * address, and a transfer's address holds the passcode; this removes secrets from them.
+ * address, and a transfer's address holds the passcode; console breadcrumbs keep what was
+ * logged. This removes secrets from all of them.
  */
 export function scrubBreadcrumb<T extends BreadcrumbLike>(breadcrumb: T): T {
-  const data = breadcrumb.data ? { ...breadcrumb.data } : undefined;
-  if (data) {
-    for (const field of ['url', 'to', 'from']) {
-      const value = data[field];
-      if (typeof value === 'string') data[field] = redactUrl(value);
-    }
-    for (const name of Object.keys(data)) if (isSecretName(name)) data[name] = REDACTED;
-  }
+  const data = breadcrumb.data
+    ? (scrubValue(breadcrumb.data, 0, new WeakSet()) as Record<string, unknown>)
+    : undefined;
   return {
     ...breadcrumb,
-    ...(breadcrumb.message !== undefined ? { message: redactUrl(breadcrumb.message) } : {}),
+    ...(breadcrumb.message !== undefined ? { message: scrubText(breadcrumb.message) } : {}),
     ...(data ? { data } : {}),
   };
+}
+
+type SpanLike = { description?: string; data?: { [key: string]: unknown } };
+
+/** A performance trace as the crash reporter hands it over before sending it. */
+export type TransactionLike = {
+  transaction?: string;
+  request?: { url?: string; query_string?: unknown; [key: string]: unknown };
+  contexts?: { trace?: SpanLike & { [key: string]: unknown }; [key: string]: unknown };
+  spans?: SpanLike[];
+};
+
+// Members in which the tracing keeps a request's query or fragment apart from its address.
+const QUERY_MEMBERS = new Set(['http.query', 'http.fragment', 'url.query', 'url.fragment']);
+
+/** Every address in the text cut back to its path: no query, no fragment. */
+const withoutQuery = (text: string) => text.replace(/[?#]\S*/g, '');
+
+function scrubSpanData(data: { [key: string]: unknown }): { [key: string]: unknown } {
+  const copy: { [key: string]: unknown } = {};
+  for (const [name, value] of Object.entries(data)) {
+    if (QUERY_MEMBERS.has(name)) continue;
+    if (isSecretName(name)) copy[name] = REDACTED;
+    else if (typeof value === 'string') copy[name] = withoutQuery(value);
+    else copy[name] = scrubValue(value, 1, new WeakSet());
+  }
+  return copy;
+}
+
+function scrubSpan<T extends SpanLike>(span: T): T {
+  return {
+    ...span,
+    ...(span.description !== undefined ? { description: withoutQuery(span.description) } : {}),
+    ...(span.data ? { data: scrubSpanData(span.data) } : {}),
+  };
+}
+
+/**
+ * For the crash reporter's `beforeSendTransaction`: a trace names routes and requests, whose
+ * queries can hold a passcode or a one-time code; the trace and each span keep the path alone.
+ */
+export function scrubTransaction<T extends TransactionLike>(event: T): T {
+  const scrubbed: T = { ...event };
+  if (event.transaction !== undefined) scrubbed.transaction = withoutQuery(event.transaction);
+  if (event.request) {
+    const { query_string: _query, ...request } = event.request;
+    scrubbed.request = {
+      ...request,
+      ...(typeof request.url === 'string' ? { url: withoutQuery(request.url) } : {}),
+    };
+  }
+  if (event.contexts?.trace) {
+    scrubbed.contexts = { ...event.contexts, trace: scrubSpan(event.contexts.trace) };
+  }
+  if (event.spans) scrubbed.spans = event.spans.map(scrubSpan);
+  return scrubbed;
 }

@@ -245,6 +245,41 @@ describe('a saved snapshot that cannot be used', () => {
     expect(hydrated).toHaveBeenCalledTimes(1);
   });
 
+  it('reads the secure store again when the first read fails', async () => {
+    secureStoreDouble.values.set(ACCESS_TOKEN_KEY, 'access');
+    secureStoreDouble.values.set(REFRESH_TOKEN_KEY, 'refresh');
+    const read = jest.spyOn(secureStoreDouble, 'getItem').mockRejectedValueOnce(new Error('busy'));
+    const store = createTestRootStore();
+    await setup(store);
+    read.mockRestore();
+    expect(store.authenticationStore.refreshToken).toBe('refresh');
+    expect(store.authenticationStore.accessToken).toBe('access');
+  });
+
+  it('never deletes tokens it could not read, yet stores and clears a later sign-in', async () => {
+    secureStoreDouble.values.set(ACCESS_TOKEN_KEY, 'access');
+    secureStoreDouble.values.set(REFRESH_TOKEN_KEY, 'refresh');
+    secureStoreDouble.failing = true;
+    const store = createTestRootStore();
+    await setup(store);
+    secureStoreDouble.failing = false;
+
+    store.accountStore.setUserId({ userId: 'u' });
+    store.authenticationStore.setTokens({ accessToken: undefined, refreshToken: undefined });
+    await settle();
+    expect(Object.fromEntries(secureStoreDouble.values)).toEqual({
+      [ACCESS_TOKEN_KEY]: 'access',
+      [REFRESH_TOKEN_KEY]: 'refresh',
+    });
+
+    store.authenticationStore.setTokens({ accessToken: undefined, refreshToken: 'r2' });
+    await settle();
+    expect(Object.fromEntries(secureStoreDouble.values)).toEqual({ [REFRESH_TOKEN_KEY]: 'r2' });
+    store.clear();
+    await settle();
+    expect(secureStoreDouble.values.size).toBe(0);
+  });
+
   it('finishes even when storage itself fails', async () => {
     (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('disk'));
     await expect(setup(createTestRootStore())).resolves.toMatchObject({ restoredState: undefined });

@@ -33,7 +33,14 @@ export type SetupRootStoreResult = {
 
 // Sentinel for "we do not know what the secure store holds", so the next change writes it.
 const UNKNOWN = Symbol('unknown');
-type Written = string | undefined | typeof UNKNOWN;
+// Sentinel for "the secure store could not be read": it may hold a signed-in pair, so only a
+// real token may take its place; an empty tree must not delete it.
+const UNREAD = Symbol('unread');
+type Written = string | undefined | typeof UNKNOWN | typeof UNREAD;
+
+/** How often start-up tries to read the tokens, and the pause between tries. */
+const SECURE_READ_ATTEMPTS = 3;
+const SECURE_READ_RETRY_MS = 150;
 
 const enqueueSecureWrite = createKeyedQueue();
 let stopSaving: IDisposer | undefined;
@@ -45,15 +52,20 @@ const nonEmpty = (value: unknown): string | undefined =>
   typeof value === 'string' && value.length > 0 ? value : undefined;
 
 async function readSecurePair(): Promise<TokenPair | undefined> {
-  try {
-    const [accessToken, refreshToken] = await Promise.all([
-      secureStore.getItem(ACCESS_TOKEN_KEY),
-      secureStore.getItem(REFRESH_TOKEN_KEY),
-    ]);
-    return { accessToken: nonEmpty(accessToken), refreshToken: nonEmpty(refreshToken) };
-  } catch {
-    return undefined;
+  for (let attempt = 1; attempt <= SECURE_READ_ATTEMPTS; attempt += 1) {
+    try {
+      const [accessToken, refreshToken] = await Promise.all([
+        secureStore.getItem(ACCESS_TOKEN_KEY),
+        secureStore.getItem(REFRESH_TOKEN_KEY),
+      ]);
+      return { accessToken: nonEmpty(accessToken), refreshToken: nonEmpty(refreshToken) };
+    } catch {
+      if (attempt < SECURE_READ_ATTEMPTS) {
+        await new Promise((resolve) => setTimeout(resolve, SECURE_READ_RETRY_MS));
+      }
+    }
   }
+  return undefined;
 }
 
 /** Tokens that a snapshot of the earlier saved form still carries. */
@@ -80,11 +92,17 @@ function withoutTokens(snapshot: RootStoreSnapshotOut): Record<string, unknown> 
  */
 function createTokenWriter(initial: TokenPair | undefined) {
   const written: Record<TokenName, Written> = {
-    accessToken: initial ? initial.accessToken : UNKNOWN,
-    refreshToken: initial ? initial.refreshToken : UNKNOWN,
+    accessToken: initial ? initial.accessToken : UNREAD,
+    refreshToken: initial ? initial.refreshToken : UNREAD,
   };
+  const needsWrite = (name: TokenName, value: string | undefined) =>
+    written[name] === UNREAD ? value !== undefined : written[name] !== value;
   return (pair: TokenPair): Promise<boolean> => {
-    const writes = TOKEN_NAMES.filter((name) => written[name] !== pair[name]).map((name) => {
+    // A new sign-in replaces the unread pair as a whole, so no half of the old one survives.
+    if (pair.accessToken || pair.refreshToken) {
+      for (const name of TOKEN_NAMES) if (written[name] === UNREAD) written[name] = UNKNOWN;
+    }
+    const writes = TOKEN_NAMES.filter((name) => needsWrite(name, pair[name])).map((name) => {
       const value = pair[name];
       const key = TOKEN_KEYS[name];
       written[name] = value;

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { API_URL } from '@/data/config/config';
 import { rootStore } from '@/data/store/rootStore';
 import { palette } from '@/design/classic/tokens/palette';
-import { pendingCredentials } from '@/design/components/auth/PendingCredentials';
+import { pendingCredentials } from '@/features/auth/PendingCredentials';
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
 const server = setupMockServer();

@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 
 import { useStores } from '@/data/store/useStores';
-import { WelcomeContent } from '@/design/components/welcome/WelcomeContent';
+import { WelcomeContent } from '@/features/auth/WelcomeContent';
 import { AppStates } from '@/machines/AppStates';
 import { useApp } from '@/machines/useApp';
 import { SplashLoadingScreen } from '@/shell/SplashLoadingScreen';

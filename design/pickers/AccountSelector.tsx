@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import type { AccountSummary } from '@/data/hooks/main/formatListUserAccounts';
+import type { AccountSummary } from '@/domain/account/AccountSummary';
 import { AccountStatus } from '@/domain/account/AccountStatus';
 import { getCurrencySymbol } from '@/domain/format/getCurrencySymbol';
 import { numberWithCommas } from '@/domain/format/numberWithCommas';
@@ -10,7 +10,7 @@ import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
 import { CountryFlag } from '@/design/icons/CountryFlag';
 import { ChoiceRow } from '@/design/pickers/ChoiceRow';
-import { accountStatusText } from '@/design/pickers/accountStatusText';
+import { accountStatusText } from './accountStatusText';
 
 export interface AccountSelectorProps {
   accounts?: readonly AccountSummary[] | null;

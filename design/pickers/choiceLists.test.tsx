@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { AccountSummary } from '@/data/hooks/main/formatListUserAccounts';
+import type { AccountSummary } from '@/domain/account/AccountSummary';
 import { AccountStatus } from '@/domain/account/AccountStatus';
 import { Currency } from '@/domain/account/Currency';
-import { AccountRequestor } from '@/design/pickers/AccountRequestor';
-import { AccountSelector } from '@/design/pickers/AccountSelector';
+import { AccountRequestor } from './AccountRequestor';
+import { AccountSelector } from './AccountSelector';
 import { CHOSEN_ROW_BACKGROUND } from '@/design/pickers/ChoiceRow';
-import { WalletsSelector, type WalletChoice } from '@/design/pickers/WalletsSelector';
+import { WalletsSelector, type WalletChoice } from './WalletsSelector';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({

@@ -24,7 +24,7 @@ import { Box } from '@/design/themed/primitives/Box';
 import { LinearGradient } from '@/design/themed/primitives/LinearGradient';
 import { ThemedText } from '@/design/themed/primitives/ThemedText';
 import { useAppTheme } from '@/design/themed/theme/useAppTheme';
-import { ZorviLogo } from '@/shell/ZorviLogo';
+import { ZorviLogo } from '@/design/ZorviLogo';
 
 import { BlurView } from '@/security/BlurView';
 import { simpleBiometricCheck } from '@/security/biometrics/simpleBiometricCheck';

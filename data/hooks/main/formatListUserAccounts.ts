@@ -1,16 +1,10 @@
 import { AccountStatus } from '@/domain/account/AccountStatus';
+import type { AccountSummary } from '@/domain/account/AccountSummary';
 import type { Currency } from '@/domain/account/Currency';
 
 import type { ServerAccount } from '@/data/hooks/main/ServerAccount';
 
-/** One own account of the short account list. Balances are plain numbers in major units. */
-export type AccountSummary = {
-  id: string;
-  currency: Currency;
-  balance: number;
-  availableBalance: number;
-  accountStatus: AccountStatus;
-};
+export type { AccountSummary };
 
 /** The short account list in the server's order; only "ACTIVE" accounts when asked. */
 export function formatListUserAccounts(

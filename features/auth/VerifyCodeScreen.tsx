@@ -1,0 +1,63 @@
+import { useState } from 'react';
+
+import type { OneTimeCodeChannel } from '@/data/hooks/main/oneTimeCodeChannel';
+import { useMutateConfirmPhone } from '@/data/hooks/main/useMutateConfirmPhone';
+import { useMutateInitOnboarding } from '@/data/hooks/main/useMutateInitOnboarding';
+import { LoadingOverlay } from '@/design/classic/LoadingOverlay';
+import { ModalWrapper } from '@/design/classic/screen/ModalWrapper';
+
+import type { CodeStatus } from './CodeStatus';
+import { internationalForm } from './fullPhoneNumber';
+import { signInOutcome, useFinishSignIn } from './useFinishSignIn';
+import { usePhoneCountdowns } from './usePhoneCountdowns';
+import { useSingleFlight } from './useSingleFlight';
+import { VerifyPhone } from './VerifyPhone';
+
+export type VerifyCodeScreenProps = { phoneNumber: string };
+
+/** The sign-up code: accepted, it signs the new customer in and onboarding begins. */
+export function VerifyCodeScreen({ phoneNumber }: VerifyCodeScreenProps) {
+  const [status, setStatus] = useState<CodeStatus>('');
+  const countdowns = usePhoneCountdowns();
+  const confirmPhone = useMutateConfirmPhone();
+  const resendCode = useMutateInitOnboarding();
+  const finishSignIn = useFinishSignIn();
+  // One guard for both: the overlay already keeps a resend and a confirmation apart.
+  const once = useSingleFlight();
+  const shownNumber = internationalForm(phoneNumber);
+
+  const handleCodeEntry = (code: string) => {
+    once((release) => {
+      setStatus('');
+      confirmPhone.mutate(
+        { code, phone: phoneNumber },
+        signInOutcome(setStatus, finishSignIn, release),
+      );
+    });
+  };
+
+  const handleResend = (channel: OneTimeCodeChannel) => {
+    if (!countdowns[channel].canResend) return;
+    once((release) => {
+      resendCode.mutate(
+        { variables: { phone_number: shownNumber, channel } },
+        { onSettled: release },
+      );
+      countdowns[channel].resetResendCountdown();
+    });
+  };
+
+  return (
+    <ModalWrapper title="Verify it's you">
+      <VerifyPhone
+        phone={shownNumber}
+        status={status}
+        countdowns={countdowns}
+        handleCodeEntry={handleCodeEntry}
+        handleResend={handleResend}
+        resendPending={resendCode.isPending}
+      />
+      {confirmPhone.isPending || resendCode.isPending ? <LoadingOverlay /> : null}
+    </ModalWrapper>
+  );
+}

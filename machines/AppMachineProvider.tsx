@@ -3,9 +3,9 @@ import { useNavigationContainerRef } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { getUserStatus, useGetUserStatus } from '@/data/hooks/main/useGetUserStatus';
-import { useGetSnaphot } from '@/data/hooks/main/useGetSnaphot';
-import { userQueryKeys } from '@/data/hooks/main/userQueryKeys';
+import { getUserStatus, useGetUserStatus } from '@/data/hooks/user/useGetUserStatus';
+import { useGetSnaphot } from '@/data/hooks/onboarding/useGetSnaphot';
+import { userQueryKeys } from '@/data/hooks/user/userQueryKeys';
 import { useStores } from '@/data/store/useStores';
 
 import { AppContext } from '@/machines/AppContext';

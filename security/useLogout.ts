@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { useMutateLogout } from '@/data/hooks/main/useMutateLogout';
+import { useMutateLogout } from '@/data/hooks/auth/useMutateLogout';
 import { useStores } from '@/data/store/useStores';
 
 import { useResetBiometrics } from '@/security/biometrics/useResetBiometrics';

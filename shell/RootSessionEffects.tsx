@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useEffectEvent, type ReactNode } from 'react';
 
 import { appEvents } from '@/data/events/appEvents';
-import { useGetUserStatus } from '@/data/hooks/main/useGetUserStatus';
+import { useGetUserStatus } from '@/data/hooks/user/useGetUserStatus';
 import { useStores } from '@/data/store/useStores';
 import { colors } from '@/design/classic/tokens/colors';
 import { AppStates } from '@/machines/AppStates';

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useMutateForgotPassword } from '@/data/hooks/main/useMutateForgotPassword';
+import { useMutateForgotPassword } from '@/data/hooks/auth/useMutateForgotPassword';
 import { checkPassword } from '@/domain/validation/checkPassword';
 import { Button } from '@/design/classic/buttons/Button';
 import { TextField } from '@/design/classic/inputs/TextField';

@@ -2,8 +2,8 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useMutateInitEmailLogin } from '@/data/hooks/main/useMutateInitEmailLogin';
-import { useMutateInitPhoneLogin } from '@/data/hooks/main/useMutateInitPhoneLogin';
+import { useMutateInitEmailLogin } from '@/data/hooks/auth/useMutateInitEmailLogin';
+import { useMutateInitPhoneLogin } from '@/data/hooks/auth/useMutateInitPhoneLogin';
 import { TextField } from '@/design/classic/inputs/TextField';
 import { LoadingOverlay } from '@/design/classic/LoadingOverlay';
 import { spacing } from '@/design/classic/tokens/spacing';

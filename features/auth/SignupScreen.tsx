@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { useMutateInitOnboarding } from '@/data/hooks/main/useMutateInitOnboarding';
+import { useMutateInitOnboarding } from '@/data/hooks/onboarding/useMutateInitOnboarding';
 import { checkPhone } from '@/domain/validation/checkPhone';
 import { Button } from '@/design/classic/buttons/Button';
 import { PhoneInput } from '@/design/classic/inputs/PhoneInput';

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useMutateConfirmEmailLogin } from '@/data/hooks/main/useMutateConfirmEmailLogin';
+import { useMutateConfirmEmailLogin } from '@/data/hooks/auth/useMutateConfirmEmailLogin';
 import { Button } from '@/design/classic/buttons/Button';
 import { LoadingOverlay } from '@/design/classic/LoadingOverlay';
 import { ModalWrapper } from '@/design/classic/screen/ModalWrapper';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import type { OneTimeCodeChannel } from '@/data/hooks/main/oneTimeCodeChannel';
-import { useMutateConfirmPhone } from '@/data/hooks/main/useMutateConfirmPhone';
-import { useMutateInitOnboarding } from '@/data/hooks/main/useMutateInitOnboarding';
+import type { OneTimeCodeChannel } from '@/data/hooks/auth/oneTimeCodeChannel';
+import { useMutateConfirmPhone } from '@/data/hooks/auth/useMutateConfirmPhone';
+import { useMutateInitOnboarding } from '@/data/hooks/onboarding/useMutateInitOnboarding';
 import { LoadingOverlay } from '@/design/classic/LoadingOverlay';
 import { ModalWrapper } from '@/design/classic/screen/ModalWrapper';
 

@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
-import type { OneTimeCodeChannel } from '@/data/hooks/main/oneTimeCodeChannel';
-import { useMutateForgotPassword } from '@/data/hooks/main/useMutateForgotPassword';
+import type { OneTimeCodeChannel } from '@/data/hooks/auth/oneTimeCodeChannel';
+import { useMutateForgotPassword } from '@/data/hooks/auth/useMutateForgotPassword';
 import { LoadingOverlay } from '@/design/classic/LoadingOverlay';
 import { ModalWrapper } from '@/design/classic/screen/ModalWrapper';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { OneTimeCodeChannel } from '@/data/hooks/main/oneTimeCodeChannel';
+import type { OneTimeCodeChannel } from '@/data/hooks/auth/oneTimeCodeChannel';
 import { Button } from '@/design/classic/buttons/Button';
 import { Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';

@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import type { OneTimeCodeChannel } from '@/data/hooks/main/oneTimeCodeChannel';
-import { useMutateConfirmPhoneLogin } from '@/data/hooks/main/useMutateConfirmPhoneLogin';
-import { useMutateInitPhoneLogin } from '@/data/hooks/main/useMutateInitPhoneLogin';
+import type { OneTimeCodeChannel } from '@/data/hooks/auth/oneTimeCodeChannel';
+import { useMutateConfirmPhoneLogin } from '@/data/hooks/auth/useMutateConfirmPhoneLogin';
+import { useMutateInitPhoneLogin } from '@/data/hooks/auth/useMutateInitPhoneLogin';
 import { LoadingOverlay } from '@/design/classic/LoadingOverlay';
 import { ModalWrapper } from '@/design/classic/screen/ModalWrapper';
 

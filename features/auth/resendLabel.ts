@@ -1,4 +1,4 @@
-import type { OneTimeCodeChannel } from '@/data/hooks/main/oneTimeCodeChannel';
+import type { OneTimeCodeChannel } from '@/data/hooks/auth/oneTimeCodeChannel';
 
 import { secondsToString } from './secondsToString';
 import type { ResendCountdown } from './useResendCountdown';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { TokenPairReply } from '@/data/hooks/main/TokenPairReply';
+import type { TokenPairReply } from '@/data/hooks/auth/TokenPairReply';
 import { useStores } from '@/data/store/useStores';
 
 import type { CodeStatus } from './CodeStatus';

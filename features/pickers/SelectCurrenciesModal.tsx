@@ -2,7 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useGetAvailableCurrencies } from '@/data/hooks/main/useGetAvailableCurrencies';
+import { useGetAvailableCurrencies } from '@/data/hooks/user/useGetAvailableCurrencies';
 import { useStores } from '@/data/store/useStores';
 import { LoadingOverlay } from '@/design/classic/LoadingOverlay';
 import { opacityToHex } from '@/design/classic/color/opacityToHex';

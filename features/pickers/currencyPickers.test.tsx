@@ -3,7 +3,7 @@ import { applySnapshot } from 'mobx-state-tree';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useGetAvailableCurrencies } from '@/data/hooks/main/useGetAvailableCurrencies';
+import { useGetAvailableCurrencies } from '@/data/hooks/user/useGetAvailableCurrencies';
 import { rootStore } from '@/data/store/rootStore';
 import { Currency } from '@/domain/account/Currency';
 import { CurrencySelector } from '@/design/pickers/CurrencySelector';
@@ -21,7 +21,7 @@ jest.mock('expo-router', () => {
   };
 });
 
-jest.mock('@/data/hooks/main/useGetAvailableCurrencies', () => ({
+jest.mock('@/data/hooks/user/useGetAvailableCurrencies', () => ({
   useGetAvailableCurrencies: jest.fn(),
 }));
 const mockAvailable = jest.mocked(useGetAvailableCurrencies);

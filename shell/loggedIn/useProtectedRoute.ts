@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
-import { useGetUserStatus } from '@/data/hooks/main/useGetUserStatus';
-import { useSignedInScope } from '@/data/hooks/main/useSignedInScope';
-import { useVerifyHash } from '@/data/hooks/main/useVerifyHash';
+import { useGetUserStatus } from '@/data/hooks/user/useGetUserStatus';
+import { useSignedInScope } from '@/data/api/useSignedInScope';
+import { useVerifyHash } from '@/data/hooks/auth/useVerifyHash';
 import { useApp } from '@/machines/useApp';
 import { reloadApp } from '@/platform/reload';
 import { useAppLogout } from '@/shell/useAppLogout';

@@ -1,0 +1,7 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { forgotPassword } from './forgotPassword';
+
+export function useMutateForgotPassword() {
+  return useMutation({ mutationFn: forgotPassword });
+}

@@ -29,7 +29,7 @@ import { ZorviLogo } from '@/design/ZorviLogo';
 import { BlurView } from '@/security/BlurView';
 import { simpleBiometricCheck } from '@/security/biometrics/simpleBiometricCheck';
 import type { LockOverlayType } from '@/security/pin/LockOverlayType';
-import { MAX_FAILED_ATTEMPTS , PIN_LENGTH } from '@/security/pin/pinRules';
+import { MAX_FAILED_ATTEMPTS, PIN_LENGTH } from '@/security/pin/pinRules';
 import { useFailedAttemptsLogout } from '@/security/pin/useFailedAttemptsLogout';
 import { useLockScreenAuthentication } from '@/security/pin/useLockScreenAuthentication';
 import { useScreenLock } from '@/security/useScreenLock';

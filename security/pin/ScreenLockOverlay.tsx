@@ -13,7 +13,7 @@ import {
 import { navigationBar } from '@/platform/navigationBar';
 
 import { appEvents } from '@/data/events/appEvents';
-import { NotificationFeedbackType, useHaptics } from '@/data/settings/useHaptics';
+import { NotificationFeedbackType, useHaptics } from '@/platform/settings/useHaptics';
 import { FailedAttemptsLine } from '@/design/components/pin/FailedAttemptsLine';
 import { NumberPad } from '@/design/components/pin/NumberPad';
 import { BACKSPACE_KEY, BIOMETRIC_KEY } from '@/design/components/pin/PAD_KEYS';

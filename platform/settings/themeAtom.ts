@@ -1,4 +1,4 @@
-import { atomWithStorage } from '@/data/settings/atomWithStorage';
+import { atomWithStorage } from './atomWithStorage';
 
 export type ThemeChoice = 'light' | 'dark' | 'system';
 

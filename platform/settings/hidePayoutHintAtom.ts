@@ -1,4 +1,4 @@
-import { atomWithStorage } from '@/data/settings/atomWithStorage';
+import { atomWithStorage } from './atomWithStorage';
 
 const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
 

@@ -1,10 +1,10 @@
 import { createStore } from 'jotai';
 
 type Atoms = {
-  hapticsEnabledAtom: typeof import('@/data/settings/hapticsEnabledAtom').hapticsEnabledAtom;
-  themeAtom: typeof import('@/data/settings/themeAtom').themeAtom;
-  subDivisionsAtom: typeof import('@/data/settings/subDivisionsAtom').subDivisionsAtom;
-  hidePayoutHintAtom: typeof import('@/data/settings/hidePayoutHintAtom').hidePayoutHintAtom;
+  hapticsEnabledAtom: typeof import('./hapticsEnabledAtom').hapticsEnabledAtom;
+  themeAtom: typeof import('./themeAtom').themeAtom;
+  subDivisionsAtom: typeof import('./subDivisionsAtom').subDivisionsAtom;
+  hidePayoutHintAtom: typeof import('./hidePayoutHintAtom').hidePayoutHintAtom;
 };
 
 // One device store that outlives the module reloads below, as the real one outlives a run.
@@ -23,11 +23,11 @@ function startApp(): Atoms {
   let atoms: Atoms | undefined;
   jest.isolateModules(() => {
     atoms = {
-      hapticsEnabledAtom: jest.requireActual('@/data/settings/hapticsEnabledAtom')
+      hapticsEnabledAtom: jest.requireActual('./hapticsEnabledAtom')
         .hapticsEnabledAtom,
-      themeAtom: jest.requireActual('@/data/settings/themeAtom').themeAtom,
-      subDivisionsAtom: jest.requireActual('@/data/settings/subDivisionsAtom').subDivisionsAtom,
-      hidePayoutHintAtom: jest.requireActual('@/data/settings/hidePayoutHintAtom')
+      themeAtom: jest.requireActual('./themeAtom').themeAtom,
+      subDivisionsAtom: jest.requireActual('./subDivisionsAtom').subDivisionsAtom,
+      hidePayoutHintAtom: jest.requireActual('./hidePayoutHintAtom')
         .hidePayoutHintAtom,
     };
   });

@@ -1,4 +1,4 @@
-import { atomWithStorage } from '@/data/settings/atomWithStorage';
+import { atomWithStorage } from './atomWithStorage';
 
 /** A state or province as the address check offers it. */
 export type Subdivision = { code: string; name: string };

@@ -8,7 +8,7 @@ import {
   ImpactFeedbackStyle,
   NotificationFeedbackType,
   useHaptics,
-} from '@/data/settings/useHaptics';
+} from './useHaptics';
 
 jest.mock('@/platform/haptics', () => ({
   haptics:

@@ -1,7 +1,7 @@
 import { atomWithStorage as jotaiAtomWithStorage } from 'jotai/utils';
 import type { SyncStorage } from 'jotai/vanilla/utils/atomWithStorage';
 
-import { settingsKeyValueStore } from '@/data/settings/settingsKeyValueStore';
+import { settingsKeyValueStore } from './settingsKeyValueStore';
 
 /**
  * JSON over the fast store. Reads are synchronous so the first frame already has the stored

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { haptics } from '@/platform/haptics';
 import type { ImpactFeedbackStyle, NotificationFeedbackType } from '@/platform/haptics.types';
 
-import { hapticsEnabledAtom } from '@/data/settings/hapticsEnabledAtom';
+import { hapticsEnabledAtom } from './hapticsEnabledAtom';
 
 export { ImpactFeedbackStyle, NotificationFeedbackType } from '@/platform/haptics.types';
 

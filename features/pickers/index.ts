@@ -1,0 +1,3 @@
+export { CountryListSharedScreen } from '@/features/pickers/CountryListSharedScreen';
+export { SelectAvailableCurrenciesModal } from '@/features/pickers/SelectAvailableCurrenciesModal';
+export { SelectCurrenciesModal } from '@/features/pickers/SelectCurrenciesModal';

@@ -10,7 +10,7 @@ import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
 import { CountryFlag } from '@/design/icons/CountryFlag';
 import { ChoiceRow } from '@/design/pickers/ChoiceRow';
-import { accountStatusText } from './accountStatusText';
+import { accountStatusText } from '@/design/pickers/accountStatusText';
 
 export interface AccountSelectorProps {
   accounts?: readonly AccountSummary[] | null;

@@ -9,7 +9,7 @@ import { IconSvg } from '@/design/icons/IconSvg';
 import { SvgWrapper } from '@/design/icons/SvgWrapper';
 import { getCryptoIcon } from '@/design/icons/getCryptoIcon';
 import { ChoiceRow } from '@/design/pickers/ChoiceRow';
-import { walletStatusText } from './accountStatusText';
+import { walletStatusText } from '@/design/pickers/accountStatusText';
 
 /** What a wallet row reads of a stable-coin wallet record. */
 export interface WalletChoice {

@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 import type { AccountSummary } from '@/domain/account/AccountSummary';
 import { AccountStatus } from '@/domain/account/AccountStatus';
 import { Currency } from '@/domain/account/Currency';
-import { AccountRequestor } from './AccountRequestor';
-import { AccountSelector } from './AccountSelector';
+import { AccountRequestor } from '@/design/pickers/AccountRequestor';
+import { AccountSelector } from '@/design/pickers/AccountSelector';
 import { CHOSEN_ROW_BACKGROUND } from '@/design/pickers/ChoiceRow';
-import { WalletsSelector, type WalletChoice } from './WalletsSelector';
+import { WalletsSelector, type WalletChoice } from '@/design/pickers/WalletsSelector';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({

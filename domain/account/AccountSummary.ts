@@ -1,5 +1,5 @@
-import type { AccountStatus } from './AccountStatus';
-import type { Currency } from './Currency';
+import type { AccountStatus } from '@/domain/account/AccountStatus';
+import type { Currency } from '@/domain/account/Currency';
 
 /** One own account of the short account list. Balances are plain numbers in major units. */
 export type AccountSummary = {

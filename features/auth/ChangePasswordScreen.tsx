@@ -10,9 +10,9 @@ import { LoadingOverlay } from '@/design/classic/LoadingOverlay';
 import { Screen } from '@/design/classic/screen/Screen';
 import { spacing } from '@/design/classic/tokens/spacing';
 
-import { AuthHeading } from './AuthHeading';
-import { pendingCredentials } from './PendingCredentials';
-import { useSingleFlight } from './useSingleFlight';
+import { AuthHeading } from '@/features/auth/AuthHeading';
+import { pendingCredentials } from '@/features/auth/PendingCredentials';
+import { useSingleFlight } from '@/features/auth/useSingleFlight';
 
 export type ChangePasswordScreenProps = { phone: string };
 

@@ -5,7 +5,7 @@ import { Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
 
-import type { CodeStatus } from './CodeStatus';
+import type { CodeStatus } from '@/features/auth/CodeStatus';
 
 export type CodeEntryBlockProps = {
   destination: string;

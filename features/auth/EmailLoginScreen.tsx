@@ -7,8 +7,8 @@ import { TextField } from '@/design/classic/inputs/TextField';
 import { Screen } from '@/design/classic/screen/Screen';
 import { spacing } from '@/design/classic/tokens/spacing';
 
-import { AuthHeading } from './AuthHeading';
-import { emailError } from './emailSignupSchema';
+import { AuthHeading } from '@/features/auth/AuthHeading';
+import { emailError } from '@/features/auth/emailSignupSchema';
 
 /** First step of an e-mail login: the address, checked here; nothing is sent yet. */
 export function EmailLoginScreen() {

@@ -11,10 +11,10 @@ import { ThemedButton } from '@/design/themed/buttons/ThemedButton';
 import { VStack } from '@/design/themed/primitives/VStack';
 import { ThemedScreen } from '@/design/themed/screen/ThemedScreen';
 
-import { AuthHeading } from './AuthHeading';
-import { fullPhoneNumber } from './fullPhoneNumber';
-import { pendingCredentials } from './PendingCredentials';
-import { useSingleFlight } from './useSingleFlight';
+import { AuthHeading } from '@/features/auth/AuthHeading';
+import { fullPhoneNumber } from '@/features/auth/fullPhoneNumber';
+import { pendingCredentials } from '@/features/auth/PendingCredentials';
+import { useSingleFlight } from '@/features/auth/useSingleFlight';
 
 export type EnterPasswordScreenProps = { phone?: string; countryCode?: string; email?: string };
 

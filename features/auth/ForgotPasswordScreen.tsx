@@ -8,8 +8,8 @@ import { PhoneInput } from '@/design/classic/inputs/PhoneInput';
 import { Screen } from '@/design/classic/screen/Screen';
 import { spacing } from '@/design/classic/tokens/spacing';
 
-import { AuthHeading } from './AuthHeading';
-import { usePhoneEntry } from './usePhoneEntry';
+import { AuthHeading } from '@/features/auth/AuthHeading';
+import { usePhoneEntry } from '@/features/auth/usePhoneEntry';
 
 /** First step of a password reset: the account's phone number; nothing is sent yet. */
 export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {

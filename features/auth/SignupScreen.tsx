@@ -10,9 +10,9 @@ import { LoadingOverlay } from '@/design/classic/LoadingOverlay';
 import { Screen } from '@/design/classic/screen/Screen';
 import { spacing } from '@/design/classic/tokens/spacing';
 
-import { AuthHeading } from './AuthHeading';
-import { usePhoneEntry } from './usePhoneEntry';
-import { useSingleFlight } from './useSingleFlight';
+import { AuthHeading } from '@/features/auth/AuthHeading';
+import { usePhoneEntry } from '@/features/auth/usePhoneEntry';
+import { useSingleFlight } from '@/features/auth/useSingleFlight';
 
 /** Sign-up starts with the phone number alone; the service sends the first code to it. */
 export const SignupScreen = observer(function SignupScreen() {

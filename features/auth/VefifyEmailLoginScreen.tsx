@@ -8,14 +8,14 @@ import { LoadingOverlay } from '@/design/classic/LoadingOverlay';
 import { ModalWrapper } from '@/design/classic/screen/ModalWrapper';
 import { spacing } from '@/design/classic/tokens/spacing';
 
-import { CodeEntryBlock } from './CodeEntryBlock';
-import type { CodeStatus } from './CodeStatus';
-import { leaveWithoutCredentials } from './leaveWithoutCredentials';
-import { pendingCredentials } from './PendingCredentials';
-import { signInOutcome, useFinishSignIn } from './useFinishSignIn';
-import { RESEND_WAIT_SECS } from './usePhoneCountdowns';
-import { useResendCountdown } from './useResendCountdown';
-import { useSingleFlight } from './useSingleFlight';
+import { CodeEntryBlock } from '@/features/auth/CodeEntryBlock';
+import type { CodeStatus } from '@/features/auth/CodeStatus';
+import { leaveWithoutCredentials } from '@/features/auth/leaveWithoutCredentials';
+import { pendingCredentials } from '@/features/auth/PendingCredentials';
+import { signInOutcome, useFinishSignIn } from '@/features/auth/useFinishSignIn';
+import { RESEND_WAIT_SECS } from '@/features/auth/usePhoneCountdowns';
+import { useResendCountdown } from '@/features/auth/useResendCountdown';
+import { useSingleFlight } from '@/features/auth/useSingleFlight';
 
 export type VefifyEmailLoginScreenProps = { email: string };
 

@@ -6,12 +6,12 @@ import { useMutateInitOnboarding } from '@/data/hooks/onboarding/useMutateInitOn
 import { LoadingOverlay } from '@/design/classic/LoadingOverlay';
 import { ModalWrapper } from '@/design/classic/screen/ModalWrapper';
 
-import type { CodeStatus } from './CodeStatus';
-import { internationalForm } from './fullPhoneNumber';
-import { signInOutcome, useFinishSignIn } from './useFinishSignIn';
-import { usePhoneCountdowns } from './usePhoneCountdowns';
-import { useSingleFlight } from './useSingleFlight';
-import { VerifyPhone } from './VerifyPhone';
+import type { CodeStatus } from '@/features/auth/CodeStatus';
+import { internationalForm } from '@/features/auth/fullPhoneNumber';
+import { signInOutcome, useFinishSignIn } from '@/features/auth/useFinishSignIn';
+import { usePhoneCountdowns } from '@/features/auth/usePhoneCountdowns';
+import { useSingleFlight } from '@/features/auth/useSingleFlight';
+import { VerifyPhone } from '@/features/auth/VerifyPhone';
 
 export type VerifyCodeScreenProps = { phoneNumber: string };
 

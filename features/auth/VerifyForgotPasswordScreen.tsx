@@ -6,13 +6,13 @@ import { useMutateForgotPassword } from '@/data/hooks/auth/useMutateForgotPasswo
 import { LoadingOverlay } from '@/design/classic/LoadingOverlay';
 import { ModalWrapper } from '@/design/classic/screen/ModalWrapper';
 
-import type { CodeStatus } from './CodeStatus';
-import { leaveWithoutCredentials } from './leaveWithoutCredentials';
-import { pendingCredentials } from './PendingCredentials';
-import { SIGN_IN_DELAY_MS } from './useFinishSignIn';
-import { usePhoneCountdowns } from './usePhoneCountdowns';
-import { useSingleFlight } from './useSingleFlight';
-import { VerifyPhone } from './VerifyPhone';
+import type { CodeStatus } from '@/features/auth/CodeStatus';
+import { leaveWithoutCredentials } from '@/features/auth/leaveWithoutCredentials';
+import { pendingCredentials } from '@/features/auth/PendingCredentials';
+import { SIGN_IN_DELAY_MS } from '@/features/auth/useFinishSignIn';
+import { usePhoneCountdowns } from '@/features/auth/usePhoneCountdowns';
+import { useSingleFlight } from '@/features/auth/useSingleFlight';
+import { VerifyPhone } from '@/features/auth/VerifyPhone';
 
 export type VerifyForgotPasswordScreenProps = { phone: string; signature: string };
 

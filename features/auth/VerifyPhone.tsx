@@ -6,10 +6,10 @@ import { Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
 
-import { CodeEntryBlock } from './CodeEntryBlock';
-import type { CodeStatus } from './CodeStatus';
-import { resendLabel } from './resendLabel';
-import type { ResendCountdown } from './useResendCountdown';
+import { CodeEntryBlock } from '@/features/auth/CodeEntryBlock';
+import type { CodeStatus } from '@/features/auth/CodeStatus';
+import { resendLabel } from '@/features/auth/resendLabel';
+import type { ResendCountdown } from '@/features/auth/useResendCountdown';
 
 export type VerifyPhoneProps = {
   phone: string;

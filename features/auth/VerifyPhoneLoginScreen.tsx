@@ -7,13 +7,13 @@ import { useMutateInitPhoneLogin } from '@/data/hooks/auth/useMutateInitPhoneLog
 import { LoadingOverlay } from '@/design/classic/LoadingOverlay';
 import { ModalWrapper } from '@/design/classic/screen/ModalWrapper';
 
-import type { CodeStatus } from './CodeStatus';
-import { leaveWithoutCredentials } from './leaveWithoutCredentials';
-import { pendingCredentials } from './PendingCredentials';
-import { signInOutcome, useFinishSignIn } from './useFinishSignIn';
-import { usePhoneCountdowns } from './usePhoneCountdowns';
-import { useSingleFlight } from './useSingleFlight';
-import { VerifyPhone } from './VerifyPhone';
+import type { CodeStatus } from '@/features/auth/CodeStatus';
+import { leaveWithoutCredentials } from '@/features/auth/leaveWithoutCredentials';
+import { pendingCredentials } from '@/features/auth/PendingCredentials';
+import { signInOutcome, useFinishSignIn } from '@/features/auth/useFinishSignIn';
+import { usePhoneCountdowns } from '@/features/auth/usePhoneCountdowns';
+import { useSingleFlight } from '@/features/auth/useSingleFlight';
+import { VerifyPhone } from '@/features/auth/VerifyPhone';
 
 export type VerifyPhoneLoginScreenProps = { phone: string };
 

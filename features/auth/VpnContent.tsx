@@ -6,7 +6,7 @@ import { Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
 
-import { VpnIllustration } from './VpnIllustration';
+import { VpnIllustration } from '@/features/auth/VpnIllustration';
 
 const LIFT = 50;
 

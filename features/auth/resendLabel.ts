@@ -1,7 +1,7 @@
 import type { OneTimeCodeChannel } from '@/data/hooks/auth/oneTimeCodeChannel';
 
-import { secondsToString } from './secondsToString';
-import type { ResendCountdown } from './useResendCountdown';
+import { secondsToString } from '@/features/auth/secondsToString';
+import type { ResendCountdown } from '@/features/auth/useResendCountdown';
 
 export const CHANNEL_LABELS: Record<OneTimeCodeChannel, string> = {
   whatsapp: 'WhatsApp',

@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import type { TokenPairReply } from '@/data/hooks/auth/TokenPairReply';
 import { useStores } from '@/data/store/useStores';
 
-import type { CodeStatus } from './CodeStatus';
-import { pendingCredentials } from './PendingCredentials';
+import type { CodeStatus } from '@/features/auth/CodeStatus';
+import { pendingCredentials } from '@/features/auth/PendingCredentials';
 
 /** How long the green cells show before the app restarts signed in. */
 export const SIGN_IN_DELAY_MS = 500;

@@ -3,7 +3,7 @@ import type { OneTimeCodeChannel } from '@/data/hooks/auth/oneTimeCodeChannel';
 import {
   type ResendCountdown,
   useResendCountdown,
-} from './useResendCountdown';
+} from '@/features/auth/useResendCountdown';
 
 /** Every code screen waits 30 seconds between codes. */
 export const RESEND_WAIT_SECS = 30;

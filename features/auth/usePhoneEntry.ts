@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useStores } from '@/data/store/useStores';
 import { checkPhone } from '@/domain/validation/checkPhone';
 
-import { DEFAULT_PHONE_COUNTRY, fullPhoneNumber } from './fullPhoneNumber';
+import { DEFAULT_PHONE_COUNTRY, fullPhoneNumber } from '@/features/auth/fullPhoneNumber';
 
 export type PhoneSlot = 'LoginScreen' | 'ForgotPasswordScreen';
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { secondsToString } from './secondsToString';
-import { useResendCountdown } from './useResendCountdown';
+import { secondsToString } from '@/features/auth/secondsToString';
+import { useResendCountdown } from '@/features/auth/useResendCountdown';
 
 describe('secondsToString', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { secondsToString } from './secondsToString';
+import { secondsToString } from '@/features/auth/secondsToString';
 
 export type ResendCountdownOptions = { duration?: number; startOnMount?: boolean };
 

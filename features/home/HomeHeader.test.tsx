@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { rootStore } from '@/data/store/rootStore';
 import { Currency } from '@/domain/account/Currency';
-import { $redTop, HomeHeader } from './HomeHeader';
-import { ProfileContainer } from './ProfileContainer';
+import { $redTop, HomeHeader } from '@/features/home/HomeHeader';
+import { ProfileContainer } from '@/features/home/ProfileContainer';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({

@@ -13,8 +13,8 @@ import { spacing } from '@/design/classic/tokens/spacing';
 import { typography } from '@/design/classic/tokens/typography';
 import { Icon } from '@/design/icons/Icon';
 import { isIconRegistryKey } from '@/design/icons/iconRegistry';
-import { buildCountryList, searchCountries } from './buildCountryList';
-import { useOnceOnly } from './useOnceOnly';
+import { buildCountryList, searchCountries } from '@/features/pickers/buildCountryList';
+import { useOnceOnly } from '@/features/pickers/useOnceOnly';
 import { parseCodeList } from '@/shell/routing/parseCodeList';
 import { routeParam } from '@/shell/routing/routeParam';
 

@@ -5,7 +5,7 @@ import { useStores } from '@/data/store/useStores';
 import { ModalWrapper } from '@/design/classic/screen/ModalWrapper';
 import { CurrencySelector } from '@/design/pickers/CurrencySelector';
 import { useDismissKeyboardOnFocus } from '@/platform/useDismissKeyboardOnFocus';
-import { useOnceOnly } from './useOnceOnly';
+import { useOnceOnly } from '@/features/pickers/useOnceOnly';
 import { parseCodeList } from '@/shell/routing/parseCodeList';
 import { routeParam } from '@/shell/routing/routeParam';
 

@@ -13,7 +13,7 @@ import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
 import { CountryFlag } from '@/design/icons/CountryFlag';
 import { useDismissKeyboardOnFocus } from '@/platform/useDismissKeyboardOnFocus';
-import { useOnceOnly } from './useOnceOnly';
+import { useOnceOnly } from '@/features/pickers/useOnceOnly';
 import { parseCodeList } from '@/shell/routing/parseCodeList';
 import { routeParam } from '@/shell/routing/routeParam';
 

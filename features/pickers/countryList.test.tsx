@@ -5,8 +5,8 @@ import { rootStore } from '@/data/store/rootStore';
 import { FATF_BLACKLISTED_COUNTRIES } from '@/domain/constants/FATF_BLACKLISTED_COUNTRIES';
 import type { Country } from '@/domain/countryTable';
 import { countryTable } from '@/domain/countryTable';
-import { CountryListSharedScreen } from './CountryListSharedScreen';
-import { buildCountryList, searchCountries } from './buildCountryList';
+import { CountryListSharedScreen } from '@/features/pickers/CountryListSharedScreen';
+import { buildCountryList, searchCountries } from '@/features/pickers/buildCountryList';
 
 const mockBack = jest.fn();
 let mockParams: Record<string, string | undefined> = {};

@@ -7,8 +7,8 @@ import { useGetAvailableCurrencies } from '@/data/hooks/user/useGetAvailableCurr
 import { rootStore } from '@/data/store/rootStore';
 import { Currency } from '@/domain/account/Currency';
 import { CurrencySelector } from '@/design/pickers/CurrencySelector';
-import { SelectAvailableCurrenciesModal } from './SelectAvailableCurrenciesModal';
-import { SelectCurrenciesModal } from './SelectCurrenciesModal';
+import { SelectAvailableCurrenciesModal } from '@/features/pickers/SelectAvailableCurrenciesModal';
+import { SelectCurrenciesModal } from '@/features/pickers/SelectCurrenciesModal';
 
 const mockBack = jest.fn();
 let mockParams: Record<string, string | undefined> = {};

@@ -10,7 +10,7 @@ import { useSafeAreaInsetsStyle } from '@/design/classic/screen/useSafeAreaInset
 import { Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
-import { isAllowedWebAddress, isBlankPage } from './webAddressRules';
+import { isAllowedWebAddress, isBlankPage } from '@/features/webview/webAddressRules';
 import { WebView } from '@/platform/webView';
 import type { PlatformWebViewMessageEvent, PlatformWebViewProps } from '@/platform/webView.types';
 

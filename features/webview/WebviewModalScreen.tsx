@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
-import { Webview } from './Webview';
-import { vouchedAddresses } from './allowedWebAddresses';
+import { Webview } from '@/features/webview/Webview';
+import { vouchedAddresses } from '@/features/webview/allowedWebAddresses';
 import { routeParam } from '@/shell/routing/routeParam';
 
 type Params = { url?: string | string[] };

@@ -1,4 +1,4 @@
-import { parseWebAddress } from './webAddressRules';
+import { parseWebAddress } from '@/features/webview/webAddressRules';
 
 // Sites of addresses the server handed to a screen during this run. Kept in memory only: a link
 // from outside the app can name a page, but only a screen of ours can vouch for it.

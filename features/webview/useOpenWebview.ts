@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
-import { allowWebAddress } from './allowedWebAddresses';
+import { allowWebAddress } from '@/features/webview/allowedWebAddresses';
 
 /**
  * Opens an address the server handed to this screen (terms, news, documents) in the in-app web

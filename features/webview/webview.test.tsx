@@ -1,11 +1,11 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 
 import { WEB_URL } from '@/data/config/config';
-import { REFUSED_PAGE_TEXT, Webview } from './Webview';
-import { WebviewModalScreen } from './WebviewModalScreen';
-import { allowWebAddress, clearAllowedWebAddresses } from './allowedWebAddresses';
-import { isAllowedWebAddress } from './webAddressRules';
-import { useOpenWebview } from './useOpenWebview';
+import { REFUSED_PAGE_TEXT, Webview } from '@/features/webview/Webview';
+import { WebviewModalScreen } from '@/features/webview/WebviewModalScreen';
+import { allowWebAddress, clearAllowedWebAddresses } from '@/features/webview/allowedWebAddresses';
+import { isAllowedWebAddress } from '@/features/webview/webAddressRules';
+import { useOpenWebview } from '@/features/webview/useOpenWebview';
 import type { PlatformWebViewProps } from '@/platform/webView.types';
 
 jest.mock('@/platform/webView', () => jest.requireActual('@/test/doubles/webViewDouble'));

@@ -1,7 +1,7 @@
 import { atomWithStorage as jotaiAtomWithStorage } from 'jotai/utils';
 import type { SyncStorage } from 'jotai/vanilla/utils/atomWithStorage';
 
-import { settingsKeyValueStore } from './settingsKeyValueStore';
+import { settingsKeyValueStore } from '@/platform/settings/settingsKeyValueStore';
 
 /**
  * JSON over the fast store. Reads are synchronous so the first frame already has the stored

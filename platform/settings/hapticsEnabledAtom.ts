@@ -1,4 +1,4 @@
-import { atomWithStorage } from './atomWithStorage';
+import { atomWithStorage } from '@/platform/settings/atomWithStorage';
 
 const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
 

@@ -1,10 +1,10 @@
 import { createStore } from 'jotai';
 
 type Atoms = {
-  hapticsEnabledAtom: typeof import('./hapticsEnabledAtom').hapticsEnabledAtom;
-  themeAtom: typeof import('./themeAtom').themeAtom;
-  subDivisionsAtom: typeof import('./subDivisionsAtom').subDivisionsAtom;
-  hidePayoutHintAtom: typeof import('./hidePayoutHintAtom').hidePayoutHintAtom;
+  hapticsEnabledAtom: typeof import('@/platform/settings/hapticsEnabledAtom').hapticsEnabledAtom;
+  themeAtom: typeof import('@/platform/settings/themeAtom').themeAtom;
+  subDivisionsAtom: typeof import('@/platform/settings/subDivisionsAtom').subDivisionsAtom;
+  hidePayoutHintAtom: typeof import('@/platform/settings/hidePayoutHintAtom').hidePayoutHintAtom;
 };
 
 // One device store that outlives the module reloads below, as the real one outlives a run.
@@ -23,11 +23,11 @@ function startApp(): Atoms {
   let atoms: Atoms | undefined;
   jest.isolateModules(() => {
     atoms = {
-      hapticsEnabledAtom: jest.requireActual('./hapticsEnabledAtom')
+      hapticsEnabledAtom: jest.requireActual('@/platform/settings/hapticsEnabledAtom')
         .hapticsEnabledAtom,
-      themeAtom: jest.requireActual('./themeAtom').themeAtom,
-      subDivisionsAtom: jest.requireActual('./subDivisionsAtom').subDivisionsAtom,
-      hidePayoutHintAtom: jest.requireActual('./hidePayoutHintAtom')
+      themeAtom: jest.requireActual('@/platform/settings/themeAtom').themeAtom,
+      subDivisionsAtom: jest.requireActual('@/platform/settings/subDivisionsAtom').subDivisionsAtom,
+      hidePayoutHintAtom: jest.requireActual('@/platform/settings/hidePayoutHintAtom')
         .hidePayoutHintAtom,
     };
   });

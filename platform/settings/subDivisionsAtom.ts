@@ -1,4 +1,4 @@
-import { atomWithStorage } from './atomWithStorage';
+import { atomWithStorage } from '@/platform/settings/atomWithStorage';
 
 /** A state or province as the address check offers it. */
 export type Subdivision = { code: string; name: string };

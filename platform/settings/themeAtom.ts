@@ -1,4 +1,4 @@
-import { atomWithStorage } from './atomWithStorage';
+import { atomWithStorage } from '@/platform/settings/atomWithStorage';
 
 export type ThemeChoice = 'light' | 'dark' | 'system';
 

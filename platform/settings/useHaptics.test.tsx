@@ -8,7 +8,7 @@ import {
   ImpactFeedbackStyle,
   NotificationFeedbackType,
   useHaptics,
-} from './useHaptics';
+} from '@/platform/settings/useHaptics';
 
 jest.mock('@/platform/haptics', () => ({
   haptics:

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { haptics } from '@/platform/haptics';
 import type { ImpactFeedbackStyle, NotificationFeedbackType } from '@/platform/haptics.types';
 
-import { hapticsEnabledAtom } from './hapticsEnabledAtom';
+import { hapticsEnabledAtom } from '@/platform/settings/hapticsEnabledAtom';
 
 export { ImpactFeedbackStyle, NotificationFeedbackType } from '@/platform/haptics.types';
 

@@ -1,4 +1,4 @@
-import { parseJson } from './parseJson';
+import { parseJson } from '@/shell/routing/parseJson';
 
 /**
  * A JSON list of codes (currencies, countries) from a route parameter. An absent parameter is

@@ -1,6 +1,6 @@
-import { parseCodeList } from './parseCodeList';
-import { parseJson } from './parseJson';
-import { routeParam } from './routeParam';
+import { parseCodeList } from '@/shell/routing/parseCodeList';
+import { parseJson } from '@/shell/routing/parseJson';
+import { routeParam } from '@/shell/routing/routeParam';
 
 let errorLog: jest.SpyInstance;
 beforeEach(() => {

@@ -3,15 +3,15 @@ import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer'
 import { act, waitFor } from '@testing-library/react-native';
 
 import { API_URL } from '@/data/config/config';
-import { achQueryKeys } from './achQueryKeys';
+import { achQueryKeys } from '@/data/hooks/ach/achQueryKeys';
 import { gbpMigrationQueryKeys } from '@/data/hooks/migration/gbpMigrationQueryKeys';
-import { useGetAchAccount } from './useGetAchAccount';
-import { getAddressValidationAchUser } from './useGetAddressValidationAchUser';
+import { useGetAchAccount } from '@/data/hooks/ach/useGetAchAccount';
+import { getAddressValidationAchUser } from '@/data/hooks/ach/useGetAddressValidationAchUser';
 import { useGetMigrateZiroGbpAccountStatus } from '@/data/hooks/migration/useGetMigrateZiroGbpAccountStatus';
-import { useMutateAcceptAchTerms } from './useMutateAcceptAchTerms';
-import { useMutateAddAchUser } from './useMutateAddAchUser';
+import { useMutateAcceptAchTerms } from '@/data/hooks/ach/useMutateAcceptAchTerms';
+import { useMutateAddAchUser } from '@/data/hooks/ach/useMutateAddAchUser';
 import { useMutateMigrateZiroGbpAccount } from '@/data/hooks/migration/useMutateMigrateZiroGbpAccount';
-import { useMutateUploadNewAchUserKyc } from './useMutateUploadNewAchUserKyc';
+import { useMutateUploadNewAchUserKyc } from '@/data/hooks/ach/useMutateUploadNewAchUserKyc';
 import { imageCompression } from '@/test/doubles/imageCompressionDouble';
 import { installNativeFormData } from '@/test/doubles/nativeFormDataDouble';
 import { readMultipart, renderQueryHook, resetSignIn } from '@/test/renderQueryHook';

@@ -2,8 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
-import { achQueryKeys } from './achQueryKeys';
-import type { AchRejectionDetails } from './AchRecords';
+import { achQueryKeys } from '@/data/hooks/ach/achQueryKeys';
+import type { AchRejectionDetails } from '@/data/hooks/ach/AchRecords';
 import { bodyOf } from '@/data/api/bodyOf';
 import { useSignedInScope } from '@/data/api/useSignedInScope';
 

@@ -3,7 +3,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import { bodyOf } from '@/data/api/bodyOf';
-import { invalidateAch } from './invalidateAch';
+import { invalidateAch } from '@/data/hooks/ach/invalidateAch';
 
 /** `termsId` is the `signedAgreementId` the terms page posted. */
 export type AcceptAchTermsVariables = { termsId: string };

@@ -3,7 +3,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import { bodyOf } from '@/data/api/bodyOf';
-import { invalidateAch } from './invalidateAch';
+import { invalidateAch } from '@/data/hooks/ach/invalidateAch';
 
 export const addAchAccount = (): Promise<unknown> =>
   bodyOf(apiClient.post<unknown>(endpoints.ACH_USER_ACCOUNT));

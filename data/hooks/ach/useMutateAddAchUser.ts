@@ -2,9 +2,9 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
-import type { AchUserAddress } from './AchRecords';
+import type { AchUserAddress } from '@/data/hooks/ach/AchRecords';
 import { bodyOf } from '@/data/api/bodyOf';
-import { invalidateAch } from './invalidateAch';
+import { invalidateAch } from '@/data/hooks/ach/invalidateAch';
 
 export type AddAchUserVariables = { address: AchUserAddress };
 

@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { endpoints } from '@/data/config/endpoints';
 import type { PickedDocument } from '@/data/hooks/documents/PickedDocument';
-import { invalidateAch } from './invalidateAch';
+import { invalidateAch } from '@/data/hooks/ach/invalidateAch';
 import { uploadDocument } from '@/data/hooks/compliance/uploadDocument';
 
 export type UploadNewAchUserKycVariables = { file: PickedDocument };

@@ -4,7 +4,7 @@ import { bodyOf } from '@/data/api/bodyOf';
 import {
   DEFAULT_CODE_CHANNEL,
   type OneTimeCodeChannel,
-} from './oneTimeCodeChannel';
+} from '@/data/hooks/auth/oneTimeCodeChannel';
 
 export type ForgotPasswordVariables = {
   phoneNumber: string;

@@ -3,7 +3,7 @@ import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer'
 import { installRequestPolicy, uninstallRequestPolicy } from '@/data/api/requestPolicy';
 import { rootStoreSession } from '@/data/api/rootStoreSession';
 import { API_URL } from '@/data/config/config';
-import { logout } from './useMutateLogout';
+import { logout } from '@/data/hooks/auth/useMutateLogout';
 import { rootStore } from '@/data/store/rootStore';
 
 const server = setupMockServer();

@@ -4,13 +4,13 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { API_URL } from '@/data/config/config';
 import { useMutateDeleteUser } from '@/data/hooks/user/useMutateDeleteUser';
-import { useMutateEnrolBiometrics } from './useMutateEnrolBiometrics';
-import { useMutateForgotPassword } from './useMutateForgotPassword';
+import { useMutateEnrolBiometrics } from '@/data/hooks/auth/useMutateEnrolBiometrics';
+import { useMutateForgotPassword } from '@/data/hooks/auth/useMutateForgotPassword';
 import { useMutateInitOnboarding } from '@/data/hooks/onboarding/useMutateInitOnboarding';
-import { useMutateInitPhoneLogin } from './useMutateInitPhoneLogin';
-import { useMutateDeleteBiometrics } from './useMutateDeleteBiometrics';
-import { usePasscodeVerify } from './usePasscodeVerify';
-import { useVerifyHash } from './useVerifyHash';
+import { useMutateInitPhoneLogin } from '@/data/hooks/auth/useMutateInitPhoneLogin';
+import { useMutateDeleteBiometrics } from '@/data/hooks/auth/useMutateDeleteBiometrics';
+import { usePasscodeVerify } from '@/data/hooks/auth/usePasscodeVerify';
+import { useVerifyHash } from '@/data/hooks/auth/useVerifyHash';
 import { renderQueryHook, resetSignIn } from '@/test/renderQueryHook';
 
 const server = setupMockServer();

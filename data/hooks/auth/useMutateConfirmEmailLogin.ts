@@ -3,7 +3,7 @@ import { useMutation } from '@tanstack/react-query';
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import { bodyOf } from '@/data/api/bodyOf';
-import type { TokenPairReply } from './TokenPairReply';
+import type { TokenPairReply } from '@/data/hooks/auth/TokenPairReply';
 
 export type ConfirmEmailLoginBody = { code: string; email: string; password: string };
 

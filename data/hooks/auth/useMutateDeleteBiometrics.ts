@@ -3,7 +3,7 @@ import { useMutation } from '@tanstack/react-query';
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import { bodyOf, requireId } from '@/data/api/bodyOf';
-import type { BiometricsMutationCallbacks } from './useMutateEnrolBiometrics';
+import type { BiometricsMutationCallbacks } from '@/data/hooks/auth/useMutateEnrolBiometrics';
 import { useStores } from '@/data/store/useStores';
 
 export const deleteBiometrics = async (userId: string): Promise<unknown> =>

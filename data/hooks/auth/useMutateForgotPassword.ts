@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { forgotPassword } from './forgotPassword';
+import { forgotPassword } from '@/data/hooks/auth/forgotPassword';
 
 export function useMutateForgotPassword() {
   return useMutation({ mutationFn: forgotPassword });

@@ -2,8 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
-import { billingAddressQueryKeys } from './billingAddressQueryKeys';
-import type { BillingAddress } from './BillingAddress';
+import { billingAddressQueryKeys } from '@/data/hooks/billing/billingAddressQueryKeys';
+import type { BillingAddress } from '@/data/hooks/billing/BillingAddress';
 import { bodyOf, requireId } from '@/data/api/bodyOf';
 import { useSignedInScope } from '@/data/api/useSignedInScope';
 

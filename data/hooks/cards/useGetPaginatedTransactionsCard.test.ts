@@ -3,7 +3,7 @@ import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer'
 import { act, waitFor } from '@testing-library/react-native';
 
 import { API_URL } from '@/data/config/config';
-import { useGetPaginatedTransactionsCard } from './useGetPaginatedTransactionsCard';
+import { useGetPaginatedTransactionsCard } from '@/data/hooks/cards/useGetPaginatedTransactionsCard';
 import { renderQueryHook, resetSignIn } from '@/test/renderQueryHook';
 
 let mockFocused = true;

@@ -7,15 +7,15 @@ import { API_URL } from '@/data/config/config';
 import {
   formatPoaAutoCheckDetails,
   isPoaCheckPassed,
-} from './formatPoaAutoCheckDetails';
+} from '@/data/hooks/compliance/formatPoaAutoCheckDetails';
 import { formatUserProfile } from '@/data/hooks/user/formatUserProfile';
-import { useGetEDDRequest } from './useGetEDDRequest';
-import { useGetPendingAction } from './useGetPendingAction';
-import { useGetPoaAutoCheckDetails } from './useGetPoaAutoCheckDetails';
-import { useGetRequestedDocuments } from './useGetRequestedDocuments';
-import { useMutateSetPoaAutoCheckContested } from './useMutateSetPoaAutoCheckContested';
-import { useMutateSubmitActionResponse } from './useMutateSubmitActionResponse';
-import { useMutateSubmitEDDResponse } from './useMutateSubmitEDDResponse';
+import { useGetEDDRequest } from '@/data/hooks/compliance/useGetEDDRequest';
+import { useGetPendingAction } from '@/data/hooks/compliance/useGetPendingAction';
+import { useGetPoaAutoCheckDetails } from '@/data/hooks/compliance/useGetPoaAutoCheckDetails';
+import { useGetRequestedDocuments } from '@/data/hooks/compliance/useGetRequestedDocuments';
+import { useMutateSetPoaAutoCheckContested } from '@/data/hooks/compliance/useMutateSetPoaAutoCheckContested';
+import { useMutateSubmitActionResponse } from '@/data/hooks/compliance/useMutateSubmitActionResponse';
+import { useMutateSubmitEDDResponse } from '@/data/hooks/compliance/useMutateSubmitEDDResponse';
 import { PendingActionType } from '@/domain/compliance/PendingActionType';
 import { installNativeFormData } from '@/test/doubles/nativeFormDataDouble';
 import { readMultipart, renderQueryHook, resetSignIn } from '@/test/renderQueryHook';

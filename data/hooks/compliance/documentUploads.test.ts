@@ -4,9 +4,9 @@ import { act } from '@testing-library/react-native';
 
 import { API_URL } from '@/data/config/config';
 import type { PickedDocument } from '@/data/hooks/documents/PickedDocument';
-import { useMutatePoaUpload } from './useMutatePoaUpload';
-import { useMutateRequestedDocumentUpload } from './useMutateRequestedDocumentUpload';
-import { useMutateSoWUpload } from './useMutateSoWUpload';
+import { useMutatePoaUpload } from '@/data/hooks/compliance/useMutatePoaUpload';
+import { useMutateRequestedDocumentUpload } from '@/data/hooks/compliance/useMutateRequestedDocumentUpload';
+import { useMutateSoWUpload } from '@/data/hooks/compliance/useMutateSoWUpload';
 import { imageCompression } from '@/test/doubles/imageCompressionDouble';
 import { installNativeFormData } from '@/test/doubles/nativeFormDataDouble';
 import {

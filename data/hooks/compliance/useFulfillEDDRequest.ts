@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useGetEDDRequest } from './useGetEDDRequest';
+import { useGetEDDRequest } from '@/data/hooks/compliance/useGetEDDRequest';
 
 /** The customer's open due-diligence request, asked for afresh whenever the user id arrives. */
 export function useFulfillEDDRequest(userId: string) {

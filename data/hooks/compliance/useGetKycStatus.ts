@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import { bodyOf } from '@/data/api/bodyOf';
-import { complianceQueryKeys } from './complianceQueryKeys';
+import { complianceQueryKeys } from '@/data/hooks/compliance/complianceQueryKeys';
 import { useSignedInScope } from '@/data/api/useSignedInScope';
 
 /** The identity check's state; the screens act on "NOT_STARTED", "FAILED" and "COMPLETED". */

@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { complianceQueryKeys } from './complianceQueryKeys';
-import { getPendingActions } from './getPendingActions';
-import type { PendingAction } from './PendingAction';
+import { complianceQueryKeys } from '@/data/hooks/compliance/complianceQueryKeys';
+import { getPendingActions } from '@/data/hooks/compliance/getPendingActions';
+import type { PendingAction } from '@/data/hooks/compliance/PendingAction';
 import type { PendingActionType } from '@/domain/compliance/PendingActionType';
 
 /** The first open request of the list, or nothing for an empty or absent list. */

@@ -3,11 +3,11 @@ import { useQuery } from '@tanstack/react-query';
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints, withPathSegment } from '@/data/config/endpoints';
 import { bodyOf } from '@/data/api/bodyOf';
-import { complianceQueryKeys } from './complianceQueryKeys';
+import { complianceQueryKeys } from '@/data/hooks/compliance/complianceQueryKeys';
 import {
   formatPoaAutoCheckDetails,
   type PoaAutoCheckAnswer,
-} from './formatPoaAutoCheckDetails';
+} from '@/data/hooks/compliance/formatPoaAutoCheckDetails';
 
 const POA_CHECK_POLL_MS = 5000;
 

@@ -3,8 +3,8 @@ import { useQuery } from '@tanstack/react-query';
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import { bodyOf, requireId } from '@/data/api/bodyOf';
-import { complianceQueryKeys } from './complianceQueryKeys';
-import type { RequestedDocument } from './RequestedDocument';
+import { complianceQueryKeys } from '@/data/hooks/compliance/complianceQueryKeys';
+import type { RequestedDocument } from '@/data/hooks/compliance/RequestedDocument';
 
 export const getRequestedDocuments = async (userId: string): Promise<RequestedDocument[]> =>
   bodyOf(apiClient.get<RequestedDocument[]>(endpoints.GET_REQUESTED_DOCUMENT(requireId(userId))));

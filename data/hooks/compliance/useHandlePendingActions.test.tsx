@@ -3,8 +3,8 @@ import { delay, http, HttpResponse, setupMockServer } from '@/test/msw/setupMock
 import { act, waitFor } from '@testing-library/react-native';
 
 import { API_URL } from '@/data/config/config';
-import { useHandlePendingActions } from './useHandlePendingActions';
-import { useUploadRequestedDocuments } from './useUploadRequestedDocuments';
+import { useHandlePendingActions } from '@/data/hooks/compliance/useHandlePendingActions';
+import { useUploadRequestedDocuments } from '@/data/hooks/compliance/useUploadRequestedDocuments';
 import { renderQueryHook, resetSignIn } from '@/test/renderQueryHook';
 
 const server = setupMockServer();

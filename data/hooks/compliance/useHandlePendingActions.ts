@@ -4,12 +4,12 @@ import type {
   AddressConfirmationData,
   NameConfirmationData,
   PendingAction,
-} from './PendingAction';
-import { useGetPendingAction } from './useGetPendingAction';
+} from '@/data/hooks/compliance/PendingAction';
+import { useGetPendingAction } from '@/data/hooks/compliance/useGetPendingAction';
 import {
   useMutateSubmitActionResponse,
   type PendingActionAnswer,
-} from './useMutateSubmitActionResponse';
+} from '@/data/hooks/compliance/useMutateSubmitActionResponse';
 import { PendingActionType } from '@/domain/compliance/PendingActionType';
 
 /**

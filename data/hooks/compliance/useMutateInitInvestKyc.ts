@@ -7,7 +7,7 @@ import {
   kycDocumentsAllowed,
   type InitKycReply,
   type InitKycVariables,
-} from './kycDocumentsAllowed';
+} from '@/data/hooks/compliance/kycDocumentsAllowed';
 import { useStores } from '@/data/store/useStores';
 
 export const initInvestKyc = async (

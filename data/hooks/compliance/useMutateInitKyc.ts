@@ -7,7 +7,7 @@ import {
   kycDocumentsAllowed,
   type InitKycReply,
   type InitKycVariables,
-} from './kycDocumentsAllowed';
+} from '@/data/hooks/compliance/kycDocumentsAllowed';
 
 export const initKyc = (variables: InitKycVariables | void): Promise<InitKycReply> =>
   bodyOf(

@@ -1,8 +1,8 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { endpoints } from '@/data/config/endpoints';
-import { invalidateAfterDocumentUpload } from './documentUploadInvalidations';
-import { uploadDocument, type DocumentUploadVariables } from './uploadDocument';
+import { invalidateAfterDocumentUpload } from '@/data/hooks/compliance/documentUploadInvalidations';
+import { uploadDocument, type DocumentUploadVariables } from '@/data/hooks/compliance/uploadDocument';
 
 /** Names the upload for the automatic check that follows. */
 export type PoaUploadReply = { tokenId: string };

@@ -2,9 +2,9 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { endpoints } from '@/data/config/endpoints';
 import { requireId } from '@/data/api/bodyOf';
-import { complianceQueryKeys } from './complianceQueryKeys';
-import { invalidateAfterDocumentUpload } from './documentUploadInvalidations';
-import { uploadDocument, type DocumentUploadVariables } from './uploadDocument';
+import { complianceQueryKeys } from '@/data/hooks/compliance/complianceQueryKeys';
+import { invalidateAfterDocumentUpload } from '@/data/hooks/compliance/documentUploadInvalidations';
+import { uploadDocument, type DocumentUploadVariables } from '@/data/hooks/compliance/uploadDocument';
 import { useStores } from '@/data/store/useStores';
 
 export type RequestedDocumentUploadVariables = DocumentUploadVariables & {

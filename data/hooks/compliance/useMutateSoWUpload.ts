@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { endpoints } from '@/data/config/endpoints';
-import { uploadDocument, type DocumentUploadVariables } from './uploadDocument';
+import { uploadDocument, type DocumentUploadVariables } from '@/data/hooks/compliance/uploadDocument';
 
 export const uploadSow = (variables: DocumentUploadVariables): Promise<unknown> =>
   uploadDocument(endpoints.UPLOAD_SOW, 'sow', variables);

@@ -7,7 +7,7 @@ import type {
   AddressConfirmationData,
   NameConfirmationData,
   PendingAction,
-} from './PendingAction';
+} from '@/data/hooks/compliance/PendingAction';
 
 /** An answer echoes the action's own `data` back under `address` or `name`. */
 export type PendingActionAnswer =

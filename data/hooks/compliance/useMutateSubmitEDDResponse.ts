@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { submitEDDResponse } from './submitEDDResponse';
+import { submitEDDResponse } from '@/data/hooks/compliance/submitEDDResponse';
 
 export function useMutateSubmitEDDResponse() {
   return useMutation({ mutationFn: submitEDDResponse });

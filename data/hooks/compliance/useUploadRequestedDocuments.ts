@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
-import type { RequestedDocument } from './RequestedDocument';
-import { useGetRequestedDocuments } from './useGetRequestedDocuments';
+import type { RequestedDocument } from '@/data/hooks/compliance/RequestedDocument';
+import { useGetRequestedDocuments } from '@/data/hooks/compliance/useGetRequestedDocuments';
 
 const NONE: RequestedDocument[] = [];
 

@@ -3,8 +3,8 @@ import { useQuery } from '@tanstack/react-query';
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import { bodyOf } from '@/data/api/bodyOf';
-import { gbpMigrationQueryKeys } from './gbpMigrationQueryKeys';
-import type { GbpMigrationStatus } from './GbpMigrationStatus';
+import { gbpMigrationQueryKeys } from '@/data/hooks/migration/gbpMigrationQueryKeys';
+import type { GbpMigrationStatus } from '@/data/hooks/migration/GbpMigrationStatus';
 
 export const GBP_MIGRATION_POLL_MS = 5000;
 

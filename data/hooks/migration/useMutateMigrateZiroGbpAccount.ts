@@ -3,8 +3,8 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import { bodyOf } from '@/data/api/bodyOf';
-import { gbpMigrationQueryKeys } from './gbpMigrationQueryKeys';
-import type { GbpMigrationStatus } from './GbpMigrationStatus';
+import { gbpMigrationQueryKeys } from '@/data/hooks/migration/gbpMigrationQueryKeys';
+import type { GbpMigrationStatus } from '@/data/hooks/migration/GbpMigrationStatus';
 
 // Nobody reads the answer. Only its body is kept: the whole reply would hold the request's
 // configuration, bearer token included, in the mutation cache.

@@ -3,9 +3,9 @@ import { delay, http, HttpResponse, setupMockServer } from '@/test/msw/setupMock
 import { act, waitFor } from '@testing-library/react-native';
 
 import { API_URL } from '@/data/config/config';
-import { useDeleteSnapshot } from './useDeleteSnapshot';
-import { useGetSnaphot } from './useGetSnaphot';
-import { useSaveSnapshot } from './useSaveSnapshot';
+import { useDeleteSnapshot } from '@/data/hooks/onboarding/useDeleteSnapshot';
+import { useGetSnaphot } from '@/data/hooks/onboarding/useGetSnaphot';
+import { useSaveSnapshot } from '@/data/hooks/onboarding/useSaveSnapshot';
 import { rootStore } from '@/data/store/rootStore';
 import { renderQueryHook, resetSignIn } from '@/test/renderQueryHook';
 

@@ -1,8 +1,8 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { deleteSnapshot } from './deleteSnapshot';
-import { onboardingQueryKeys } from './onboardingQueryKeys';
-import type { OnboardingSnapshot } from './OnboardingSnapshot';
+import { deleteSnapshot } from '@/data/hooks/onboarding/deleteSnapshot';
+import { onboardingQueryKeys } from '@/data/hooks/onboarding/onboardingQueryKeys';
+import type { OnboardingSnapshot } from '@/data/hooks/onboarding/OnboardingSnapshot';
 import { useSignedInScope } from '@/data/api/useSignedInScope';
 
 type Cached = OnboardingSnapshot | '' | null;

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import { bodyOf } from '@/data/api/bodyOf';
-import { onboardingQueryKeys } from './onboardingQueryKeys';
+import { onboardingQueryKeys } from '@/data/hooks/onboarding/onboardingQueryKeys';
 import type { OnboardingStage } from '@/domain/compliance/OnboardingStage';
 
 export const getOnboardingStage = (): Promise<OnboardingStage> =>

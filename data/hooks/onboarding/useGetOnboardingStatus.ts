@@ -3,8 +3,8 @@ import { useQuery } from '@tanstack/react-query';
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import { bodyOf } from '@/data/api/bodyOf';
-import { onboardingQueryKeys } from './onboardingQueryKeys';
-import type { OnboardingStatus } from './OnboardingStatus';
+import { onboardingQueryKeys } from '@/data/hooks/onboarding/onboardingQueryKeys';
+import type { OnboardingStatus } from '@/data/hooks/onboarding/OnboardingStatus';
 import { useSignedInScope } from '@/data/api/useSignedInScope';
 
 export const getOnboardingStatus = (): Promise<OnboardingStatus> =>

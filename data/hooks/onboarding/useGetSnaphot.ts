@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { getSnapshot } from './getSnapshot';
-import { onboardingQueryKeys } from './onboardingQueryKeys';
-import type { OnboardingSnapshot } from './OnboardingSnapshot';
+import { getSnapshot } from '@/data/hooks/onboarding/getSnapshot';
+import { onboardingQueryKeys } from '@/data/hooks/onboarding/onboardingQueryKeys';
+import type { OnboardingSnapshot } from '@/data/hooks/onboarding/OnboardingSnapshot';
 import { useSignedInScope } from '@/data/api/useSignedInScope';
 
 /** An empty answer (or the emptied cache after a deletion) reads as no snapshot. */

@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { addBehaviorData } from './addBehaviorData';
+import { addBehaviorData } from '@/data/hooks/onboarding/addBehaviorData';
 
 export function useMutateAddBehaviorData() {
   return useMutation({ mutationFn: addBehaviorData });

@@ -3,7 +3,7 @@ import { useMutation } from '@tanstack/react-query';
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import { bodyOf } from '@/data/api/bodyOf';
-import type { OnboardingSnapshot } from './OnboardingSnapshot';
+import type { OnboardingSnapshot } from '@/data/hooks/onboarding/OnboardingSnapshot';
 
 export const saveSnapshot = (snapshot: OnboardingSnapshot): Promise<unknown> =>
   bodyOf(apiClient.put(endpoints.SNAPSHOT, snapshot));

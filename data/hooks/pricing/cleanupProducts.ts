@@ -1,7 +1,7 @@
 import { Decimal } from 'decimal.js';
 
-import type { ServerPricingProduct } from './PricingPlan';
-import type { ProductPriceMap } from './ProductPriceMap';
+import type { ServerPricingProduct } from '@/data/hooks/pricing/PricingPlan';
+import type { ProductPriceMap } from '@/data/hooks/pricing/ProductPriceMap';
 
 /** Prices by product type; a later product of one type wins. Nothing without a product list. */
 export const cleanupProducts = (

@@ -1,5 +1,5 @@
-import { convertDiscount, convertProducts } from './planAmounts';
-import type { PricingPlan, ServerPricingPlan } from './PricingPlan';
+import { convertDiscount, convertProducts } from '@/data/hooks/pricing/planAmounts';
+import type { PricingPlan, ServerPricingPlan } from '@/data/hooks/pricing/PricingPlan';
 
 /**
  * The customer's plan: the first of the answer, with decimal amounts and the upcoming plan

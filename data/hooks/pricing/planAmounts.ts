@@ -5,7 +5,7 @@ import type {
   PricingProduct,
   ServerPricingDiscount,
   ServerPricingProduct,
-} from './PricingPlan';
+} from '@/data/hooks/pricing/PricingPlan';
 
 export const convertProducts = (products: ServerPricingProduct[]): PricingProduct[] =>
   products.map((product) => ({ ...product, amount: new Decimal(product.amount) }));

@@ -3,17 +3,17 @@ import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer'
 import { act, waitFor } from '@testing-library/react-native';
 
 import { API_URL } from '@/data/config/config';
-import { pricingQueryKeys } from './pricingQueryKeys';
+import { pricingQueryKeys } from '@/data/hooks/pricing/pricingQueryKeys';
 import { referralQueryKeys } from '@/data/hooks/referrals/referralQueryKeys';
 import { useGetInviteAndEarnSummary } from '@/data/hooks/referrals/useGetInviteAndEarnSummary';
-import { getPricingByName, useGetPricingByName } from './useGetPricingByName';
+import { getPricingByName, useGetPricingByName } from '@/data/hooks/pricing/useGetPricingByName';
 import { useGetReferrals } from '@/data/hooks/referrals/useGetReferrals';
-import { useGetUserDiscounts } from './useGetUserDiscounts';
-import { useGetUserMembershipStatus } from './useGetUserMembershipStatus';
-import { useGetUserPricing } from './useGetUserPricing';
+import { useGetUserDiscounts } from '@/data/hooks/pricing/useGetUserDiscounts';
+import { useGetUserMembershipStatus } from '@/data/hooks/pricing/useGetUserMembershipStatus';
+import { useGetUserPricing } from '@/data/hooks/pricing/useGetUserPricing';
 import { useMutateCreateFamily } from '@/data/hooks/referrals/useMutateCreateFamily';
 import { useMutateJoinFamily } from '@/data/hooks/referrals/useMutateJoinFamily';
-import { useMutateUpdateUserPricing } from './useMutateUpdateUserPricing';
+import { useMutateUpdateUserPricing } from '@/data/hooks/pricing/useMutateUpdateUserPricing';
 import { renderQueryHook, resetSignIn } from '@/test/renderQueryHook';
 
 const server = setupMockServer();

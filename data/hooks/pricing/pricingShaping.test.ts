@@ -1,10 +1,10 @@
 import { Decimal } from 'decimal.js';
 
-import { cleanupProducts } from './cleanupProducts';
-import { formatPricingByName } from './formatPricingByName';
+import { cleanupProducts } from '@/data/hooks/pricing/cleanupProducts';
+import { formatPricingByName } from '@/data/hooks/pricing/formatPricingByName';
 import { formatReferrals } from '@/data/hooks/referrals/formatReferrals';
-import { formatUserPricing } from './formatUserPricing';
-import type { ServerPricingPlan } from './PricingPlan';
+import { formatUserPricing } from '@/data/hooks/pricing/formatUserPricing';
+import type { ServerPricingPlan } from '@/data/hooks/pricing/PricingPlan';
 import type { ServerReferralPlan } from '@/data/hooks/referrals/ReferralPlan';
 import { PricingFrequency } from '@/domain/plans/PricingFrequency';
 import { ProductType } from '@/domain/plans/ProductType';

@@ -3,9 +3,9 @@ import { useQuery } from '@tanstack/react-query';
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import { bodyOf } from '@/data/api/bodyOf';
-import { cleanupProducts } from './cleanupProducts';
-import { pricingQueryKeys } from './pricingQueryKeys';
-import type { ServerPricingPlan } from './PricingPlan';
+import { cleanupProducts } from '@/data/hooks/pricing/cleanupProducts';
+import { pricingQueryKeys } from '@/data/hooks/pricing/pricingQueryKeys';
+import type { ServerPricingPlan } from '@/data/hooks/pricing/PricingPlan';
 
 export const getDefaultPricing = (): Promise<ServerPricingPlan[]> =>
   bodyOf(apiClient.get<ServerPricingPlan[]>(endpoints.DEFAULT_PRICING));

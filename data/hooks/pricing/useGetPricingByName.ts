@@ -3,9 +3,9 @@ import { useQuery } from '@tanstack/react-query';
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import { bodyOf, requireId } from '@/data/api/bodyOf';
-import { formatPricingByName } from './formatPricingByName';
-import { pricingQueryKeys } from './pricingQueryKeys';
-import type { ServerPricingPlan } from './PricingPlan';
+import { formatPricingByName } from '@/data/hooks/pricing/formatPricingByName';
+import { pricingQueryKeys } from '@/data/hooks/pricing/pricingQueryKeys';
+import type { ServerPricingPlan } from '@/data/hooks/pricing/PricingPlan';
 
 export const PRICING_NAME_MISSING = 'Plan not found. Please try again or contact support.';
 

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import { bodyOf } from '@/data/api/bodyOf';
-import { pricingQueryKeys } from './pricingQueryKeys';
+import { pricingQueryKeys } from '@/data/hooks/pricing/pricingQueryKeys';
 import { useSignedInScope } from '@/data/api/useSignedInScope';
 import type { ProductType } from '@/domain/plans/ProductType';
 

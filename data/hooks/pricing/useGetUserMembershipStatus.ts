@@ -3,8 +3,8 @@ import { useQuery } from '@tanstack/react-query';
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import { bodyOf, requireId } from '@/data/api/bodyOf';
-import type { MembershipStatus, ServerMembershipStatus } from './MembershipStatus';
-import { pricingQueryKeys } from './pricingQueryKeys';
+import type { MembershipStatus, ServerMembershipStatus } from '@/data/hooks/pricing/MembershipStatus';
+import { pricingQueryKeys } from '@/data/hooks/pricing/pricingQueryKeys';
 import { useSignedInScope } from '@/data/api/useSignedInScope';
 import { dayjs } from '@/domain/date/dayjs';
 

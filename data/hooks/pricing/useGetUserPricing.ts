@@ -3,11 +3,11 @@ import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import { bodyOf, requireId } from '@/data/api/bodyOf';
-import { cleanupProducts } from './cleanupProducts';
-import { formatUserPricing } from './formatUserPricing';
-import { pricingQueryKeys } from './pricingQueryKeys';
-import type { PricingPlan, ServerPricingPlan } from './PricingPlan';
-import type { ProductPriceMap } from './ProductPriceMap';
+import { cleanupProducts } from '@/data/hooks/pricing/cleanupProducts';
+import { formatUserPricing } from '@/data/hooks/pricing/formatUserPricing';
+import { pricingQueryKeys } from '@/data/hooks/pricing/pricingQueryKeys';
+import type { PricingPlan, ServerPricingPlan } from '@/data/hooks/pricing/PricingPlan';
+import type { ProductPriceMap } from '@/data/hooks/pricing/ProductPriceMap';
 import { useSignedInScope } from '@/data/api/useSignedInScope';
 
 export const getUserPricing = async (userId: string): Promise<ServerPricingPlan[]> =>

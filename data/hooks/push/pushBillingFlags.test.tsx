@@ -8,8 +8,8 @@ import { useAddBillingAddress } from '@/data/hooks/billing/useAddBillingAddress'
 import { useDeleteBillingAddress } from '@/data/hooks/billing/useDeleteBillingAddress';
 import { useGetBillingAddresses } from '@/data/hooks/billing/useGetBillingAddresses';
 import { useGetFeatureFlag } from '@/data/hooks/user/useGetFeatureFlag';
-import { useMutateAddPushToken } from './useMutateAddPushToken';
-import { useMutateDeletePushToken } from './useMutateDeletePushToken';
+import { useMutateAddPushToken } from '@/data/hooks/push/useMutateAddPushToken';
+import { useMutateDeletePushToken } from '@/data/hooks/push/useMutateDeletePushToken';
 import { rootStore } from '@/data/store/rootStore';
 import { FeatureFlags } from '@/domain/constants/FeatureFlags';
 import { renderQueryHook, resetSignIn } from '@/test/renderQueryHook';

@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { addPushToken, type AddPushTokenVariables } from './addPushToken';
-import type { PushTokenToast } from './PushTokenToast';
+import { addPushToken, type AddPushTokenVariables } from '@/data/hooks/push/addPushToken';
+import type { PushTokenToast } from '@/data/hooks/push/PushTokenToast';
 import { useStores } from '@/data/store/useStores';
 
 /**

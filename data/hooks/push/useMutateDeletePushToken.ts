@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { deletePushToken } from './deletePushToken';
-import type { PushTokenToast } from './PushTokenToast';
+import { deletePushToken } from '@/data/hooks/push/deletePushToken';
+import type { PushTokenToast } from '@/data/hooks/push/PushTokenToast';
 import { useStores } from '@/data/store/useStores';
 
 /** Removes the push token; a failed removal leaves the notifications flag as it was. */

@@ -1,4 +1,4 @@
-import type { ReferralPlan, ServerReferralPlan } from './ReferralPlan';
+import type { ReferralPlan, ServerReferralPlan } from '@/data/hooks/referrals/ReferralPlan';
 import { ALLOWED_REFERRALS } from '@/domain/constants/ALLOWED_REFERRALS';
 import { REFERRAL_VALUE } from '@/domain/constants/REFERRAL_VALUE';
 import { ReferralType } from '@/domain/referral/ReferralType';

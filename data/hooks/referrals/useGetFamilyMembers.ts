@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import { bodyOf, requireId } from '@/data/api/bodyOf';
-import { referralQueryKeys } from './referralQueryKeys';
+import { referralQueryKeys } from '@/data/hooks/referrals/referralQueryKeys';
 
 export const getFamilyMembers = async (userId: string): Promise<unknown> =>
   bodyOf(apiClient.get<unknown>(endpoints.GET_FAMILY_MEMBERS(requireId(userId))));

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import { bodyOf } from '@/data/api/bodyOf';
-import { referralQueryKeys } from './referralQueryKeys';
+import { referralQueryKeys } from '@/data/hooks/referrals/referralQueryKeys';
 import { useSignedInScope } from '@/data/api/useSignedInScope';
 import type { Currency } from '@/domain/account/Currency';
 import type { ReferralStatus } from '@/domain/referral/ReferralStatus';

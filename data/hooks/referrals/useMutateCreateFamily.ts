@@ -3,8 +3,8 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import { bodyOf, requireId } from '@/data/api/bodyOf';
-import { referralQueryKeys } from './referralQueryKeys';
-import type { ServerReferralPlan } from './ReferralPlan';
+import { referralQueryKeys } from '@/data/hooks/referrals/referralQueryKeys';
+import type { ServerReferralPlan } from '@/data/hooks/referrals/ReferralPlan';
 import { ReferralType } from '@/domain/referral/ReferralType';
 
 export type CreateFamilyVariables = { id: string };

@@ -3,7 +3,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import { bodyOf } from '@/data/api/bodyOf';
-import { referralQueryKeys } from './referralQueryKeys';
+import { referralQueryKeys } from '@/data/hooks/referrals/referralQueryKeys';
 
 export type ReferralInviteVariables = {
   /** The body: the invitee's phone number with its dial code. */

@@ -1,7 +1,7 @@
-import { formatAccountDetails } from './formatAccountDetails';
-import { formatDetailedAccounts } from './formatDetailedAccounts';
-import { formatListUserAccounts } from './formatListUserAccounts';
-import type { ServerAccount } from './ServerAccount';
+import { formatAccountDetails } from '@/data/hooks/user/formatAccountDetails';
+import { formatDetailedAccounts } from '@/data/hooks/user/formatDetailedAccounts';
+import { formatListUserAccounts } from '@/data/hooks/user/formatListUserAccounts';
+import type { ServerAccount } from '@/data/hooks/user/ServerAccount';
 
 const account = (overrides: Partial<ServerAccount> = {}): ServerAccount => ({
   id: 'acc-1',

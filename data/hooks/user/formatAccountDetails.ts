@@ -2,7 +2,7 @@ import type { AccountStatus } from '@/domain/account/AccountStatus';
 import type { Currency } from '@/domain/account/Currency';
 import type { GeographicalJurisdiction } from '@/domain/account/GeographicalJurisdiction';
 
-import type { ServerAccount } from './ServerAccount';
+import type { ServerAccount } from '@/data/hooks/user/ServerAccount';
 
 /** One own account with its bank details; a bank field the server left out is the empty text. */
 export type DetailedAccount = {

@@ -1,7 +1,7 @@
 import { AccountStatus } from '@/domain/account/AccountStatus';
 
-import { formatAccountDetails, type DetailedAccount } from './formatAccountDetails';
-import type { ServerAccount } from './ServerAccount';
+import { formatAccountDetails, type DetailedAccount } from '@/data/hooks/user/formatAccountDetails';
+import type { ServerAccount } from '@/data/hooks/user/ServerAccount';
 
 /** The detailed account list in the server's order; only "ACTIVE" accounts when asked. */
 export function formatDetailedAccounts(

@@ -1,6 +1,6 @@
-import { formatDetails, type UserDetailsRecord } from './formatDetails';
-import { formatIdentificationDetails } from './formatIdentificationDetails';
-import { identificationPollInterval } from './useGetUserIdentificationDetails';
+import { formatDetails, type UserDetailsRecord } from '@/data/hooks/user/formatDetails';
+import { formatIdentificationDetails } from '@/data/hooks/user/formatIdentificationDetails';
+import { identificationPollInterval } from '@/data/hooks/user/useGetUserIdentificationDetails';
 
 const details = (overrides: Partial<UserDetailsRecord> = {}): UserDetailsRecord => ({
   first_name: 'Alex',

@@ -2,7 +2,7 @@ import { AccountStatus } from '@/domain/account/AccountStatus';
 import type { AccountSummary } from '@/domain/account/AccountSummary';
 import type { Currency } from '@/domain/account/Currency';
 
-import type { ServerAccount } from './ServerAccount';
+import type { ServerAccount } from '@/data/hooks/user/ServerAccount';
 
 export type { AccountSummary };
 

@@ -3,8 +3,8 @@ import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer'
 import { act, waitFor } from '@testing-library/react-native';
 
 import { API_URL } from '@/data/config/config';
-import type { ServerAccount } from './ServerAccount';
-import { useAccounts } from './useAccounts';
+import type { ServerAccount } from '@/data/hooks/user/ServerAccount';
+import { useAccounts } from '@/data/hooks/user/useAccounts';
 import { rootStore } from '@/data/store/rootStore';
 import { renderQueryHook, resetSignIn } from '@/test/renderQueryHook';
 

@@ -1,8 +1,8 @@
 import { reaction } from 'mobx';
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
-import type { DetailedAccount } from './formatAccountDetails';
-import { useGetUserAccountsDetails } from './useGetUserAccountsDetails';
+import type { DetailedAccount } from '@/data/hooks/user/formatAccountDetails';
+import { useGetUserAccountsDetails } from '@/data/hooks/user/useGetUserAccountsDetails';
 import type { StoredAccount } from '@/data/store/StoredAccountModel';
 import { useStores } from '@/data/store/useStores';
 

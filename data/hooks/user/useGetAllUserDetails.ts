@@ -2,9 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
-import { formatDetails, type UserDetailsRecord } from './formatDetails';
+import { formatDetails, type UserDetailsRecord } from '@/data/hooks/user/formatDetails';
 import { useSignedInScope } from '@/data/api/useSignedInScope';
-import { userDetailsQueryKeys } from './userDetailsQueryKeys';
+import { userDetailsQueryKeys } from '@/data/hooks/user/userDetailsQueryKeys';
 
 const DETAILS_POLL_MS = 5000;
 

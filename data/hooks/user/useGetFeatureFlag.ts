@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints, withPathSegment } from '@/data/config/endpoints';
 import { bodyOf } from '@/data/api/bodyOf';
-import { featureFlagQueryKeys } from './featureFlagQueryKeys';
+import { featureFlagQueryKeys } from '@/data/hooks/user/featureFlagQueryKeys';
 import type { FeatureFlags } from '@/domain/constants/FeatureFlags';
 
 export const getFeatureFlag = (flag: FeatureFlags): Promise<boolean> =>

@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
-import { formatListUserAccounts } from './formatListUserAccounts';
-import type { ServerAccount } from './ServerAccount';
-import { userAccountQueryKeys } from './userAccountQueryKeys';
+import { formatListUserAccounts } from '@/data/hooks/user/formatListUserAccounts';
+import type { ServerAccount } from '@/data/hooks/user/ServerAccount';
+import { userAccountQueryKeys } from '@/data/hooks/user/userAccountQueryKeys';
 
 /** The own accounts without bank details. */
 export const listUserAccounts = (): Promise<ServerAccount[]> =>

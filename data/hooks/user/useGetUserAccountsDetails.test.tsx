@@ -3,13 +3,13 @@ import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer'
 import { waitFor } from '@testing-library/react-native';
 
 import { API_URL } from '@/data/config/config';
-import type { ServerAccount } from './ServerAccount';
+import type { ServerAccount } from '@/data/hooks/user/ServerAccount';
 import {
   useGetAllUserDetails,
   userDetailsPollInterval,
-} from './useGetAllUserDetails';
-import { useGetUserAccounts } from './useGetUserAccounts';
-import { useGetUserAccountsDetails } from './useGetUserAccountsDetails';
+} from '@/data/hooks/user/useGetAllUserDetails';
+import { useGetUserAccounts } from '@/data/hooks/user/useGetUserAccounts';
+import { useGetUserAccountsDetails } from '@/data/hooks/user/useGetUserAccountsDetails';
 import { rootStore } from '@/data/store/rootStore';
 import { renderQueryHook, resetSignIn } from '@/test/renderQueryHook';
 

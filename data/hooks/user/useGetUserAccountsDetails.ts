@@ -3,10 +3,10 @@ import { useCallback } from 'react';
 
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
-import { formatDetailedAccounts } from './formatDetailedAccounts';
-import type { ServerAccount } from './ServerAccount';
+import { formatDetailedAccounts } from '@/data/hooks/user/formatDetailedAccounts';
+import type { ServerAccount } from '@/data/hooks/user/ServerAccount';
 import { useSignedInScope } from '@/data/api/useSignedInScope';
-import { userAccountQueryKeys } from './userAccountQueryKeys';
+import { userAccountQueryKeys } from '@/data/hooks/user/userAccountQueryKeys';
 
 /** The own accounts with their bank details. */
 export const getUserAccountsDetails = (): Promise<ServerAccount[]> =>

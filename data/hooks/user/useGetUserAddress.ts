@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import { bodyOf } from '@/data/api/bodyOf';
-import { userQueryKeys } from './userQueryKeys';
+import { userQueryKeys } from '@/data/hooks/user/userQueryKeys';
 
 export type HomeAddressReply = {
   street_1: string;

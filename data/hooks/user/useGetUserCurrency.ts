@@ -4,7 +4,7 @@ import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import { bodyOf } from '@/data/api/bodyOf';
 import type { Currency } from '@/domain/account/Currency';
-import { userQueryKeys } from './userQueryKeys';
+import { userQueryKeys } from '@/data/hooks/user/userQueryKeys';
 
 export type UserCurrencyReply = { currencies: Currency[] };
 

@@ -5,9 +5,9 @@ import { endpoints } from '@/data/config/endpoints';
 import {
   formatIdentificationDetails,
   type IdentificationDetailsRecord,
-} from './formatIdentificationDetails';
+} from '@/data/hooks/user/formatIdentificationDetails';
 import { useSignedInScope } from '@/data/api/useSignedInScope';
-import { userDetailsQueryKeys } from './userDetailsQueryKeys';
+import { userDetailsQueryKeys } from '@/data/hooks/user/userDetailsQueryKeys';
 
 const IDENTIFICATION_POLL_MS = 5000;
 

@@ -3,9 +3,9 @@ import { useQuery } from '@tanstack/react-query';
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import { bodyOf } from '@/data/api/bodyOf';
-import { formatUserProfile, type UserProfileRecord } from './formatUserProfile';
+import { formatUserProfile, type UserProfileRecord } from '@/data/hooks/user/formatUserProfile';
 import { useSignedInScope } from '@/data/api/useSignedInScope';
-import { userQueryKeys } from './userQueryKeys';
+import { userQueryKeys } from '@/data/hooks/user/userQueryKeys';
 
 export const getUserProfile = (): Promise<UserProfileRecord> =>
   bodyOf(apiClient.get<UserProfileRecord>(endpoints.GET_USER_PROFILE));

@@ -4,7 +4,7 @@ import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import { bodyOf } from '@/data/api/bodyOf';
 import { useSignedInScope } from '@/data/api/useSignedInScope';
-import { userQueryKeys } from './userQueryKeys';
+import { userQueryKeys } from '@/data/hooks/user/userQueryKeys';
 import type { OnboardingStage } from '@/domain/compliance/OnboardingStage';
 import type { Role } from '@/domain/compliance/Role';
 

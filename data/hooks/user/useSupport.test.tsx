@@ -3,7 +3,7 @@ import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer'
 import { act, waitFor } from '@testing-library/react-native';
 
 import { API_URL, WEB_URL } from '@/data/config/config';
-import { useSupport } from './useSupport';
+import { useSupport } from '@/data/hooks/user/useSupport';
 import { renderQueryHook, resetSignIn } from '@/test/renderQueryHook';
 
 const mockPush = jest.fn();

@@ -2,10 +2,10 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { WEB_URL } from '@/data/config/config';
-import { SupportUrls } from './SupportUrls';
-import { useGetAllUserDetails } from './useGetAllUserDetails';
-import { useGetUserProfile } from './useGetUserProfile';
-import { useGetUserStatus } from './useGetUserStatus';
+import { SupportUrls } from '@/data/hooks/user/SupportUrls';
+import { useGetAllUserDetails } from '@/data/hooks/user/useGetAllUserDetails';
+import { useGetUserProfile } from '@/data/hooks/user/useGetUserProfile';
+import { useGetUserStatus } from '@/data/hooks/user/useGetUserStatus';
 
 export type SupportExtras = Readonly<Record<string, string | number | boolean | null | undefined>>;
 

@@ -1,6 +1,3 @@
-import { Slot } from 'expo-router';
+import { BottomSheetLayout } from '@/shell/BottomSheetLayout';
 
-// Each route here opens as a sheet of the root navigator, so this directory adds no navigator.
-export default function ModalsLayout() {
-  return <Slot />;
-}
+export default BottomSheetLayout;

@@ -40,7 +40,11 @@ const zones = [
     'design/ only draws: it imports domain/, content/ and platform/, and takes the rest as props.',
   ),
   ...forbid('data', ['app', 'design', 'features', 'shell'], 'data/ never imports screens, drawing or the shell.'),
-  ...forbid('security', ['app', 'features', 'shell'], 'security/ never imports the shell or a feature area.'),
+  ...forbid(
+    'security',
+    ['app', 'features', 'machines', 'shell'],
+    'security/ never imports the shell, the machines or a feature area; take what it needs as an argument.',
+  ),
   // The lock's own sheets are drawn by security/ itself, so their four routes may reach it.
   ...forbid(
     'app',

@@ -40,6 +40,7 @@ describe('import zones', () => {
     ['data', 'data/hooks/user/zone.ts', 'features/pickers/index', '../../../features/pickers/index'],
     ['security', 'security/zone.ts', 'shell/useAppLogout', '../shell/useAppLogout'],
     ['security', 'security/zone.ts', 'features/auth/AuthHeading', '../features/auth/AuthHeading'],
+    ['security', 'security/zone.ts', 'machines/useApp', '../machines/useApp'],
     ['app', 'app/(app)/zone.tsx', 'data/store/useStores', '../../data/store/useStores'],
     ['app', 'app/(app)/zone.tsx', 'design/ZorviLogo', '../../design/ZorviLogo'],
     ['app', 'app/(app)/zone.tsx', 'machines/useApp', '../../machines/useApp'],

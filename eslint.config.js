@@ -1,7 +1,65 @@
 // Layering is enforced here rather than remembered: domain/ stands alone, data/ never reaches
-// into screens or drawing, and only data/ talks HTTP.
+// into screens or drawing, the kits only draw, and only data/ talks HTTP.
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// One zone per forbidden pair. The rule resolves every import to a file first, so "@/x" and a
+// relative path that climbs out of the folder are caught alike.
+const forbid = (target, froms, message) =>
+  froms.map((from) => ({ target: `./${target}`, from: `./${from}`, message }));
+
+// An area reaches another only through that area's index.ts.
+const areas = fs.existsSync(path.join(__dirname, 'features'))
+  ? fs
+      .readdirSync(path.join(__dirname, 'features'), { withFileTypes: true })
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => entry.name)
+  : [];
+const areaZones = areas.flatMap((area) =>
+  areas
+    .filter((other) => other !== area)
+    .map((other) => ({
+      target: `./features/${area}`,
+      from: `./features/${other}`,
+      except: ['./index.ts'],
+      message: `features/${area} uses features/${other} only through its index.ts.`,
+    })),
+);
+
+const zones = [
+  ...forbid(
+    'domain',
+    ['app', 'content', 'data', 'design', 'features', 'machines', 'platform', 'security', 'shell'],
+    'domain/ imports nothing else of ours.',
+  ),
+  ...forbid(
+    'design',
+    ['app', 'data', 'features', 'machines', 'security', 'shell'],
+    'design/ only draws: it imports domain/, content/ and platform/, and takes the rest as props.',
+  ),
+  ...forbid('data', ['app', 'design', 'features', 'shell'], 'data/ never imports screens, drawing or the shell.'),
+  ...forbid(
+    'security',
+    ['app', 'features', 'machines', 'shell'],
+    'security/ never imports the shell, the machines or a feature area; take what it needs as an argument.',
+  ),
+  // The lock's own sheets are drawn by security/ itself, so their four routes may reach it.
+  ...forbid(
+    'app',
+    ['content', 'data', 'design', 'domain', 'machines', 'platform'],
+    'A route file renders a screen of features/ or shell/; move the logic there.',
+  ),
+  ...forbid(
+    'app/(app)',
+    ['security'],
+    'A route file renders a screen of features/ or shell/; move the logic there.',
+  ),
+  ...['content', 'data', 'design', 'domain', 'features', 'machines', 'platform', 'security', 'shell']
+    .flatMap((folder) => forbid(folder, ['app'], 'Only the router opens route files.')),
+  ...areaZones,
+];
 
 const ours = (folders) => folders.flatMap((f) => [`@/${f}`, `@/${f}/*`]);
 
@@ -13,6 +71,15 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    settings: {
+      'import/resolver': {
+        typescript: { project: path.join(__dirname, 'tsconfig.json') },
+        node: true,
+      },
+    },
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones }] },
   },
   {
     rules: {

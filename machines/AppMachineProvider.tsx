@@ -5,10 +5,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 import { isServerFailure } from '@/data/api/isServerFailure';
 import { requestPolicyHandlers } from '@/data/api/requestPolicyHandlers';
-
-import { getUserStatus, useGetUserStatus } from '@/data/hooks/main/useGetUserStatus';
-import { useGetSnaphot } from '@/data/hooks/main/useGetSnaphot';
-import { userQueryKeys } from '@/data/hooks/main/userQueryKeys';
+import { getUserStatus, useGetUserStatus } from '@/data/hooks/user/useGetUserStatus';
+import { useGetSnaphot } from '@/data/hooks/onboarding/useGetSnaphot';
+import { userQueryKeys } from '@/data/hooks/user/userQueryKeys';
 import { useStores } from '@/data/store/useStores';
 
 import { AppContext } from '@/machines/AppContext';

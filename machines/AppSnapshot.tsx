@@ -1,8 +1,8 @@
 import { useEffect, useEffectEvent, type ReactNode } from 'react';
 
-import type { OnboardingSnapshot } from '@/data/hooks/main/OnboardingSnapshot';
-import { useGetSnaphot } from '@/data/hooks/main/useGetSnaphot';
-import { useSaveSnapshot } from '@/data/hooks/main/useSaveSnapshot';
+import type { OnboardingSnapshot } from '@/data/hooks/onboarding/OnboardingSnapshot';
+import { useGetSnaphot } from '@/data/hooks/onboarding/useGetSnaphot';
+import { useSaveSnapshot } from '@/data/hooks/onboarding/useSaveSnapshot';
 
 import { AppContext } from '@/machines/AppContext';
 import { AppStates } from '@/machines/AppStates';

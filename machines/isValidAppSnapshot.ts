@@ -1,4 +1,4 @@
-import type { OnboardingSnapshot } from '@/data/hooks/main/OnboardingSnapshot';
+import type { OnboardingSnapshot } from '@/data/hooks/onboarding/OnboardingSnapshot';
 
 import type { SavedNavigationState } from '@/machines/rootNavigation';
 

@@ -1,9 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useEffectEvent } from 'react';
 
-import { useDeleteSnapshot } from '@/data/hooks/main/useDeleteSnapshot';
-import type { UserStatusRecord } from '@/data/hooks/main/useGetUserStatus';
-import { userQueryKeys } from '@/data/hooks/main/userQueryKeys';
+import { useDeleteSnapshot } from '@/data/hooks/onboarding/useDeleteSnapshot';
+import type { UserStatusRecord } from '@/data/hooks/user/useGetUserStatus';
+import { userQueryKeys } from '@/data/hooks/user/userQueryKeys';
 import { reloadApp } from '@/platform/reload';
 
 import { APP_SNAPSHOT_VERSION } from '@/machines/APP_SNAPSHOT_VERSION';

@@ -4,7 +4,7 @@ import { FadeOut } from 'react-native-reanimated';
 import { AnimatedBox } from '@/design/themed/primitives/AnimatedBox';
 import { Center } from '@/design/themed/primitives/Center';
 import { useAppTheme } from '@/design/themed/theme/useAppTheme';
-import { ZorviLogo } from '@/shell/ZorviLogo';
+import { ZorviLogo } from '@/design/ZorviLogo';
 
 import { BlurView } from '@/security/BlurView';
 import { FullScreenOverlay } from '@/security/FullScreenOverlay';

@@ -17,10 +17,7 @@ jest.mock('@/platform/secureStore', () => ({
     '@/test/doubles/secureStore',
   ).secureStoreDouble,
 }));
-const mockSend = jest.fn();
-jest.mock('@/machines/useApp', () => ({
-  useApp: () => ({ actorRef: { send: mockSend }, useSelector: jest.fn() }),
-}));
+const leaveSession = jest.fn();
 const mockResetAll = jest.fn<Promise<void>, []>();
 jest.mock('@/security/biometrics/useResetBiometrics', () => ({
   useResetBiometrics: () => ({ resetAll: mockResetAll, loading: false }),
@@ -39,7 +36,7 @@ async function renderLogout() {
       <ScreenLockProvider>{children}</ScreenLockProvider>
     </QueryClientProvider>
   );
-  const view = renderHook(() => ({ logout: useLogout(), lock: useScreenLock() }), { wrapper });
+  const view = renderHook(() => ({ logout: useLogout(leaveSession), lock: useScreenLock() }), { wrapper });
   await waitFor(() => expect(view.result.current).not.toBeNull());
   return view;
 }
@@ -47,7 +44,7 @@ async function renderLogout() {
 let consoleError: jest.SpyInstance;
 beforeEach(() => {
   secureStoreDouble.reset();
-  mockSend.mockClear();
+  leaveSession.mockClear();
   mockResetAll.mockReset().mockResolvedValue(undefined);
   logoutCalls = 0;
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -77,7 +74,7 @@ const signedOutLocally = (lock: ReturnType<typeof useScreenLock>) => {
   });
   expect(secureStoreDouble.values.get('lock_passcodeHashSalt')).toBe('null');
   expect(mockResetAll).toHaveBeenCalledTimes(1);
-  expect(mockSend).toHaveBeenCalledWith({ type: 'LOGOUT' });
+  expect(leaveSession).toHaveBeenCalledTimes(1);
 };
 
 describe('logout', () => {
@@ -155,7 +152,7 @@ describe('logout', () => {
     act(() => {
       done = result.current.logout.handleLogout();
     });
-    expect(mockSend).toHaveBeenCalledWith({ type: 'LOGOUT' });
+    expect(leaveSession).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(result.current.lock.lockScreenEnabled).toBe(false));
     expect(rootStore.authenticationStore.refreshToken).toBe('refresh-1');
     releaseKeys();

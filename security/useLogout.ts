@@ -1,9 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { useMutateLogout } from '@/data/hooks/main/useMutateLogout';
+import { useMutateLogout } from '@/data/hooks/auth/useMutateLogout';
 import { useStores } from '@/data/store/useStores';
-import { useApp } from '@/machines/useApp';
 
 import { useResetBiometrics } from '@/security/biometrics/useResetBiometrics';
 import { useScreenLock } from '@/security/useScreenLock';
@@ -23,11 +22,12 @@ const withinLogoutWait = (request: Promise<unknown>): Promise<unknown> => {
 /**
  * The one way out of a signed-in period. Whatever the server says, the phone ends signed out:
  * no tokens, no lock state, no biometric key and no cached replies of this customer.
+ * `leaveSession` tells the application state first, so the screens move to the welcome screen
+ * while the clearing goes on; it is handed in because security/ sits below the shell.
  */
-export function useLogout() {
+export function useLogout(leaveSession: () => void) {
   const rootStore = useStores();
   const queryClient = useQueryClient();
-  const { actorRef } = useApp();
   const { reset } = useScreenLock();
   const { resetAll } = useResetBiometrics();
   const { mutateAsync: logoutOnServer } = useMutateLogout();
@@ -36,7 +36,7 @@ export function useLogout() {
     // Taken before anything is cleared: the welcome screen may empty the tree while we wait.
     const accessToken = rootStore.authenticationStore.accessToken;
     try {
-      actorRef.send({ type: 'LOGOUT' });
+      leaveSession();
       void reset();
       try {
         await resetAll();
@@ -50,7 +50,7 @@ export function useLogout() {
       rootStore.clear();
       queryClient.clear();
     }
-  }, [rootStore, queryClient, actorRef, reset, resetAll, logoutOnServer]);
+  }, [rootStore, queryClient, leaveSession, reset, resetAll, logoutOnServer]);
 
   return { handleLogout };
 }

@@ -2,8 +2,8 @@ import { Redirect, useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Alert, StyleSheet, View } from 'react-native';
 
-import { useDeleteSnapshot } from '@/data/hooks/main/useDeleteSnapshot';
-import { useSupport } from '@/data/hooks/main/useSupport';
+import { useDeleteSnapshot } from '@/data/hooks/onboarding/useDeleteSnapshot';
+import { useSupport } from '@/data/hooks/user/useSupport';
 import { Button } from '@/design/classic/buttons/Button';
 import { Text } from '@/design/classic/text/Text';
 import { colors } from '@/design/classic/tokens/colors';

@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useEffectEvent, type ReactNode } from 'react';
 
 import { appEvents } from '@/data/events/appEvents';
-import { useGetUserStatus } from '@/data/hooks/main/useGetUserStatus';
+import { useGetUserStatus } from '@/data/hooks/user/useGetUserStatus';
 import { useStores } from '@/data/store/useStores';
 import { colors } from '@/design/classic/tokens/colors';
 import { AppStates } from '@/machines/AppStates';
 import { useApp } from '@/machines/useApp';
 import { useSnapshotMigration } from '@/machines/useSnapshotMigration';
 import { navigationBar } from '@/platform/navigationBar';
-import { useLogout } from '@/security/useLogout';
+import { useAppLogout } from '@/shell/useAppLogout';
 import { useNotificationTapRouting } from '@/shell/push/useNotificationTapRouting';
 
 /**
@@ -31,7 +31,7 @@ export const RootSessionEffects = observer(function RootSessionEffects({
     actorRef.send({ type: 'START_APP' });
   }, [initializing, actorRef]);
 
-  const { handleLogout } = useLogout();
+  const { handleLogout } = useAppLogout();
   // A step of the routine that fails ends it; the welcome screen tidies up after it.
   const logout = useEffectEvent(() => {
     handleLogout().catch(() => {});

@@ -16,14 +16,12 @@ export function RootStack() {
       <Stack.Screen name="enter-password" options={fade} />
       <Stack.Screen name="forgot-password" />
       <Stack.Screen name="change-password" />
-      <Stack.Screen name="edd" options={modal} />
       <Stack.Screen name="verify-forgot-password" options={modal} />
       <Stack.Screen name="verify-phone-onboarding" options={modal} />
       <Stack.Screen name="verify-phone-login" options={modal} />
       <Stack.Screen name="verify-email-login" options={modal} />
       <Stack.Screen name="country-list" options={modal} />
       <Stack.Screen name="(logged-in)" options={{ animation: 'none' }} />
-      <Stack.Screen name="support" options={modal} />
       <Stack.Screen name="vpn" options={modal} />
     </Stack>
   );

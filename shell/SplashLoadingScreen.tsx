@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { palette } from '@/design/classic/tokens/palette';
 
-import { ZorviLogo } from '@/shell/ZorviLogo';
+import { ZorviLogo } from '@/design/ZorviLogo';
 
 export type SplashLoadingScreenProps = { showActivityIndicator?: boolean };
 

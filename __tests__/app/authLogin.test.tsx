@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { API_URL } from '@/data/config/config';
 import { rootStore } from '@/data/store/rootStore';
 import { palette } from '@/design/classic/tokens/palette';
-import { pendingCredentials } from '@/design/components/auth/PendingCredentials';
+import { pendingCredentials } from '@/features/auth/PendingCredentials';
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
 const server = setupMockServer();
@@ -45,8 +45,8 @@ const Stub = (label: string) => ({ default: () => <Text>{label}</Text> });
 const routes = {
   '(app)/_layout': { default: AppGroup },
   '(app)/welcome': Stub('Welcome'),
-  '(app)/country-list': Stub('Choose country'),
-  '(app)/forgot-password': Stub('Forgot password?'),
+  '(app)/country-list': require('@/app/(app)/country-list'),
+  '(app)/forgot-password': require('@/app/(app)/forgot-password'),
   '(app)/phone-login': require('@/app/(app)/phone-login'),
   '(app)/email-login': require('@/app/(app)/email-login'),
   '(app)/enter-password': require('@/app/(app)/enter-password'),
@@ -72,6 +72,28 @@ afterEach(() => {
   rootStore.clear();
   pendingCredentials.clear();
   queryClient.clear();
+});
+
+describe('country through the shared list', () => {
+  it.each(['/phone-login', '/signup'])('%s changes country on the list and back', async (url) => {
+    const r = start(url);
+    press('Country');
+    expect(await screen.findByText('Choose country')).toBeOnTheScreen();
+    expect(r.getPathname()).toBe('/country-list');
+
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'germ');
+    press('Germany');
+    await waitFor(() => expect(r.getPathname()).toBe(url));
+    expect(rootStore.screenStateStore.LoginScreen.countryCode).toBe('de');
+    expect(screen.getByText('+49')).toBeOnTheScreen();
+
+    // The cross leaves the choice as it was.
+    press('Country');
+    expect(await screen.findByRole('button', { name: 'Close' })).toBeOnTheScreen();
+    press('Close');
+    await waitFor(() => expect(r.getPathname()).toBe(url));
+    expect(rootStore.screenStateStore.LoginScreen.countryCode).toBe('de');
+  });
 });
 
 describe('phone login', () => {

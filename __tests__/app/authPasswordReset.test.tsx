@@ -1,11 +1,10 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
 import { API_URL } from '@/data/config/config';
 import { rootStore } from '@/data/store/rootStore';
-import { pendingCredentials } from '@/design/components/auth/PendingCredentials';
+import { pendingCredentials } from '@/features/auth/PendingCredentials';
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
 const server = setupMockServer();
@@ -40,8 +39,8 @@ function AppGroup() {
 
 const routes = {
   '(app)/_layout': { default: AppGroup },
-  '(app)/phone-login': { default: () => <Text>Phone login</Text> },
-  '(app)/country-list': { default: () => <Text>Choose country</Text> },
+  '(app)/phone-login': require('@/app/(app)/phone-login'),
+  '(app)/country-list': require('@/app/(app)/country-list'),
   '(app)/forgot-password': require('@/app/(app)/forgot-password'),
   '(app)/change-password': require('@/app/(app)/change-password'),
   '(app)/verify-forgot-password': require('@/app/(app)/verify-forgot-password'),
@@ -88,6 +87,17 @@ describe('reset phone entry', () => {
     press('Continue');
     expect(r.getPathname()).toBe('/change-password');
     expect(r.getSearchParams()).toEqual({ phone: '+447400123456' });
+  });
+
+  it('changes its own country on the shared list', async () => {
+    const r = start('/forgot-password');
+    press('Country');
+    expect(await screen.findByText('Choose country')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'germ');
+    press('Germany');
+    await waitFor(() => expect(r.getPathname()).toBe('/forgot-password'));
+    expect(rootStore.screenStateStore.ForgotPasswordScreen.countryCode).toBe('de');
+    expect(rootStore.screenStateStore.LoginScreen.countryCode).toBeUndefined();
   });
 
   it('keeps its own country and ignores a typed dial code', () => {

@@ -1,6 +1,5 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
-import { Pressable, Text, View } from 'react-native';
 
 import { API_URL } from '@/data/config/config';
 import { rootStore } from '@/data/store/rootStore';
@@ -33,20 +32,10 @@ jest.mock('@/platform/networkState', () => ({
 const server = setupMockServer();
 const at = (path: string) => `${API_URL}/${path}`;
 
-function PickCurrency() {
-  return (
-    <View>
-      <Text>Pick a currency</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Done" onPress={() => router.back()}>
-        <Text>Done</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-function ScreenLockPrompt() {
-  return <Text>Turn on screen lock?</Text>;
-}
+const PICK_CURRENCY = {
+  pathname: '/modals/select-available-currencies',
+  params: { availableCurrencies: '["USD"]', type: 'routeTree' },
+} as const;
 
 const routes = {
   _layout: require('@/app/_layout'),
@@ -55,8 +44,11 @@ const routes = {
   '(app)/welcome': require('@/app/(app)/welcome'),
   '(app)/frozen': require('@/app/(app)/frozen'),
   '(app)/vpn': require('@/app/(app)/vpn'),
-  'modals/pick-currency': { default: PickCurrency },
-  'modals/settings/security/screen-lock-prompt': { default: ScreenLockPrompt },
+  'modals/_layout': require('@/app/modals/_layout'),
+  'modals/select-available-currencies': require('@/app/modals/select-available-currencies'),
+  'modals/settings/security/screen-lock-prompt': require(
+    '@/app/modals/settings/security/screen-lock-prompt',
+  ),
 };
 
 // The root navigator's own routes: (app) underneath, then one entry per open sheet.
@@ -90,31 +82,37 @@ describe('route tree', () => {
     const r = renderRouter(routes, { initialUrl: '/' });
     await waitFor(() => expect(r.getPathname()).toBe('/welcome'));
 
-    act(() => router.push('/modals/pick-currency'));
-    expect(await screen.findByText('Pick a currency')).toBeTruthy();
-    expect(r.getPathname()).toBe('/modals/pick-currency');
+    act(() => router.push(PICK_CURRENCY));
+    expect(await screen.findByText('Select currency')).toBeTruthy();
+    expect(r.getPathname()).toBe('/modals/select-available-currencies');
     expect(rootRoutes(r)[0]).toBe('(app)');
     expect(rootRoutes(r)).toHaveLength(2);
 
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
-    expect(screen.queryByText('Pick a currency')).toBeNull();
+    expect(screen.queryByText('Select currency')).toBeNull();
     expect(r.getPathname()).toBe('/welcome');
     expect(rootRoutes(r)).toEqual(['(app)']);
 
     act(() => router.push('/modals/settings/security/screen-lock-prompt'));
-    expect(await screen.findByText('Turn on screen lock?')).toBeTruthy();
+    expect(await screen.findByText('Enable Lock Screen')).toBeTruthy();
     act(() => router.back());
-    expect(screen.queryByText('Turn on screen lock?')).toBeNull();
+    expect(screen.queryByText('Enable Lock Screen')).toBeNull();
 
-    // A sheet opened from a sheet stacks on it; going back shows the first one again.
-    act(() => router.push('/modals/pick-currency'));
+    // The modals group is one sheet: a sheet opened from a sheet takes its place there, going
+    // back shows the first one again, and the backdrop closes the sheet with both.
+    act(() => router.push(PICK_CURRENCY));
     act(() => router.push('/modals/settings/security/screen-lock-prompt'));
-    expect(await screen.findByText('Turn on screen lock?')).toBeTruthy();
-    expect(rootRoutes(r)).toHaveLength(3);
-    const backdrops = screen.getAllByTestId('sheet-backdrop');
-    fireEvent.press(backdrops[backdrops.length - 1]!);
-    expect(screen.queryByText('Turn on screen lock?')).toBeNull();
-    expect(screen.getByText('Pick a currency')).toBeTruthy();
+    expect(await screen.findByText('Enable Lock Screen')).toBeTruthy();
+    expect(rootRoutes(r)).toEqual(['(app)', 'modals']);
+    act(() => router.back());
+    expect(await screen.findByText('Select currency')).toBeTruthy();
+    expect(screen.queryByText('Enable Lock Screen')).toBeNull();
+    act(() => router.push('/modals/settings/security/screen-lock-prompt'));
+    expect(await screen.findByText('Enable Lock Screen')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    expect(screen.queryByText('Enable Lock Screen')).toBeNull();
+    expect(screen.queryByText('Select currency')).toBeNull();
+    expect(r.getPathname()).toBe('/welcome');
   });
 
   it('shows a frozen customer the frozen screen, signs them out and restarts to welcome', async () => {

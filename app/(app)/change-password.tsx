@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ChangePasswordScreen } from '@/design/components/auth/ChangePasswordScreen';
-import { routeParam } from '@/design/routing/routeParam';
+import { ChangePasswordScreen } from '@/features/auth/ChangePasswordScreen';
+import { routeParam } from '@/shell/routing/routeParam';
 
 export default function ChangePasswordRoute() {
   const { phone } = useLocalSearchParams<{ phone?: string }>();

@@ -1,3 +1,3 @@
-import { EmailLoginScreen } from '@/design/components/auth/EmailLoginScreen';
+import { EmailLoginScreen } from '@/features/auth/EmailLoginScreen';
 
 export default EmailLoginScreen;

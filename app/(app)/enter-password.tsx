@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { EnterPasswordScreen } from '@/design/components/auth/EnterPasswordScreen';
-import { routeParam } from '@/design/routing/routeParam';
+import { EnterPasswordScreen } from '@/features/auth/EnterPasswordScreen';
+import { routeParam } from '@/shell/routing/routeParam';
 
 export default function EnterPasswordRoute() {
   const params = useLocalSearchParams<{ phone?: string; countryCode?: string; email?: string }>();

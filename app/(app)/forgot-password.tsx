@@ -1,3 +1,3 @@
-import { ForgotPasswordScreen } from '@/design/components/auth/ForgotPasswordScreen';
+import { ForgotPasswordScreen } from '@/features/auth/ForgotPasswordScreen';
 
 export default ForgotPasswordScreen;

@@ -1,3 +1,3 @@
-import { PhoneLoginScreen } from '@/design/components/auth/PhoneLoginScreen';
+import { PhoneLoginScreen } from '@/features/auth/PhoneLoginScreen';
 
 export default PhoneLoginScreen;

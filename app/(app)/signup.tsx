@@ -1,3 +1,3 @@
-import { SignupScreen } from '@/design/components/auth/SignupScreen';
+import { SignupScreen } from '@/features/auth/SignupScreen';
 
 export default SignupScreen;

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { VefifyEmailLoginScreen } from '@/design/components/auth/VefifyEmailLoginScreen';
-import { routeParam } from '@/design/routing/routeParam';
+import { VefifyEmailLoginScreen } from '@/features/auth/VefifyEmailLoginScreen';
+import { routeParam } from '@/shell/routing/routeParam';
 
 export default function VerifyEmailLoginRoute() {
   const { email } = useLocalSearchParams<{ email?: string }>();

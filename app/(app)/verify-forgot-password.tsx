@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { VerifyForgotPasswordScreen } from '@/design/components/auth/VerifyForgotPasswordScreen';
-import { routeParam } from '@/design/routing/routeParam';
+import { VerifyForgotPasswordScreen } from '@/features/auth/VerifyForgotPasswordScreen';
+import { routeParam } from '@/shell/routing/routeParam';
 
 export default function VerifyForgotPasswordRoute() {
   const { phone, signature } = useLocalSearchParams<{ phone?: string; signature?: string }>();

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { VerifyPhoneLoginScreen } from '@/design/components/auth/VerifyPhoneLoginScreen';
-import { routeParam } from '@/design/routing/routeParam';
+import { VerifyPhoneLoginScreen } from '@/features/auth/VerifyPhoneLoginScreen';
+import { routeParam } from '@/shell/routing/routeParam';
 
 export default function VerifyPhoneLoginRoute() {
   const { phone } = useLocalSearchParams<{ phone?: string }>();

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { VerifyCodeScreen } from '@/design/components/auth/VerifyCodeScreen';
-import { routeParam } from '@/design/routing/routeParam';
+import { VerifyCodeScreen } from '@/features/auth/VerifyCodeScreen';
+import { routeParam } from '@/shell/routing/routeParam';
 
 export default function VerifyPhoneOnboardingRoute() {
   const { phoneNumber } = useLocalSearchParams<{ phoneNumber?: string }>();

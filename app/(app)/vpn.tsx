@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 
-import { VpnContent } from '@/design/components/welcome/VpnContent';
+import { VpnContent } from '@/features/auth/VpnContent';
 
 /** Closing tests nothing: the next request refused for the VPN opens this screen again. */
 export default function VpnRoute() {

@@ -1,3 +1,3 @@
-import { SelectAvailableCurrenciesModal } from '@/design/pickers/SelectAvailableCurrenciesModal';
+import { SelectAvailableCurrenciesModal } from '@/features/pickers/SelectAvailableCurrenciesModal';
 
 export default SelectAvailableCurrenciesModal;

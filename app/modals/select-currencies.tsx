@@ -1,3 +1,3 @@
-import { SelectCurrenciesModal } from '@/design/pickers/SelectCurrenciesModal';
+import { SelectCurrenciesModal } from '@/features/pickers/SelectCurrenciesModal';
 
 export default SelectCurrenciesModal;

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import type { AccountSummary } from '@/data/hooks/main/formatListUserAccounts';
+import type { AccountSummary } from '@/domain/account/AccountSummary';
 import { AccountStatus } from '@/domain/account/AccountStatus';
 import { getCurrencySymbol } from '@/domain/format/getCurrencySymbol';
 import { numberWithCommas } from '@/domain/format/numberWithCommas';

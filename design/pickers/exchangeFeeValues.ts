@@ -1,8 +1,6 @@
 import { Decimal } from 'decimal.js';
 
-import { getCurrencySymbol } from '@/domain/format/getCurrencySymbol';
-import { groupThousands } from '@/domain/format/numberWithCommas';
-import { writeFixed } from '@/domain/format/toFixedText';
+import { formatDecimalMoney } from '@/domain/format/formatDecimalMoney';
 
 export type DecimalInput = Decimal | Decimal.Value;
 
@@ -30,14 +28,6 @@ export function toDecimal(value: DecimalInput | null | undefined): Decimal | und
   } catch {
     return undefined;
   }
-}
-
-/**
- * Money text for a decimal, written exactly as `formatMoney` writes numbers (symbol, two
- * decimals, "," groups) but without passing through a float on the way.
- */
-export function formatDecimalMoney(amount: Decimal, currencyCode?: string): string {
-  return `${getCurrencySymbol(currencyCode)}${groupThousands(writeFixed(amount, 2))}`;
 }
 
 /** "1 USD ~ 0.79 GBP": one unit of the first currency in the second. */

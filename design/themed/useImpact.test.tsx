@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import { View } from 'react-native';
 
-import { hapticsEnabledAtom } from '@/data/settings/hapticsEnabledAtom';
+import { hapticsEnabledAtom } from '@/platform/settings/hapticsEnabledAtom';
 import { AnimatedPressable } from '@/design/themed/buttons/AnimatedPressable';
 import { ThemedButton } from '@/design/themed/buttons/ThemedButton';
 import { Switch } from '@/design/themed/controls/Switch';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { ImpactFeedbackStyle, useHaptics } from '@/data/settings/useHaptics';
+import { ImpactFeedbackStyle, useHaptics } from '@/platform/settings/useHaptics';
 
 export { ImpactFeedbackStyle };
 

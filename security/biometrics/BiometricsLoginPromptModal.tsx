@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 
 import { Button } from '@/design/classic/buttons/Button';
-import { useDismissKeyboardOnFocus } from '@/design/pickers/useDismissKeyboardOnFocus';
+import { useDismissKeyboardOnFocus } from '@/platform/useDismissKeyboardOnFocus';
 import { Box } from '@/design/themed/primitives/Box';
 import { ThemedText } from '@/design/themed/primitives/ThemedText';
 

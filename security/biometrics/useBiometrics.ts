@@ -4,8 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { biometricKeys } from '@/platform/biometricKeys';
 import { localAuth } from '@/platform/localAuth';
 
-import { useMutateDeleteBiometrics } from '@/data/hooks/main/useMutateDeleteBiometrics';
-import { useMutateEnrolBiometrics } from '@/data/hooks/main/useMutateEnrolBiometrics';
+import { useMutateDeleteBiometrics } from '@/data/hooks/auth/useMutateDeleteBiometrics';
+import { useMutateEnrolBiometrics } from '@/data/hooks/auth/useMutateEnrolBiometrics';
 import { ToastType } from '@/design/classic/toast/ToastType';
 import { useToast } from '@/design/classic/toast/useToast';
 import { biometricsAppUnlockAtom } from '@/security/biometrics/biometricsAppUnlockAtom';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import { biometricKeys } from '@/platform/biometricKeys';
 
-import { deleteBiometrics } from '@/data/hooks/main/useMutateDeleteBiometrics';
+import { deleteBiometrics } from '@/data/hooks/auth/useMutateDeleteBiometrics';
 import { useStores } from '@/data/store/useStores';
 import { biometricsAppUnlockAtom } from '@/security/biometrics/biometricsAppUnlockAtom';
 import { biometricsPaymentsAndTransfersAtom } from '@/security/biometrics/biometricsPaymentsAndTransfersAtom';

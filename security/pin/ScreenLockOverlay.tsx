@@ -13,7 +13,7 @@ import {
 import { navigationBar } from '@/platform/navigationBar';
 
 import { appEvents } from '@/data/events/appEvents';
-import { NotificationFeedbackType, useHaptics } from '@/data/settings/useHaptics';
+import { NotificationFeedbackType, useHaptics } from '@/platform/settings/useHaptics';
 import { FailedAttemptsLine } from '@/design/components/pin/FailedAttemptsLine';
 import { NumberPad } from '@/design/components/pin/NumberPad';
 import { BACKSPACE_KEY, BIOMETRIC_KEY } from '@/design/components/pin/PAD_KEYS';
@@ -24,13 +24,12 @@ import { Box } from '@/design/themed/primitives/Box';
 import { LinearGradient } from '@/design/themed/primitives/LinearGradient';
 import { ThemedText } from '@/design/themed/primitives/ThemedText';
 import { useAppTheme } from '@/design/themed/theme/useAppTheme';
-import { ZorviLogo } from '@/shell/ZorviLogo';
+import { ZorviLogo } from '@/design/ZorviLogo';
 
 import { BlurView } from '@/security/BlurView';
 import { simpleBiometricCheck } from '@/security/biometrics/simpleBiometricCheck';
 import type { LockOverlayType } from '@/security/pin/LockOverlayType';
-import { MAX_FAILED_ATTEMPTS } from '@/security/pin/MAX_FAILED_ATTEMPTS';
-import { PIN_LENGTH } from '@/security/pin/PIN_LENGTH';
+import { MAX_FAILED_ATTEMPTS, PIN_LENGTH } from '@/security/pin/pinRules';
 import { useFailedAttemptsLogout } from '@/security/pin/useFailedAttemptsLogout';
 import { useLockScreenAuthentication } from '@/security/pin/useLockScreenAuthentication';
 import { useScreenLock } from '@/security/useScreenLock';

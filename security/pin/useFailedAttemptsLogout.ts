@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useEffectEvent } from 'react';
 
 import { appEvents } from '@/data/events/appEvents';
-import { logout } from '@/data/hooks/main/useMutateLogout';
+import { logout } from '@/data/hooks/auth/useMutateLogout';
 import { useStores } from '@/data/store/useStores';
 import { useResetBiometrics } from '@/security/biometrics/useResetBiometrics';
 import { useScreenLock } from '@/security/useScreenLock';

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { usePasscodeVerify } from '@/data/hooks/main/usePasscodeVerify';
+import { usePasscodeVerify } from '@/data/hooks/auth/usePasscodeVerify';
 import { useBiometrics } from '@/security/biometrics/useBiometrics';
 import { checkPin } from '@/security/pin/checkPin';
 import type { LockOverlayType } from '@/security/pin/LockOverlayType';

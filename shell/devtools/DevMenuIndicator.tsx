@@ -3,7 +3,7 @@ import { useContext, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { ImpactFeedbackStyle, useHaptics } from '@/data/settings/useHaptics';
+import { ImpactFeedbackStyle, useHaptics } from '@/platform/settings/useHaptics';
 import { Box } from '@/design/themed/primitives/Box';
 import { ThemedText } from '@/design/themed/primitives/ThemedText';
 import { deviceInfo } from '@/platform/deviceInfo';

@@ -1,12 +1,12 @@
 import { router } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
-import { useGetUserStatus } from '@/data/hooks/main/useGetUserStatus';
-import { useSignedInScope } from '@/data/hooks/main/useSignedInScope';
-import { useVerifyHash } from '@/data/hooks/main/useVerifyHash';
+import { useGetUserStatus } from '@/data/hooks/user/useGetUserStatus';
+import { useSignedInScope } from '@/data/api/useSignedInScope';
+import { useVerifyHash } from '@/data/hooks/auth/useVerifyHash';
 import { useApp } from '@/machines/useApp';
 import { reloadApp } from '@/platform/reload';
-import { useLogout } from '@/security/useLogout';
+import { useAppLogout } from '@/shell/useAppLogout';
 import { useScreenLock } from '@/security/useScreenLock';
 import { shouldOfferScreenLockPrompt } from '@/shell/loggedIn/shouldOfferScreenLockPrompt';
 import { useNetworkStatus } from '@/shell/loggedIn/useNetworkStatus';
@@ -22,7 +22,7 @@ export const SCREEN_LOCK_PROMPT_ROUTE = '/modals/settings/security/screen-lock-p
 export function useProtectedRoute(): void {
   const { accessToken, userId } = useSignedInScope();
   const { actorRef } = useApp();
-  const { handleLogout } = useLogout();
+  const { handleLogout } = useAppLogout();
   const { passcodeHashSalt, lockScreenEnabled, lockScreenPromptDismissed } = useScreenLock();
   const { isConnected } = useNetworkStatus();
   const { data: userStatus } = useGetUserStatus();

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/design/classic/buttons/Button';
 import { spacing } from '@/design/classic/tokens/spacing';
 import { BottomSheetResultWrapper } from '@/design/themed/notices/BottomSheetResultWrapper';
-import { routeParam } from '@/design/routing/routeParam';
+import { routeParam } from '@/shell/routing/routeParam';
 import { useStores } from '@/data/store/useStores';
 import { useNotifications } from '@/shell/push/useNotifications';
 

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 
 import { WEB_URL } from '@/data/config/config';
-import { useGetUserProfile } from '@/data/hooks/main/useGetUserProfile';
-import { useHandlePendingActions } from '@/data/hooks/main/useHandlePendingActions';
-import { useSupport } from '@/data/hooks/main/useSupport';
-import { useUploadRequestedDocuments } from '@/data/hooks/main/useUploadRequestedDocuments';
+import { useGetUserProfile } from '@/data/hooks/user/useGetUserProfile';
+import { useHandlePendingActions } from '@/data/hooks/compliance/useHandlePendingActions';
+import { useSupport } from '@/data/hooks/user/useSupport';
+import { useUploadRequestedDocuments } from '@/data/hooks/compliance/useUploadRequestedDocuments';
 import { notifications } from '@/platform/notifications';
 import {
   routeNotificationTap,

@@ -4,8 +4,8 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from '
 import { Alert } from 'react-native';
 
 import { useToast } from '@/design/classic/toast/useToast';
-import { useMutateAddPushToken } from '@/data/hooks/main/useMutateAddPushToken';
-import { useMutateDeletePushToken } from '@/data/hooks/main/useMutateDeletePushToken';
+import { useMutateAddPushToken } from '@/data/hooks/push/useMutateAddPushToken';
+import { useMutateDeletePushToken } from '@/data/hooks/push/useMutateDeletePushToken';
 import { useStores } from '@/data/store/useStores';
 import { appState } from '@/platform/appState';
 import { notifications } from '@/platform/notifications';

@@ -1,3 +1,3 @@
-import { WebviewModalScreen } from '@/design/webview/WebviewModalScreen';
+import { WebviewModalScreen } from '@/features/webview/WebviewModalScreen';
 
 export default WebviewModalScreen;

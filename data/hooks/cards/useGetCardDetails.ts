@@ -3,10 +3,10 @@ import { useQuery } from '@tanstack/react-query';
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import type { ServerCardDetails } from '@/data/hooks/cards/CardDetails';
-import { CARD_ID_MISSING } from '@/data/hooks/cards/CARD_ID_MISSING';
+import { CARD_ID_MISSING } from '@/data/hooks/cards/cardRefusals';
 import { cardQueryKeys } from '@/data/hooks/cards/cardQueryKeys';
 import { formatCardDetails } from '@/data/hooks/cards/formatCardDetails';
-import { bodyOf, requireId } from '@/data/hooks/main/bodyOf';
+import { bodyOf, requireId } from '@/data/api/bodyOf';
 
 export const getCardDetails = async (cardId: string): Promise<ServerCardDetails> =>
   bodyOf(

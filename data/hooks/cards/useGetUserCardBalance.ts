@@ -3,10 +3,10 @@ import { useQuery } from '@tanstack/react-query';
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import type { ServerCardBalance } from '@/data/hooks/cards/CardBalance';
-import { CARD_ID_MISSING } from '@/data/hooks/cards/CARD_ID_MISSING';
+import { CARD_ID_MISSING } from '@/data/hooks/cards/cardRefusals';
 import { cardQueryKeys } from '@/data/hooks/cards/cardQueryKeys';
 import { formatCardBalance } from '@/data/hooks/cards/formatCardBalance';
-import { bodyOf, requireId } from '@/data/hooks/main/bodyOf';
+import { bodyOf, requireId } from '@/data/api/bodyOf';
 
 export const CARD_BALANCE_POLL_MS = 5000;
 

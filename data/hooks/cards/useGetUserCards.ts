@@ -5,8 +5,8 @@ import { endpoints } from '@/data/config/endpoints';
 import { cardQueryKeys } from '@/data/hooks/cards/cardQueryKeys';
 import type { ServerCardList } from '@/data/hooks/cards/CardRecord';
 import { formatCards } from '@/data/hooks/cards/formatCards';
-import { bodyOf } from '@/data/hooks/main/bodyOf';
-import { useSignedInScope } from '@/data/hooks/main/useSignedInScope';
+import { bodyOf } from '@/data/api/bodyOf';
+import { useSignedInScope } from '@/data/api/useSignedInScope';
 
 export const getUserCards = (): Promise<ServerCardList> =>
   bodyOf(apiClient.get<ServerCardList>(endpoints.GET_CARDS));

@@ -3,8 +3,8 @@ import { useQuery } from '@tanstack/react-query';
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import { cardQueryKeys } from '@/data/hooks/cards/cardQueryKeys';
-import { bodyOf } from '@/data/hooks/main/bodyOf';
-import { useSignedInScope } from '@/data/hooks/main/useSignedInScope';
+import { bodyOf } from '@/data/api/bodyOf';
+import { useSignedInScope } from '@/data/api/useSignedInScope';
 import { UserCardsStatus } from '@/domain/card/UserCardsStatus';
 
 export const CARDS_STATUS_POLL_MS = 10000;

@@ -2,9 +2,9 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
-import { CARD_ID_MISSING } from '@/data/hooks/cards/CARD_ID_MISSING';
+import { CARD_ID_MISSING } from '@/data/hooks/cards/cardRefusals';
 import { invalidateAfterCardMove } from '@/data/hooks/cards/moveCardMoney';
-import { bodyOf, requireId } from '@/data/hooks/main/bodyOf';
+import { bodyOf, requireId } from '@/data/api/bodyOf';
 
 export type LoadCardVariables = {
   cardId: string;

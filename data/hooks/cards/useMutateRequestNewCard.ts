@@ -3,7 +3,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import { cardQueryKeys } from '@/data/hooks/cards/cardQueryKeys';
-import { bodyOf } from '@/data/hooks/main/bodyOf';
+import { bodyOf } from '@/data/api/bodyOf';
 import type { CardType } from '@/domain/card/CardType';
 
 export type RequestNewCardVariables = {

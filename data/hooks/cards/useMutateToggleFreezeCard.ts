@@ -2,10 +2,10 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
-import { CARD_ID_MISSING } from '@/data/hooks/cards/CARD_ID_MISSING';
+import { CARD_ID_MISSING } from '@/data/hooks/cards/cardRefusals';
 import { cardQueryKeys } from '@/data/hooks/cards/cardQueryKeys';
 import type { ServerCardList } from '@/data/hooks/cards/CardRecord';
-import { bodyOf, requireId } from '@/data/hooks/main/bodyOf';
+import { bodyOf, requireId } from '@/data/api/bodyOf';
 import { CardStatus } from '@/domain/card/CardStatus';
 
 export type ToggleFreezeCardVariables = { accountId: string; cardId: string };

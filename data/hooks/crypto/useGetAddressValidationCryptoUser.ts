@@ -4,8 +4,8 @@ import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import type { CryptoAddressRules } from '@/data/hooks/crypto/CryptoRecords';
 import { queryKeys } from '@/data/hooks/crypto/queryKeys';
-import { bodyOf, COUNTRY_CODE_MISSING, requireId } from '@/data/hooks/main/bodyOf';
-import { useSignedInScope } from '@/data/hooks/main/useSignedInScope';
+import { bodyOf, COUNTRY_CODE_MISSING, requireId } from '@/data/api/bodyOf';
+import { useSignedInScope } from '@/data/api/useSignedInScope';
 
 export const getAddressValidationCryptoUser = async (
   countryCode: string,

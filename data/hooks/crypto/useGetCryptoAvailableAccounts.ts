@@ -4,8 +4,8 @@ import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import type { CryptoAvailableAccount } from '@/data/hooks/crypto/CryptoRecords';
 import { queryKeys } from '@/data/hooks/crypto/queryKeys';
-import { bodyOf } from '@/data/hooks/main/bodyOf';
-import { useSignedInScope } from '@/data/hooks/main/useSignedInScope';
+import { bodyOf } from '@/data/api/bodyOf';
+import { useSignedInScope } from '@/data/api/useSignedInScope';
 
 export const getCryptoAvailableAccounts = (): Promise<CryptoAvailableAccount[]> =>
   bodyOf(apiClient.get<CryptoAvailableAccount[]>(endpoints.CRYPTO_USER_CURRENCY_ACCOUNTS));

@@ -4,7 +4,7 @@ import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import type { CryptoAvailableCoins } from '@/data/hooks/crypto/CryptoRecords';
 import { queryKeys } from '@/data/hooks/crypto/queryKeys';
-import { bodyOf } from '@/data/hooks/main/bodyOf';
+import { bodyOf } from '@/data/api/bodyOf';
 
 export const getCryptoAvailableCoins = (currency: string): Promise<CryptoAvailableCoins> =>
   bodyOf(

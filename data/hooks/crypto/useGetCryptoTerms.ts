@@ -4,8 +4,8 @@ import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import type { CryptoTerms } from '@/data/hooks/crypto/CryptoRecords';
 import { queryKeys } from '@/data/hooks/crypto/queryKeys';
-import { bodyOf } from '@/data/hooks/main/bodyOf';
-import { useSignedInScope } from '@/data/hooks/main/useSignedInScope';
+import { bodyOf } from '@/data/api/bodyOf';
+import { useSignedInScope } from '@/data/api/useSignedInScope';
 
 export const getCryptoTerms = (): Promise<CryptoTerms> =>
   bodyOf(apiClient.get<CryptoTerms>(endpoints.CRYPTO_USER_TERMS));

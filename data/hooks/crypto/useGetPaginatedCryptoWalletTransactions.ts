@@ -3,7 +3,7 @@ import { useIsFocused } from 'expo-router';
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import { queryKeys } from '@/data/hooks/crypto/queryKeys';
-import { bodyOf, requireId } from '@/data/hooks/main/bodyOf';
+import { bodyOf, requireId } from '@/data/api/bodyOf';
 import type {
   TransactionPage,
   TransactionPageParam,

@@ -4,8 +4,8 @@ import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import type { CryptoWallet } from '@/data/hooks/crypto/CryptoWallet';
 import { queryKeys } from '@/data/hooks/crypto/queryKeys';
-import { bodyOf } from '@/data/hooks/main/bodyOf';
-import { useSignedInScope } from '@/data/hooks/main/useSignedInScope';
+import { bodyOf } from '@/data/api/bodyOf';
+import { useSignedInScope } from '@/data/api/useSignedInScope';
 
 export const getUserCryptoWallets = (): Promise<CryptoWallet[]> =>
   bodyOf(apiClient.get<CryptoWallet[]>(endpoints.CRYPTO_USER_WALLETS));

@@ -3,7 +3,7 @@ import { useMutation } from '@tanstack/react-query';
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import type { CryptoUserAddress } from '@/data/hooks/crypto/CryptoRecords';
-import { bodyOf } from '@/data/hooks/main/bodyOf';
+import { bodyOf } from '@/data/api/bodyOf';
 
 export type AddCryptoUserVariables = { address: CryptoUserAddress };
 

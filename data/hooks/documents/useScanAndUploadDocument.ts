@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PickedDocument } from '@/data/hooks/documents/PickedDocument';
 import type { TextDetectionModel } from '@/data/hooks/documents/TextDetectionModel';
 import { usePickingSheet } from '@/data/hooks/documents/usePickingSheet';
-import { useMutateDetectText } from '@/data/hooks/main/useMutateDetectText';
+import { useMutateDetectText } from '@/data/hooks/compliance/useMutateDetectText';
 
 export const NO_DOCUMENT_DETECTED_ROUTE = '/modals/no-document-detected';
 

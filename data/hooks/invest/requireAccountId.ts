@@ -1,5 +1,5 @@
-import { ACCOUNT_ID_REQUIRED } from '@/data/hooks/invest/ACCOUNT_ID_REQUIRED';
-import { requireId } from '@/data/hooks/main/bodyOf';
+import { ACCOUNT_ID_REQUIRED } from '@/data/hooks/invest/investRefusals';
+import { requireId } from '@/data/api/bodyOf';
 
 /**
  * The account id for a request path, or a refusal before anything is sent, so no

@@ -8,7 +8,7 @@ import type {
 import { requiredDecimal } from '@/data/hooks/invest/investDecimals';
 import type { ServerRecord } from '@/data/hooks/invest/InvestRecords';
 import { requireAccountId } from '@/data/hooks/invest/requireAccountId';
-import { bodyOf } from '@/data/hooks/main/bodyOf';
+import { bodyOf } from '@/data/api/bodyOf';
 
 /**
  * The passcode authorises the move and travels only as the query parameter the server checks,

@@ -6,7 +6,7 @@ import { INVEST_POLL } from '@/data/hooks/invest/INVEST_POLL';
 import { investQueryKeys } from '@/data/hooks/invest/investQueryKeys';
 import type { InvestAccountRecord } from '@/data/hooks/invest/InvestRecords';
 import { useInvestAccountId } from '@/data/hooks/invest/useInvestAccountId';
-import { bodyOf } from '@/data/hooks/main/bodyOf';
+import { bodyOf } from '@/data/api/bodyOf';
 import { InvestAccountStatus } from '@/domain/invest/InvestAccountStatus';
 
 /** Resolves with nothing, sending nothing, while the id is empty. */

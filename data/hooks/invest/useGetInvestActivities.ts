@@ -8,7 +8,7 @@ import { investQueryKeys } from '@/data/hooks/invest/investQueryKeys';
 import type { ServerRecord } from '@/data/hooks/invest/InvestRecords';
 import { requireAccountId } from '@/data/hooks/invest/requireAccountId';
 import { useInvestAccountId } from '@/data/hooks/invest/useInvestAccountId';
-import { bodyOf } from '@/data/hooks/main/bodyOf';
+import { bodyOf } from '@/data/api/bodyOf';
 
 export const getInvestActivities = async (id: string): Promise<ServerRecord[]> =>
   bodyOf(apiClient.get<ServerRecord[]>(endpoints.GET_INVEST_ACTIVITIES(requireAccountId(id))));

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import { investQueryKeys } from '@/data/hooks/invest/investQueryKeys';
-import { bodyOf } from '@/data/hooks/main/bodyOf';
+import { bodyOf } from '@/data/api/bodyOf';
 
 export type InvestMarketClock = { isOpen: boolean; nextOpen: string; [field: string]: unknown };
 

@@ -4,7 +4,7 @@ import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import { INVEST_POLL } from '@/data/hooks/invest/INVEST_POLL';
 import { investQueryKeys } from '@/data/hooks/invest/investQueryKeys';
-import { bodyOf } from '@/data/hooks/main/bodyOf';
+import { bodyOf } from '@/data/api/bodyOf';
 
 /** `symbol` with `qty` or `notional`; a parameter without a value is left out. */
 export type InvestCommissionParams = { symbol: string; qty?: string; notional?: string };

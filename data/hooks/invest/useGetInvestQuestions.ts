@@ -3,8 +3,8 @@ import { useQuery } from '@tanstack/react-query';
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import { investQueryKeys } from '@/data/hooks/invest/investQueryKeys';
-import { bodyOf } from '@/data/hooks/main/bodyOf';
-import { useSignedInScope } from '@/data/hooks/main/useSignedInScope';
+import { bodyOf } from '@/data/api/bodyOf';
+import { useSignedInScope } from '@/data/api/useSignedInScope';
 
 export const getInvestQuestions = (): Promise<unknown> =>
   bodyOf(apiClient.get<unknown>(endpoints.GET_INVEST_ONBOARDING_QUESTIONS));

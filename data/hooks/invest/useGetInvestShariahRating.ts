@@ -4,8 +4,8 @@ import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import { INVEST_POLL } from '@/data/hooks/invest/INVEST_POLL';
 import { investQueryKeys } from '@/data/hooks/invest/investQueryKeys';
-import { SYMBOL_REQUIRED } from '@/data/hooks/invest/SYMBOL_REQUIRED';
-import { bodyOf, requireId } from '@/data/hooks/main/bodyOf';
+import { SYMBOL_REQUIRED } from '@/data/hooks/invest/investRefusals';
+import { bodyOf, requireId } from '@/data/api/bodyOf';
 import type { ShariahStatus } from '@/domain/invest/ShariahStatus';
 
 /** A stock's Shariah screening as sent; any field may be missing. */

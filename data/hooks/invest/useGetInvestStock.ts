@@ -6,8 +6,8 @@ import { formatInvestStock } from '@/data/hooks/invest/formatInvestStock';
 import { INVEST_POLL } from '@/data/hooks/invest/INVEST_POLL';
 import { investQueryKeys } from '@/data/hooks/invest/investQueryKeys';
 import type { ServerRecord } from '@/data/hooks/invest/InvestRecords';
-import { SYMBOL_REQUIRED } from '@/data/hooks/invest/SYMBOL_REQUIRED';
-import { bodyOf, requireId } from '@/data/hooks/main/bodyOf';
+import { SYMBOL_REQUIRED } from '@/data/hooks/invest/investRefusals';
+import { bodyOf, requireId } from '@/data/api/bodyOf';
 
 export const getInvestStock = async (symbol: string): Promise<ServerRecord> =>
   bodyOf(

@@ -5,8 +5,8 @@ import { endpoints } from '@/data/config/endpoints';
 import { formatInvestStockGraph } from '@/data/hooks/invest/formatInvestStockGraph';
 import { investQueryKeys } from '@/data/hooks/invest/investQueryKeys';
 import type { ServerRecord } from '@/data/hooks/invest/InvestRecords';
-import { SYMBOL_REQUIRED } from '@/data/hooks/invest/SYMBOL_REQUIRED';
-import { bodyOf, requireId } from '@/data/hooks/main/bodyOf';
+import { SYMBOL_REQUIRED } from '@/data/hooks/invest/investRefusals';
+import { bodyOf, requireId } from '@/data/api/bodyOf';
 
 export const getInvestStockGraph = async (symbol: string, period: string): Promise<ServerRecord> =>
   bodyOf(

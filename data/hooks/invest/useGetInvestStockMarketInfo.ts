@@ -3,8 +3,8 @@ import { useQuery } from '@tanstack/react-query';
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import { investQueryKeys } from '@/data/hooks/invest/investQueryKeys';
-import { SYMBOL_REQUIRED } from '@/data/hooks/invest/SYMBOL_REQUIRED';
-import { bodyOf, requireId } from '@/data/hooks/main/bodyOf';
+import { SYMBOL_REQUIRED } from '@/data/hooks/invest/investRefusals';
+import { bodyOf, requireId } from '@/data/api/bodyOf';
 
 /** Whether the stock can be traded, and in fractions. */
 export type InvestStockMarketInfo = {

@@ -7,9 +7,9 @@ import { investQueryKeys } from '@/data/hooks/invest/investQueryKeys';
 import type { ServerRecord } from '@/data/hooks/invest/InvestRecords';
 import { parseInvestPortfolioItemToDecimal } from '@/data/hooks/invest/parseInvestPortfolioItemToDecimal';
 import { requireAccountId } from '@/data/hooks/invest/requireAccountId';
-import { SYMBOL_REQUIRED } from '@/data/hooks/invest/SYMBOL_REQUIRED';
+import { SYMBOL_REQUIRED } from '@/data/hooks/invest/investRefusals';
 import { useInvestAccountId } from '@/data/hooks/invest/useInvestAccountId';
-import { bodyOf, requireId } from '@/data/hooks/main/bodyOf';
+import { bodyOf, requireId } from '@/data/api/bodyOf';
 
 export const getInvestStockPortfolio = async (id: string, symbol: string): Promise<ServerRecord> =>
   bodyOf(

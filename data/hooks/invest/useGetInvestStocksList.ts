@@ -5,7 +5,7 @@ import { endpoints } from '@/data/config/endpoints';
 import { INVEST_POLL } from '@/data/hooks/invest/INVEST_POLL';
 import { investQueryKeys } from '@/data/hooks/invest/investQueryKeys';
 import type { ServerRecord } from '@/data/hooks/invest/InvestRecords';
-import { bodyOf } from '@/data/hooks/main/bodyOf';
+import { bodyOf } from '@/data/api/bodyOf';
 
 export const getInvestStocksList = (tickers: readonly string[]): Promise<ServerRecord[]> =>
   bodyOf(

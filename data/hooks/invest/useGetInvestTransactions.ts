@@ -6,7 +6,7 @@ import { investQueryKeys } from '@/data/hooks/invest/investQueryKeys';
 import type { InvestPage } from '@/data/hooks/invest/InvestRecords';
 import { requireAccountId } from '@/data/hooks/invest/requireAccountId';
 import { useInvestAccountId } from '@/data/hooks/invest/useInvestAccountId';
-import { bodyOf } from '@/data/hooks/main/bodyOf';
+import { bodyOf } from '@/data/api/bodyOf';
 
 export const getInvestTransactions = async (
   id: string,

@@ -4,8 +4,8 @@ import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import { investQueryKeys } from '@/data/hooks/invest/investQueryKeys';
 import type { InvestUser } from '@/data/hooks/invest/InvestRecords';
-import { bodyOf, requireId } from '@/data/hooks/main/bodyOf';
-import { useSignedInScope } from '@/data/hooks/main/useSignedInScope';
+import { bodyOf, requireId } from '@/data/api/bodyOf';
+import { useSignedInScope } from '@/data/api/useSignedInScope';
 
 const MAX_INVEST_USER_RETRIES = 3;
 

@@ -9,7 +9,7 @@ import type { InvestPage } from '@/data/hooks/invest/InvestRecords';
 import { requireAccountId } from '@/data/hooks/invest/requireAccountId';
 import { transformTrades } from '@/data/hooks/invest/transformTrades';
 import { useInvestAccountId } from '@/data/hooks/invest/useInvestAccountId';
-import { bodyOf } from '@/data/hooks/main/bodyOf';
+import { bodyOf } from '@/data/api/bodyOf';
 
 // Every trade up to now: from time 0 to the moment this request is built, so each page and
 // each poll asks with a fresh end.

@@ -8,7 +8,7 @@ import { investQueryKeys, type InvestParams } from '@/data/hooks/invest/investQu
 import type { ServerRecord } from '@/data/hooks/invest/InvestRecords';
 import { requireAccountId } from '@/data/hooks/invest/requireAccountId';
 import { useInvestAccountId } from '@/data/hooks/invest/useInvestAccountId';
-import { bodyOf } from '@/data/hooks/main/bodyOf';
+import { bodyOf } from '@/data/api/bodyOf';
 
 export const getPortfolioGraph = async (id: string, params: InvestParams): Promise<ServerRecord> =>
   bodyOf(

@@ -11,7 +11,7 @@ import { investQueryKeys } from '@/data/hooks/invest/investQueryKeys';
 import type { InvestPage, ServerRecord } from '@/data/hooks/invest/InvestRecords';
 import { ORDER_ID_REQUIRED } from '@/data/hooks/invest/ORDER_ID_REQUIRED';
 import { requireAccountId } from '@/data/hooks/invest/requireAccountId';
-import { bodyOf, requireId } from '@/data/hooks/main/bodyOf';
+import { bodyOf, requireId } from '@/data/api/bodyOf';
 import { OrderStatus } from '@/domain/invest/OrderStatus';
 
 export type CancelInvestOrderVariables = { accountId: string; orderId: string };

@@ -10,7 +10,7 @@ import type { InvestOrder } from '@/data/hooks/invest/InvestOrder';
 import type { ServerRecord } from '@/data/hooks/invest/InvestRecords';
 import { requireAccountId } from '@/data/hooks/invest/requireAccountId';
 import { useInvestAccountId } from '@/data/hooks/invest/useInvestAccountId';
-import { bodyOf } from '@/data/hooks/main/bodyOf';
+import { bodyOf } from '@/data/api/bodyOf';
 
 /** Places a market order; the broker wants the side in lower case. Touches no cache entry. */
 export const createInvestmentOrder = async (

@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
-import { bodyOf } from '@/data/hooks/main/bodyOf';
+import { bodyOf } from '@/data/api/bodyOf';
 
 /** `onboardingInfo` holds the answers as JSON text. */
 export type InvestQuestionsVariables = { userId: string; onboardingInfo: string };

@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ImpactFeedbackStyle, useHaptics } from '@/data/settings/useHaptics';
+import { ImpactFeedbackStyle, useHaptics } from '@/platform/settings/useHaptics';
 import { TextField } from '@/design/classic/inputs/TextField';
 import { opacityToHex } from '@/design/classic/color/opacityToHex';
 import { Text } from '@/design/classic/text/Text';

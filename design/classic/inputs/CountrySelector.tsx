@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { BaseSelector, type BaseSelectorProps } from '@/design/classic/inputs/BaseSelector';
-import { getCountryByCode } from '@/design/classic/inputs/countryTable';
+import { getCountryByCode } from '@/domain/countryTable';
 import { Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';

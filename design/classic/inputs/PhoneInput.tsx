@@ -3,7 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { CountrySelector } from '@/design/classic/inputs/CountrySelector';
 import { TextField, type TextFieldAccessoryProps } from '@/design/classic/inputs/TextField';
-import { getCountryByDialCode, type Country } from '@/design/classic/inputs/countryTable';
+import { getCountryByDialCode, type Country } from '@/domain/countryTable';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
 import { IconSvg } from '@/design/icons/IconSvg';

@@ -8,7 +8,7 @@ import { PhoneInput } from '@/design/classic/inputs/PhoneInput';
 import { RadioGroup, type RadioGroupItemProps } from '@/design/classic/inputs/RadioGroup';
 import { Selector } from '@/design/classic/inputs/Selector';
 import { StateSelector } from '@/design/classic/inputs/StateSelector';
-import { getCountryByCode, getCountryByDialCode } from '@/design/classic/inputs/countryTable';
+import { getCountryByCode, getCountryByDialCode } from '@/domain/countryTable';
 import { iconRegistry } from '@/design/icons/iconRegistry';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import { Text } from 'react-native';
 
-import { settingsKeyValueStore } from '@/data/settings/settingsKeyValueStore';
+import { settingsKeyValueStore } from '@/platform/settings/settingsKeyValueStore';
 import { themeAtom } from '@/design/themed/theme/themeAtom';
 import { ThemeProvider } from '@/design/themed/theme/ThemeProvider';
 import { useAppTheme } from '@/design/themed/theme/useAppTheme';

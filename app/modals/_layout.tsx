@@ -1,0 +1,3 @@
+import { BottomSheetLayout } from '@/shell/BottomSheetLayout';
+
+export default BottomSheetLayout;

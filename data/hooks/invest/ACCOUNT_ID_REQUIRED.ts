@@ -1,2 +1,0 @@
-/** The refusal of an account-scoped investment request without an account id; nothing is sent. */
-export const ACCOUNT_ID_REQUIRED = 'Account ID is required';

@@ -1,6 +1,0 @@
-import { apiClient } from '@/data/api/apiClient';
-import { endpoints } from '@/data/config/endpoints';
-import { bodyOf } from '@/data/hooks/main/bodyOf';
-
-export const deletePushToken = (): Promise<unknown> =>
-  bodyOf(apiClient.delete<unknown>(endpoints.DELETE_PUSH_TOKEN));

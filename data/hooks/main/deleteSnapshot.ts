@@ -1,5 +1,0 @@
-import { apiClient } from '@/data/api/apiClient';
-import { endpoints } from '@/data/config/endpoints';
-import { bodyOf } from '@/data/hooks/main/bodyOf';
-
-export const deleteSnapshot = (): Promise<unknown> => bodyOf(apiClient.delete(endpoints.SNAPSHOT));

@@ -1,7 +1,0 @@
-import { useMutation } from '@tanstack/react-query';
-
-import { addBehaviorData } from '@/data/hooks/main/addBehaviorData';
-
-export function useMutateAddBehaviorData() {
-  return useMutation({ mutationFn: addBehaviorData });
-}

@@ -1,0 +1,45 @@
+import { reaction } from 'mobx';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
+
+import type { DetailedAccount } from '@/data/hooks/user/formatAccountDetails';
+import { useGetUserAccountsDetails } from '@/data/hooks/user/useGetUserAccountsDetails';
+import type { StoredAccount } from '@/data/store/StoredAccountModel';
+import { useStores } from '@/data/store/useStores';
+
+/**
+ * Keeps the account store's own accounts in step with the server's active ones, and makes sure
+ * one of them is the active account. An active account that is still listed is never replaced;
+ * otherwise the first listed account takes its place. Gives the active account, or the first
+ * listed one while none is marked.
+ */
+export function useAccounts() {
+  const { accountStore } = useStores();
+  const query = useGetUserAccountsDetails(true);
+  const list = query.data;
+
+  useEffect(() => {
+    if (!list) return undefined;
+    accountStore.setAccountsDetails(list);
+    const first = list[0];
+    if (!first) return undefined;
+    const listed = new Set(list.map((account) => account.id));
+    return reaction(
+      () => accountStore.account?.id,
+      (activeId) => {
+        if (activeId === undefined || !listed.has(activeId)) {
+          accountStore.switchActiveAccount({ accountId: first.id });
+        }
+      },
+      { fireImmediately: true },
+    );
+  }, [list, accountStore]);
+
+  const subscribe = useCallback(
+    (onChange: () => void) => reaction(() => accountStore.account, onChange),
+    [accountStore],
+  );
+  const active = useSyncExternalStore(subscribe, () => accountStore.account);
+
+  const data: StoredAccount | DetailedAccount | undefined = active ?? list?.[0];
+  return { ...query, data };
+}

@@ -1,0 +1,4 @@
+export { CountryListSharedScreen } from '@/features/pickers/CountryListSharedScreen';
+export { SelectAvailableCurrenciesModal } from '@/features/pickers/SelectAvailableCurrenciesModal';
+export { SelectCurrenciesModal } from '@/features/pickers/SelectCurrenciesModal';
+export { CountryListScreen } from '@/features/pickers/CountryListScreen';

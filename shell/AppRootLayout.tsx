@@ -1,0 +1,25 @@
+import { useNavigationContainerRef } from 'expo-router';
+import { useEffect } from 'react';
+
+import { crashReporter } from '@/platform/crashReporter';
+import { ScreenLockRootLayout } from '@/security/ScreenLockRootLayout';
+import { AppProviders } from '@/shell/AppProviders';
+import { BottomSheet } from '@/shell/BottomSheet';
+
+function Layout() {
+  const navigationRef = useNavigationContainerRef();
+  useEffect(() => {
+    if (navigationRef) crashReporter.registerNavigationContainer(navigationRef);
+  }, [navigationRef]);
+
+  return (
+    <AppProviders lockLayer={<ScreenLockRootLayout />}>
+      <BottomSheet>
+        <BottomSheet.Screen name="(app)" />
+      </BottomSheet>
+    </AppProviders>
+  );
+}
+
+/** The root of every route: providers, the lock layer and the sheet host above the app group. */
+export const AppRootLayout = crashReporter.wrap(Layout);

@@ -25,7 +25,8 @@ jest.mock('msw', () =>
 // The keyboard controller reaches for its native module as soon as it is imported. Under the
 // phone app's preset, use the library's own stand-in, with a provider that draws its children
 // as they are; the browser project keeps the real library, which has no native part there.
-if (require('react-native').Platform.OS !== 'web') {
+const nativeOS = (require('react-native') as { Platform?: { OS?: string } }).Platform?.OS;
+if (nativeOS === 'android' || nativeOS === 'ios') {
   jest.mock('react-native-keyboard-controller', () => ({
     ...jest.requireActual<Record<string, unknown>>('react-native-keyboard-controller/jest'),
     KeyboardProvider: function KeyboardProvider({ children }: { children?: unknown }) {

@@ -22,3 +22,15 @@ jest.mock('msw', () =>
     .getBuiltinModule('module')
     .createRequire(__filename)('msw'),
 );
+// The keyboard controller reaches for its native module as soon as it is imported. Under the
+// phone app's preset, use the library's own stand-in, with a provider that draws its children
+// as they are; the browser project keeps the real library, which has no native part there.
+const nativeOS = (require('react-native') as { Platform?: { OS?: string } }).Platform?.OS;
+if (nativeOS === 'android' || nativeOS === 'ios') {
+  jest.mock('react-native-keyboard-controller', () => ({
+    ...jest.requireActual<Record<string, unknown>>('react-native-keyboard-controller/jest'),
+    KeyboardProvider: function KeyboardProvider({ children }: { children?: unknown }) {
+      return children;
+    },
+  }));
+}

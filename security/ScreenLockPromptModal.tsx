@@ -2,9 +2,7 @@ import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 
 import { Button } from '@/design/classic/buttons/Button';
-import { useDismissKeyboardOnFocus } from '@/platform/useDismissKeyboardOnFocus';
-import { Box } from '@/design/themed/primitives/Box';
-import { ThemedText } from '@/design/themed/primitives/ThemedText';
+import { SheetFrame } from '@/design/frames/SheetFrame';
 
 import { useScreenLock } from '@/security/useScreenLock';
 
@@ -17,7 +15,6 @@ export const ENABLE_SHEET_DELAY_MS = 500;
  * customer who closes it by the backdrop is not asked again.
  */
 export function ScreenLockPromptModal() {
-  useDismissKeyboardOnFocus();
   const router = useRouter();
   const { setState } = useScreenLock();
 
@@ -33,32 +30,28 @@ export function ScreenLockPromptModal() {
   };
 
   return (
-    <Box padding="l" gap="s">
-      <ThemedText variant="sheetTitle" accessibilityRole="header">
-        Enable App Security
-      </ThemedText>
-      <ThemedText variant="sheetSubtitle">
-        You can enable a lock screen to protect your app from unauthorized access.
-      </ThemedText>
-      <ThemedText variant="sheetSmallprint">
-        You can also enable it later in the settings.
-      </ThemedText>
-      <Box marginTop="m" gap="s">
-        <Button
-          text="Enable Lock Screen"
-          variant="primary"
-          accessibilityRole="button"
-          accessibilityLabel="Enable Lock Screen"
-          onPress={enable}
-        />
-        <Button
-          text="No Thanks"
-          variant="text"
-          accessibilityRole="button"
-          accessibilityLabel="No Thanks"
-          onPress={() => router.back()}
-        />
-      </Box>
-    </Box>
+    <SheetFrame
+      title="Enable App Security"
+      subtitle="You can enable a lock screen to protect your app from unauthorized access."
+      smallprint="You can also enable it later in the settings."
+      actions={
+        <>
+          <Button
+            text="Enable Lock Screen"
+            variant="primary"
+            accessibilityRole="button"
+            accessibilityLabel="Enable Lock Screen"
+            onPress={enable}
+          />
+          <Button
+            text="No Thanks"
+            variant="text"
+            accessibilityRole="button"
+            accessibilityLabel="No Thanks"
+            onPress={() => router.back()}
+          />
+        </>
+      }
+    />
   );
 }

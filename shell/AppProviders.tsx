@@ -2,6 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { queryClient } from '@/data/query/queryClient';
 import { ToastHost } from '@/design/classic/toast/ToastHost';
@@ -12,8 +13,9 @@ import { NotificationsStatusProvider } from '@/shell/push/NotificationsStatusPro
 import { useSyncOnlineStatus } from '@/shell/useSyncOnlineStatus';
 
 /**
- * Everything the screens rely on, outermost first: the toast layer, the theme, the query
- * cache and the screen lock, which draws nothing until it knows whether the app is locked.
+ * Everything the screens rely on, outermost first: the toast layer, the theme, the keyboard
+ * (which lets screens follow its height and move between fields), the query cache and the
+ * screen lock, which draws nothing until it knows whether the app is locked.
  * `lockLayer` is drawn above the screens, outside the route tree.
  */
 export function AppProviders({
@@ -27,15 +29,17 @@ export function AppProviders({
   return (
     <ToastHost>
       <ThemeProvider>
-        <QueryClientProvider client={queryClient}>
-          <NotificationsStatusProvider>
-            <ScreenLockProvider>
-              <GestureHandlerRootView style={styles.root}>{children}</GestureHandlerRootView>
-              {lockLayer}
-            </ScreenLockProvider>
-          </NotificationsStatusProvider>
-        </QueryClientProvider>
-        <DevMenuIndicator />
+        <KeyboardProvider>
+          <QueryClientProvider client={queryClient}>
+            <NotificationsStatusProvider>
+              <ScreenLockProvider>
+                <GestureHandlerRootView style={styles.root}>{children}</GestureHandlerRootView>
+                {lockLayer}
+              </ScreenLockProvider>
+            </NotificationsStatusProvider>
+          </QueryClientProvider>
+          <DevMenuIndicator />
+        </KeyboardProvider>
       </ThemeProvider>
     </ToastHost>
   );

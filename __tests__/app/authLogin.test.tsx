@@ -123,10 +123,10 @@ describe('phone login', () => {
     const confirm = answer('twilio/phone-login/confirmation', tokens);
     const r = start('/phone-login');
 
-    fireEvent.changeText(screen.getByLabelText('Phone number'), '7400 123456');
+    fireEvent.changeText(screen.getByLabelText('Phone number'), '07400 123456');
     press('Confirm');
     expect(r.getPathname()).toBe('/enter-password');
-    expect(r.getSearchParams()).toEqual({ phone: '7400 123456', countryCode: 'gb' });
+    expect(r.getSearchParams()).toEqual({ phone: '07400 123456', countryCode: 'gb' });
 
     expect(isDisabled('Confirm')).toBe(true);
     fireEvent.changeText(screen.getByPlaceholderText('Password'), 'S3cret!pass');
@@ -140,16 +140,16 @@ describe('phone login', () => {
     await waitFor(() => expect(r.getPathname()).toBe('/verify-phone-login'));
     expect(init).toHaveLength(1);
     expect(init[0]?.url.searchParams.get('channel')).toBe('whatsapp');
-    // Spaces stay as typed after the dial code.
-    expect(init[0]?.body).toEqual({ phone_number: '+447400 123456', password: 'S3cret!pass' });
+    // The trunk zero and the spaces go: the service gets the one E.164 form.
+    expect(init[0]?.body).toEqual({ phone_number: '+447400123456', password: 'S3cret!pass' });
     // The password travels in memory only, never in the route.
-    expect(r.getSearchParams()).toEqual({ phone: '+447400 123456' });
+    expect(r.getSearchParams()).toEqual({ phone: '+447400123456' });
 
     typeCode('123456');
     await waitFor(() => expect(confirm).toHaveLength(1));
     expect(confirm[0]?.body).toEqual({
       code: '123456',
-      phone: '+447400 123456',
+      phone: '+447400123456',
       password: 'S3cret!pass',
     });
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
@@ -320,11 +320,11 @@ describe('sign-up', () => {
     expect(init).toHaveLength(0);
   });
 
-  it('sends the number, then shows it in international form and resends in that form', async () => {
+  it('sends, resends and confirms the one E.164 form, and shows it in international form', async () => {
     const init = answer('twilio/phone-verification', ok);
     const confirm = answer('twilio/phone-verification/confirmation', tokens);
     const r = start('/signup');
-    fireEvent.changeText(screen.getByLabelText('Phone number'), '7400123456');
+    fireEvent.changeText(screen.getByLabelText('Phone number'), '07400 123456');
     press('Continue');
     await waitFor(() => expect(r.getPathname()).toBe('/verify-phone-onboarding'));
     expect(init).toHaveLength(1);
@@ -337,7 +337,7 @@ describe('sign-up', () => {
     // The wait restarts as soon as the resend goes out.
     expect(screen.getByRole('button', { name: 'Resend on SMS in 0:30' })).toBeOnTheScreen();
     await waitFor(() => expect(init).toHaveLength(2));
-    expect(init[1]?.body).toEqual({ phone_number: '+44 7400 123456', channel: 'sms' });
+    expect(init[1]?.body).toEqual({ phone_number: '+447400123456', channel: 'sms' });
     expect(init[1]?.url.searchParams.get('channel')).toBe('sms');
 
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());

@@ -79,7 +79,7 @@ describe('reset phone entry', () => {
     fireEvent.changeText(field, '12');
     fireEvent(field, 'blur');
     expect(screen.getByText('Please enter a valid phone number')).toBeOnTheScreen();
-    fireEvent.changeText(field, '7400123456');
+    fireEvent.changeText(field, '07400 123456');
     expect(screen.queryByText('Please enter a valid phone number')).toBeNull();
     fireEvent(field, 'blur');
     expect(screen.queryByText('Please enter a valid phone number')).toBeNull();

@@ -56,14 +56,16 @@ export function WalletsSelector<W extends WalletChoice>({
             title={
               <View style={styles.title}>
                 <Text text={coin} variant="bodyXLMedium" />
-                <Badge
-                  text={wallet.chain}
-                  backgroundColor={palette.stone100}
-                  borderRadius={4}
-                  paddingVertical={spacing.xxxs}
-                  textColor={palette.gray700}
-                  textVariant="captionLMedium"
-                />
+                {wallet.chain ? (
+                  <Badge
+                    text={wallet.chain}
+                    backgroundColor={palette.stone100}
+                    borderRadius={4}
+                    paddingVertical={spacing.xxxs}
+                    textColor={palette.gray700}
+                    textVariant="captionLMedium"
+                  />
+                ) : null}
               </View>
             }
             right={

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { AccountSummary } from '@/domain/account/AccountSummary';
 import { AccountStatus } from '@/domain/account/AccountStatus';
 import { Currency } from '@/domain/account/Currency';
+import { Badge } from '@/design/classic/Badge';
 import { AccountRequestor } from '@/design/pickers/AccountRequestor';
 import { AccountSelector } from '@/design/pickers/AccountSelector';
 import { CHOSEN_ROW_BACKGROUND } from '@/design/pickers/ChoiceRow';
@@ -158,5 +159,22 @@ describe('WalletsSelector', () => {
     expect(StyleSheet.flatten(row.props.style).opacity).toBe(0.5);
     fireEvent.press(row);
     expect(handleWalletChange).toHaveBeenCalledWith(wallets[1]);
+  });
+
+  it('draws a chain badge only for a wallet that has a chain', () => {
+    render(
+      <WalletsSelector
+        wallets={[
+          { id: 1, coin: 'usdc', chain: 'base', status: 'ACTIVE' },
+          { id: 2, coin: 'usdt', status: 'ACTIVE' },
+          { id: 3, coin: 'dai', chain: '', status: 'ACTIVE' },
+        ]}
+        handleWalletChange={jest.fn()}
+      />,
+    );
+    const badges = screen.UNSAFE_queryAllByType(Badge);
+    expect(badges.map((badge) => badge.props.text)).toEqual(['base']);
+    expect(screen.getByRole('button', { name: 'USDT' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'DAI' })).toBeTruthy();
   });
 });

@@ -1,24 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { FormHeading } from '@/design/frames/FormHeading';
 
-import { Text } from '@/design/classic/text/Text';
-import { palette } from '@/design/classic/tokens/palette';
-import { spacing } from '@/design/classic/tokens/spacing';
+export const AUTH_TITLE = 'A global account.\nFor the rest of us';
+export const AUTH_SUBTITLE = 'Open trusted accounts in $, £ & €.';
 
 export type AuthHeadingProps = { title?: string; subtitle?: string };
 
 /** The heading over the sign-in entry screens; the reset screens give their own words. */
-export function AuthHeading({
-  title = 'A global account.\nFor the rest of us',
-  subtitle = 'Open trusted accounts in $, £ & €.',
-}: AuthHeadingProps) {
-  return (
-    <View style={styles.block}>
-      <Text variant="displayXLSemibold" accessibilityRole="header" text={title} />
-      <Text variant="bodyLMedium" color={palette.gray500} text={subtitle} />
-    </View>
-  );
+export function AuthHeading({ title = AUTH_TITLE, subtitle = AUTH_SUBTITLE }: AuthHeadingProps) {
+  return <FormHeading title={title} subtitle={subtitle} />;
 }
-
-const styles = StyleSheet.create({
-  block: { gap: spacing.xs, marginBottom: spacing.lg },
-});

@@ -6,11 +6,9 @@ import { useMutateForgotPassword } from '@/data/hooks/auth/useMutateForgotPasswo
 import { checkPassword } from '@/domain/validation/checkPassword';
 import { Button } from '@/design/classic/buttons/Button';
 import { TextField } from '@/design/classic/inputs/TextField';
-import { LoadingOverlay } from '@/design/classic/LoadingOverlay';
-import { Screen } from '@/design/classic/screen/Screen';
 import { spacing } from '@/design/classic/tokens/spacing';
+import { FormScreen } from '@/design/frames/FormScreen';
 
-import { AuthHeading } from '@/features/auth/AuthHeading';
 import { pendingCredentials } from '@/features/auth/PendingCredentials';
 import { useSingleFlight } from '@/features/auth/useSingleFlight';
 
@@ -63,13 +61,13 @@ export function ChangePasswordScreen({ phone }: ChangePasswordScreenProps) {
   };
 
   return (
-    <Screen
-      preset="scroll"
-      safeAreaEdges={['top', 'bottom']}
-      backProps={{ backButton: true, onBackButtonPress: () => router.back() }}
-      contentContainerStyle={styles.content}
+    <FormScreen
+      title="Create new password"
+      subtitle="Create a new password for your account."
+      onBack={() => router.back()}
+      actions={<Button text="Continue" state={blocked ? 'disabled' : 'enabled'} onPress={submit} />}
+      busy={requestCode.isPending}
     >
-      <AuthHeading title="Create new password" subtitle="Create a new password for your account." />
       <View style={styles.fields}>
         <TextField
           password
@@ -102,16 +100,10 @@ export function ChangePasswordScreen({ phone }: ChangePasswordScreenProps) {
           state={confirmationError ? 'error' : undefined}
         />
       </View>
-      <View style={styles.actions}>
-        <Button text="Continue" state={blocked ? 'disabled' : 'enabled'} onPress={submit} />
-      </View>
-      {requestCode.isPending ? <LoadingOverlay /> : null}
-    </Screen>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: spacing.lg },
   fields: { gap: spacing.md },
-  actions: { marginTop: 'auto', paddingVertical: spacing.md },
 });

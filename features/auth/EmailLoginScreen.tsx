@@ -1,13 +1,11 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/design/classic/buttons/Button';
 import { TextField } from '@/design/classic/inputs/TextField';
-import { Screen } from '@/design/classic/screen/Screen';
-import { spacing } from '@/design/classic/tokens/spacing';
+import { FormScreen } from '@/design/frames/FormScreen';
 
-import { AuthHeading } from '@/features/auth/AuthHeading';
+import { AUTH_SUBTITLE, AUTH_TITLE } from '@/features/auth/AuthHeading';
 import { emailError } from '@/features/auth/emailSignupSchema';
 
 /** First step of an e-mail login: the address, checked here; nothing is sent yet. */
@@ -23,13 +21,21 @@ export function EmailLoginScreen() {
   };
 
   return (
-    <Screen
-      preset="scroll"
-      safeAreaEdges={['top', 'bottom']}
-      backProps={{ backButton: true, onBackButtonPress: () => router.back() }}
-      contentContainerStyle={styles.content}
+    <FormScreen
+      title={AUTH_TITLE}
+      subtitle={AUTH_SUBTITLE}
+      onBack={() => router.back()}
+      actions={
+        <>
+          <Button text="Confirm" state={blocked ? 'disabled' : 'enabled'} onPress={confirm} />
+          <Button
+            text="Continue with phone"
+            variant="text"
+            onPress={() => router.navigate('/(app)/phone-login')}
+          />
+        </>
+      }
     >
-      <AuthHeading />
       <TextField
         autoFocus
         placeholder="Email Address"
@@ -48,19 +54,6 @@ export function EmailLoginScreen() {
         helper={error}
         state={error ? 'error' : undefined}
       />
-      <View style={styles.actions}>
-        <Button text="Confirm" state={blocked ? 'disabled' : 'enabled'} onPress={confirm} />
-        <Button
-          text="Continue with phone"
-          variant="text"
-          onPress={() => router.navigate('/(app)/phone-login')}
-        />
-      </View>
-    </Screen>
+    </FormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: spacing.lg },
-  actions: { marginTop: 'auto', gap: spacing.xs, paddingVertical: spacing.md },
-});

@@ -1,14 +1,12 @@
 import { useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
 
 import { checkPhone } from '@/domain/validation/checkPhone';
 import { Button } from '@/design/classic/buttons/Button';
 import { PhoneInput } from '@/design/classic/inputs/PhoneInput';
-import { Screen } from '@/design/classic/screen/Screen';
-import { spacing } from '@/design/classic/tokens/spacing';
+import { FormScreen } from '@/design/frames/FormScreen';
 
-import { AuthHeading } from '@/features/auth/AuthHeading';
+import { AUTH_SUBTITLE, AUTH_TITLE } from '@/features/auth/AuthHeading';
 import { usePhoneEntry } from '@/features/auth/usePhoneEntry';
 
 /** First step of a phone login: the number, checked here; nothing is sent yet. */
@@ -26,13 +24,21 @@ export const PhoneLoginScreen = observer(function PhoneLoginScreen() {
   };
 
   return (
-    <Screen
-      preset="scroll"
-      safeAreaEdges={['top', 'bottom']}
-      backProps={{ backButton: true, onBackButtonPress: () => router.back() }}
-      contentContainerStyle={styles.content}
+    <FormScreen
+      title={AUTH_TITLE}
+      subtitle={AUTH_SUBTITLE}
+      onBack={() => router.back()}
+      actions={
+        <>
+          <Button text="Confirm" state={invalid ? 'disabled' : 'enabled'} onPress={confirm} />
+          <Button
+            text="Continue with email"
+            variant="text"
+            onPress={() => router.navigate('/(app)/email-login')}
+          />
+        </>
+      }
     >
-      <AuthHeading />
       <PhoneInput
         autoFocus
         countryCode={entry.countryCode}
@@ -48,19 +54,6 @@ export const PhoneLoginScreen = observer(function PhoneLoginScreen() {
         error={entry.error}
         checkPhoneError={() => entry.setError(checkPhone(entry.number, entry.countryCode))}
       />
-      <View style={styles.actions}>
-        <Button text="Confirm" state={invalid ? 'disabled' : 'enabled'} onPress={confirm} />
-        <Button
-          text="Continue with email"
-          variant="text"
-          onPress={() => router.navigate('/(app)/email-login')}
-        />
-      </View>
-    </Screen>
+    </FormScreen>
   );
-});
-
-const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: spacing.lg },
-  actions: { marginTop: 'auto', gap: spacing.xs, paddingVertical: spacing.md },
 });

@@ -1,16 +1,14 @@
 import { useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { useMutateInitOnboarding } from '@/data/hooks/onboarding/useMutateInitOnboarding';
 import { checkPhone } from '@/domain/validation/checkPhone';
 import { Button } from '@/design/classic/buttons/Button';
 import { PhoneInput } from '@/design/classic/inputs/PhoneInput';
-import { LoadingOverlay } from '@/design/classic/LoadingOverlay';
-import { Screen } from '@/design/classic/screen/Screen';
-import { spacing } from '@/design/classic/tokens/spacing';
+import { FormScreen } from '@/design/frames/FormScreen';
 
-import { AuthHeading } from '@/features/auth/AuthHeading';
+import { AUTH_SUBTITLE, AUTH_TITLE } from '@/features/auth/AuthHeading';
 import { usePhoneEntry } from '@/features/auth/usePhoneEntry';
 import { useSingleFlight } from '@/features/auth/useSingleFlight';
 
@@ -43,13 +41,21 @@ export const SignupScreen = observer(function SignupScreen() {
   };
 
   return (
-    <Screen
-      preset="scroll"
-      safeAreaEdges={['top', 'bottom']}
-      backProps={{ backButton: true, onBackButtonPress: () => router.back() }}
-      contentContainerStyle={styles.content}
+    <FormScreen
+      title={AUTH_TITLE}
+      subtitle={AUTH_SUBTITLE}
+      onBack={() => router.back()}
+      actions={
+        <>
+          <Button
+            text="Continue"
+            state={initOnboarding.isPending ? 'disabled' : 'enabled'}
+            onPress={submit}
+          />
+        </>
+      }
+      busy={initOnboarding.isPending}
     >
-      <AuthHeading />
       <PhoneInput
         countryCode={entry.countryCode}
         phoneNumber={entry.number}
@@ -62,19 +68,6 @@ export const SignupScreen = observer(function SignupScreen() {
         }
         error={entry.error}
       />
-      <View style={styles.actions}>
-        <Button
-          text="Continue"
-          state={initOnboarding.isPending ? 'disabled' : 'enabled'}
-          onPress={submit}
-        />
-      </View>
-      {initOnboarding.isPending ? <LoadingOverlay /> : null}
-    </Screen>
+    </FormScreen>
   );
-});
-
-const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: spacing.lg },
-  actions: { marginTop: 'auto', paddingVertical: spacing.md },
 });

@@ -1,9 +1,7 @@
 import { useRouter } from 'expo-router';
 
 import { Button } from '@/design/classic/buttons/Button';
-import { useDismissKeyboardOnFocus } from '@/platform/useDismissKeyboardOnFocus';
-import { Box } from '@/design/themed/primitives/Box';
-import { ThemedText } from '@/design/themed/primitives/ThemedText';
+import { SheetFrame } from '@/design/frames/SheetFrame';
 
 import { SettingItem } from '@/security/biometrics/SettingItem';
 import { useBiometrics } from '@/security/biometrics/useBiometrics';
@@ -11,7 +9,6 @@ import { useScreenLock } from '@/security/useScreenLock';
 
 /** Where the biometrics serve, and the one button that enrols or removes them. */
 export function BiometricSettingsModal() {
-  useDismissKeyboardOnFocus();
   const router = useRouter();
   const { lockScreenEnabled } = useScreenLock();
   const {
@@ -32,32 +29,11 @@ export function BiometricSettingsModal() {
   };
 
   return (
-    <Box padding="l" gap="s" backgroundColor="mainBackground">
-      <ThemedText variant="sheetTitle" accessibilityRole="header">
-        Biometrics Settings
-      </ThemedText>
-      <ThemedText variant="sheetSubtitle">
-        {`Use ${supportedBiometryType ?? 'Biometrics'} to authenticate before sending transactions or unlocking the app.`}
-      </ThemedText>
-      <Box marginTop="m">
-        <SettingItem
-          title="App Unlock"
-          description="Use biometrics to unlock the app."
-          // With the lock off the stored choice is kept for when it is on again.
-          value={lockScreenEnabled && appUnlockEnabled}
-          onValueChange={setAppUnlockEnabled}
-          disabled={!enabled || !lockScreenEnabled || biometricsLoading}
-        />
-        <SettingItem
-          title="Payments and Transfers"
-          description="Use biometrics to confirm payments and transfers."
-          value={paymentsAndTransfersEnabled}
-          onValueChange={setPaymentsAndTransfersEnabled}
-          disabled={!enabled || biometricsLoading}
-        />
-      </Box>
-      <Box marginTop="m">
-        {enabled ? (
+    <SheetFrame
+      title="Biometrics Settings"
+      subtitle={`Use ${supportedBiometryType ?? 'Biometrics'} to authenticate before sending transactions or unlocking the app.`}
+      actions={
+        enabled ? (
           <Button
             text="Disable Biometrics"
             variant="secondary"
@@ -81,8 +57,24 @@ export function BiometricSettingsModal() {
               close();
             }}
           />
-        )}
-      </Box>
-    </Box>
+        )
+      }
+    >
+      <SettingItem
+        title="App Unlock"
+        description="Use biometrics to unlock the app."
+        // With the lock off the stored choice is kept for when it is on again.
+        value={lockScreenEnabled && appUnlockEnabled}
+        onValueChange={setAppUnlockEnabled}
+        disabled={!enabled || !lockScreenEnabled || biometricsLoading}
+      />
+      <SettingItem
+        title="Payments and Transfers"
+        description="Use biometrics to confirm payments and transfers."
+        value={paymentsAndTransfersEnabled}
+        onValueChange={setPaymentsAndTransfersEnabled}
+        disabled={!enabled || biometricsLoading}
+      />
+    </SheetFrame>
   );
 }

@@ -1,9 +1,7 @@
 import { useRouter } from 'expo-router';
 
 import { Button } from '@/design/classic/buttons/Button';
-import { useDismissKeyboardOnFocus } from '@/platform/useDismissKeyboardOnFocus';
-import { Box } from '@/design/themed/primitives/Box';
-import { ThemedText } from '@/design/themed/primitives/ThemedText';
+import { SheetFrame } from '@/design/frames/SheetFrame';
 
 import { useBiometrics } from '@/security/biometrics/useBiometrics';
 
@@ -12,7 +10,6 @@ import { useBiometrics } from '@/security/biometrics/useBiometrics';
  * on after the sheet has closed; its result arrives as a toast.
  */
 export function BiometricsLoginPromptModal() {
-  useDismissKeyboardOnFocus();
   const router = useRouter();
   const { enrolBiometrics, biometricsLoading } = useBiometrics();
 
@@ -21,38 +18,34 @@ export function BiometricsLoginPromptModal() {
   };
 
   return (
-    <Box padding="l" gap="s" backgroundColor="mainBackground">
-      <ThemedText variant="sheetTitle" accessibilityRole="header">
-        Device Biometrics
-      </ThemedText>
-      <ThemedText variant="sheetSubtitle">
-        Your device supports biometrics. Would you like to enable it for extra security?
-      </ThemedText>
-      <ThemedText variant="sheetSmallprint">
-        You can also enable it later in the settings.
-      </ThemedText>
-      <Box marginTop="m" gap="s">
-        <Button
-          text={biometricsLoading ? 'Enabling Biometrics' : 'Enable Biometrics'}
-          variant="primary"
-          state={biometricsLoading ? 'disabled' : 'enabled'}
-          disabled={biometricsLoading}
-          accessibilityRole="button"
-          accessibilityLabel="Enable Biometrics"
-          onPress={() => {
-            enrolBiometrics();
-            close();
-          }}
-        />
-        <Button
-          text="No Thanks"
-          variant="text"
-          disabled={biometricsLoading}
-          accessibilityRole="button"
-          accessibilityLabel="No Thanks"
-          onPress={close}
-        />
-      </Box>
-    </Box>
+    <SheetFrame
+      title="Device Biometrics"
+      subtitle="Your device supports biometrics. Would you like to enable it for extra security?"
+      smallprint="You can also enable it later in the settings."
+      actions={
+        <>
+          <Button
+            text={biometricsLoading ? 'Enabling Biometrics' : 'Enable Biometrics'}
+            variant="primary"
+            state={biometricsLoading ? 'disabled' : 'enabled'}
+            disabled={biometricsLoading}
+            accessibilityRole="button"
+            accessibilityLabel="Enable Biometrics"
+            onPress={() => {
+              enrolBiometrics();
+              close();
+            }}
+          />
+          <Button
+            text="No Thanks"
+            variant="text"
+            disabled={biometricsLoading}
+            accessibilityRole="button"
+            accessibilityLabel="No Thanks"
+            onPress={close}
+          />
+        </>
+      }
+    />
   );
 }

@@ -3,6 +3,7 @@ import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer'
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { Keyboard } from 'react-native';
 
 import { API_URL } from '@/data/config/config';
 import { rootStore } from '@/data/store/rootStore';
@@ -14,11 +15,14 @@ jest.mock('@/platform/notifications', () => ({
     '@/test/doubles/notificationsDouble',
   ).notificationsDouble,
 }));
-jest.mock('expo-router', () => ({
-  router: { back: jest.fn(), canGoBack: () => true, push: jest.fn() },
-  useLocalSearchParams: () => ({ message: 'Know the moment your account opens' }),
-  useFocusEffect: jest.fn(),
-}));
+jest.mock('expo-router', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    router: { back: jest.fn(), canGoBack: () => true, push: jest.fn() },
+    useLocalSearchParams: () => ({ message: 'Know the moment your account opens' }),
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
 
 const server = setupMockServer();
 
@@ -38,6 +42,13 @@ afterEach(() => {
 });
 
 describe('the enable-notifications sheet', () => {
+  it('closes the keyboard of the screen below when it gains focus', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    renderSheet();
+    expect(dismiss).toHaveBeenCalled();
+    dismiss.mockRestore();
+  });
+
   it('shows its message and, on "Don\'t Enable", remembers the refusal and closes', () => {
     renderSheet();
     expect(screen.getByText('Enable notifications')).toBeTruthy();

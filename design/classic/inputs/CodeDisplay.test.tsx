@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { AppState, Keyboard, StyleSheet, TextInput, type AppStateStatus } from 'react-native';
 
-import { CodeDisplay } from '@/design/classic/inputs/CodeDisplay';
+import { CODE_DIGITS_ONLY_MESSAGE, CodeDisplay } from '@/design/classic/inputs/CodeDisplay';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
 
@@ -105,6 +105,51 @@ describe('CodeDisplay typing', () => {
     expect(box(0).width).toBeCloseTo(47.67, 2);
     rerender(<CodeDisplay codeLength={4} onCodeCompleted={jest.fn()} />);
     expect(box(0).width).toBe(48);
+  });
+});
+
+describe('CodeDisplay input cleaning', () => {
+  it.each([
+    ['an emoji', '1234😀'],
+    ['letters', 'abcdef'],
+    ['Arabic-Indic digits', '١٢٣٤٥٦'],
+    ['fullwidth digits', '１２３４５６'],
+    ['a minus sign', '123-456'],
+  ])('refuses a code with %s, keeps the cells and shows the message', (_case, text) => {
+    const onCodeCompleted = jest.fn();
+    render(<CodeDisplay onCodeCompleted={onCodeCompleted} />);
+    fireEvent.changeText(field(), '12');
+    fireEvent.changeText(field(), text);
+    expect(onCodeCompleted).not.toHaveBeenCalled();
+    expect(field().props.value).toBe('12');
+    expect(screen.getByRole('alert')).toHaveTextContent(CODE_DIGITS_ONLY_MESSAGE);
+    // The next good change takes the message away.
+    fireEvent.changeText(field(), '123');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    ['a space', '123 456'],
+    ['a trailing line break', '123456\n'],
+    ['blanks around it', ' 123456\t'],
+    ['a no-break space', '123\u00A0456'],
+    ['zero-width marks', '\u200B123456\uFEFF'],
+  ])('cleans a pasted code with %s to its digits and goes on', (_case, text) => {
+    const onCodeCompleted = jest.fn();
+    render(<CodeDisplay onCodeCompleted={onCodeCompleted} />);
+    fireEvent.changeText(field(), text);
+    expect(onCodeCompleted).toHaveBeenCalledWith('123456');
+    expect(field().props.value).toBe('123456');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('cleans a copied code with blanks before filling from the clipboard', async () => {
+    clipboard.mockResolvedValue('482 913\n');
+    const onCodeCompleted = jest.fn();
+    render(<CodeDisplay onCodeCompleted={onCodeCompleted} />);
+    await moveApp('background');
+    await moveApp('active');
+    expect(onCodeCompleted).toHaveBeenCalledWith('482913');
   });
 });
 

@@ -55,6 +55,22 @@ const DEFAULT_COLORS: CodeDisplayStateColors = {
 const GAP = 8;
 const MAX_BOX_WIDTH = 48;
 const ONLY_DIGITS = /^[0-9]+$/;
+// Blanks and marks that draw nothing, which a code copied from a message often carries
+// ("123 456", "123456\n", a zero-width space from a rich-text message).
+const BLANKS = /[\p{White_Space}\p{Cc}\p{Cf}\p{Default_Ignorable_Code_Point}]/gu;
+
+/** Shown under the cells when a change held something other than the digits 0 to 9. */
+export const CODE_DIGITS_ONLY_MESSAGE = 'The code can only contain the digits 0 to 9';
+
+/**
+ * The text as a code of ASCII digits, or null when it holds anything else. Other scripts'
+ * digits (Arabic-Indic, fullwidth) are refused rather than converted: the server reads only
+ * 0 to 9, and a converted code would differ from what the customer sees.
+ */
+export function cleanCode(text: string): string | null {
+  const cleaned = text.replace(BLANKS, '');
+  return cleaned === '' || ONLY_DIGITS.test(cleaned) ? cleaned : null;
+}
 
 export function CodeDisplay({
   codeLength = 6,
@@ -80,10 +96,23 @@ export function CodeDisplay({
     latest.current = { codeLength, onCodeCompleted, triggerImpact };
   });
 
+  const [refused, setRefused] = useState(false);
+
   const enterCode = (text: string) => {
     latest.current.triggerImpact(ImpactFeedbackStyle.Light);
+    setRefused(false);
     setCode(text);
     if (text.length === latest.current.codeLength) latest.current.onCodeCompleted(text);
+  };
+
+  const changeCode = (text: string) => {
+    const cleaned = cleanCode(text);
+    if (cleaned === null) {
+      // The cells keep the code they had; nothing that is not a digit reaches the caller.
+      setRefused(true);
+      return;
+    }
+    enterCode(cleaned);
   };
 
   const [seenState, setSeenState] = useState(state);
@@ -117,13 +146,8 @@ export function CodeDisplay({
     Clipboard.getStringAsync()
       .then((text) => {
         if (!current || !allowClipboard.current) return;
-        if (
-          typeof text === 'string' &&
-          ONLY_DIGITS.test(text) &&
-          text.length === latest.current.codeLength
-        ) {
-          enterCode(text);
-        }
+        const copied = typeof text === 'string' ? cleanCode(text) : null;
+        if (copied && copied.length === latest.current.codeLength) enterCode(copied);
       })
       .catch(() => undefined);
     return () => {
@@ -138,95 +162,106 @@ export function CodeDisplay({
   const { successColor, errorColor } = stateColors;
 
   return (
-    <TouchableWithoutFeedback onPress={focusField} accessible={false}>
-      <View
-        style={[
-          { flexDirection: 'row', gap: GAP, justifyContent: 'center', alignItems: 'center' },
-          style,
-        ]}
-      >
-        {/* Out of the row's layout, so the boxes alone are centred; pinned to the row's start,
+    <View>
+      <TouchableWithoutFeedback onPress={focusField} accessible={false}>
+        <View
+          style={[
+            { flexDirection: 'row', gap: GAP, justifyContent: 'center', alignItems: 'center' },
+            style,
+          ]}
+        >
+          {/* Out of the row's layout, so the boxes alone are centred; pinned to the row's start,
             since from the middle it runs past the edge and a browser scrolls to it on focus. */}
-        <View style={{ position: 'absolute', opacity: 0, left: 0, top: 0 }}>
-          <TextField
-            ref={field}
-            autoFocus
-            autoCapitalize="none"
-            autoComplete={fillFromClipboard ? 'one-time-code' : 'off'}
-            autoCorrect={false}
-            keyboardType={keyboardType}
-            accessibilityLabel={`${codeLength}-digit code`}
-            value={code}
-            onChangeText={enterCode}
-            style={{ position: 'absolute', opacity: 0 }}
-          />
-        </View>
-        {Array.from({ length: codeLength }, (_, index) => {
-          const marked = index === code.length || state === 'success';
-          const error = state === 'error';
-          const character = index < code.length ? (maskCode ? '•' : code.charAt(index)) : null;
-          return (
-            <Pressable
-              key={index}
-              testID={`codeDisplay-box-${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={`Digit ${index + 1} of ${codeLength}`}
-              onPress={focusField}
-              style={[
-                {
-                  padding: 1,
-                  borderRadius: borders.radius.sm,
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  borderWidth: borders.width.medium,
-                  borderColor: borders.color.light,
-                  backgroundColor: '#ffffff',
-                  height: 56 - 2 * borders.width.thick,
-                  width: boxWidth - 4,
-                },
-                marked && {
-                  borderWidth: borders.width.thick,
-                  borderColor: successColor,
-                  margin: 2,
-                  height: 56,
-                  width: boxWidth,
-                },
-                error && {
-                  borderWidth: 2,
-                  borderColor: errorColor,
-                  margin: 2,
-                  height: 56,
-                  width: boxWidth,
-                },
-              ]}
-            >
-              <View
+          <View style={{ position: 'absolute', opacity: 0, left: 0, top: 0 }}>
+            <TextField
+              ref={field}
+              autoFocus
+              autoCapitalize="none"
+              autoComplete={fillFromClipboard ? 'one-time-code' : 'off'}
+              autoCorrect={false}
+              keyboardType={keyboardType}
+              accessibilityLabel={`${codeLength}-digit code`}
+              value={code}
+              onChangeText={changeCode}
+              style={{ position: 'absolute', opacity: 0 }}
+            />
+          </View>
+          {Array.from({ length: codeLength }, (_, index) => {
+            const marked = index === code.length || state === 'success';
+            const error = state === 'error';
+            const character = index < code.length ? (maskCode ? '•' : code.charAt(index)) : null;
+            return (
+              <Pressable
+                key={index}
+                testID={`codeDisplay-box-${index}`}
+                accessibilityRole="button"
+                accessibilityLabel={`Digit ${index + 1} of ${codeLength}`}
+                onPress={focusField}
                 style={[
                   {
-                    flex: 1,
-                    alignSelf: 'stretch',
-                    borderRadius: 10,
+                    padding: 1,
+                    borderRadius: borders.radius.sm,
                     alignItems: 'center',
                     justifyContent: 'center',
-                    borderWidth: 0,
-                    borderColor: 'transparent',
+                    borderWidth: borders.width.medium,
+                    borderColor: borders.color.light,
+                    backgroundColor: '#ffffff',
+                    height: 56 - 2 * borders.width.thick,
+                    width: boxWidth - 4,
                   },
-                  marked && { borderWidth: 2, margin: 2 },
+                  marked && {
+                    borderWidth: borders.width.thick,
+                    borderColor: successColor,
+                    margin: 2,
+                    height: 56,
+                    width: boxWidth,
+                  },
                   error && {
                     borderWidth: 2,
-                    borderColor: `${errorColor}${opacityToHex(0.1)}`,
+                    borderColor: errorColor,
                     margin: 2,
+                    height: 56,
+                    width: boxWidth,
                   },
                 ]}
               >
-                {character !== null ? (
-                  <Text text={character} fontFamily={typography.primary.medium} fontSize={20} />
-                ) : null}
-              </View>
-            </Pressable>
-          );
-        })}
-      </View>
-    </TouchableWithoutFeedback>
+                <View
+                  style={[
+                    {
+                      flex: 1,
+                      alignSelf: 'stretch',
+                      borderRadius: 10,
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                      borderWidth: 0,
+                      borderColor: 'transparent',
+                    },
+                    marked && { borderWidth: 2, margin: 2 },
+                    error && {
+                      borderWidth: 2,
+                      borderColor: `${errorColor}${opacityToHex(0.1)}`,
+                      margin: 2,
+                    },
+                  ]}
+                >
+                  {character !== null ? (
+                    <Text text={character} fontFamily={typography.primary.medium} fontSize={20} />
+                  ) : null}
+                </View>
+              </Pressable>
+            );
+          })}
+        </View>
+      </TouchableWithoutFeedback>
+      {refused ? (
+        <Text
+          text={CODE_DIGITS_ONLY_MESSAGE}
+          variant="captionLMedium"
+          color={errorColor}
+          accessibilityRole="alert"
+          style={{ marginTop: 8, textAlign: 'center' }}
+        />
+      ) : null}
+    </View>
   );
 }

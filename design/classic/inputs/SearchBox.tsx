@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { translate, type TranslateOptions } from '@/content/i18n/translate';
-import { $variants } from '@/design/classic/text/Text';
+import { capFontScale, $variants } from '@/design/classic/text/Text';
 import { borders } from '@/design/classic/tokens/borders';
 import { colors } from '@/design/classic/tokens/colors';
 import { palette } from '@/design/classic/tokens/palette';
@@ -95,6 +95,7 @@ export function SearchBox({
           underlineColorAndroid={palette.transparent}
           accessibilityLabel={shownPlaceholder ?? 'Search'}
           {...entryProps}
+          maxFontSizeMultiplier={capFontScale(entryProps.maxFontSizeMultiplier)}
           ref={(node) => {
             input.current = node;
             if (typeof ref === 'function') ref(node);

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { translate, type TranslateOptions } from '@/content/i18n/translate';
-import { $variants, Text, type TextProps } from '@/design/classic/text/Text';
+import { capFontScale, $variants, Text, type TextProps } from '@/design/classic/text/Text';
 import { borders } from '@/design/classic/tokens/borders';
 import { colors } from '@/design/classic/tokens/colors';
 import { palette } from '@/design/classic/tokens/palette';
@@ -154,6 +154,7 @@ export function TextField({
       underlineColorAndroid={palette.transparent}
       accessibilityLabel={label ?? shownPlaceholder}
       {...entryProps}
+      maxFontSizeMultiplier={capFontScale(entryProps.maxFontSizeMultiplier)}
       ref={input}
       autoFocus={autoFocus}
       secureTextEntry={!textVisible}

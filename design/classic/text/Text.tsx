@@ -48,7 +48,8 @@ function resolveContent({
   return text !== undefined ? text : children;
 }
 
-function capFontScale(requested: number | null | undefined): number {
+/** The caller's font-scale limit when it is tighter than the cap, else the cap. */
+export function capFontScale(requested: number | null | undefined): number {
   if (typeof requested === 'number' && requested >= 1 && requested < MAX_FONT_SIZE_MULTIPLIER) {
     return requested;
   }

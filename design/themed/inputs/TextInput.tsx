@@ -23,7 +23,7 @@ import {
 import { AnimatedBox } from '@/design/themed/primitives/AnimatedBox';
 import { Box } from '@/design/themed/primitives/Box';
 import { HStack } from '@/design/themed/primitives/HStack';
-import { MAX_FONT_SIZE_MULTIPLIER } from '@/design/themed/primitives/textStyleProps';
+import { capFontScale } from '@/design/themed/primitives/textStyleProps';
 import { ThemedIcon, type ThemedIconProps } from '@/design/themed/primitives/ThemedIcon';
 import { ThemedText } from '@/design/themed/primitives/ThemedText';
 import { useAppTheme } from '@/design/themed/theme/useAppTheme';
@@ -220,10 +220,7 @@ export function TextInput({
                 accessibilityLabel={label ?? entryProps.placeholder}
                 accessibilityState={{ disabled }}
                 {...entryProps}
-                maxFontSizeMultiplier={Math.min(
-                  entryProps.maxFontSizeMultiplier ?? MAX_FONT_SIZE_MULTIPLIER,
-                  MAX_FONT_SIZE_MULTIPLIER,
-                )}
+                maxFontSizeMultiplier={capFontScale(entryProps.maxFontSizeMultiplier)}
                 placeholderTextColor={
                   isError ? colors.inputErrorPlaceholder : colors.inputPlaceholder
                 }

@@ -10,6 +10,16 @@ import type { Theme, ThemeTextVariant } from '@/design/themed/theme/theme';
 /** Cap of the system font scale, so enlarged system text does not break layouts. */
 export const MAX_FONT_SIZE_MULTIPLIER = 1.3;
 
+/**
+ * The caller's limit when it is tighter than the cap, else the cap. The platform reads 0 (and
+ * any value under 1) as "no limit", so those take the cap too.
+ */
+export function capFontScale(requested: number | null | undefined): number {
+  return typeof requested === 'number' && requested >= 1 && requested < MAX_FONT_SIZE_MULTIPLIER
+    ? requested
+    : MAX_FONT_SIZE_MULTIPLIER;
+}
+
 const textStyleNames = [
   'textAlign',
   'fontWeight',

@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { router, Slot } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useEffectEvent, useState } from 'react';
@@ -8,7 +7,6 @@ import { useRequestPolicy } from '@/data/api/useRequestPolicy';
 import { persistedStorage } from '@/data/store/persistedStorage';
 import { useInitialRootStore } from '@/data/store/useInitialRootStore';
 import { colors } from '@/design/classic/tokens/colors';
-import { customFontsToLoad } from '@/design/classic/tokens/customFontsToLoad';
 import { palette } from '@/design/classic/tokens/palette';
 import { useToast } from '@/design/classic/toast/useToast';
 import { AppMachineProvider } from '@/machines/AppMachineProvider';
@@ -20,6 +18,7 @@ import { NAVIGATION_PERSISTENCE_KEY } from '@/shell/NAVIGATION_PERSISTENCE_KEY';
 import { RootSessionEffects } from '@/shell/RootSessionEffects';
 import { RootStack } from '@/shell/RootStack';
 import { SplashLoadingScreen } from '@/shell/SplashLoadingScreen';
+import { useStartupFonts } from '@/shell/startupFonts';
 import { presentForegroundNotifications } from '@/shell/push/presentForegroundNotifications';
 import { useNotifications } from '@/shell/push/useNotifications';
 import { useNavigationPersistence } from '@/shell/useNavigationPersistence';
@@ -49,7 +48,7 @@ function usePolicyHandlers(): void {
 
 /**
  * The layout of the app group. The stack mounts only once the saved client state is applied,
- * the navigation step is done and the fonts are in; until then the current route is drawn
+ * the navigation step is done and the first screen's fonts are in; until then the current route is drawn
  * bare, under the native splash.
  */
 export const RootLayout = observer(function RootLayout() {
@@ -58,11 +57,10 @@ export const RootLayout = observer(function RootLayout() {
   usePolicyHandlers();
 
   const { isRestored } = useNavigationPersistence(persistedStorage, NAVIGATION_PERSISTENCE_KEY);
-  const [fontsLoaded, fontError] = useFonts(customFontsToLoad);
+  // A font that cannot be loaded, or takes too long, falls back to the system face rather than
+  // keeping the splash up for ever.
+  const fontsSettled = useStartupFonts();
   const { rehydrated } = useInitialRootStore();
-  // A font that cannot be loaded falls back to the system face rather than keeping the
-  // splash up for ever.
-  const fontsSettled = fontsLoaded || fontError != null;
   const open = useLatch(rehydrated && isRestored && fontsSettled);
 
   const { setState } = useScreenLock();

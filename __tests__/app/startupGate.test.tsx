@@ -40,7 +40,8 @@ jest.mock('@/platform/crashReporter', () => ({
 // A font file that cannot be loaded.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
-  useFonts: () => [false, new Error('font file missing')],
+  isLoaded: () => false,
+  loadAsync: () => Promise.reject(new Error('font file missing')),
 }));
 
 setupMockServer();

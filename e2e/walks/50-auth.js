@@ -61,9 +61,10 @@ async function waitForPath(page, suffix) {
   await page.waitForURL((url) => url.pathname.endsWith(suffix), { timeout: 15000 });
 }
 
-// The web stack keeps the screens below the top one in the page; the top one comes last.
+// The web stack keeps the screens below the top one in the page, hidden, and in no set order
+// once routes load on demand: the field to use is the one shown.
 async function enterPhone(page, number) {
-  await page.getByLabel('Phone number').last().fill(number);
+  await page.getByLabel('Phone number').filter({ visible: true }).fill(number);
 }
 
 // The signed-in layout opens on the home tab, and offers the screen lock over it at once: the
@@ -236,11 +237,11 @@ module.exports.walks = [
       await page.getByRole('button', { name: 'Continue' }).click();
 
       await waitForPath(page, '/change-password');
-      await page.getByPlaceholder('Password', { exact: true }).last().fill('weakpass');
+      await page.getByPlaceholder('Password', { exact: true }).filter({ visible: true }).fill('weakpass');
       await page.getByPlaceholder('Confirm password').fill('weakpass');
       await page.getByRole('button', { name: 'Continue' }).click();
       await page.getByText('Password must contain an uppercase letter').waitFor();
-      await page.getByPlaceholder('Password', { exact: true }).last().fill('N3w!password');
+      await page.getByPlaceholder('Password', { exact: true }).filter({ visible: true }).fill('N3w!password');
       await page.getByPlaceholder('Confirm password').fill('N3w!password');
       await page.getByRole('button', { name: 'Continue' }).click();
 
@@ -248,7 +249,7 @@ module.exports.walks = [
       if (page.url().includes('N3w')) throw new Error(`password in the address: ${page.url()}`);
       await typeCode(page, RIGHT_CODE);
       await waitForPath(page, '/phone-login');
-      await page.getByLabel('Phone number').last().waitFor({ state: 'visible' });
+      await page.getByLabel('Phone number').filter({ visible: true }).waitFor();
       await shot('back-to-login');
 
       const resets = seen.filter((call) => call.pathname === '/users/password/forgotten');

@@ -1,0 +1,80 @@
+import { act, renderHook } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+
+import { customFontsToLoad } from '@/design/classic/tokens/customFontsToLoad';
+import { FONT_LOAD_TIMEOUT_MS } from '@/design/classic/tokens/loadCustomFonts';
+
+import { FIRST_SCREEN_FONTS, useStartupFonts } from '@/shell/startupFonts';
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: jest.fn(() => false),
+  loadAsync: jest.fn(),
+}));
+
+const loadAsync = Font.loadAsync as jest.MockedFunction<typeof Font.loadAsync>;
+const isLoaded = Font.isLoaded as jest.MockedFunction<typeof Font.isLoaded>;
+
+function deferred() {
+  let resolve: () => void = () => undefined;
+  const promise = new Promise<void>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+function loadedNames(call: number): string[] {
+  const map = loadAsync.mock.calls[call]?.[0];
+  return Object.keys(map as Record<string, unknown>).sort();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  loadAsync.mockReset();
+  isLoaded.mockReturnValue(false);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the start-up fonts', () => {
+  it('opens on the first screen faces alone, then loads the others without waiting for them', async () => {
+    const first = deferred();
+    loadAsync.mockReturnValueOnce(first.promise).mockReturnValueOnce(new Promise(() => undefined));
+    const { result } = renderHook(() => useStartupFonts());
+    await act(async () => undefined);
+
+    expect(result.current).toBe(false);
+    expect(loadAsync).toHaveBeenCalledTimes(1);
+    expect(loadedNames(0)).toEqual([...FIRST_SCREEN_FONTS].sort());
+
+    await act(async () => first.resolve());
+    expect(result.current).toBe(true);
+    // Every other face of the table follows, and together they are the whole table.
+    expect(loadAsync).toHaveBeenCalledTimes(2);
+    expect([...loadedNames(0), ...loadedNames(1)].sort()).toEqual(
+      Object.keys(customFontsToLoad).sort(),
+    );
+  });
+
+  it('opens at once when the load fails', async () => {
+    loadAsync.mockRejectedValue(new Error('font file missing'));
+    const { result } = renderHook(() => useStartupFonts());
+    await act(async () => undefined);
+    expect(result.current).toBe(true);
+  });
+
+  it('waits for a load that never ends until the timeout, then opens', async () => {
+    loadAsync.mockReturnValue(new Promise(() => undefined));
+    const { result } = renderHook(() => useStartupFonts());
+    await act(async () => jest.advanceTimersByTimeAsync(FONT_LOAD_TIMEOUT_MS - 1));
+    expect(result.current).toBe(false);
+    await act(async () => jest.advanceTimersByTimeAsync(1));
+    expect(result.current).toBe(true);
+  });
+
+  it('is open from the first render when the faces are already loaded', () => {
+    isLoaded.mockReturnValue(true);
+    loadAsync.mockResolvedValue(undefined);
+    const { result } = renderHook(() => useStartupFonts());
+    expect(result.current).toBe(true);
+  });
+});

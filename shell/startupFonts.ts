@@ -1,0 +1,72 @@
+import * as Font from 'expo-font';
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { customFontsToLoad, type CustomFontName } from '@/design/classic/tokens/customFontsToLoad';
+import { FONT_LOAD_TIMEOUT_MS, loadCustomFonts } from '@/design/classic/tokens/loadCustomFonts';
+import { typography } from '@/design/classic/tokens/typography';
+
+const { inter, suisseIntl } = typography.fonts;
+
+/**
+ * The cuts the screens a start can land on draw (welcome, sign-in, the PIN pad): the start-up
+ * gate waits for these alone. The Suisse names stand for the same Inter files, so they cost no
+ * further download.
+ */
+export const FIRST_SCREEN_FONTS: readonly CustomFontName[] = [
+  inter.normal,
+  inter.medium,
+  inter.semiBold,
+  suisseIntl.normal,
+  suisseIntl.book,
+  suisseIntl.medium,
+  suisseIntl.semiBold,
+];
+
+type FontMap = Record<string, Font.FontSource>;
+
+function pick(names: readonly CustomFontName[]): FontMap {
+  return Object.fromEntries(names.map((name) => [name, customFontsToLoad[name]]));
+}
+
+/**
+ * The other faces load once the first screen is up. On the web they swap in when they arrive, so
+ * a screen that draws one early shows its text in the fallback face instead of none at all.
+ */
+function laterFonts(): FontMap {
+  const names = (Object.keys(customFontsToLoad) as CustomFontName[]).filter(
+    (name) => !FIRST_SCREEN_FONTS.includes(name),
+  );
+  const fonts = pick(names);
+  if (Platform.OS !== 'web') return fonts;
+  return Object.fromEntries(
+    Object.entries(fonts).map(([name, source]) => [
+      name,
+      { uri: source as Font.FontResource['uri'], display: Font.FontDisplay.SWAP },
+    ]),
+  );
+}
+
+function firstScreenFontsLoaded(): boolean {
+  return FIRST_SCREEN_FONTS.every((name) => Font.isLoaded(name));
+}
+
+/**
+ * The fonts flag of the start-up gate: true once the first screen's faces are in, or once their
+ * load failed or outlasted its timeout (texts then draw in the system face). It starts the other
+ * faces after that and never waits for them.
+ */
+export function useStartupFonts(): boolean {
+  const [settled, setSettled] = useState(firstScreenFontsLoaded);
+  useEffect(() => {
+    let mounted = true;
+    void loadCustomFonts(FONT_LOAD_TIMEOUT_MS, pick(FIRST_SCREEN_FONTS)).then(() => {
+      if (mounted) setSettled(true);
+      void loadCustomFonts(FONT_LOAD_TIMEOUT_MS, laterFonts());
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return settled;
+}

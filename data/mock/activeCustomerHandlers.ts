@@ -149,6 +149,8 @@ export const activeCustomerHandlers = [
       TRANSACTIONS.filter((transaction) => transaction.account_id === CARD.banking_account.id),
     ),
   ),
+  // The signed-in layout asks for the stable-coin wallets; this customer has none.
+  http.get(url(endpoints.CRYPTO_USER_WALLETS), () => HttpResponse.json([])),
   http.get(url(endpoints.DEFAULT_PRICING), () => HttpResponse.json([PLAN])),
   http.get(url(endpoints.GET_USER_PRICING(USER_ID)), () => HttpResponse.json([PLAN])),
   http.get(url(endpoints.USER_MEMBERSHIP_STATUS(USER_ID)), () =>

@@ -125,10 +125,13 @@ const cases: Case[] = [
     expected: { outcomes: [{ ok: false, cancelled: true }], toasts: [] },
   },
   {
-    name: 'a request with no reply fails silently',
+    name: 'a request with no reply fails and says there is no connection',
     handlers: [http.get(at('users/status'), () => HttpResponse.error())],
     act: async () => [await get('users/status')],
-    expected: { outcomes: [{ ok: false, status: undefined }], toasts: [] },
+    expected: {
+      outcomes: [{ ok: false, status: undefined }],
+      toasts: ['No connection. Please try again.'],
+    },
   },
   {
     name: '404 fails silently',

@@ -9,6 +9,7 @@ import {
 } from 'axios';
 
 import { apiClient } from '@/data/api/apiClient';
+import { reportUnreachable } from '@/data/api/noConnection';
 import { refreshToken } from '@/data/api/refreshToken';
 import { requestPolicyHandlers } from '@/data/api/requestPolicyHandlers';
 import { safeRedirectPath } from '@/data/api/safeRedirectPath';
@@ -164,6 +165,7 @@ export function installRequestPolicy({
   };
 
   const onFailure = async (error: unknown): Promise<AxiosResponse> => {
+    reportUnreachable(error);
     if (isCancel(error) || !isAxiosError(error) || !error.response) throw error;
     const { status, data } = error.response;
     const config = error.config;

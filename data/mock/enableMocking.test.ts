@@ -1,22 +1,41 @@
 import { server } from '@/test/msw/setupMockServer';
 
 import { apiClient } from '@/data/api/apiClient';
-import { enableMocking } from '@/data/mock/enableMocking';
+import { endpoints } from '@/data/config/endpoints';
+import { disableMocking, enableMocking } from '@/data/mock/enableMocking';
 
 const globals = globalThis as unknown as { __DEV__: boolean };
 const realAdapter = apiClient.defaults.adapter;
 
 afterEach(() => {
+  disableMocking();
   server.close();
   globals.__DEV__ = true;
   delete process.env.EXPO_PUBLIC_MOCK_API;
+  delete process.env.EXPO_PUBLIC_MOCK_CUSTOMER;
 });
 
 describe('enableMocking', () => {
-  it('answers the app’s requests from the sample customer in a development build', async () => {
+  it('answers the app’s requests from the onboarding customer by default', async () => {
     enableMocking();
-    const { data } = await apiClient.get('users/status');
+    const { data } = await apiClient.get(endpoints.USER_STATUS);
     expect(data).toMatchObject({ id: 'user123', status: 'ONBOARDING' });
+  });
+
+  it('answers for the active customer, with three accounts, when the setting asks', async () => {
+    process.env.EXPO_PUBLIC_MOCK_CUSTOMER = 'active';
+    enableMocking();
+    const status = await apiClient.get(endpoints.USER_STATUS);
+    expect(status.data).toMatchObject({ status: 'ACTIVE', onboarding_stage: 'DONE' });
+    const accounts = await apiClient.get<{ currency: string }[]>(endpoints.GET_ACCOUNTS());
+    expect(accounts.data.map((account) => account.currency)).toEqual(['GBP', 'USD', 'EUR']);
+  });
+
+  it('answers the sign-in requests, which the canned table does not hold', async () => {
+    enableMocking();
+    await expect(
+      apiClient.post(endpoints.PHONE_LOGIN, { phone_number: '+447911123456', password: 'x' }),
+    ).rejects.toMatchObject({ response: { status: 400 } });
   });
 
   it.each([

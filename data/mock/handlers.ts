@@ -5,21 +5,22 @@ import { endpoints } from '@/data/config/endpoints';
 
 // One consistent sample customer, part way through onboarding, so start-up, onboarding, the
 // home tab and the cards tab can be drawn without a server. Replies keep no state.
-const USER_ID = 'user123';
-const SAMPLE = {
+export const USER_ID = 'user123';
+export const SAMPLE = {
   firstName: 'Alex',
   lastName: 'Morgan',
   birthDate: '1990-01-01',
   email: 'alex.morgan@example.com',
-  phone: '+447700900123',
+  // a number the app's own phone check accepts, so it can be typed on the login screens
+  phone: '+447911123456',
   street: '221 Baker Street',
   city: 'London',
   postalCode: 'NW1 6XE',
   country: 'United Kingdom',
 } as const;
 
-const url = (path: string) => `${API_URL}/${path}`;
-const empty = () => new HttpResponse(null, { status: 200 });
+export const url = (path: string) => `${API_URL}/${path}`;
+export const empty = () => new HttpResponse(null, { status: 200 });
 const emptyList = () => HttpResponse.json([]);
 
 export const handlers = [

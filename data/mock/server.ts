@@ -16,7 +16,7 @@ export type MockServerListenOptions = {
  * answers through the client's adapter because msw's node interception never sees the
  * requests the client sends from a React Native or browser environment.
  */
-function createMockServer(initialHandlers: RequestHandler[]) {
+export function createMockServer(initialHandlers: RequestHandler[]) {
   let overrides: RequestHandler[] = [];
   // null while not listening; otherwise the adapter setting to put back on close.
   let previousAdapter: AxiosRequestConfig['adapter'] | null = null;

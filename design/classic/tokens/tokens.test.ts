@@ -35,8 +35,14 @@ describe('classic style tokens', () => {
     expect(palette.lightGrey.replace('0.08', '')).toBe(borders.color.medium.replace('0.12', ''));
   });
 
-  it('has the spacing step s but no radius step of that name', () => {
-    expect(spacing.s).toBe(10);
+  it('orders the spacing steps from smallest to largest, whole even points', () => {
+    const steps = Object.values(spacing);
+    expect(steps).toEqual([...steps].sort((a, b) => a - b));
+    expect(new Set(steps).size).toBe(steps.length);
+    expect(steps.filter((step) => !Number.isInteger(step) || step % 2 !== 0)).toEqual([]);
+  });
+
+  it('has no radius step named like a spacing step', () => {
     expect('s' in borders.radius).toBe(false);
     expect(borders.radius.full).toBe(9999);
   });

@@ -1,0 +1,74 @@
+import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
+
+import { apiClient } from '@/data/api/apiClient';
+import {
+  NO_CONNECTION_MESSAGE,
+  NO_CONNECTION_TOAST_GAP_MS,
+  reportUnreachable,
+  resetUnreachableReports,
+} from '@/data/api/noConnection';
+import { installRequestPolicy, uninstallRequestPolicy } from '@/data/api/requestPolicy';
+import {
+  resetRequestPolicyHandlers,
+  setRequestPolicyHandlers,
+} from '@/data/api/requestPolicyHandlers';
+import { API_URL } from '@/data/config/config';
+
+const server = setupMockServer();
+let toasts: string[] = [];
+
+beforeEach(() => {
+  toasts = [];
+  resetUnreachableReports();
+  setRequestPolicyHandlers({ showErrorToast: (message) => toasts.push(message) });
+  installRequestPolicy({
+    session: {
+      getAccessToken: () => undefined,
+      getRefreshToken: () => undefined,
+      setTokens: () => {},
+      clear: () => {},
+    },
+  });
+});
+afterEach(() => {
+  uninstallRequestPolicy();
+  resetRequestPolicyHandlers();
+});
+
+const settle = (request: Promise<unknown>) =>
+  request.then(
+    () => 'answered',
+    () => 'failed',
+  );
+
+describe('a request that cannot reach the server', () => {
+  it('tells the customer, and still fails for its caller', async () => {
+    server.use(http.get(`${API_URL}/users/status`, () => HttpResponse.error()));
+    expect(await settle(apiClient.get('users/status'))).toBe('failed');
+    expect(toasts).toEqual([NO_CONNECTION_MESSAGE]);
+  });
+
+  it('shows one toast for the requests that fail together', async () => {
+    server.use(http.get(`${API_URL}/*`, () => HttpResponse.error()));
+    await Promise.all(['users/status', 'cards', 'contacts'].map((p) => settle(apiClient.get(p))));
+    expect(toasts).toEqual([NO_CONNECTION_MESSAGE]);
+  });
+
+  it.each([
+    ['an answer from the server, whatever its status', { response: { status: 500 } }],
+    ['a cancelled request', { __CANCEL__: true, code: 'ERR_CANCELED' }],
+    ['a refusal the app made itself', { isAxiosError: true, code: 'ERR_BAD_REDIRECT' }],
+    ['an error that is not the client’s', new Error('boom')],
+  ])('stays quiet for %s', (_name, error) => {
+    reportUnreachable(error);
+    expect(toasts).toEqual([]);
+  });
+
+  it('speaks again once the gap is over', () => {
+    const offline = { isAxiosError: true, code: 'ERR_NETWORK' };
+    reportUnreachable(offline, 1000);
+    reportUnreachable(offline, 1000 + NO_CONNECTION_TOAST_GAP_MS - 1);
+    reportUnreachable(offline, 1000 + NO_CONNECTION_TOAST_GAP_MS);
+    expect(toasts).toEqual([NO_CONNECTION_MESSAGE, NO_CONNECTION_MESSAGE]);
+  });
+});

@@ -1,0 +1,159 @@
+import { http, HttpResponse } from 'msw';
+
+import { endpoints } from '@/data/config/endpoints';
+import { SAMPLE, url, USER_ID } from '@/data/mock/handlers';
+
+// The sample customer once onboarding is over: an approved, active customer with money in
+// three accounts, a card and a history, so the signed-in tabs have something to show.
+const ACCOUNTS = [
+  {
+    id: 'acc123',
+    currency: 'GBP',
+    balance: 1000.5,
+    available_balance: 950.25,
+    account_status: 'ACTIVE',
+    bank_account_number: '12345678',
+    sort_code: '04-00-04',
+    iban: 'GB29NWBK60161331926819',
+    swift_code: 'NWBKGB2L',
+    bank_name: 'Sample Bank',
+    jurisdiction: 'GB',
+  },
+  {
+    id: 'acc124',
+    currency: 'USD',
+    balance: 500.75,
+    available_balance: 500.75,
+    account_status: 'ACTIVE',
+    bank_account_number: '987654321',
+    swift_code: 'SAMPUS33',
+    bank_name: 'Sample Bank',
+    jurisdiction: 'US',
+  },
+  {
+    id: 'acc125',
+    currency: 'EUR',
+    balance: 250,
+    available_balance: 250,
+    account_status: 'ACTIVE',
+    iban: 'DE89370400440532013000',
+    swift_code: 'SAMPDEFF',
+    bank_name: 'Sample Bank',
+    jurisdiction: 'EU',
+  },
+];
+
+const holder = { first_name: SAMPLE.firstName, middle_name: null, last_name: SAMPLE.lastName };
+
+const TRANSACTIONS = [
+  ['tx1', '2026-01-12T09:30:00Z', '25.40', 'GBP', 'OUTBOUND', 'Corner Café', 'acc123'],
+  ['tx2', '2026-01-11T17:05:00Z', '1200.00', 'GBP', 'INBOUND', 'Acme Ltd', 'acc123'],
+  ['tx3', '2026-01-10T12:00:00Z', '60.00', 'USD', 'OUTBOUND', 'Online Store', 'acc124'],
+  ['tx4', '2026-01-08T08:45:00Z', '100.00', 'EUR', 'INBOUND', 'Sam Rivera', 'acc125'],
+  ['tx5', '2026-01-05T19:20:00Z', '12.99', 'GBP', 'OUTBOUND', 'Streaming Co', 'acc123'],
+  ['tx6', '2026-01-02T10:10:00Z', '300.00', 'USD', 'INBOUND', 'Jordan Lee', 'acc124'],
+].map(([id, time, amount, currency, direction, counterparty, account]) => ({
+  id,
+  time,
+  amount,
+  currency,
+  direction,
+  state: 'COMPLETED',
+  counterparty_name: counterparty,
+  account_id: account,
+}));
+
+// Two pages, so the lists' "load more" runs too: a first page with a cursor, then the rest.
+const FIRST_PAGE = 4;
+const pagedReply = (request: Request, transactions: typeof TRANSACTIONS) => {
+  const later = new URL(request.url).searchParams.has('cursorId');
+  if (later) return HttpResponse.json({ transactions: transactions.slice(FIRST_PAGE) });
+  const first = transactions.slice(0, FIRST_PAGE);
+  const last = first[first.length - 1];
+  return HttpResponse.json({
+    transactions: first,
+    cursorId: transactions.length > FIRST_PAGE ? last?.id : null,
+    cursorTime: transactions.length > FIRST_PAGE ? last?.time : null,
+  });
+};
+
+const CARD = {
+  id: 'card123',
+  status: 'ACTIVE',
+  type: 'PHYSICAL',
+  last_four: '4242',
+  banking_account: { id: 'acc123', currency: 'GBP', available_balance: '950.25' },
+};
+
+const PLAN = {
+  name: 'FREE',
+  products: [
+    { amount: '0', frequency: 'MONTHLY', product_type: 'MEMBERSHIP' },
+    { amount: '5', frequency: 'ONCE', product_type: 'CARD' },
+  ],
+  discounts: [],
+};
+
+/** Replies that make the sample customer an active one; they go in front of the others. */
+export const activeCustomerHandlers = [
+  http.get(url(endpoints.USER_STATUS), () =>
+    HttpResponse.json({
+      id: USER_ID,
+      onboarding_stage: 'DONE',
+      roles: ['APPROVED'],
+      behavior_added: true,
+      subscribed: true,
+      status: 'ACTIVE',
+      rejection_reason: '',
+      enable_usd: true,
+    }),
+  ),
+  http.get(url(endpoints.ONBOARDING_STATUS), () =>
+    HttpResponse.json({
+      citizenship: true,
+      residence: true,
+      currencies: true,
+      email: true,
+      passcode: true,
+      kyc: true,
+      poa: true,
+      address: true,
+      gps: true,
+      behavior_qna: true,
+      tnc: true,
+    }),
+  ),
+  http.get(url('users/accounts'), ({ request }) => {
+    const details = new URL(request.url).searchParams.get('details') === 'true';
+    return HttpResponse.json(
+      details
+        ? ACCOUNTS.map((account) => ({ ...account, user: holder }))
+        : ACCOUNTS.map(({ id, currency, balance, available_balance, account_status }) => ({
+            id,
+            currency,
+            balance,
+            available_balance,
+            account_status,
+          })),
+    );
+  }),
+  http.get(url('transactions'), ({ request }) => pagedReply(request, TRANSACTIONS)),
+  http.get(url(endpoints.GET_CARDS), () => HttpResponse.json({ data: [CARD] })),
+  http.get(url(endpoints.GET_CARDS_STATUS), () => HttpResponse.json('AVAILABLE')),
+  http.get(url(endpoints.GET_CARD_BALANCE(CARD.id)), () =>
+    HttpResponse.json({ availableBalance: '950.25', balance: '1000.50' }),
+  ),
+  http.get(url(endpoints.CARD_TRANSACTIONS(CARD.id)), ({ request }) =>
+    pagedReply(
+      request,
+      TRANSACTIONS.filter((transaction) => transaction.account_id === CARD.banking_account.id),
+    ),
+  ),
+  // The signed-in layout asks for the stable-coin wallets; this customer has none.
+  http.get(url(endpoints.CRYPTO_USER_WALLETS), () => HttpResponse.json([])),
+  http.get(url(endpoints.DEFAULT_PRICING), () => HttpResponse.json([PLAN])),
+  http.get(url(endpoints.GET_USER_PRICING(USER_ID)), () => HttpResponse.json([PLAN])),
+  http.get(url(endpoints.USER_MEMBERSHIP_STATUS(USER_ID)), () =>
+    HttpResponse.json({ lastPayment: '2026-01-01', nextPayment: '2026-02-01', latePayment: false }),
+  ),
+];

@@ -1,0 +1,186 @@
+import { server } from '@/test/msw/setupMockServer';
+
+import type { Method } from 'axios';
+
+import { apiClient } from '@/data/api/apiClient';
+import { endpoints } from '@/data/config/endpoints';
+import { developmentHandlers, mockCustomerOf } from '@/data/mock/developmentHandlers';
+import { SAMPLE_SIGN_IN } from '@/data/mock/signInHandlers';
+import { checkPhone } from '@/domain/validation/checkPhone';
+
+const { phone, email, password, code } = SAMPLE_SIGN_IN;
+
+const statusOf = (method: Method, url: string, data?: unknown, headers?: Record<string, string>) =>
+  apiClient.request({ method, url, data, headers }).then(
+    (reply) => reply.status,
+    (error: { response?: { status: number } }) => error.response?.status ?? 'network',
+  );
+
+describe.each(['onboarding', 'active'] as const)(
+  'the %s customer’s development mock',
+  (customer) => {
+    beforeEach(() => server.listen());
+    afterEach(() => server.close());
+    beforeEach(() => server.resetHandlers(...developmentHandlers(customer)));
+
+    it('has a sample phone number the login screens accept', () => {
+      expect(checkPhone(phone, 'GB')).toBe('');
+      // typed with its leading zero after the dial code, as the screens send it
+      expect(checkPhone('07911123456', 'GB')).toBe('');
+    });
+
+    it.each<[string, Method, string, unknown, number]>([
+      ['phone login', 'post', endpoints.PHONE_LOGIN, { phone_number: phone, password }, 200],
+      [
+        'phone typed with 0',
+        'post',
+        endpoints.PHONE_LOGIN,
+        { phone_number: '+4407911123456', password },
+        200,
+      ],
+      [
+        'wrong password',
+        'post',
+        endpoints.PHONE_LOGIN,
+        { phone_number: phone, password: 'Other1!x' },
+        400,
+      ],
+      [
+        'other phone',
+        'post',
+        endpoints.PHONE_LOGIN,
+        { phone_number: '+447911654321', password },
+        400,
+      ],
+      ['phone code', 'post', endpoints.CONFIRM_PHONE_LOGIN, { phone, password, code }, 200],
+      [
+        'wrong phone code',
+        'post',
+        endpoints.CONFIRM_PHONE_LOGIN,
+        { phone, password, code: '000000' },
+        400,
+      ],
+      [
+        'e-mail login',
+        'post',
+        endpoints.EMAIL_LOGIN,
+        { email: ` ${email.toUpperCase()}`, password },
+        200,
+      ],
+      [
+        'wrong e-mail',
+        'post',
+        endpoints.EMAIL_LOGIN,
+        { email: 'someone@example.com', password },
+        400,
+      ],
+      ['e-mail code', 'post', endpoints.CONFIRM_EMAIL_LOGIN, { email, password, code }, 200],
+      [
+        'wrong e-mail code',
+        'post',
+        endpoints.CONFIRM_EMAIL_LOGIN,
+        { email, password, code: '1' },
+        400,
+      ],
+      ['logout', 'post', endpoints.LOGOUT, undefined, 200],
+      ['token renewal', 'post', endpoints.REFRESH_TOKEN, { refresh_token: 'x' }, 200],
+    ])('%s', async (_name, method, url, body, expected) => {
+      expect(await statusOf(method, url, body)).toBe(expected);
+    });
+
+    it('hands out the token pair only for the right code', async () => {
+      const { data } = await apiClient.post(endpoints.CONFIRM_PHONE_LOGIN, {
+        phone,
+        password,
+        code,
+      });
+      expect(data).toEqual({ access_token: expect.any(String), refresh_token: expect.any(String) });
+    });
+
+    it('resets the password in two steps, the second with the first step’s ticket', async () => {
+      const body = {
+        phoneNumber: phone,
+        newPassword: 'New1234!',
+        newPasswordConfirmed: 'New1234!',
+      };
+      const first = await apiClient.patch<{ signature: string }>(endpoints.FORGOT_PASSWORD, body, {
+        params: { code2fa: '' },
+      });
+      const signature = first.data.signature;
+      expect(signature).toEqual(expect.any(String));
+      const second = (code2fa: string, ticket: string) =>
+        apiClient
+          .patch(endpoints.FORGOT_PASSWORD, body, {
+            params: { code2fa },
+            headers: { signature: ticket },
+          })
+          .then(
+            (reply) => reply.status,
+            (error: { response: { status: number } }) => error.response.status,
+          );
+      expect(await second(code, signature)).toBe(200);
+      expect(await second('000000', signature)).toBe(400);
+      expect(await second(code, '')).toBe(400);
+    });
+
+    it('judges the passcode', async () => {
+      const check = (passcode: string) =>
+        apiClient
+          .post<{ valid: boolean }>(endpoints.PASSCODE_VERIFY, { passcode, userId: 'user123' })
+          .then((reply) => reply.data.valid);
+      expect(await check(SAMPLE_SIGN_IN.passcode)).toBe(true);
+      expect(await check('0000')).toBe(false);
+    });
+  },
+);
+
+describe('the active customer', () => {
+  beforeAll(() => server.listen());
+  afterAll(() => server.close());
+  beforeEach(() => server.resetHandlers(...developmentHandlers('active')));
+
+  it('lists the detailed accounts too, each with its holder', async () => {
+    const { data } = await apiClient.get<{ currency: string; user: unknown }[]>(
+      endpoints.GET_ACCOUNTS(true),
+    );
+    expect(data.map((account) => account.currency)).toEqual(['GBP', 'USD', 'EUR']);
+    for (const account of data)
+      expect(account.user).toMatchObject({ last_name: expect.any(String) });
+  });
+
+  it('pages the transactions: the cursor of the first page leads to the last one', async () => {
+    type Page = {
+      transactions: { id: string }[];
+      cursorId?: string | null;
+      cursorTime?: string | null;
+    };
+    const first = (await apiClient.get<Page>('transactions', { params: { pageSize: 4 } })).data;
+    expect(first.cursorId).toEqual(expect.any(String));
+    const next = (
+      await apiClient.get<Page>('transactions', {
+        params: { pageSize: 4, cursorId: first.cursorId, cursorTime: first.cursorTime },
+      })
+    ).data;
+    expect(next.cursorId).toBeUndefined();
+    const ids = [...first.transactions, ...next.transactions].map((transaction) => transaction.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids.length).toBeGreaterThan(first.transactions.length);
+  });
+
+  it('lists its card in the form the card list reads', async () => {
+    const { data } = await apiClient.get<{ data: { id: string }[] }>(endpoints.GET_CARDS);
+    expect(data.data).toEqual([expect.objectContaining({ id: 'card123', status: 'ACTIVE' })]);
+  });
+});
+
+describe('mockCustomerOf', () => {
+  it.each([
+    [undefined, 'onboarding'],
+    ['', 'onboarding'],
+    ['active', 'active'],
+    [' ACTIVE ', 'active'],
+    ['frozen', 'onboarding'],
+  ])('reads %p as %p', (setting, expected) => {
+    expect(mockCustomerOf(setting)).toBe(expected);
+  });
+});

@@ -5,6 +5,7 @@ const path = require('path');
 const { exportWeb } = require('./exportWeb');
 const { serveStatic } = require('./server');
 const { launch } = require('./browser');
+const { startDevServer } = require('./devServer');
 
 const RESULTS = path.join(__dirname, '..', 'test-results');
 const BROWSER_REFUSAL_NOTE = 'Failed to load resource: the server responded with a status of';
@@ -41,20 +42,23 @@ async function runWalk(browser, baseUrl, walk) {
   }
 }
 
+// Walks marked `build: 'dev-mock'` run against the development server, whose own mock API
+// answers (what a newcomer meets with `npm run web`); the rest against the shipped export.
 async function main() {
   fs.mkdirSync(RESULTS, { recursive: true });
+  const only = process.env.E2E_ONLY;
+  const walks = loadWalks().filter((walk) => !only || walk.name.includes(only));
   if (!process.env.E2E_SKIP_EXPORT) exportWeb();
   const { server, url } = await serveStatic(path.join(__dirname, '..', 'dist'));
+  const dev = walks.some((walk) => walk.build === 'dev-mock') ? await startDevServer() : null;
   const browser = await launch();
-  const only = process.env.E2E_ONLY;
   let passed = 0;
   let failed = 0;
   try {
-    for (const walk of loadWalks()) {
-      if (only && !walk.name.includes(only)) continue;
+    for (const walk of walks) {
       const t0 = Date.now();
       try {
-        await runWalk(browser, url, walk);
+        await runWalk(browser, walk.build === 'dev-mock' ? dev.url : url, walk);
         passed += 1;
         console.log(`ok   ${walk.name} (${Date.now() - t0} ms)`);
       } catch (e) {
@@ -65,6 +69,7 @@ async function main() {
   } finally {
     await browser.close();
     server.close();
+    if (dev) dev.stop();
   }
   console.log(`${passed} passed, ${failed} failed`);
   process.exit(failed || !passed ? 1 : 0);

@@ -1,0 +1,3 @@
+import { CountryListSharedScreen } from '@/design/pickers/CountryListSharedScreen';
+
+export default CountryListSharedScreen;

@@ -28,3 +28,8 @@ export {
   ConfirmOnlyFirstpartySheet,
   ConfirmRoutingNumberSheet,
 } from '@/features/send/sheets/recipientSheets';
+export { AddAddressScreen } from '@/features/send/AddAddressScreen';
+export { BankListScreen } from '@/features/send/BankListScreen';
+export { ChooseRecipientScreen } from '@/features/send/ChooseRecipientScreen';
+export { CreateRecipientScreen } from '@/features/send/CreateRecipientScreen';
+export { DeleteContactSheet, NoAccountOpenSendSheet } from '@/features/send/sheets/contactSheets';

@@ -37,6 +37,8 @@ export type BankAddress = {
 /** What the account-detail block reports: one state per field it showed or was given. */
 export type RecipientAccountDetails = {
   fields: Partial<Record<string, AccountFieldState>>;
+  /** The fields the server asks for now, in its order; only these are checked and sent. */
+  listedFields: string[];
   bankAddress: BankAddress;
   valid: boolean;
   supported: boolean;
@@ -139,6 +141,7 @@ export function draftFromRecord(record: ContactRecord): RecipientDraft {
     },
     recipientAccountDetails: {
       fields,
+      listedFields: Object.keys(fields),
       bankAddress: {
         bank_name: text(record.bankName),
         bank_address: text(record.bankAddress),

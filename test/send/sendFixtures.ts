@@ -21,6 +21,7 @@ export const ACCOUNTS = [
     available_balance: 800,
     account_status: 'ACTIVE',
     iban: 'GB29NWBK60161331926819',
+    swift_code: 'NWBKGB2L',
   },
 ];
 

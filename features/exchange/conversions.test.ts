@@ -1,8 +1,5 @@
 import { Decimal } from 'decimal.js';
 
-// The send area's index also carries its screens, which load the device key store.
-jest.mock('@/platform/biometricKeys', () => ({}));
-
 import {
   convertCurrencyFrom,
   convertCurrencyTo,
@@ -10,6 +7,9 @@ import {
   isValidDepositAmount,
 } from '@/features/exchange/conversions';
 import { checkExchangeAmount, chooseSides } from '@/features/exchange/exchangeRules';
+
+// The send area's index also carries its screens, which load the device key store.
+jest.mock('@/platform/biometricKeys', () => ({}));
 
 describe('conversions', () => {
   it.each([

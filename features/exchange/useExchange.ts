@@ -16,7 +16,6 @@ import {
   chooseSides,
   EXCHANGE_CURRENCIES,
   otherCurrency,
-  type ExchangeError,
 } from '@/features/exchange/exchangeRules';
 
 /** The exchange screen's state: the two accounts, the typed amount and what the service quotes. */
@@ -67,20 +66,18 @@ export function useExchange() {
 
   const minimumValue = source ? limits.data?.[source.currency]?.min : undefined;
   const minimum = minimumValue ? minimumValue : undefined;
-  const [check, setCheck] = useState<{ error: ExchangeError; valid: boolean }>({
-    error: undefined,
-    valid: false,
-  });
   const sourceCurrency = source?.currency;
-  useEffect(() => {
-    const firstInCurrency = accountStore.accounts.find(
-      (account) => account.currency === sourceCurrency,
-    );
-    const result = checkExchangeAmount(amount, firstInCurrency, minimum);
-    setCheck((current) => ({ error: result.error, valid: result.valid ?? current.valid }));
-    // The minimum's own arrival is not a trigger: the error line follows the next edit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [amount, sourceCurrency]);
+  // The minimum counts as it was at the last edit of the amount or the source currency: one
+  // that arrives later moves the button at once, and the error line at the next edit.
+  const [checkedWith, setCheckedWith] = useState({ amount, sourceCurrency, minimum });
+  if (checkedWith.amount !== amount || checkedWith.sourceCurrency !== sourceCurrency) {
+    setCheckedWith({ amount, sourceCurrency, minimum });
+  }
+  const firstInCurrency = accountStore.accounts.find(
+    (account) => account.currency === sourceCurrency,
+  );
+  const result = checkExchangeAmount(amount, firstInCurrency, checkedWith.minimum);
+  const check = { error: result.error, valid: result.valid ?? false };
 
   const exchangeRate = rate.data?.exchangeRate;
   const converted = useMemo(

@@ -33,3 +33,17 @@ export { BankListScreen } from '@/features/send/BankListScreen';
 export { ChooseRecipientScreen } from '@/features/send/ChooseRecipientScreen';
 export { CreateRecipientScreen } from '@/features/send/CreateRecipientScreen';
 export { DeleteContactSheet, NoAccountOpenSendSheet } from '@/features/send/sheets/contactSheets';
+export { ConfirmKnowTransferSheet } from '@/features/send/sheets/ConfirmKnowTransferSheet';
+export { AcceptTermsScreen, FileButton } from '@/features/send/payout/AcceptTermsScreen';
+export { PayoutAmountScreen } from '@/features/send/payout/PayoutAmountScreen';
+export { PurposeScreen } from '@/features/send/payout/PurposeScreen';
+export { PurposeModal } from '@/features/send/payout/PurposeModal';
+export { PayoutReviewScreen } from '@/features/send/payout/PayoutReviewScreen';
+export { openLinkInBrowser } from '@/features/send/payout/openLinkInBrowser';
+export {
+  KycFailedScreen,
+  KycSuccessScreen,
+  KycWaitScreen,
+  KycWebViewPayoutScreen,
+  VerifyIdentityForPayoutScreen,
+} from '@/features/send/payout/identityScreens';

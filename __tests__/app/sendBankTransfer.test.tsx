@@ -11,6 +11,7 @@ jest.mock('@/platform/secureStore', () => ({
     .requireActual<typeof import('@/test/doubles/secureStore')>('@/test/doubles/secureStore')
     .createSecureStoreDouble(),
 }));
+jest.mock('@/platform/webView', () => jest.requireActual('@/test/doubles/webViewDouble'));
 jest.mock('@/platform/biometricKeys', () => ({
   biometricKeys: jest.requireActual<typeof import('@/test/doubles/biometricKeys')>(
     '@/test/doubles/biometricKeys',

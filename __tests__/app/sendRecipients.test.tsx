@@ -14,6 +14,7 @@ jest.mock('@/platform/secureStore', () => ({
     .createSecureStoreDouble(),
 }));
 
+jest.mock('@/platform/webView', () => jest.requireActual('@/test/doubles/webViewDouble'));
 jest.mock('@/platform/biometricKeys', () => ({
   biometricKeys: jest.requireActual<typeof import('@/test/doubles/biometricKeys')>(
     '@/test/doubles/biometricKeys',

@@ -8,8 +8,9 @@ import {
 } from '@/features/exchange/conversions';
 import { checkExchangeAmount, chooseSides } from '@/features/exchange/exchangeRules';
 
-// The send area's index also carries its screens, which load the device key store.
+// The send area's index also carries its screens, which load device modules.
 jest.mock('@/platform/biometricKeys', () => ({}));
+jest.mock('@/platform/webView', () => ({}));
 
 describe('conversions', () => {
   it.each([

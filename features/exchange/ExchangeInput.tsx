@@ -7,7 +7,6 @@ import { spacing } from '@/design/classic/tokens/spacing';
 import { getCountryFlagKey } from '@/design/icons/getCountryFlag';
 import { Icon } from '@/design/icons/Icon';
 import { IconSvg, type IconSvgName } from '@/design/icons/IconSvg';
-import { useAppTheme } from '@/design/themed/theme/useAppTheme';
 
 export type ExchangeInputProps = {
   inputAmountLabel: string;
@@ -59,7 +58,6 @@ function CurrencyChip({
 
 /** Two stacked amounts: what is typed in one currency, and what it comes to in the other. */
 export function ExchangeInput(props: ExchangeInputProps) {
-  const { colors } = useAppTheme();
   const symbol = getCurrencySymbol(props.inputCurrency);
   return (
     <View style={styles.box}>
@@ -77,7 +75,7 @@ export function ExchangeInput(props: ExchangeInputProps) {
             editable={props.editable ?? true}
             value={props.inputCurrencyAmount ? `${symbol} ${props.inputCurrencyAmount}` : ''}
             onChangeText={props.handleAmountChange}
-            style={[styles.field, { color: colors.foreground }]}
+            style={[styles.field, { color: palette.stone900 }]}
           />
         </View>
         <CurrencyChip

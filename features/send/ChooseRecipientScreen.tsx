@@ -18,7 +18,6 @@ import { DotsMenu } from '@/design/icons/DotsMenu';
 import { IconSvg } from '@/design/icons/IconSvg';
 import { InitialsCircle } from '@/design/icons/InitialsCircle';
 import { InfoBox } from '@/design/themed/notices/InfoBox';
-import { useAppTheme } from '@/design/themed/theme/useAppTheme';
 import { isOnboardingStatus } from '@/machines/onboarding/isOnboardingStatus';
 
 import { FlowScreen } from '@/features/send/components/FlowScreen';
@@ -32,7 +31,6 @@ import {
 
 function ContactsListRenderItem({ record }: { record: ContactRecord }) {
   const router = useRouter();
-  const { colors } = useAppTheme();
   const { showActionSheetWithOptions } = useActionSheet();
   const inApp = !!record.velnorUserId;
 
@@ -79,7 +77,7 @@ function ContactsListRenderItem({ record }: { record: ContactRecord }) {
         backgroundColor={inApp ? palette.red50 : palette.gray50}
       />
       <View style={styles.rowText}>
-        <Text variant="bodyLMedium" color={colors.foreground}>
+        <Text variant="bodyLMedium" color={palette.stone900}>
           {record.fullName}
         </Text>
         <Text variant="caption" color={palette.gray500}>

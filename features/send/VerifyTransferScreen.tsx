@@ -7,8 +7,8 @@ import { useMutateCreateTransferWithBiometrics } from '@/data/hooks/transfers/us
 import { Button } from '@/design/classic/buttons/Button';
 import { CodeDisplay } from '@/design/classic/inputs/CodeDisplay';
 import { Text } from '@/design/classic/text/Text';
+import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
-import { useAppTheme } from '@/design/themed/theme/useAppTheme';
 import { useBiometrics } from '@/security/biometrics/useBiometrics';
 
 import { closeFlow } from '@/features/send/closeFlow';
@@ -25,7 +25,6 @@ export const VERIFY_HEADING =
 export function VerifyTransferScreen({ draftKey }: { draftKey: string | undefined }) {
   const router = useRouter();
   const navigation = useNavigation();
-  const { colors } = useAppTheme();
   const draft = transferDrafts.get(draftKey);
   const { paymentsAndTransfersEnabled, supportedBiometryType } = useBiometrics();
   const byPasscode = useMutateCreateTransfer();
@@ -60,7 +59,7 @@ export function VerifyTransferScreen({ draftKey }: { draftKey: string | undefine
 
   return (
     <FlowScreen title="Verify transfer" onBack={() => router.back()}>
-      <Text variant="bodyXLMedium" color={colors.foreground} style={styles.heading}>
+      <Text variant="bodyXLMedium" color={palette.stone900} style={styles.heading}>
         {VERIFY_HEADING}
       </Text>
       {paymentsAndTransfersEnabled ? (

@@ -2,7 +2,6 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { getCurrencySymbol } from '@/domain/format/getCurrencySymbol';
 import { palette } from '@/design/classic/tokens/palette';
-import { useAppTheme } from '@/design/themed/theme/useAppTheme';
 
 export type AmountInputProps = {
   amount: string | undefined;
@@ -18,7 +17,6 @@ export function AmountInput({
   onAmountChange,
   editable = true,
 }: AmountInputProps) {
-  const { colors } = useAppTheme();
   const symbol = getCurrencySymbol(currency);
   return (
     <TextInput
@@ -31,7 +29,7 @@ export function AmountInput({
       placeholderTextColor={palette.gray400}
       value={amount ? `${symbol}${amount}` : ''}
       onChangeText={onAmountChange}
-      style={[styles.field, { color: colors.foreground }]}
+      style={[styles.field, { color: palette.stone900 }]}
     />
   );
 }

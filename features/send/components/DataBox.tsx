@@ -4,14 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
-import { useAppTheme } from '@/design/themed/theme/useAppTheme';
 
 /** A titled group of review rows. */
 export function DataBox({ title, children }: { title: string; children?: ReactNode }) {
-  const { colors } = useAppTheme();
   return (
     <View style={styles.box}>
-      <Text variant="bodyXLMedium" color={colors.foreground} accessibilityRole="header">
+      <Text variant="bodyXLMedium" color={palette.stone900} accessibilityRole="header">
         {title}
       </Text>
       {children}
@@ -21,13 +19,12 @@ export function DataBox({ title, children }: { title: string; children?: ReactNo
 
 /** One review row: a small grey label over its value. */
 export function DataItem({ label, value }: { label: string; value: string }) {
-  const { colors } = useAppTheme();
   return (
     <View accessible accessibilityLabel={`${label}: ${value}`}>
       <Text variant="captionLMedium" color={palette.gray500}>
         {label}
       </Text>
-      <Text variant="bodyLMedium" color={colors.foreground}>
+      <Text variant="bodyLMedium" color={palette.stone900}>
         {value}
       </Text>
     </View>

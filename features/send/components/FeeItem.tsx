@@ -6,7 +6,6 @@ import { Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
 import { IconSvg } from '@/design/icons/IconSvg';
-import { useAppTheme } from '@/design/themed/theme/useAppTheme';
 
 import { UpgradePrompt } from '@/features/send/components/UpgradePrompt';
 import { feeProductType } from '@/features/send/feeProductType';
@@ -21,7 +20,6 @@ export type FeeItemProps = {
 
 /** The quoted fee ("-" while there is none to show), with the Pro offer under it. */
 export function FeeItem({ label, value, currency, category, fullAmount }: FeeItemProps) {
-  const { colors } = useAppTheme();
   const shown = value && !value.isZero() ? formatMoney(value.toNumber(), currency) : '-';
   return (
     <View style={styles.column}>
@@ -32,7 +30,7 @@ export function FeeItem({ label, value, currency, category, fullAmount }: FeeIte
             {label}
           </Text>
         </View>
-        <Text variant="subheadlineMSemibold" color={colors.foreground}>
+        <Text variant="subheadlineMSemibold" color={palette.stone900}>
           {shown}
         </Text>
       </View>

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Screen } from '@/design/classic/screen/Screen';
 import { Text } from '@/design/classic/text/Text';
+import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
-import { useAppTheme } from '@/design/themed/theme/useAppTheme';
 
 export type FlowScreenProps = {
   title: string;
@@ -16,18 +16,17 @@ export type FlowScreenProps = {
 
 /** The frame of every step of the send and exchange flows: a titled header over a scrolling body. */
 export function FlowScreen({ title, onBack, headerRight, footer, children }: FlowScreenProps) {
-  const { colors } = useAppTheme();
   return (
     <Screen
       preset="scroll"
       safeAreaEdges={['top', 'bottom']}
-      backgroundColor={colors.mainBackground}
+      backgroundColor={palette.neutral00}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.body}
       backProps={onBack ? { backButton: true, onBackButtonPress: onBack } : undefined}
       headerRightComponent={
         <View style={styles.header}>
-          <Text variant="bodyXLSemibold" color={colors.foreground} accessibilityRole="header">
+          <Text variant="bodyXLSemibold" color={palette.stone900} accessibilityRole="header">
             {title}
           </Text>
           <View style={styles.right}>{headerRight}</View>
@@ -37,7 +36,7 @@ export function FlowScreen({ title, onBack, headerRight, footer, children }: Flo
       {onBack ? null : (
         <Text
           variant="bodyXLSemibold"
-          color={colors.foreground}
+          color={palette.stone900}
           accessibilityRole="header"
           style={styles.bareTitle}
         >

@@ -4,11 +4,9 @@ import { Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
 import { InitialsCircle } from '@/design/icons/InitialsCircle';
-import { useAppTheme } from '@/design/themed/theme/useAppTheme';
 
 /** Whom the money goes to; a recipient who banks with us has a red circle. */
 export function RecipientRow({ name, inApp }: { name: string; inApp: boolean }) {
-  const { colors } = useAppTheme();
   return (
     <View style={styles.row}>
       <InitialsCircle
@@ -20,7 +18,7 @@ export function RecipientRow({ name, inApp }: { name: string; inApp: boolean }) 
         <Text variant="caption" color={palette.gray500}>
           Send to
         </Text>
-        <Text variant="bodyLMedium" color={colors.foreground}>
+        <Text variant="bodyLMedium" color={palette.stone900}>
           {name}
         </Text>
       </View>

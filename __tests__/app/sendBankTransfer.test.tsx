@@ -166,6 +166,12 @@ describe('bank transfer', () => {
       expect(sent.filter((s) => s.path.endsWith('/confirmation'))).toHaveLength(2),
     );
     expect(sent.filter((s) => s.path.endsWith('/transactions'))).toHaveLength(1);
+    // The position known by then goes on the confirmation alone, never on the client.
+    const retry = sent.filter((s) => s.path.endsWith('/confirmation'))[1];
+    expect(retry?.headers.get('gps_latitude')).toBe('51.5');
+    expect(retry?.headers.get('gps_longitude')).toBe('-0.12');
+    const { apiClient } = require('@/data/api/apiClient');
+    expect(JSON.stringify(apiClient.defaults.headers)).not.toContain('gps_');
   });
 });
 
@@ -218,5 +224,28 @@ describe('a link into the middle of the flow', () => {
     ).toBeTruthy();
     expect(screen.queryByLabelText('4-digit code')).toBeNull();
     expect(sent).toHaveLength(0);
+  });
+});
+
+describe('amount checks that could not be made', () => {
+  it('keep Preview shut when the fee request fails, instead of a free, unchecked transfer', async () => {
+    server.use(
+      http.get(at('transactions/fee'), () =>
+        HttpResponse.json({ message: 'down' }, { status: 503 }),
+      ),
+      ...sendReads(),
+    );
+    rootStore.authenticationStore.setTokens({ accessToken: 'access', refreshToken: 'refresh' });
+    renderRouter(routes(), { initialUrl: '/' });
+    act(() =>
+      router.push({ pathname: '/(send)/amount-reference', params: { contact: contactParam } }),
+    );
+    await typeAmountAndReference('£100', 'Rent May');
+    expect(
+      await screen.findByText(
+        'We could not check the fee and limits for this transfer. Please try again.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByLabelText('Preview')).toBeDisabled();
   });
 });

@@ -19,6 +19,13 @@ jest.mock('@/platform/biometricKeys', () => ({
   ).biometricKeysDouble,
 }));
 
+const { secureStore } = jest.requireMock<{
+  secureStore: import('@/test/doubles/secureStore').SecureStoreDouble;
+}>('@/platform/secureStore');
+const { biometricKeys } = jest.requireMock<{
+  biometricKeys: import('@/test/doubles/biometricKeys').BiometricKeysDouble;
+}>('@/platform/biometricKeys');
+
 const server = setupMockServer();
 
 function routes() {
@@ -63,6 +70,8 @@ function answer(accounts = ACCOUNTS) {
 afterEach(() => {
   for (const client of testClients.splice(0)) client.clear();
   rootStore.clear();
+  secureStore.reset();
+  biometricKeys.reset();
 });
 
 async function openExchange() {
@@ -109,5 +118,54 @@ describe('exchange USD to GBP', () => {
     expect(
       await screen.findByText('Open a new account to send.', {}, { timeout: 3000 }),
     ).toBeTruthy();
+  });
+});
+
+describe('verified exchange', () => {
+  async function openVerify() {
+    const { exchangeDrafts } = require('@/features/exchange/exchangeDrafts');
+    const draft = exchangeDrafts.put({
+      fromAccountId: 'acc-usd',
+      toAccountId: 'acc-gbp',
+      fromCurrency: 'USD',
+      toCurrency: 'GBP',
+      amount: '100',
+      fxRate: '0.8',
+      fee: '2',
+    });
+    const bodies: { body: string; headers: Headers }[] = [];
+    server.use(
+      http.post(at('transactions/exchange'), async ({ request }) => {
+        bodies.push({ body: await request.text(), headers: request.headers });
+        return HttpResponse.json({});
+      }),
+    );
+    renderRouter(routes(), { initialUrl: '/' });
+    act(() => router.push({ pathname: '/(move-money)/verify-exchange', params: { draft } }));
+    return bodies;
+  }
+
+  it('asks no biometrics while the payments switch is off, even with a device key', async () => {
+    biometricKeys.publicKey = 'device-key';
+    await secureStore.setItem('biometrics_payments', 'false');
+    const bodies = await openVerify();
+    fireEvent.changeText(await screen.findByLabelText('4-digit code'), '1234');
+    expect(await screen.findByText('Exchange transfer submitted.')).toBeTruthy();
+    expect(biometricKeys.prompts).toHaveLength(0);
+    expect(screen.queryByLabelText('Use Biometrics')).toBeNull();
+    expect(bodies.map((b) => b.body)).toEqual([
+      '{"fromAccountId":"acc-usd","toAccountId":"acc-gbp","amount":"100","fxRate":"0.8"}',
+    ]);
+  });
+
+  it('signs exactly the body it sends while the switch is on', async () => {
+    biometricKeys.publicKey = 'device-key';
+    await secureStore.setItem('biometrics_payments', 'true');
+    const bodies = await openVerify();
+    expect(await screen.findByText('Exchange transfer submitted.')).toBeTruthy();
+    expect(biometricKeys.signed.map((s) => s.promptMessage)).toEqual(['Exchange transfer']);
+    expect(bodies).toHaveLength(1);
+    expect(bodies[0]?.body).toBe(biometricKeys.signed[0]?.text);
+    expect(bodies[0]?.headers.get('auth-method')).toBe('biometric');
   });
 });

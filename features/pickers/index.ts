@@ -2,3 +2,4 @@ export { CountryListSharedScreen } from '@/features/pickers/CountryListSharedScr
 export { SelectAvailableCurrenciesModal } from '@/features/pickers/SelectAvailableCurrenciesModal';
 export { SelectCurrenciesModal } from '@/features/pickers/SelectCurrenciesModal';
 export { CountryListScreen } from '@/features/pickers/CountryListScreen';
+export { useOnceOnly } from '@/features/pickers/useOnceOnly';

@@ -1,23 +1,26 @@
 import type { Decimal } from 'decimal.js';
 
+/** A money amount in a request body: its plain decimal text ("25.50"), or a JSON number. */
+export type BodyAmount = number | string;
+
 /** A new transfer as the send screens build it: to a bank recipient or a payout partner. */
 export type CreateTransferBody =
   | {
-      amount: number;
+      amount: BodyAmount;
       contactId: string;
       accountId: string;
-      fee: number;
+      fee: BodyAmount;
       currency: string;
       notes?: string;
     }
   | {
       accountId: string;
       contactId: string;
-      amount: number;
+      amount: BodyAmount;
       currency: string;
-      toAmount: number;
+      toAmount: BodyAmount;
       toCurrency: string;
-      fee: number;
+      fee: BodyAmount;
       purpose: string;
       notes?: string;
       purposeDescription?: string;

@@ -18,5 +18,7 @@ export const createExchangeTransfer = ({
 
 /** Exchanges between own accounts, authorised by passcode. */
 export function useMutateCreateExchangeTransfer() {
-  return useMutation({ mutationFn: createExchangeTransfer });
+  // The variables hold the passcode: the finished mutation is dropped at once instead of
+  // lingering in the cache.
+  return useMutation({ mutationFn: createExchangeTransfer, gcTime: 0 });
 }

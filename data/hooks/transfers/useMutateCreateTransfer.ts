@@ -21,5 +21,7 @@ export const createTransfer = ({
 
 /** Sends a transfer authorised by passcode; the confirmation sheet confirms it afterwards. */
 export function useMutateCreateTransfer() {
-  return useMutation({ mutationFn: createTransfer });
+  // The variables hold the passcode: the finished mutation is dropped at once instead of
+  // lingering in the cache.
+  return useMutation({ mutationFn: createTransfer, gcTime: 0 });
 }

@@ -37,6 +37,8 @@ export interface CodeDisplayProps {
   clearOnError?: boolean;
   initialCode?: string;
   keyboardType?: KeyboardTypeOptions;
+  /** False while the entered code is being checked: no digit can be changed meanwhile. */
+  editable?: boolean;
   /**
    * Take a copied code of the right length from the clipboard when the app comes back to the
    * foreground, and submit it at once. Meant for one-time codes sent by message. Off by default
@@ -81,6 +83,7 @@ export function CodeDisplay({
   clearOnError = false,
   initialCode = '',
   keyboardType = 'number-pad',
+  editable = true,
   fillFromClipboard = codeLength !== PASSCODE_LENGTH && !maskCode,
   style,
 }: CodeDisplayProps) {
@@ -182,6 +185,7 @@ export function CodeDisplay({
               keyboardType={keyboardType}
               accessibilityLabel={`${codeLength}-digit code`}
               value={code}
+              editable={editable}
               onChangeText={changeCode}
               style={{ position: 'absolute', opacity: 0 }}
             />

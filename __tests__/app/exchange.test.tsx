@@ -1,0 +1,171 @@
+import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
+
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+
+import { rootStore } from '@/data/store/rootStore';
+import { ACCOUNTS, at } from '@/test/send/sendFixtures';
+import { testClients } from '@/test/send/SendTestRoot';
+
+jest.mock('@/platform/secureStore', () => ({
+  secureStore: jest
+    .requireActual<typeof import('@/test/doubles/secureStore')>('@/test/doubles/secureStore')
+    .createSecureStoreDouble(),
+}));
+jest.mock('@/platform/webView', () => jest.requireActual('@/test/doubles/webViewDouble'));
+jest.mock('@/platform/biometricKeys', () => ({
+  biometricKeys: jest.requireActual<typeof import('@/test/doubles/biometricKeys')>(
+    '@/test/doubles/biometricKeys',
+  ).biometricKeysDouble,
+}));
+
+const { secureStore } = jest.requireMock<{
+  secureStore: import('@/test/doubles/secureStore').SecureStoreDouble;
+}>('@/platform/secureStore');
+const { biometricKeys } = jest.requireMock<{
+  biometricKeys: import('@/test/doubles/biometricKeys').BiometricKeysDouble;
+}>('@/platform/biometricKeys');
+
+const server = setupMockServer();
+
+function routes() {
+  const { SendTestRoot, PlainStack, HomeForTest } = require('@/test/send/SendTestRoot');
+  const M = '(app)/(logged-in)/(move-money)';
+  return {
+    _layout: { default: SendTestRoot },
+    '(app)/_layout': { default: PlainStack },
+    '(app)/(logged-in)/_layout': { default: PlainStack },
+    '(app)/(logged-in)/(tabs)/home/index': { default: HomeForTest },
+    [`${M}/_layout`]: require(`@/app/${M}/_layout`),
+    [`${M}/exchange`]: require(`@/app/${M}/exchange`),
+    [`${M}/review-exchange`]: require(`@/app/${M}/review-exchange`),
+    [`${M}/verify-exchange`]: require(`@/app/${M}/verify-exchange`),
+    'modals/exchange-transaction-success': require('@/app/modals/exchange-transaction-success'),
+    'modals/invalid-exchange': require('@/app/modals/invalid-exchange'),
+  };
+}
+
+function answer(accounts = ACCOUNTS) {
+  const sent: string[] = [];
+  server.use(
+    http.get(at('users/accounts'), () => HttpResponse.json(accounts)),
+    http.get(at('transactions/internal-fx/status'), () =>
+      HttpResponse.json({ canPerformFx: true }),
+    ),
+    http.get(at('transactions/internal-fx/fee'), () => HttpResponse.json({ amount: 2 })),
+    http.get(at('transactions/internal-fx/:id/limits'), () =>
+      HttpResponse.json({ USD: { min: 10 } }),
+    ),
+    http.get(at('transactions/fx/rate'), () => HttpResponse.json({ exchangeRate: '0.8' })),
+    http.get(at('pricing/user/:id'), () => HttpResponse.json([])),
+    http.get(at('pricing'), () => HttpResponse.json([])),
+    http.post(at('transactions/internal-fx'), async ({ request }) => {
+      sent.push(await request.text());
+      return HttpResponse.json({ ok: true });
+    }),
+  );
+  return sent;
+}
+
+afterEach(() => {
+  for (const client of testClients.splice(0)) client.clear();
+  rootStore.clear();
+  secureStore.reset();
+  biometricKeys.reset();
+});
+
+async function openExchange() {
+  rootStore.authenticationStore.setTokens({ accessToken: 'access', refreshToken: 'refresh' });
+  rootStore.screenStateStore.setCurrency('MoveMoneySourceCurrencyScreen', 'USD');
+  rootStore.screenStateStore.setCurrency('MoveMoneyTargetCurrencyScreen', 'GBP');
+  const r = renderRouter(routes(), { initialUrl: '/' });
+  act(() => router.push('/(move-money)/exchange'));
+  return r;
+}
+
+describe('exchange USD to GBP', () => {
+  it('estimates after the fee, reviews, and sends one exchange on a double tap', async () => {
+    const sent = answer();
+    await openExchange();
+    fireEvent.changeText(
+      await screen.findByLabelText('You will send', {}, { timeout: 3000 }),
+      '$ 100',
+    );
+    expect(await screen.findByLabelText('You will receive: £ 80.00')).toBeTruthy();
+    // (100 − 2) × 0.8: the fee comes off in dollars before the conversion.
+    expect(await screen.findByLabelText('Estimated amount: £78.40')).toBeTruthy();
+    await waitFor(() => expect(screen.getByLabelText('Review')).toBeEnabled());
+    fireEvent.press(screen.getByLabelText('Review'));
+    expect(await screen.findByText('Review Transfer')).toBeTruthy();
+    expect(screen.getByLabelText('You receive (approx.): £78.40')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Submit'));
+    fireEvent.press(screen.getByLabelText('Submit'));
+    expect(await screen.findByText('Exchange transfer submitted.')).toBeTruthy();
+    expect(sent).toEqual(['{"fromAccountId":"acc-usd","toAccountId":"acc-gbp","amount":"100"}']);
+  });
+
+  it('keeps Review shut below the minimum and names it', async () => {
+    answer();
+    await openExchange();
+    fireEvent.changeText(await screen.findByLabelText('You will send', {}, { timeout: 3000 }), '5');
+    expect(await screen.findByLabelText('Minimum amount is $10.00')).toBeTruthy();
+    expect(screen.getByText('Minimum exchange amount is $10')).toBeTruthy();
+  });
+
+  it('sends a customer without a GBP account to the no-exchange sheet', async () => {
+    answer(ACCOUNTS.filter((account) => account.currency !== 'GBP'));
+    await openExchange();
+    expect(
+      await screen.findByText('Open a new account to send.', {}, { timeout: 3000 }),
+    ).toBeTruthy();
+  });
+});
+
+describe('verified exchange', () => {
+  async function openVerify() {
+    const { exchangeDrafts } = require('@/features/exchange/exchangeDrafts');
+    const draft = exchangeDrafts.put({
+      fromAccountId: 'acc-usd',
+      toAccountId: 'acc-gbp',
+      fromCurrency: 'USD',
+      toCurrency: 'GBP',
+      amount: '100',
+      fxRate: '0.8',
+      fee: '2',
+    });
+    const bodies: { body: string; headers: Headers }[] = [];
+    server.use(
+      http.post(at('transactions/exchange'), async ({ request }) => {
+        bodies.push({ body: await request.text(), headers: request.headers });
+        return HttpResponse.json({});
+      }),
+    );
+    renderRouter(routes(), { initialUrl: '/' });
+    act(() => router.push({ pathname: '/(move-money)/verify-exchange', params: { draft } }));
+    return bodies;
+  }
+
+  it('asks no biometrics while the payments switch is off, even with a device key', async () => {
+    biometricKeys.publicKey = 'device-key';
+    await secureStore.setItem('biometrics_payments', 'false');
+    const bodies = await openVerify();
+    fireEvent.changeText(await screen.findByLabelText('4-digit code'), '1234');
+    expect(await screen.findByText('Exchange transfer submitted.')).toBeTruthy();
+    expect(biometricKeys.prompts).toHaveLength(0);
+    expect(screen.queryByLabelText('Use Biometrics')).toBeNull();
+    expect(bodies.map((b) => b.body)).toEqual([
+      '{"fromAccountId":"acc-usd","toAccountId":"acc-gbp","amount":"100","fxRate":"0.8"}',
+    ]);
+  });
+
+  it('signs exactly the body it sends while the switch is on', async () => {
+    biometricKeys.publicKey = 'device-key';
+    await secureStore.setItem('biometrics_payments', 'true');
+    const bodies = await openVerify();
+    expect(await screen.findByText('Exchange transfer submitted.')).toBeTruthy();
+    expect(biometricKeys.signed.map((s) => s.promptMessage)).toEqual(['Exchange transfer']);
+    expect(bodies).toHaveLength(1);
+    expect(bodies[0]?.body).toBe(biometricKeys.signed[0]?.text);
+    expect(bodies[0]?.headers.get('auth-method')).toBe('biometric');
+  });
+});

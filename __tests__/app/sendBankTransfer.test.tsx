@@ -1,0 +1,251 @@
+import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
+
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+
+import { rootStore } from '@/data/store/rootStore';
+import { at, sendReads } from '@/test/send/sendFixtures';
+
+jest.mock('@/platform/secureStore', () => ({
+  secureStore: jest
+    .requireActual<typeof import('@/test/doubles/secureStore')>('@/test/doubles/secureStore')
+    .createSecureStoreDouble(),
+}));
+jest.mock('@/platform/webView', () => jest.requireActual('@/test/doubles/webViewDouble'));
+jest.mock('@/platform/biometricKeys', () => ({
+  biometricKeys: jest.requireActual<typeof import('@/test/doubles/biometricKeys')>(
+    '@/test/doubles/biometricKeys',
+  ).biometricKeysDouble,
+}));
+jest.mock('expo-location', () => ({
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  getCurrentPositionAsync: jest.fn(async () => ({ coords: { latitude: 51.5, longitude: -0.12 } })),
+}));
+
+const { secureStore } = jest.requireMock<{
+  secureStore: import('@/test/doubles/secureStore').SecureStoreDouble;
+}>('@/platform/secureStore');
+const { biometricKeys } = jest.requireMock<{
+  biometricKeys: import('@/test/doubles/biometricKeys').BiometricKeysDouble;
+}>('@/platform/biometricKeys');
+
+const server = setupMockServer();
+
+const routes = () => {
+  const {
+    SendTestRoot,
+    PlainStack,
+    HomeForTest,
+    testClients,
+  } = require('@/test/send/SendTestRoot');
+  afterEachClients = testClients;
+  return {
+    _layout: { default: SendTestRoot },
+    '(app)/_layout': { default: PlainStack },
+    '(app)/(logged-in)/_layout': { default: PlainStack },
+    '(app)/(logged-in)/(tabs)/home/index': { default: HomeForTest },
+    '(app)/(logged-in)/(send)/_layout': require('@/app/(app)/(logged-in)/(send)/_layout'),
+    '(app)/(logged-in)/(send)/amount-reference': require('@/app/(app)/(logged-in)/(send)/amount-reference'),
+    '(app)/(logged-in)/(send)/review-transfer': require('@/app/(app)/(logged-in)/(send)/review-transfer'),
+    '(app)/(logged-in)/(send)/verify-transfer': require('@/app/(app)/(logged-in)/(send)/verify-transfer'),
+    'modals/confirm-add-contact': require('@/app/modals/confirm-add-contact'),
+    'modals/confirm-transfer': require('@/app/modals/confirm-transfer'),
+  };
+};
+let afterEachClients: { clear(): void }[] = [];
+
+type Sent = { path: string; search: string; body: string; headers: Headers };
+
+function recordWrites(confirmStatus = 200) {
+  const sent: Sent[] = [];
+  const keep = async (request: Request) => {
+    const url = new URL(request.url);
+    sent.push({
+      path: url.pathname,
+      search: url.search,
+      body: await request.text(),
+      headers: request.headers,
+    });
+  };
+  server.use(
+    ...sendReads(),
+    http.post(at('transactions'), async ({ request }) => {
+      await keep(request);
+      return HttpResponse.json({ data: { id: 'tx-77' } });
+    }),
+    http.patch(at('transactions/confirmation'), async ({ request }) => {
+      await keep(request);
+      return confirmStatus === 200
+        ? HttpResponse.json({ ok: true })
+        : HttpResponse.json({ message: 'Refused' }, { status: confirmStatus });
+    }),
+  );
+  return sent;
+}
+
+afterEach(() => {
+  for (const client of afterEachClients.splice(0)) client.clear();
+  rootStore.clear();
+  secureStore.reset();
+  biometricKeys.reset();
+});
+
+const contactParam = JSON.stringify({ id: 'c-gb' });
+
+async function typeAmountAndReference(amount: string, reference: string) {
+  const field = await screen.findByLabelText('Amount');
+  fireEvent.changeText(field, amount);
+  fireEvent.changeText(screen.getByLabelText('Reference'), reference);
+}
+
+async function reachVerify() {
+  rootStore.authenticationStore.setTokens({ accessToken: 'access', refreshToken: 'refresh' });
+  rootStore.accountStore.setUserId({ userId: 'user-1' });
+  const r = renderRouter(routes(), { initialUrl: '/' });
+  act(() =>
+    router.push({ pathname: '/(send)/amount-reference', params: { contact: contactParam } }),
+  );
+  await typeAmountAndReference('£100', 'Rent May');
+  await waitFor(() => expect(screen.getByLabelText('Transfer fees: £1.50')).toBeTruthy(), {
+    timeout: 3000,
+  });
+  fireEvent.press(screen.getByLabelText('Preview'));
+  expect(await screen.findByText('Review transfer')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Continue'));
+  expect(await screen.findByText('Make sure you know Dev Edu before proceeding')).toBeTruthy();
+  const continues = screen.getAllByLabelText('Continue');
+  fireEvent.press(continues[continues.length - 1]!);
+  return r;
+}
+
+describe('bank transfer', () => {
+  it('sends one transfer with the typed amount as decimal text, then confirms it', async () => {
+    const sent = recordWrites();
+    const r = await reachVerify();
+    await screen.findByText('Verify transfer');
+    const code = screen.getByLabelText('4-digit code');
+    fireEvent.changeText(code, '1234');
+    fireEvent.changeText(code, '1234');
+
+    expect(
+      await screen.findByText('You sent £100.00 to Dev Edu.', {}, { timeout: 3000 }),
+    ).toBeTruthy();
+    const creates = sent.filter((s) => s.path.endsWith('/transactions'));
+    expect(creates).toHaveLength(1);
+    expect(creates[0]?.search).toBe('?passcode=1234');
+    expect(JSON.parse(creates[0]?.body ?? '')).toEqual({
+      amount: '100.00',
+      contactId: 'c-gb',
+      accountId: 'acc-gbp',
+      fee: '1.5',
+      currency: 'GBP',
+      notes: 'Rent May',
+    });
+    const confirms = sent.filter((s) => s.path.endsWith('/transactions/confirmation'));
+    expect(confirms).toHaveLength(1);
+    expect(JSON.parse(confirms[0]?.body ?? '')).toEqual({
+      transactionId: 'tx-77',
+      accountId: 'acc-gbp',
+      contactId: 'c-gb',
+    });
+    // The send flow is gone: under the sheet stands the screen it began on.
+    expect(screen.queryByText('Verify transfer')).toBeNull();
+    expect(r.getPathname()).toBe('/modals/confirm-transfer');
+  });
+
+  it('says so when the confirmation is refused, and sends it again on request', async () => {
+    const sent = recordWrites(422);
+    await reachVerify();
+    fireEvent.changeText(await screen.findByLabelText('4-digit code'), '1234');
+    expect(
+      await screen.findByText('Your transfer could not be confirmed.', {}, { timeout: 3000 }),
+    ).toBeTruthy();
+    expect(screen.queryByText(/You sent/)).toBeNull();
+    fireEvent.press(screen.getByLabelText('Try again'));
+    await waitFor(() =>
+      expect(sent.filter((s) => s.path.endsWith('/confirmation'))).toHaveLength(2),
+    );
+    expect(sent.filter((s) => s.path.endsWith('/transactions'))).toHaveLength(1);
+    // The position known by then goes on the confirmation alone, never on the client.
+    const retry = sent.filter((s) => s.path.endsWith('/confirmation'))[1];
+    expect(retry?.headers.get('gps_latitude')).toBe('51.5');
+    expect(retry?.headers.get('gps_longitude')).toBe('-0.12');
+    const { apiClient } = require('@/data/api/apiClient');
+    expect(JSON.stringify(apiClient.defaults.headers)).not.toContain('gps_');
+  });
+});
+
+describe('bank transfer by biometrics', () => {
+  it('signs exactly the body it sends, once, even when the screen gains focus again', async () => {
+    await secureStore.setItem('biometrics_payments', 'true');
+    biometricKeys.publicKey = 'device-key';
+    const sent = recordWrites();
+    await reachVerify();
+    expect(
+      await screen.findByText('You sent £100.00 to Dev Edu.', {}, { timeout: 3000 }),
+    ).toBeTruthy();
+    const creates = sent.filter((s) => s.path.endsWith('/transactions'));
+    expect(creates).toHaveLength(1);
+    expect(biometricKeys.signed).toHaveLength(1);
+    expect(biometricKeys.signed[0]?.promptMessage).toBe('Confirm transfer');
+    expect(creates[0]?.body).toBe(biometricKeys.signed[0]?.text);
+    expect(creates[0]?.headers.get('auth-method')).toBe('biometric');
+    expect(creates[0]?.search).toBe('');
+  });
+
+  it('sends nothing when the prompt is cancelled; the passcode still works', async () => {
+    await secureStore.setItem('biometrics_payments', 'true');
+    biometricKeys.publicKey = 'device-key';
+    biometricKeys.passes = false;
+    const sent = recordWrites();
+    await reachVerify();
+    await waitFor(() => expect(biometricKeys.prompts).toHaveLength(1));
+    expect(sent).toHaveLength(0);
+    fireEvent.changeText(screen.getByLabelText('4-digit code'), '4321');
+    expect(
+      await screen.findByText('You sent £100.00 to Dev Edu.', {}, { timeout: 3000 }),
+    ).toBeTruthy();
+    expect(sent.filter((s) => s.path.endsWith('/transactions'))[0]?.search).toBe('?passcode=4321');
+  });
+});
+
+describe('a link into the middle of the flow', () => {
+  it('cannot send: the verify screen without its draft offers nothing to confirm', async () => {
+    const sent = recordWrites();
+    renderRouter(routes(), { initialUrl: '/' });
+    act(() =>
+      router.push({
+        pathname: '/(send)/verify-transfer',
+        params: { draft: 'made-up', transferDetails: '{"amount":9999,"contactId":"x"}' },
+      }),
+    );
+    expect(
+      await screen.findByText('This transfer is no longer available. Please start again.'),
+    ).toBeTruthy();
+    expect(screen.queryByLabelText('4-digit code')).toBeNull();
+    expect(sent).toHaveLength(0);
+  });
+});
+
+describe('amount checks that could not be made', () => {
+  it('keep Preview shut when the fee request fails, instead of a free, unchecked transfer', async () => {
+    server.use(
+      http.get(at('transactions/fee'), () =>
+        HttpResponse.json({ message: 'down' }, { status: 503 }),
+      ),
+      ...sendReads(),
+    );
+    rootStore.authenticationStore.setTokens({ accessToken: 'access', refreshToken: 'refresh' });
+    renderRouter(routes(), { initialUrl: '/' });
+    act(() =>
+      router.push({ pathname: '/(send)/amount-reference', params: { contact: contactParam } }),
+    );
+    await typeAmountAndReference('£100', 'Rent May');
+    expect(
+      await screen.findByText(
+        'We could not check the fee and limits for this transfer. Please try again.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByLabelText('Preview')).toBeDisabled();
+  });
+});

@@ -1,0 +1,128 @@
+import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
+
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+
+import { rootStore } from '@/data/store/rootStore';
+import { at, sendReads } from '@/test/send/sendFixtures';
+import { testClients } from '@/test/send/SendTestRoot';
+
+jest.mock('@/platform/secureStore', () => ({
+  secureStore: jest
+    .requireActual<typeof import('@/test/doubles/secureStore')>('@/test/doubles/secureStore')
+    .createSecureStoreDouble(),
+}));
+jest.mock('@/platform/webView', () => jest.requireActual('@/test/doubles/webViewDouble'));
+jest.mock('@/platform/biometricKeys', () => ({
+  biometricKeys: jest.requireActual<typeof import('@/test/doubles/biometricKeys')>(
+    '@/test/doubles/biometricKeys',
+  ).biometricKeysDouble,
+}));
+jest.mock('expo-location', () => ({
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'denied' })),
+  getCurrentPositionAsync: jest.fn(),
+}));
+
+const server = setupMockServer();
+
+function routes() {
+  const { SendTestRoot, PlainStack, HomeForTest } = require('@/test/send/SendTestRoot');
+  const S = '(app)/(logged-in)/(send)';
+  const map: Record<string, unknown> = {
+    _layout: { default: SendTestRoot },
+    '(app)/_layout': { default: PlainStack },
+    '(app)/(logged-in)/_layout': { default: PlainStack },
+    '(app)/(logged-in)/(tabs)/home/index': { default: HomeForTest },
+    'modals/confirm-add-contact': require('@/app/modals/confirm-add-contact'),
+    'modals/confirm-transfer': require('@/app/modals/confirm-transfer'),
+  };
+  for (const file of [
+    '_layout',
+    'verify-transfer',
+    'payout/_layout',
+    'payout/amount-reference',
+    'payout/review-transfer',
+    'payout/purpose',
+  ]) {
+    map[`${S}/${file}`] = require(`@/app/${S}/${file}`);
+  }
+  return map as Parameters<typeof renderRouter>[0];
+}
+
+afterEach(() => {
+  for (const client of testClients.splice(0)) client.clear();
+  rootStore.clear();
+});
+
+describe('payout to an NGN recipient', () => {
+  it('prices at the partner rate, skips the purpose and sends the net amount once', async () => {
+    const sent: string[] = [];
+    server.use(
+      ...sendReads({ fee: { amount: 0.5, category: 'FLUTTERWAVE' } }),
+      http.get(at('transactions/fx/rate'), () => HttpResponse.json({ exchangeRate: '0.0025' })),
+      http.get(at('onboarding/identification/details'), () => HttpResponse.json({})),
+      http.post(at('transactions'), async ({ request }) => {
+        sent.push(await request.text());
+        return HttpResponse.json({ data: { id: 'tx-9' } });
+      }),
+      http.patch(at('transactions/confirmation'), () => HttpResponse.json({})),
+    );
+    rootStore.authenticationStore.setTokens({ accessToken: 'access', refreshToken: 'refresh' });
+    renderRouter(routes(), { initialUrl: '/' });
+    act(() =>
+      router.push({
+        pathname: '/(send)/payout/amount-reference',
+        params: { contact: JSON.stringify({ id: 'c-ng' }) },
+      }),
+    );
+    fireEvent.changeText(await screen.findByLabelText('You send', {}, { timeout: 3000 }), '$ 30');
+    fireEvent.changeText(screen.getByLabelText('Reference'), 'School fees');
+    // 30 USD at 0.0025 is 12,000 NGN; the 0.50 USD fee takes 200 NGN of it.
+    expect(await screen.findByLabelText('They receive: NGN11,800.00')).toBeTruthy();
+    await waitFor(() => expect(screen.getByLabelText('Preview')).toBeEnabled());
+    fireEvent.press(screen.getByLabelText('Preview'));
+    expect(await screen.findByText('Review transfer')).toBeTruthy();
+    await waitFor(() => expect(screen.getByLabelText('Continue')).toBeEnabled());
+    fireEvent.press(screen.getByLabelText('Continue'));
+    await screen.findByText('Make sure you know Ada Obi before proceeding');
+    const buttons = screen.getAllByLabelText('Continue');
+    fireEvent.press(buttons[buttons.length - 1]!);
+    fireEvent.changeText(await screen.findByLabelText('4-digit code'), '1234');
+    expect(
+      await screen.findByText('You sent $30.00 (NGN11,800.00) to Ada Obi.', {}, { timeout: 3000 }),
+    ).toBeTruthy();
+    expect(sent.map((body) => JSON.parse(body))).toEqual([
+      {
+        accountId: 'acc-usd',
+        contactId: 'c-ng',
+        amount: '30.00',
+        currency: 'USD',
+        toAmount: '11800.00',
+        toCurrency: 'NGN',
+        fee: '0.5',
+        purpose: '',
+        notes: 'School fees',
+        purposeDescription: '',
+      },
+    ]);
+  });
+
+  it('refuses an amount the fee would leave nothing of', async () => {
+    server.use(
+      ...sendReads({ fee: { amount: 40, category: 'FLUTTERWAVE' } }),
+      http.get(at('transactions/fx/rate'), () => HttpResponse.json({ exchangeRate: '0.0025' })),
+    );
+    rootStore.authenticationStore.setTokens({ accessToken: 'access', refreshToken: 'refresh' });
+    renderRouter(routes(), { initialUrl: '/' });
+    act(() =>
+      router.push({
+        pathname: '/(send)/payout/amount-reference',
+        params: { contact: JSON.stringify({ id: 'c-ng' }) },
+      }),
+    );
+    fireEvent.changeText(await screen.findByLabelText('You send', {}, { timeout: 3000 }), '$ 30');
+    fireEvent.changeText(screen.getByLabelText('Reference'), 'School fees');
+    expect(await screen.findByLabelText('Minimum send is NGN100')).toBeTruthy();
+    expect(screen.getByLabelText('Minimum send is NGN100')).toBeDisabled();
+  });
+});

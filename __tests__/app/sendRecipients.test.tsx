@@ -1,0 +1,184 @@
+import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
+
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+
+import { rootStore } from '@/data/store/rootStore';
+import { at, sendReads } from '@/test/send/sendFixtures';
+import { sendRoutes } from '@/test/send/sendRoutes';
+import { testClients } from '@/test/send/SendTestRoot';
+
+jest.mock('@/platform/secureStore', () => ({
+  secureStore: jest
+    .requireActual<typeof import('@/test/doubles/secureStore')>('@/test/doubles/secureStore')
+    .createSecureStoreDouble(),
+}));
+
+jest.mock('@/platform/webView', () => jest.requireActual('@/test/doubles/webViewDouble'));
+jest.mock('@/platform/biometricKeys', () => ({
+  biometricKeys: jest.requireActual<typeof import('@/test/doubles/biometricKeys')>(
+    '@/test/doubles/biometricKeys',
+  ).biometricKeysDouble,
+}));
+jest.mock('expo-location', () => ({
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'denied' })),
+  getCurrentPositionAsync: jest.fn(),
+}));
+
+const server = setupMockServer();
+
+type Saved = { body: Record<string, unknown> };
+
+function answerFields(fields: Record<string, string[]>) {
+  const saved: Saved[] = [];
+  server.use(
+    ...sendReads(),
+    http.get(at('contacts/fields'), () => HttpResponse.json(fields)),
+    http.get(at('contacts/additional-fields'), () => HttpResponse.json([])),
+    http.get(at('feature-flags/:flag'), () => HttpResponse.json(false)),
+    http.get(at('onboarding/name'), () =>
+      HttpResponse.json({ first_name: 'Sam', last_name: 'Lee' }),
+    ),
+    http.get(at('onboarding/address'), () =>
+      HttpResponse.json({ country: 'United Kingdom', countryCode: 'GB' }),
+    ),
+    http.post(at('contacts'), async ({ request }) => {
+      saved.push({ body: (await request.json()) as Record<string, unknown> });
+      return HttpResponse.json({
+        id: 'c-new',
+        firstName: 'Ann',
+        lastName: 'Lee',
+        sortCode: '123456',
+        accountNumber: '31926819',
+        bankCountry: 'GB',
+        categories: ['FPS_UK'],
+        tncs: [],
+      });
+    }),
+  );
+  return saved;
+}
+
+afterEach(() => {
+  for (const client of testClients.splice(0)) client.clear();
+  rootStore.clear();
+});
+
+async function openForm(country: string, currency: string) {
+  rootStore.authenticationStore.setTokens({ accessToken: 'access', refreshToken: 'refresh' });
+  const r = renderRouter(sendRoutes(), { initialUrl: '/' });
+  act(() => router.push('/(send)/create-recipient'));
+  await screen.findByText('Add Recipient');
+  act(() => {
+    rootStore.screenStateStore.setCountry('CreateRecipientScreen', country);
+    rootStore.screenStateStore.setCurrency('CreateRecipientScreen', currency);
+  });
+  return r;
+}
+
+const confirmPayee = async (name: string) => {
+  fireEvent.press(screen.getByLabelText('Continue'));
+  expect(await screen.findByText(`Make sure you know ${name} before proceeding`)).toBeTruthy();
+  const buttons = screen.getAllByLabelText('Continue');
+  fireEvent.press(buttons[buttons.length - 1]!);
+};
+
+describe('adding a recipient', () => {
+  it('saves a GB recipient by sort code and account number and goes on to the amount', async () => {
+    const saved = answerFields({ FPS_UK: ['sort_code', 'account_number'] });
+    const r = await openForm('gb', 'GBP');
+    fireEvent.changeText(await screen.findByLabelText('Sort code'), '12-34-56');
+    fireEvent.changeText(screen.getByLabelText('Account number'), '31926819');
+    fireEvent.changeText(screen.getByLabelText('First and middle names'), 'Ann');
+    fireEvent.changeText(screen.getByLabelText('Last name'), 'Lee');
+    await confirmPayee('Ann Lee');
+    await waitFor(() => expect(r.getPathname()).toBe('/amount-reference'));
+    expect(saved).toHaveLength(1);
+    expect(saved[0]?.body).toEqual({
+      first_name: 'Ann',
+      last_name: 'Lee',
+      account_number: '31926819',
+      sort_code: '123456',
+      currency: 'GBP',
+      countryCode: 'GB',
+      type: 'INDIVIDUAL',
+      isFirstParty: false,
+      bank_country: 'United Kingdom',
+    });
+  });
+
+  it('shows the IBAN message for a wrong check digit and sends nothing', async () => {
+    const saved = answerFields({ SEPA: ['iban_number', 'bic_code'] });
+    await openForm('de', 'EUR');
+    const iban = await screen.findByLabelText('IBAN');
+    fireEvent.changeText(iban, 'DE88 3704 0044 0532 0130 00');
+    fireEvent.changeText(screen.getByLabelText('BIC/SWIFT code'), 'COBADEFF');
+    fireEvent.changeText(screen.getByLabelText('First and middle names'), 'Ann');
+    fireEvent.changeText(screen.getByLabelText('Last name'), 'Lee');
+    expect(screen.getByText('Invalid IBAN')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Continue'));
+    expect(screen.queryByText('Make sure you know Ann Lee before proceeding')).toBeNull();
+    expect(saved).toHaveLength(0);
+
+    fireEvent.changeText(iban, 'DE89 3704 0044 0532 0130 00');
+    expect(screen.queryByText('Invalid IBAN')).toBeNull();
+    await confirmPayee('Ann Lee');
+    await waitFor(() => expect(saved).toHaveLength(1));
+    expect(saved[0]?.body.iban_number).toBe('DE89370400440532013000');
+  });
+
+  it('saves once although the payee sheet was closed and Continue pressed again', async () => {
+    const saved = answerFields({ FPS_UK: ['sort_code', 'account_number'] });
+    await openForm('gb', 'GBP');
+    fireEvent.changeText(await screen.findByLabelText('Sort code'), '123456');
+    fireEvent.changeText(screen.getByLabelText('Account number'), '1');
+    fireEvent.changeText(screen.getByLabelText('First and middle names'), 'Ann');
+    fireEvent.changeText(screen.getByLabelText('Last name'), 'Lee');
+    fireEvent.press(screen.getByLabelText('Continue'));
+    await screen.findByText('Make sure you know Ann Lee before proceeding');
+    act(() => router.back());
+    await confirmPayee('Ann Lee');
+    await waitFor(() => expect(saved).toHaveLength(1));
+  });
+
+  it('keeps the bank details of an incomplete answer while the customer completes them', async () => {
+    const saved = answerFields({ SWIFT_IBAN: ['iban_number'] });
+    let first = true;
+    server.use(
+      http.post(at('contacts'), async ({ request }) => {
+        saved.push({ body: (await request.json()) as Record<string, unknown> });
+        if (first) {
+          first = false;
+          return HttpResponse.json(
+            {
+              errorType: 'BANK_DETAILS_INCOMPLETE',
+              bankDetails: { bank: 'Big Bank', address: '1 Main', city: 'Berlin', zip: '' },
+            },
+            { status: 400 },
+          );
+        }
+        return HttpResponse.json({
+          id: 'c-9',
+          bankCountry: 'DE',
+          categories: ['SWIFT_IBAN'],
+          tncs: [],
+        });
+      }),
+    );
+    await openForm('de', 'EUR');
+    fireEvent.changeText(await screen.findByLabelText('IBAN'), 'DE89370400440532013000');
+    fireEvent.changeText(screen.getByLabelText('First and middle names'), 'Ann');
+    fireEvent.changeText(screen.getByLabelText('Last name'), 'Lee');
+    await confirmPayee('Ann Lee');
+    fireEvent.changeText(await screen.findByLabelText('Bank zip code'), '10115');
+    await confirmPayee('Ann Lee');
+    await waitFor(() => expect(saved).toHaveLength(2));
+    expect(saved[1]?.body).toMatchObject({
+      bank_name: 'Big Bank',
+      bank_address: '1 Main',
+      bank_city: 'Berlin',
+      bank_zip: '10115',
+      bank_country: 'Germany',
+    });
+  });
+});

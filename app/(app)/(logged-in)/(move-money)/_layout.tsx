@@ -1,0 +1,3 @@
+import { ExchangeLayout } from '@/features/exchange';
+
+export default ExchangeLayout;

@@ -1,0 +1,3 @@
+import { SendLayout } from '@/features/send';
+
+export default SendLayout;

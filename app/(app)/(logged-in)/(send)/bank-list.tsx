@@ -1,0 +1,3 @@
+import { BankListScreen } from '@/features/send';
+
+export default BankListScreen;

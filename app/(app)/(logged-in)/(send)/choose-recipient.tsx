@@ -1,0 +1,3 @@
+import { ChooseRecipientScreen } from '@/features/send';
+
+export default ChooseRecipientScreen;

@@ -1,0 +1,3 @@
+import { CountryListSharedScreen } from '@/features/pickers/CountryListSharedScreen';
+
+export default CountryListSharedScreen;

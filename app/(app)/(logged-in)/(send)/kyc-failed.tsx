@@ -1,0 +1,3 @@
+import { KycFailedScreen } from '@/features/send';
+
+export default KycFailedScreen;

@@ -1,0 +1,3 @@
+import { PayoutLayout } from '@/features/send';
+
+export default PayoutLayout;

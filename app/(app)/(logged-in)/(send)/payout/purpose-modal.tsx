@@ -1,0 +1,3 @@
+import { PurposeModal } from '@/features/send';
+
+export default PurposeModal;

@@ -1,0 +1,3 @@
+import { ConfirmAddContactSheet } from '@/features/send';
+
+export default ConfirmAddContactSheet;

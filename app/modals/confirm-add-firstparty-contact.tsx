@@ -1,0 +1,3 @@
+import { ConfirmAddFirstpartyContactSheet } from '@/features/send';
+
+export default ConfirmAddFirstpartyContactSheet;

@@ -1,0 +1,3 @@
+import { ConfirmKnowTransferSheet } from '@/features/send';
+
+export default ConfirmKnowTransferSheet;

@@ -1,0 +1,3 @@
+import { ConfirmOnlyFirstpartySheet } from '@/features/send';
+
+export default ConfirmOnlyFirstpartySheet;

@@ -1,0 +1,3 @@
+import { ConfirmRoutingNumberSheet } from '@/features/send';
+
+export default ConfirmRoutingNumberSheet;

@@ -1,0 +1,3 @@
+import { DeleteContactSheet } from '@/features/send';
+
+export default DeleteContactSheet;

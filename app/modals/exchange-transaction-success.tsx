@@ -1,0 +1,3 @@
+import { ExchangeTransactionsProcessingModal } from '@/features/exchange';
+
+export default ExchangeTransactionsProcessingModal;

@@ -1,0 +1,3 @@
+import { NoExchangeModal } from '@/features/exchange';
+
+export default NoExchangeModal;

@@ -1,0 +1,3 @@
+import { NoAccountOpenSendSheet } from '@/features/send';
+
+export default NoAccountOpenSendSheet;

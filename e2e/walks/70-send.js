@@ -1,0 +1,270 @@
+// Sending money and exchange in the browser build: a bank transfer to a saved GB recipient
+// authorised by passcode, a refused confirmation, and an exchange from USD to GBP. The service
+// is stubbed with page routes for an active customer with GBP and USD accounts, and each walk
+// records every request the app sent. The tabs do not offer "Send" and "Exchange" yet, so a
+// walk opens the flow through the signed-in stack's own navigator.
+
+const API = /^https:\/\/api\.zorvi\.com\//;
+
+const ACCOUNTS = [
+  {
+    id: 'acc-gbp',
+    currency: 'GBP',
+    balance: 500,
+    available_balance: 250.5,
+    account_status: 'ACTIVE',
+    sort_code: '040004',
+    bank_account_number: '11112222',
+  },
+  {
+    id: 'acc-usd',
+    currency: 'USD',
+    balance: 900,
+    available_balance: 800,
+    account_status: 'ACTIVE',
+    iban: 'GB29NWBK60161331926819',
+    swift_code: 'NWBKGB2L',
+  },
+];
+
+const CONTACTS = [
+  {
+    id: 'c-gb',
+    first_name: 'Dev',
+    last_name: 'Edu',
+    currency: 'GBP',
+    sort_code: '123456',
+    account_number: '31926819',
+    bank_name: 'BARCLAYS',
+    bank_country: 'United Kingdom',
+    categories: ['FPS_UK'],
+    type: 'INDIVIDUAL',
+  },
+];
+
+async function seedSignedIn(context) {
+  await context.addInitScript(() => {
+    if (sessionStorage.getItem('e2e_session_seeded')) return;
+    sessionStorage.setItem('auth_accessToken', 'e2e-access');
+    sessionStorage.setItem('auth_refreshToken', 'e2e-refresh');
+    sessionStorage.setItem('lock_lockScreenPromptDismissed', 'true');
+    sessionStorage.setItem('e2e_session_seeded', '1');
+  });
+}
+
+function activeCustomer({ method, pathname }, confirmStatus) {
+  if (pathname === '/users/status') return { body: { id: 'user-1', status: 'ACTIVE' } };
+  if (pathname === '/users/accounts') return { body: ACCOUNTS };
+  if (pathname === '/contacts') return { body: CONTACTS };
+  if (pathname.endsWith('/warnings/transaction')) return { body: { allowToProceed: true } };
+  if (pathname.endsWith('/limits/transactions')) return { body: { amount: 5000 } };
+  if (pathname === '/transactions/fee') return { body: { amount: 1.5, category: 'FPS_UK' } };
+  if (pathname.startsWith('/pricing')) return { body: [] };
+  if (pathname === '/crypto/wallets') return { body: [] };
+  if (pathname === '/transactions/internal-fx/status') return { body: { canPerformFx: true } };
+  if (pathname === '/transactions/internal-fx/fee') return { body: { amount: 2 } };
+  if (pathname.endsWith('/limits') && pathname.startsWith('/transactions/internal-fx/')) {
+    return { body: { USD: { min: 10 } } };
+  }
+  if (pathname === '/transactions/fx/rate') return { body: { exchangeRate: '0.8' } };
+  if (method === 'POST' && pathname === '/transactions/internal-fx') return { body: { ok: true } };
+  if (method === 'POST' && pathname === '/transactions') return { body: { data: { id: 'tx-1' } } };
+  if (method === 'PATCH' && pathname === '/transactions/confirmation') {
+    return confirmStatus === 200
+      ? { body: { ok: true } }
+      : { status: confirmStatus, body: { message: 'The transfer could not be confirmed' } };
+  }
+  return { body: {} };
+}
+
+async function stubService(context, confirmStatus = 200) {
+  const seen = [];
+  await context.route(API, (route) => {
+    const request = route.request();
+    const { pathname, searchParams } = new URL(request.url());
+    const call = {
+      method: request.method(),
+      pathname,
+      query: Object.fromEntries(searchParams),
+      body: request.postData(),
+    };
+    seen.push(call);
+    const { status = 200, body = {} } = activeCustomer(call, confirmStatus);
+    return route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(body) });
+  });
+  return seen;
+}
+
+// Records React's roots, as the developer tools do, so the walk can reach the navigator.
+async function watchRoots(context) {
+  await context.addInitScript(() => {
+    const roots = new Set();
+    window.__walkRoots = roots;
+    window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      renderers: new Map(),
+      inject() {
+        return 1;
+      },
+      onCommitFiberRoot(_id, root) {
+        roots.add(root);
+      },
+      onCommitFiberUnmount() {},
+      onPostCommitFiberRoot() {},
+      checkDCE() {},
+    };
+  });
+}
+
+// Opens a screen of the signed-in stack as the home tab's "Send" would: through the stack's
+// own navigation object, found in the rendered tree.
+async function openInStack(page, group, screen, params) {
+  await page.evaluate(
+    ({ group: name, screen: child, params: values }) => {
+      const seen = new Set();
+      const visit = (fiber) => {
+        for (let node = fiber; node; node = node.sibling) {
+          const value = node.memoizedProps && node.memoizedProps.value;
+          if (
+            value &&
+            typeof value.navigate === 'function' &&
+            typeof value.getState === 'function' &&
+            !seen.has(value)
+          ) {
+            seen.add(value);
+            const state = value.getState();
+            if (state && state.routeNames && state.routeNames.includes(name)) {
+              value.navigate(name, { screen: child, params: values });
+              return true;
+            }
+          }
+          if (node.child && visit(node.child)) return true;
+        }
+        return false;
+      };
+      for (const root of window.__walkRoots) if (visit(root.current)) return;
+      throw new Error(`no navigator holds ${name}`);
+    },
+    { group, screen, params },
+  );
+}
+
+async function reachVerify(page, context, baseUrl) {
+  await seedSignedIn(context);
+  await watchRoots(context);
+  await page.goto(baseUrl, { waitUntil: 'load' });
+  await page.getByTestId('tab-home').waitFor({ state: 'visible', timeout: 30000 });
+  await openInStack(page, '(send)', 'amount-reference', {
+    contact: JSON.stringify({ id: 'c-gb' }),
+  });
+  const amount = page.getByLabel('Amount', { exact: true }).last();
+  try {
+    await amount.waitFor({ state: 'visible', timeout: 15000 });
+  } catch (error) {
+    const text = await page.evaluate(() => document.body.innerText.slice(0, 400));
+    throw new Error(`no amount field at ${page.url()}: ${text} (${error})`);
+  }
+
+  // Below the minimum the fee sets, then above the balance, then a valid amount.
+  await amount.fill('1');
+  await page.getByLabel('Reference', { exact: true }).last().fill('Rent May');
+  await page.getByLabel('Transfer fees: £1.50').waitFor();
+  if (await page.getByRole('button', { name: 'Preview' }).last().isEnabled()) {
+    throw new Error('Preview enabled for an amount below the fee');
+  }
+  await amount.fill('300');
+  await page.getByText('Balance insufficient').waitFor();
+  await amount.fill('100');
+  await page.getByText('Balance insufficient').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Preview' }).last().click();
+
+  await page.getByText('Bank details for Dev').waitFor();
+  await page.getByRole('button', { name: 'Continue' }).last().click();
+  await page.getByText('Make sure you know Dev Edu before proceeding').waitFor();
+  await page.getByRole('button', { name: 'Continue' }).last().click();
+  await page.getByRole('button', { name: 'Digit 1 of 4' }).last().waitFor();
+}
+
+module.exports.walks = [
+  {
+    name: 'send: a bank transfer by passcode sends one request on a double tap',
+    async run({ page, context, baseUrl, shot }) {
+      const seen = await stubService(context);
+      await reachVerify(page, context, baseUrl);
+      await shot('verify');
+      const code = page.getByLabel('4-digit code').last();
+      await code.fill('1234');
+      // A second entry at once, as a double tap would make: the field is shut while the
+      // first request runs, and whatever gets through must not send a second transfer.
+      await code.fill('4321', { timeout: 1000 }).catch(() => undefined);
+      await page.getByText('You sent £100.00 to Dev Edu.').waitFor({ timeout: 15000 });
+      await shot('sent');
+
+      const creates = seen.filter(
+        (call) => call.method === 'POST' && call.pathname === '/transactions',
+      );
+      if (creates.length !== 1) throw new Error(`transactions sent ${creates.length} times`);
+      const body = JSON.parse(creates[0].body);
+      if (body.amount !== '100.00' || body.contactId !== 'c-gb' || body.accountId !== 'acc-gbp') {
+        throw new Error(`transfer body: ${creates[0].body}`);
+      }
+      if (creates[0].query.passcode !== '1234') throw new Error('passcode not in the query');
+      const confirms = seen.filter((call) => call.pathname === '/transactions/confirmation');
+      if (confirms.length !== 1) throw new Error(`confirmation sent ${confirms.length} times`);
+    },
+  },
+  {
+    name: 'send: a refused confirmation says so and shows nothing as sent',
+    async run({ page, context, baseUrl, shot }) {
+      await stubService(context, 422);
+      await reachVerify(page, context, baseUrl);
+      await page.getByLabel('4-digit code').last().fill('1234');
+      await page.getByText('Your transfer could not be confirmed.').waitFor({ timeout: 15000 });
+      await shot('refused');
+      if (await page.getByText(/You sent/).count()) throw new Error('shown as sent');
+    },
+  },
+  {
+    name: 'send: an exchange from USD to GBP shows the estimate after the fee and sends once',
+    async run({ page, context, baseUrl, shot }) {
+      const seen = await stubService(context);
+      await seedSignedIn(context);
+      await watchRoots(context);
+      await page.goto(baseUrl, { waitUntil: 'load' });
+      await page.getByTestId('tab-home').waitFor({ state: 'visible', timeout: 30000 });
+      await openInStack(page, '(move-money)', 'exchange', {});
+      const amount = page.getByLabel('You will send', { exact: true }).last();
+      await amount.waitFor({ state: 'visible', timeout: 15000 });
+      // The active account is GBP: choose USD as the side that sends.
+      await page.getByRole('button', { name: 'Currency GBP' }).first().click();
+      await page
+        .getByText('Select currencies')
+        .waitFor({ timeout: 5000 })
+        .catch(() => undefined);
+      await page.getByRole('button', { name: /USD/ }).last().click();
+      await page.getByLabel('Current rate: 1 GBP ~ 1.25 USD').waitFor({ timeout: 10000 });
+      await amount.fill('100');
+      await page.getByLabel('Estimated amount: £78.40').waitFor();
+      await shot('exchange');
+      await page.getByRole('button', { name: 'Review' }).last().click();
+      await page.getByLabel('You receive (approx.): £78.40').waitFor();
+      const submit = page.getByRole('button', { name: 'Submit' }).last();
+      await submit.click();
+      await submit.click({ timeout: 1000 }).catch(() => undefined);
+      await page.getByText('Exchange transfer submitted.').waitFor({ timeout: 15000 });
+      await shot('submitted');
+      const sent = seen.filter(
+        (call) => call.method === 'POST' && call.pathname === '/transactions/internal-fx',
+      );
+      if (sent.length !== 1) throw new Error(`exchange sent ${sent.length} times`);
+      const body = JSON.parse(sent[0].body);
+      if (
+        body.fromAccountId !== 'acc-usd' ||
+        body.toAccountId !== 'acc-gbp' ||
+        body.amount !== '100'
+      ) {
+        throw new Error(`exchange body: ${sent[0].body}`);
+      }
+    },
+  },
+];

@@ -1,0 +1,15 @@
+import { createDraftStore } from '@/features/send';
+
+/** An exchange as the customer saw it priced: what the review and verify screens send. */
+export type ExchangeDraft = {
+  fromAccountId: string;
+  toAccountId: string;
+  fromCurrency: string;
+  toCurrency: string;
+  /** Plain decimal texts. */
+  amount: string;
+  fxRate: string;
+  fee: string | undefined;
+};
+
+export const exchangeDrafts = createDraftStore<ExchangeDraft>();

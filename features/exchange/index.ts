@@ -1,0 +1,17 @@
+// What the rest of the app may use of the exchange area.
+export {
+  convertCurrencyFrom,
+  convertCurrencyTo,
+  estimateReceived,
+  isValidDepositAmount,
+} from '@/features/exchange/conversions';
+export { ExchangeInput, type ExchangeInputProps } from '@/features/exchange/ExchangeInput';
+
+export { ExchangeLayout } from '@/features/exchange/ExchangeLayout';
+export { ExchangeScreen } from '@/features/exchange/ExchangeScreen';
+export { ReviewExchangeScreen } from '@/features/exchange/ReviewExchangeScreen';
+export { VerifyExchangeScreen } from '@/features/exchange/VerifyExchangeScreen';
+export {
+  ExchangeTransactionsProcessingModal,
+  NoExchangeModal,
+} from '@/features/exchange/sheets/exchangeSheets';

@@ -1,0 +1,18 @@
+import { createDraftStore } from '@/features/send/drafts';
+import type { BankReviewDraft, TransferDraft } from '@/features/send/TransferDetails';
+
+/** What a confirmation sheet confirms and shows, taken from the create reply and the draft. */
+export type PendingConfirmation = {
+  transactionId: string;
+  accountId: string;
+  contactId: string;
+  contactName: string;
+  amount: string;
+  currency: string;
+  toAmount?: string;
+  toCurrency?: string;
+};
+
+export const bankReviewDrafts = createDraftStore<BankReviewDraft>();
+export const transferDrafts = createDraftStore<TransferDraft>();
+export const pendingConfirmations = createDraftStore<PendingConfirmation>();

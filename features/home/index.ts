@@ -1,0 +1,3 @@
+// What other areas use of the home area.
+export { LoggedInHomeLayout } from '@/features/home/LoggedInHomeLayout';
+export { HomeScreen } from '@/features/home/HomeScreen';

@@ -1,3 +1,4 @@
 // What other areas use of the home area.
 export { LoggedInHomeLayout } from '@/features/home/LoggedInHomeLayout';
 export { HomeScreen } from '@/features/home/HomeScreen';
+export { requestableCurrencies } from '@/features/home/requestableCurrencies';

@@ -11,6 +11,7 @@ import { rootStore } from '@/data/store/rootStore';
 import { ToastHost } from '@/design/classic/toast/ToastHost';
 
 import { serverAccounts, transaction } from '@/features/accounts/testing/fixtures';
+import { resetPricingPromptMemory } from '@/features/home/LoggedInHomeLayout';
 
 jest.mock('@/machines/useApp', () => ({
   useApp: () => ({
@@ -18,6 +19,12 @@ jest.mock('@/machines/useApp', () => ({
       select({ context: { userStatus: 'ACTIVE' } }),
     actorRef: { send: jest.fn() },
   }),
+}));
+
+// The prompt's own route is the plans area's; here it stands as a stub, so the rule may open it.
+jest.mock('@/features/home/slots', () => ({
+  ...jest.requireActual<typeof import('@/features/home/slots')>('@/features/home/slots'),
+  PRICING_PROMPT_READY: true,
 }));
 
 const server = setupMockServer();
@@ -149,7 +156,10 @@ async function openHome() {
 beforeEach(() => {
   answersSent = [];
 });
-afterEach(() => rootStore.clear());
+afterEach(() => {
+  rootStore.clear();
+  resetPricingPromptMemory();
+});
 
 describe('the home tab', () => {
   it('shows every account as a tile, richest first, and only three recent transactions', async () => {

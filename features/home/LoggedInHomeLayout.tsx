@@ -8,9 +8,19 @@ import { useGetUserPricing } from '@/data/hooks/main/useGetUserPricing';
 import { useStores } from '@/data/store/useStores';
 
 import { planSkipsPricingPrompt } from '@/features/home/homeRules';
+import { PRICING_PROMPT_READY } from '@/features/home/slots';
 
 export const PRICING_PROMPT_DELAY_MS = 100;
 export const PRICING_PROMPT_ROUTE = '/new-pricing/prompt';
+
+// The plan name last prompted for in this run. The home stack can mount again (a tab reset,
+// a route that is not there yet), and that must not open the prompt again and again.
+let promptedFor: string | undefined;
+
+/** Forgets the prompt of this run (a new sign-in starts over). */
+export function resetPricingPromptMemory(): void {
+  promptedFor = undefined;
+}
 
 /** Asks a customer on a plan that is neither free nor Pro to look at the new pricing. */
 function usePricingPrompt(): void {
@@ -25,9 +35,13 @@ function usePricingPrompt(): void {
       appUsabilityStore.setNewPricingPrompted(true);
       return undefined;
     }
-    if (prompted) return undefined;
+    const name = plan.name ?? '';
+    if (!PRICING_PROMPT_READY || prompted || promptedFor === name) return undefined;
     // The plan screens set the flag themselves once the customer has been through them.
-    const timer = setTimeout(() => router.push(PRICING_PROMPT_ROUTE), PRICING_PROMPT_DELAY_MS);
+    const timer = setTimeout(() => {
+      promptedFor = name;
+      router.push(PRICING_PROMPT_ROUTE);
+    }, PRICING_PROMPT_DELAY_MS);
     return () => clearTimeout(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new plan answer is the cue, not the flag
   }, [plan]);

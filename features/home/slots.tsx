@@ -21,3 +21,9 @@ export function StocksCardSlot() {
  * will hand it over through its index; until then the home reads the same one value here.
  */
 export const CARD_BALANCE_CURRENCIES: readonly string[] = ['GBP'];
+
+/**
+ * Whether the plans area's prompt route exists yet. The home's rule for it is built; it opens
+ * the prompt once that area adds its screen and turns this on, not a missing route before.
+ */
+export const PRICING_PROMPT_READY: boolean = false;

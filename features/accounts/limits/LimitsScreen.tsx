@@ -25,7 +25,7 @@ export const LimitsScreen = observer(function LimitsScreen() {
     TrustLimitPeriod.DAILY;
   const account = accountStore.accounts.find((stored) => stored.currency === currency);
   const limits = useGetAccountLimits(account?.id).data;
-  const entries = limits?.trustLimits[period.toLowerCase()] ?? [];
+  const entries = limits?.trustLimits?.[period.toLowerCase()] ?? [];
 
   return (
     <Screen preset="scroll" safeAreaEdges={['top', 'bottom']} backProps={{ backButton: true }}>

@@ -33,10 +33,10 @@ const LimitsWidgetBody = observer(function LimitsWidgetBody() {
   const limits = useGetAccountLimits(limitsAccount(accountStore)?.id);
   const tick = useTick();
   const data = limits.data;
-  if (!data) return null;
+  if (!data || typeof data.trustLevel !== 'number') return null;
 
   const level = data.trustLevel;
-  const daily = (data.trustLimits.daily ?? []).filter((entry) => entry.level === level);
+  const daily = (data.trustLimits?.daily ?? []).filter((entry) => entry.level === level);
   // A fresh random order at every drawing, so each tick shows a row of a new shuffle.
   const rows = trustLevelDataToList(daily);
   const row = rows.length > 0 ? rows[tick % rows.length] : undefined;

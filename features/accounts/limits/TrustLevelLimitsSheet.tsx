@@ -47,7 +47,7 @@ export const TrustLevelLimitsSheet = observer(function TrustLevelLimitsSheet() {
             <TrustLevelTab
               half
               currency={account?.currency}
-              limits={(limits?.trustLimits[key] ?? []).filter((entry) => entry.level === level)}
+              limits={(limits?.trustLimits?.[key] ?? []).filter((entry) => entry.level === level)}
             />
           ),
         }))}

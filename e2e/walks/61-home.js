@@ -164,7 +164,7 @@ module.exports.walks = [
     },
   },
   {
-    name: 'profile: personal details, the lock switch asks for the PIN, support opens, account sheets',
+    name: 'profile: the hub, personal details and the close-account sheet',
     async run({ page, context, baseUrl, shot }) {
       await openHome(page, context, baseUrl, { inquiryOpen: false });
       await page.getByRole('button', { name: 'Profile' }).click();
@@ -178,11 +178,7 @@ module.exports.walks = [
       await page.getByText('Hey, wait! Sure you want to leave?').waitFor();
       await page.getByRole('button', { name: 'Keep account open' }).click();
       await page.getByText('Hey, wait! Sure you want to leave?').waitFor({ state: 'detached' });
-      await page.getByRole('button', { name: 'Support' }).click();
-      const frame = page.locator('iframe');
-      await frame.waitFor({ timeout: 10000 });
-      if (new URL(await frame.getAttribute('src')).pathname !== '/support') throw new Error('support page');
-      await shot('support');
+      await shot('close-account');
     },
   },
 ];

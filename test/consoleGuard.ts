@@ -19,7 +19,8 @@ const KNOWN_NOISE: readonly { kind: Kind; pattern: RegExp; cause: string }[] = [
   },
   {
     kind: 'error',
-    pattern: /^An update to (HookContainer|VirtualizedList|VerifyTransferScreen) inside a test was not wrapped in act/,
+    pattern:
+      /^An update to (HookContainer|VirtualizedList|VerifyTransferScreen|Animated\(View\)) inside a test was not wrapped in act/,
     cause: 'hook and flow tests read a mutation or list update outside act()',
   },
   {

@@ -12,7 +12,13 @@ import type { Connectivity } from '@/platform/networkState.types';
 import type { PasscodeHashSalt } from '@/security/ScreenLockState';
 
 const mockSend = jest.fn();
-jest.mock('@/machines/useApp', () => ({ useApp: () => ({ actorRef: { send: mockSend } }) }));
+jest.mock('@/machines/useApp', () => ({
+  useApp: () => ({
+    actorRef: { send: mockSend },
+    useSelector: <T,>(select: (state: { context: { userStatus: string } }) => T) =>
+      select({ context: { userStatus: 'ACTIVE' } }),
+  }),
+}));
 const mockLogout = jest.fn(async () => {});
 jest.mock('@/security/useLogout', () => ({ useLogout: () => ({ handleLogout: mockLogout }) }));
 const mockLock: {

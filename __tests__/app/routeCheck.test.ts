@@ -12,10 +12,11 @@ const appDir = path.join(root, 'app');
  * work removes its own lines; a line whose path gains a file fails below until it goes.
  */
 const NOT_YET_BUILT: Record<string, string> = {
-  '/(app)/(profile)/': 'profile',
-  '/(profile)': 'profile',
+  '/(receive)/receive': 'receive',
+  '/upload-poa/poa-reupload': 'compliance',
+  '/new-pricing/prompt': 'plans',
+  '/(app)/(logged-in)/invite-and-earn': 'referrals',
   '/new-pricing/subscription-plan': 'plans',
-  '/support': 'profile',
   '/(app)/(receive)/account-details': 'receive',
   '/modals/switch-wallets': 'wallets',
   '/onboarding/(tabs)/home': 'onboarding',

@@ -12,6 +12,11 @@ const SECRET_NAMES = new Set([
   'access_token',
   'refresh_token',
   'authorization',
+  // The support page's address carries who is asking; a trace has no use for it.
+  'source',
+  'email',
+  'phone',
+  'userhash',
 ]);
 
 const REDACTED = '[redacted]';

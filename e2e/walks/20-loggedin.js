@@ -66,7 +66,7 @@ module.exports.walks = [
     name: 'loggedin: an active customer sees the signed-in layout with five tabs',
     async run({ page, context, baseUrl, shot }) {
       await openSignedIn(page, context, baseUrl);
-      await page.getByRole('heading', { name: 'Home' }).waitFor({ state: 'visible' });
+      await page.getByTestId('home-scroll').waitFor({ state: 'visible' });
       if (await page.getByTestId('offline-header').count()) {
         throw new Error('offline bar shown while online');
       }

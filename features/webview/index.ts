@@ -1,2 +1,3 @@
 export { parseWebAddress, isAllowedWebAddress } from '@/features/webview/webAddressRules';
 export type { WebAddress } from '@/features/webview/webAddressRules';
+export { Webview, REFUSED_PAGE_TEXT, type WebviewProps } from '@/features/webview/Webview';

@@ -69,7 +69,9 @@ export function TabsView({ tabs, initialTab, onTabChange }: TabsViewProps) {
 
   const onSegmentLayout = (index: number) => (event: LayoutChangeEvent) => {
     frames.current.set(index, event.nativeEvent.layout);
-    setChosen(initialTab);
+    // Only the first layout picks the opening tab; a later one (a title that changes size)
+    // must not take the customer back to it.
+    setChosen((current) => (current === -1 ? initialTab : current));
     // The chosen segment may be laid out after the choice was made.
     if (index === chosen || index === initialTab) placeHighlight(index);
   };

@@ -1,5 +1,3 @@
-import { TabPlaceholderScreen } from '@/shell/loggedIn/TabPlaceholderScreen';
+import { AccountsScreen } from '@/features/accounts/AccountsScreen';
 
-export default function AccountsTab() {
-  return <TabPlaceholderScreen title="Accounts" />;
-}
+export default AccountsScreen;

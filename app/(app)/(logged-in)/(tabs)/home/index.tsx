@@ -1,5 +1,3 @@
-import { TabPlaceholderScreen } from '@/shell/loggedIn/TabPlaceholderScreen';
+import { HomeScreen } from '@/features/home/HomeScreen';
 
-export default function HomeTab() {
-  return <TabPlaceholderScreen title="Home" />;
-}
+export default HomeScreen;

@@ -1,0 +1,3 @@
+import { ProfileLayout } from '@/features/profile/ProfileLayout';
+
+export default ProfileLayout;

@@ -1,0 +1,3 @@
+import { CustomTimeframeScreen } from '@/features/profile/statements/CustomTimeframeScreen';
+
+export default CustomTimeframeScreen;

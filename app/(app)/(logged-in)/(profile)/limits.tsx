@@ -1,0 +1,3 @@
+import { LimitsScreen } from '@/features/accounts/limits/LimitsScreen';
+
+export default LimitsScreen;

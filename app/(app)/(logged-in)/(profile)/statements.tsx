@@ -1,0 +1,3 @@
+import { StatementsScreen } from '@/features/profile/statements/StatementsScreen';
+
+export default StatementsScreen;

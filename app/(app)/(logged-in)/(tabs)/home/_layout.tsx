@@ -1,0 +1,3 @@
+import { LoggedInHomeLayout } from '@/features/home/LoggedInHomeLayout';
+
+export default LoggedInHomeLayout;

@@ -1,0 +1,4 @@
+import { AccountsCarousel } from '@/features/home/AccountsCarousel';
+
+export { AccountsCarousel };
+export default AccountsCarousel;

@@ -1,0 +1,3 @@
+import { TransactionInquiryScreen } from '@/features/home/TransactionInquiryScreen';
+
+export default TransactionInquiryScreen;

@@ -1,0 +1,3 @@
+import { ZiroMigrationScreen } from '@/features/home/migration/ZiroMigrationScreen';
+
+export default ZiroMigrationScreen;

@@ -1,0 +1,3 @@
+import { SupportScreen } from '@/features/profile/SupportScreen';
+
+export default SupportScreen;

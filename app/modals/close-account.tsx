@@ -1,0 +1,3 @@
+import { CloseAccountModal } from '@/features/profile/sheets/CloseAccountModal';
+
+export default CloseAccountModal;

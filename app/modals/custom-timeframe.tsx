@@ -1,0 +1,3 @@
+import { CustomTimeframeModal } from '@/features/profile/statements/CustomTimeframeModal';
+
+export default CustomTimeframeModal;

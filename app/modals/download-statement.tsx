@@ -1,0 +1,3 @@
+import { DownloadStatementModal } from '@/features/profile/statements/DownloadStatementModal';
+
+export default DownloadStatementModal;

@@ -1,0 +1,3 @@
+import { FrozenAccountsModal } from '@/features/profile/sheets/FrozenAccountsModal';
+
+export default FrozenAccountsModal;

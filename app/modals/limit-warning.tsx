@@ -1,0 +1,3 @@
+import { LimitWarningModal } from '@/features/profile/sheets/LimitWarningModal';
+
+export default LimitWarningModal;

@@ -1,0 +1,3 @@
+import { SelectLimitPeriodSheet } from '@/features/accounts/limits/SelectLimitPeriodSheet';
+
+export default SelectLimitPeriodSheet;

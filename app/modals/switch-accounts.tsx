@@ -1,0 +1,3 @@
+import { SwitchAccountsModal } from '@/features/profile/sheets/SwitchAccountsModal';
+
+export default SwitchAccountsModal;

@@ -1,0 +1,4 @@
+import { TransactionModal } from '@/features/accounts/sheets/TransactionModal';
+
+export { TransactionModal };
+export default TransactionModal;

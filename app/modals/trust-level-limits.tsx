@@ -1,0 +1,3 @@
+import { TrustLevelLimitsSheet } from '@/features/accounts/limits/TrustLevelLimitsSheet';
+
+export default TrustLevelLimitsSheet;

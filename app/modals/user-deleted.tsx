@@ -1,0 +1,3 @@
+import { UserDeletedModal } from '@/features/profile/sheets/UserDeletedModal';
+
+export default UserDeletedModal;

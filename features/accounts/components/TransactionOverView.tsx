@@ -1,0 +1,30 @@
+import { View } from 'react-native';
+
+import type { TransactionRecord } from '@/data/hooks/transactions/TransactionRecord';
+
+import { OverviewHeader } from '@/features/accounts/components/OverviewHeader';
+import { TransactionCard } from '@/features/accounts/components/TransactionCard';
+import { TransactionOverViewEmpty } from '@/features/accounts/components/TransactionOverViewEmpty';
+
+export type TransactionOverViewProps = {
+  recentTransactions: readonly TransactionRecord[];
+  title?: string;
+};
+
+/** A short titled list of transactions with a link to the accounts tab; the caller trims it. */
+export function TransactionOverView({
+  recentTransactions,
+  title = 'Transactions',
+}: TransactionOverViewProps) {
+  if (recentTransactions.length === 0) return <TransactionOverViewEmpty />;
+  return (
+    <View>
+      <OverviewHeader title={title} showAllOption allRoute="/accounts" />
+      {recentTransactions.map((transaction) => (
+        <TransactionCard key={transaction.id} transaction={transaction} />
+      ))}
+    </View>
+  );
+}
+
+export default TransactionOverView;

@@ -1,0 +1,47 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/design/classic/text/Text';
+import { palette } from '@/design/classic/tokens/palette';
+import { spacing } from '@/design/classic/tokens/spacing';
+import { IconSvg } from '@/design/icons/IconSvg';
+
+/** What a transaction list shows before its first transaction. */
+export function TransactionOverViewEmpty({ isCrypto = false }: { isCrypto?: boolean }) {
+  if (isCrypto) {
+    return (
+      <View style={styles.crypto} testID="transactions-empty-crypto">
+        <View style={[styles.art, styles.turned]}>
+          <IconSvg icon="squigglyArrow" size={80} color={palette.gray300} />
+        </View>
+        <Text color={palette.gray800} textAlign="center">
+          Start your stablecoin journey
+        </Text>
+        <Text variant="captionLMedium" color={palette.gray400}>
+          Use the above wallet address to transfer stablecoin into your USD account.
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.plain} testID="transactions-empty">
+      <Text variant="captionLMedium" color={palette.gray300} textAlign="center">
+        You have no transactions yet.
+      </Text>
+      <Text variant="captionLMedium" color={palette.gray300} textAlign="center">
+        Please deposit funds
+      </Text>
+      <View style={styles.art}>
+        <IconSvg icon="cash" size={80} color={palette.gray300} />
+      </View>
+    </View>
+  );
+}
+
+export default TransactionOverViewEmpty;
+
+const styles = StyleSheet.create({
+  plain: { alignItems: 'center', gap: spacing.xxs, paddingVertical: spacing.md },
+  crypto: { alignItems: 'flex-start', gap: spacing.xs, paddingVertical: spacing.md },
+  art: { height: 80, alignItems: 'center', justifyContent: 'center', marginTop: spacing.xs },
+  turned: { alignSelf: 'flex-end', transform: [{ rotate: '190deg' }] },
+});

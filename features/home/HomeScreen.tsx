@@ -1,0 +1,135 @@
+import { useRouter } from 'expo-router';
+import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useHandlePendingActions } from '@/data/hooks/compliance/useHandlePendingActions';
+import { useUploadRequestedDocuments } from '@/data/hooks/compliance/useUploadRequestedDocuments';
+import type { TransactionInquiryData } from '@/data/hooks/compliance/PendingAction';
+import { useGetPaginatedTransactions } from '@/data/hooks/transactions/useGetPaginatedTransactions';
+import { useRefreshOnFocus } from '@/data/query/useRefreshOnFocus';
+import { useStores } from '@/data/store/useStores';
+import { FloatingActionButton } from '@/design/classic/fab/FloatingActionButton';
+import { HomeHeader } from '@/features/home/HomeHeader';
+import { colors } from '@/design/classic/tokens/colors';
+import { palette } from '@/design/classic/tokens/palette';
+import { spacing } from '@/design/classic/tokens/spacing';
+import { IconSvg } from '@/design/icons/IconSvg';
+import { LinearGradient } from '@/design/themed/primitives/LinearGradient';
+import RequestCard from '@/design/themed/notices/RequestCard';
+
+import { LimitsWidget, moneyActions, TransactionOverView } from '@/features/accounts';
+import { AccountsCarousel } from '@/features/home/AccountsCarousel';
+import { CardsSection } from '@/features/home/CardsSection';
+import { firstParagraph } from '@/features/home/homeRules';
+import {
+  CryptoCarouselSlot,
+  StocksCardSlot,
+  SubscriptionStatusBannerSlot,
+} from '@/features/home/slots';
+import { useHomeDuties } from '@/features/home/useHomeDuties';
+import { useRecentTransactions } from '@/features/home/useRecentTransactions';
+
+export const TRANSACTION_INQUIRY_ROUTE = '/(app)/(logged-in)/(tabs)/home/transaction-inquiry';
+
+/** The signed-in customer's first screen: notices, accounts, widgets and recent transactions. */
+export const HomeScreen = observer(function HomeScreen() {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const { accountStore } = useStores();
+  const userId = accountStore.userId;
+  useHomeDuties();
+
+  const { transactionInquiry } = useHandlePendingActions(userId);
+  const { requestedDocuments } = useUploadRequestedDocuments(userId);
+  const transactions = useGetPaginatedTransactions();
+  useRefreshOnFocus(transactions.refetch);
+  const recent = useRecentTransactions(transactions.data);
+  const limits = useMemo(() => <LimitsWidget />, []);
+
+  const inquiry =
+    transactionInquiry?.type === 'TRANSACTION_INQUIRY'
+      ? (transactionInquiry.data as Partial<TransactionInquiryData>)
+      : undefined;
+  const document = requestedDocuments[0];
+
+  const openInquiry = () => {
+    if (!inquiry) return;
+    router.push({
+      pathname: TRANSACTION_INQUIRY_ROUTE,
+      params: {
+        userId,
+        ...(inquiry.questions ? { questions: JSON.stringify(inquiry.questions) } : {}),
+        transactionId: inquiry.transactionId ?? '',
+        actionId: transactionInquiry?.id ?? '',
+      },
+    });
+  };
+
+  const openDocument = () => {
+    if (!document) return;
+    router.push({
+      pathname: '/upload-poa/poa-reupload',
+      params: {
+        id: document.id,
+        title: document.title,
+        purpose: document.purpose,
+        description: document.description,
+        acceptable_types: JSON.stringify(document.acceptable_types ?? []),
+        userId,
+      },
+    });
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <HomeHeader />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.column}
+        testID="home-scroll"
+      >
+        {inquiry ? (
+          <RequestCard
+            title="We have a question about a recent transaction"
+            description="It should take a couple of minutes to answer the questions"
+            onPress={openInquiry}
+            leftAccessory={<IconSvg icon="identityCard" size={24} color={palette.red500} />}
+          />
+        ) : null}
+        <AccountsCarousel />
+        <CryptoCarouselSlot />
+        {document ? (
+          <RequestCard
+            title={document.title}
+            description={`Document type: ${document.purpose}\n${firstParagraph(document.description)}`}
+            backgroundColor={palette.red50}
+            onPress={openDocument}
+            leftAccessory={<IconSvg icon="doc" size={24} color={palette.red500} />}
+          />
+        ) : (
+          <SubscriptionStatusBannerSlot />
+        )}
+        {limits}
+        <CardsSection />
+        <StocksCardSlot />
+        <TransactionOverView title="Recent transactions" recentTransactions={recent} />
+        <View style={styles.end} />
+      </ScrollView>
+      <LinearGradient
+        pointerEvents="none"
+        colors={['none', 'mainBackground']}
+        style={styles.fade}
+      />
+      <FloatingActionButton {...moneyActions(router, recent.length > 0)} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  column: { paddingHorizontal: spacing.mlg, gap: spacing.sm },
+  end: { height: spacing.xxl * 2 },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 180 },
+});

@@ -1,0 +1,12 @@
+/** Whether a plan name spares the customer the new-pricing prompt: free, or any Pro plan. */
+export function planSkipsPricingPrompt(name: string | null | undefined): boolean {
+  if (!name) return false;
+  return name === 'FREE' || name.split('_').includes('PRO');
+}
+
+/** The first paragraph of a requested document's description. */
+export function firstParagraph(description: string | null | undefined): string {
+  const text = description ?? '';
+  const blank = text.search(/\n[ \t]*\n/);
+  return blank === -1 ? text : text.slice(0, blank);
+}

@@ -1,0 +1,14 @@
+import { Stack } from 'expo-router/stack';
+
+/** The profile's screens; the custom period of statements comes up as a modal. */
+export function ProfileLayout() {
+  return (
+    <Stack screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="index" />
+      <Stack.Screen name="limits" />
+      <Stack.Screen name="personal-details" />
+      <Stack.Screen name="statements" />
+      <Stack.Screen name="custom-timeframe" options={{ presentation: 'modal' }} />
+    </Stack>
+  );
+}

@@ -1,0 +1,65 @@
+import type { ComponentProps, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/design/classic/buttons/Button';
+import { Text } from '@/design/classic/text/Text';
+import { palette } from '@/design/classic/tokens/palette';
+import { spacing } from '@/design/classic/tokens/spacing';
+import { IconSvg } from '@/design/icons/IconSvg';
+import { useDismissKeyboardOnFocus } from '@/platform/useDismissKeyboardOnFocus';
+
+type IconName = ComponentProps<typeof IconSvg>['icon'];
+
+/** A red-disc icon, a title, a text and the sheet's buttons. */
+export function NoticeSheet({
+  icon,
+  title,
+  text,
+  children,
+}: {
+  icon: IconName;
+  title: string;
+  text: string;
+  children?: ReactNode;
+}) {
+  useDismissKeyboardOnFocus();
+  return (
+    <View style={styles.sheet}>
+      <View style={styles.disc}>
+        <IconSvg icon={icon} size={28} color={palette.red500} />
+      </View>
+      <Text variant="headingLSemibold" textAlign="center" accessibilityRole="header">
+        {title}
+      </Text>
+      <Text color={palette.gray600} textAlign="center">
+        {text}
+      </Text>
+      <View style={styles.buttons}>{children}</View>
+    </View>
+  );
+}
+
+export function SheetButton(props: { text: string; onPress: () => void; secondary?: boolean }) {
+  return (
+    <Button
+      text={props.text}
+      accessibilityLabel={props.text}
+      variant={props.secondary ? 'secondary' : 'primary'}
+      onPress={props.onPress}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { padding: spacing.lg, gap: spacing.sm, alignItems: 'stretch' },
+  disc: {
+    alignSelf: 'center',
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: palette.red50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttons: { gap: spacing.xs, marginTop: spacing.md },
+});

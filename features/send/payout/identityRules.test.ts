@@ -1,5 +1,7 @@
 import { isIdentityExpired, isVerificationDone } from '@/features/send/payout/identityRules';
 
+jest.mock('@/platform/webView', () => jest.requireActual('@/test/doubles/webViewDouble'));
+
 describe('identity on file', () => {
   const now = new Date('2026-03-10T12:00:00Z');
   it.each([

@@ -17,8 +17,6 @@ const NOT_YET_BUILT: Record<string, string> = {
   '/(app)/(receive)/account-details': 'receive',
   '/modals/switch-wallets': 'wallets',
   '/onboarding/(tabs)/home': 'onboarding',
-  '/upload-poa': 'compliance',
-  '/modals/no-document-detected': 'compliance',
 };
 
 const SOURCE_FOLDERS = ['app', 'features', 'shell', 'security', 'design', 'machines', 'platform', 'data', 'domain', 'content'];

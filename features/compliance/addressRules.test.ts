@@ -24,10 +24,18 @@ describe('address rules', () => {
   });
 
   it.each([
-    [{ postalCode: 'SW1A  1AA' }, 'postalCode', 'Ensure this field is correct and contains at most one space.'],
+    [
+      { postalCode: 'SW1A  1AA' },
+      'postalCode',
+      'Ensure this field is correct and contains at most one space.',
+    ],
     [{ postalCode: '123456789' }, 'postalCode', 'Maximum of 8 characters or less'],
     [{ postalCode: '1234' }, 'postalCode', 'Postal code is invalid'],
-    [{ postalCode: '---' }, 'postalCode', 'Ensure this field is correct and contains at most one space.'],
+    [
+      { postalCode: '---' },
+      'postalCode',
+      'Ensure this field is correct and contains at most one space.',
+    ],
     [{ postalCode: '' }, 'postalCode', 'Postal code is required'],
     [{ address1: '12' }, 'address1', 'Address line 1 cannot be only numbers/symbols'],
     [{ address1: 'sw1a 1aa' }, 'address1', 'Address line 1 cannot be the postal code'],
@@ -47,14 +55,18 @@ describe('address rules', () => {
     expect(errorsOf({ postalCode: '12345' }, code, 'Nigeria').postalCode).toBe(
       'Postal code must be exactly 6 digits',
     );
-    expect(errorsOf({ postalCode: '123' }, code, 'Nigeria').postalCode).toBe('Postal code is invalid');
+    expect(errorsOf({ postalCode: '123' }, code, 'Nigeria').postalCode).toBe(
+      'Postal code is invalid',
+    );
     expect(errorsOf({ postalCode: '100001' }, code, 'Nigeria').postalCode).toBeUndefined();
   });
 });
 
 describe('address suggestion', () => {
   it('fills the gaps of a sparse place', () => {
-    expect(suggestionFromComponents({ road: 'unnamed road', state: 'Lagos', country_code: 'NG' })).toEqual({
+    expect(
+      suggestionFromComponents({ road: 'unnamed road', state: 'Lagos', country_code: 'NG' }),
+    ).toEqual({
       values: { address1: '', address2: 'N/A', postalCode: '', city: 'Lagos' },
       stateName: 'Lagos',
       countryCode: 'ng',
@@ -71,7 +83,12 @@ describe('address suggestion', () => {
       town: 'Westminster',
       state_district: 'England',
     });
-    expect(values).toEqual({ address1: '5 High Street', address2: 'Soho', postalCode: 'W1D 3QF', city: 'Westminster' });
+    expect(values).toEqual({
+      address1: '5 High Street',
+      address2: 'Soho',
+      postalCode: 'W1D 3QF',
+      city: 'Westminster',
+    });
   });
 });
 

@@ -4,12 +4,22 @@ import { BRIDGE_BLACKLISTED_COUNTRIES } from '@/domain/constants/BRIDGE_BLACKLIS
 import { countryTable } from '@/domain/countryTable';
 import { isPostalCodeValid } from '@/domain/validation/fieldPatterns';
 
-export type AddressValues = { address1: string; address2: string; city: string; postalCode: string };
+export type AddressValues = {
+  address1: string;
+  address2: string;
+  city: string;
+  postalCode: string;
+};
 export type AddressField = keyof AddressValues;
 export type AddressErrors = Partial<Record<AddressField, string>>;
 export type Subdivision = { code: string; name: string };
 
-export const EMPTY_ADDRESS: AddressValues = { address1: '', address2: '', city: '', postalCode: '' };
+export const EMPTY_ADDRESS: AddressValues = {
+  address1: '',
+  address2: '',
+  city: '',
+  postalCode: '',
+};
 
 const norm = (text: string) => text.trim().toLowerCase();
 const same = (a: string, b: string) => a.trim() !== '' && b.trim() !== '' && norm(a) === norm(b);
@@ -22,7 +32,8 @@ function postalCodeError(postalCode: string, countryCode: string): string | unde
   const trimmed = postalCode.trim();
   if (trimmed === '123' || trimmed === '1234') return 'Postal code is invalid';
   if (countryCode.toUpperCase() === 'NG') {
-    if (postalCode !== '' && !/^\d{6}$/.test(postalCode)) return 'Postal code must be exactly 6 digits';
+    if (postalCode !== '' && !/^\d{6}$/.test(postalCode))
+      return 'Postal code must be exactly 6 digits';
     if (trimmed === '') return 'Postal code is required';
     return undefined;
   }
@@ -143,7 +154,7 @@ export function matchSubdivision(
 /** States are asked for only where the service lists some and the partner serves the country. */
 export const showsStateSelector = (subdivisions: Subdivision[] | undefined, countryCode: string) =>
   (subdivisions?.length ?? 0) > 0 &&
-  !(BRIDGE_BLACKLISTED_COUNTRIES ).includes(countryCode.toUpperCase());
+  !BRIDGE_BLACKLISTED_COUNTRIES.includes(countryCode.toUpperCase());
 
 /**
  * The state code that may go out with the address: a state remembered from another country (or

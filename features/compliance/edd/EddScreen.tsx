@@ -64,7 +64,12 @@ export const EddScreen = observer(function EddScreen() {
         </Text>
         {request.description ? <Text>{request.description}</Text> : null}
       </View>
-      <ActionButton text="Begin" onPress={() => void begin()} disabled={running} />
+      {/* The requests go to the signed-in customer's id, so "Begin" waits for the profile. */}
+      <ActionButton
+        text="Begin"
+        onPress={() => void begin()}
+        disabled={running || !profile.data?.id}
+      />
       {running ? <LoadingOverlay /> : null}
     </ModalWrapper>
   );

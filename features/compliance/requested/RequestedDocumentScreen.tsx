@@ -77,7 +77,7 @@ export function RequestedDocumentScreen() {
         <ActionButton
           text="Continue"
           onPress={() => void send()}
-          disabled={!document || running}
+          disabled={!document || running || !profile.data?.id}
           style={screenStyles.half}
         />
       </View>

@@ -17,7 +17,8 @@ import {
   type IdentityStepEvent,
 } from '@/features/compliance';
 import { decideKycStatus } from '@/features/compliance/identity/identityKind';
-import { forgetKycSession } from '@/features/compliance/identity/kycSession';
+import { forgetKycSession, rememberKycSession } from '@/features/compliance/identity/kycSession';
+import { KycDocumentType } from '@/domain/compliance/KycDocumentType';
 import { answerSheets, resetSheets, shownSheets } from '@/test/compliance/actionSheetDouble';
 
 jest.mock('@expo/react-native-action-sheet', () =>
@@ -208,6 +209,16 @@ describe('identity check', () => {
     expect(sent).toEqual([
       { path: 'onboarding/identification/issue-date', body: { date: '2024-03-05T00:00:00.000Z' } },
     ]);
+  });
+
+  it('names the document the customer chose when the check fails', async () => {
+    // The address says passport; the customer picked an identity card in the sheet.
+    answerStart('Kenya', 'ke');
+    rememberKycSession(KYC_URL, KycDocumentType.ID);
+    start('/onboarding/home/verify-identity/failed-kyc');
+    expect(await screen.findByText('Your ID failed processing.')).toBeOnTheScreen();
+    press('Try again');
+    expect(identityEvents).toEqual([{ type: 'RETRY' }]);
   });
 
   it.each([

@@ -16,6 +16,7 @@ export function RootStack() {
       <Stack.Screen name="enter-password" options={fade} />
       <Stack.Screen name="forgot-password" />
       <Stack.Screen name="change-password" />
+      <Stack.Screen name="edd" options={modal} />
       <Stack.Screen name="verify-forgot-password" options={modal} />
       <Stack.Screen name="verify-phone-onboarding" options={modal} />
       <Stack.Screen name="verify-phone-login" options={modal} />

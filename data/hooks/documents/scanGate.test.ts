@@ -211,17 +211,20 @@ describe('useScanAndUploadDocument', () => {
     expect(mockPush).not.toHaveBeenCalled();
   });
 
-  it('a detection that breaks uploads nothing, opens nothing and still counts', async () => {
+  it('a detection that breaks counts as no detection: the photo goes up, no sheet opens', async () => {
     const model: TextDetectionModel = { run: jest.fn().mockRejectedValueOnce(new Error('boom')) };
-    const { uploadDocument, pick } = gate(async () => model, 2);
+    const { uploadDocument, pick } = gate(async () => model, 3);
     await settle();
     pickPhotoNext();
     await pick(PHOTO);
-    expect(uploadDocument).not.toHaveBeenCalled();
+    expect(model.run).toHaveBeenCalledTimes(1);
+    expect(uploadDocument).toHaveBeenCalledTimes(1);
     expect(mockPush).not.toHaveBeenCalled();
+    // The attempt still counts: the next photo without text is attempt 2 and is turned back.
     (model.run as jest.Mock).mockResolvedValueOnce([Uint8Array.from([0])]);
     pickPhotoNext();
-    await pick(PHOTO); // attempt 2 reaches the threshold
+    await pick(PHOTO);
     expect(uploadDocument).toHaveBeenCalledTimes(1);
+    expect(mockPush).toHaveBeenCalledTimes(1);
   });
 });

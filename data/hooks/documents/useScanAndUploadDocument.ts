@@ -65,8 +65,9 @@ export function useScanAndUploadDocument({
         const { hasText, success } = await detect({ uri: document.uri, model });
         passes = hasText || !success;
       } catch {
-        // A detection that breaks ends this attempt quietly; the attempt still counts.
-        return;
+        // A detection that breaks tells nothing about the picture: it passes, as it would with
+        // no model, rather than swallowing the customer's pick without a word.
+        passes = true;
       }
       if (passes || attempt >= attemptsThreshold) {
         uploadDocument(document);

@@ -1,0 +1,352 @@
+import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
+
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { Camera } from 'expo-camera';
+import * as Location from 'expo-location';
+import { Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Alert } from 'react-native';
+
+import { API_URL } from '@/data/config/config';
+import { appEvents } from '@/data/events/appEvents';
+import { rootStore } from '@/data/store/rootStore';
+import {
+  AddressStepContext,
+  IdentityStepContext,
+  type AddressStepEvent,
+  type IdentityStepEvent,
+} from '@/features/compliance';
+import { decideKycStatus } from '@/features/compliance/identity/identityKind';
+import { forgetKycSession, rememberKycSession } from '@/features/compliance/identity/kycSession';
+import { KycDocumentType } from '@/domain/compliance/KycDocumentType';
+import { answerSheets, resetSheets, shownSheets } from '@/test/compliance/actionSheetDouble';
+
+jest.mock('@expo/react-native-action-sheet', () =>
+  jest.requireActual('@/test/compliance/actionSheetDouble'),
+);
+jest.mock('@/platform/webView', () => jest.requireActual('@/test/doubles/webViewDouble'));
+jest.mock('expo-camera', () => ({
+  Camera: { getCameraPermissionsAsync: jest.fn(), requestCameraPermissionsAsync: jest.fn() },
+}));
+jest.mock('expo-location', () => ({
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied' },
+  requestForegroundPermissionsAsync: jest.fn(),
+  getCurrentPositionAsync: jest.fn(),
+}));
+
+const server = setupMockServer();
+const at = (path: string) => `${API_URL}/${path}`;
+
+let queryClient: QueryClient;
+const identityEvents: IdentityStepEvent[] = [];
+const addressEvents: AddressStepEvent[] = [];
+function AppGroup() {
+  return (
+    <QueryClientProvider client={queryClient}>
+      <IdentityStepContext.Provider value={{ send: (event) => identityEvents.push(event) }}>
+        <AddressStepContext.Provider value={{ send: (event) => addressEvents.push(event) }}>
+          <Stack screenOptions={{ headerShown: false }} />
+        </AddressStepContext.Provider>
+      </IdentityStepContext.Provider>
+    </QueryClientProvider>
+  );
+}
+const H = '(app)/onboarding/(tabs)/home';
+const routes = {
+  '(app)/_layout': { default: AppGroup },
+  [`${H}/verify-identity/_layout`]: require('@/app/(app)/onboarding/(tabs)/home/verify-identity/_layout'),
+  [`${H}/verify-identity/index`]: require('@/app/(app)/onboarding/(tabs)/home/verify-identity/index'),
+  [`${H}/verify-identity/kyc-webview`]: require('@/app/(app)/onboarding/(tabs)/home/verify-identity/kyc-webview'),
+  [`${H}/verify-identity/issue-date`]: require('@/app/(app)/onboarding/(tabs)/home/verify-identity/issue-date'),
+  [`${H}/verify-identity/wait`]: require('@/app/(app)/onboarding/(tabs)/home/verify-identity/wait'),
+  [`${H}/verify-identity/failed-kyc`]: require('@/app/(app)/onboarding/(tabs)/home/verify-identity/failed-kyc'),
+  [`${H}/verify-identity/success`]: require('@/app/(app)/onboarding/(tabs)/home/verify-identity/success'),
+  [`${H}/verify-identity/no-passport`]: require('@/app/(app)/onboarding/(tabs)/home/verify-identity/no-passport'),
+  [`${H}/verify-address/_layout`]: require('@/app/(app)/onboarding/(tabs)/home/verify-address/_layout'),
+  [`${H}/verify-address/enter-address`]: require('@/app/(app)/onboarding/(tabs)/home/verify-address/enter-address'),
+};
+
+type Sent = { path: string; body: unknown };
+let sent: Sent[] = [];
+const posting = (path: string, reply: unknown = {}) =>
+  http.post(at(path), async ({ request }) => {
+    sent.push({ path, body: await request.json() });
+    return HttpResponse.json(reply as never);
+  });
+
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+const isDisabled = (name: string) =>
+  screen.getByRole('button', { name }).props.accessibilityState?.disabled === true;
+
+function start(url: string) {
+  queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
+  });
+  rootStore.authenticationStore.setTokens({ accessToken: 'access', refreshToken: 'refresh' });
+  return renderRouter(routes, { initialUrl: url });
+}
+
+beforeEach(() => {
+  sent = [];
+  identityEvents.splice(0);
+  addressEvents.splice(0);
+  jest.clearAllMocks();
+  resetSheets();
+  forgetKycSession();
+  (Camera.getCameraPermissionsAsync as jest.Mock).mockResolvedValue({ granted: true });
+});
+afterEach(() => {
+  rootStore.clear();
+  queryClient.clear();
+});
+
+describe('identity check', () => {
+  const KYC_URL = 'https://verify.example.com/session/abc';
+  const answerStart = (country: string, nationality: string) =>
+    server.use(
+      http.get(at('onboarding/address'), () =>
+        HttpResponse.json({
+          country,
+          countryCode: 'DE',
+          street_1: 'x',
+          city: 'y',
+          postal_code: '1',
+        }),
+      ),
+      http.get(at('onboarding/nationality'), () =>
+        HttpResponse.json({ name: 'N', code: nationality }),
+      ),
+      posting('onboarding/kyc-verification', { kycUrl: KYC_URL }),
+    );
+
+  it('offers the choice to an identity-card country, then continues only on "done" from the page handed out', async () => {
+    answerStart('Germany', 'DE');
+    start('/onboarding/home/verify-identity');
+    expect(
+      await screen.findByText('Prepare a valid id and be ready to take a selfie video.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: "I don't have id" })).toBeNull();
+    answerSheets('Upload ID/Residence permit');
+    press('Upload id');
+    const view = await screen.findByTestId('web-view');
+    expect(shownSheets[0]?.options).toEqual([
+      'Upload ID/Residence permit',
+      'Upload passport',
+      'Cancel',
+    ]);
+    expect(sent).toEqual([
+      {
+        path: 'onboarding/kyc-verification',
+        body: { verification_documents_allowed: ['residence_permit', 'id_card'] },
+      },
+    ]);
+    const { onMessage, source } = view.props.webViewProps;
+    expect(source).toEqual({ uri: KYC_URL });
+    act(() => onMessage({ nativeEvent: { data: 'done', url: 'https://evil.example.net/' } }));
+    act(() => onMessage({ nativeEvent: { data: 'Done', url: KYC_URL } }));
+    act(() =>
+      onMessage({ nativeEvent: { data: 'done', url: 'http://verify.example.com/session/abc' } }),
+    );
+    expect(identityEvents).toEqual([]);
+    act(() => onMessage({ nativeEvent: { data: 'done', url: `${KYC_URL}/step-2` } }));
+    expect(identityEvents).toEqual([{ type: 'next', isVideo: false }]);
+    expect(
+      view.props.webViewProps.onShouldStartLoadWithRequest({
+        url: 'https://evil.example.net/',
+        isTopFrame: true,
+      }),
+    ).toBe(false);
+  });
+
+  it('asks a national of a listed country for an identity card at once', async () => {
+    answerStart('Germany', 'ru');
+    start('/onboarding/home/verify-identity');
+    await screen.findByText('Prepare a valid id and be ready to take a selfie video.');
+    await waitFor(() =>
+      expect(
+        queryClient.getQueriesData({ queryKey: ['user', 'nationality'] })[0]?.[1],
+      ).toBeTruthy(),
+    );
+    press('Upload id');
+    await screen.findByTestId('web-view');
+    expect(shownSheets).toEqual([]);
+    expect(sent[0]?.body).toEqual({
+      verification_documents_allowed: ['residence_permit', 'id_card'],
+    });
+  });
+
+  it('stops at the camera alert when the camera is refused', async () => {
+    answerStart('Kenya', 'ke');
+    (Camera.getCameraPermissionsAsync as jest.Mock).mockResolvedValue({ granted: false });
+    (Camera.requestCameraPermissionsAsync as jest.Mock).mockResolvedValue({ granted: false });
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    start('/onboarding/home/verify-identity');
+    expect(await screen.findByRole('button', { name: "I don't have passport" })).toBeOnTheScreen();
+    press('Upload passport');
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(alert.mock.calls[0]?.[0]).toBe('You need to allow camera permissions to continue');
+    expect(sent).toEqual([]);
+  });
+
+  it('shows nothing for a page the service did not hand out', async () => {
+    start(
+      `/onboarding/home/verify-identity/kyc-webview?source=${encodeURIComponent(JSON.stringify({ uri: 'https://evil.example.net/' }))}`,
+    );
+    await screen.findByRole('button', { name: 'Support' });
+    expect(screen.queryByTestId('web-view')).toBeNull();
+  });
+
+  it('sends the issue date as midnight UTC of the typed day, then reports success', async () => {
+    server.use(posting('onboarding/identification/issue-date'));
+    start('/onboarding/home/verify-identity/issue-date');
+    const field = await screen.findByPlaceholderText('DD/MM/YYYY');
+    fireEvent.changeText(field, '31/04/2020');
+    press('Continue');
+    expect(await screen.findByText('Please enter a valid date.')).toBeOnTheScreen();
+    fireEvent.changeText(field, '05/03/2024');
+    press('Continue');
+    await waitFor(() => expect(identityEvents).toEqual([{ type: 'SUCCESS' }]));
+    expect(sent).toEqual([
+      { path: 'onboarding/identification/issue-date', body: { date: '2024-03-05T00:00:00.000Z' } },
+    ]);
+  });
+
+  it('names the document the customer chose when the check fails', async () => {
+    // The address says passport; the customer picked an identity card in the sheet.
+    answerStart('Kenya', 'ke');
+    rememberKycSession(KYC_URL, KycDocumentType.ID);
+    start('/onboarding/home/verify-identity/failed-kyc');
+    expect(await screen.findByText('Your ID failed processing.')).toBeOnTheScreen();
+    press('Try again');
+    expect(identityEvents).toEqual([{ type: 'RETRY' }]);
+  });
+
+  it.each([
+    ['NOT_STARTED', undefined, 'RESET'],
+    ['FAILED', undefined, 'FAILED'],
+    ['COMPLETED', undefined, undefined],
+    ['COMPLETED', '', 'ADD_ISSUE_DATE'],
+    ['COMPLETED', '01/02/2020', 'SUCCESS'],
+    ['PENDING', '01/02/2020', undefined],
+  ])('a status %s with issue date %p decides %p', (status, issueDate, decision) => {
+    const details = issueDate === undefined ? undefined : { identificationIssueDate: issueDate };
+    expect(decideKycStatus(status, details)).toBe(decision);
+  });
+});
+
+describe('address step', () => {
+  const STATES = [
+    { code: 'LA', name: 'Lagos' },
+    { code: 'AB', name: 'Abia' },
+  ];
+  const answerAddress = () =>
+    server.use(
+      http.get(at('onboarding/address'), () =>
+        HttpResponse.json({
+          street_1: '',
+          street_2: '',
+          city: '',
+          postal_code: '',
+          country: 'Nigeria',
+          countryCode: 'NG',
+        }),
+      ),
+      http.get(at('onboarding/address/country/:code/validations'), () =>
+        HttpResponse.json({ subdivisions: STATES }),
+      ),
+      http.get(at('onboarding/address-from-coordinates'), () =>
+        HttpResponse.json({
+          results: [
+            {
+              formatted: '12 Allen Avenue, Ikeja, Lagos, Nigeria',
+              components: {
+                house_number: '12',
+                road: 'Allen Avenue',
+                suburb: 'Ikeja GRA',
+                city: 'Ikeja',
+                postcode: '100001',
+                state: 'Lagos State',
+                country_code: 'ng',
+              },
+            },
+          ],
+        }),
+      ),
+      posting('onboarding/gps-coordinates'),
+      posting('onboarding/address'),
+    );
+
+  it('keeps "Continue" off for good after the permission is refused', async () => {
+    answerAddress();
+    (Location.requestForegroundPermissionsAsync as jest.Mock).mockResolvedValue({
+      status: 'denied',
+    });
+    start('/onboarding/home/verify-address/enter-address');
+    fireEvent.press(await screen.findByRole('button', { name: /Current location/ }));
+    expect(await screen.findByText('Go to Settings')).toBeOnTheScreen();
+    expect(isDisabled('Continue')).toBe(true);
+    expect(sent).toEqual([]);
+  });
+
+  it('takes over the suggestion, matches the state, refuses a bad postal code and saves once', async () => {
+    answerAddress();
+    (Location.requestForegroundPermissionsAsync as jest.Mock).mockResolvedValue({
+      status: 'granted',
+    });
+    (Location.getCurrentPositionAsync as jest.Mock).mockResolvedValue({
+      coords: { latitude: 6.6, longitude: 3.35 },
+    });
+    start('/onboarding/home/verify-address/enter-address');
+    fireEvent.press(await screen.findByRole('button', { name: /Current location/ }));
+    await waitFor(() => expect(isDisabled('Continue')).toBe(false));
+    press('Continue');
+    press(
+      await screen
+        .findByRole('button', { name: /Tap to use this address/ })
+        .then(() => /Tap to use this address/),
+    );
+    expect(screen.getByDisplayValue('12 Allen Avenue')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByText('Lagos')).toBeOnTheScreen());
+
+    const postal = screen.getByLabelText('Postal code / PO Box');
+    fireEvent.changeText(postal, '12345');
+    fireEvent(postal, 'blur');
+    expect(screen.getByText('Postal code must be exactly 6 digits')).toBeOnTheScreen();
+    expect(screen.getByText('Enter a valid address to continue.')).toBeOnTheScreen();
+    expect(isDisabled('Finish')).toBe(true);
+    act(() => appEvents.emit('onAddressVerificationConfirmed'));
+    await act(async () => undefined);
+    expect(sent.filter(({ path }) => path === 'onboarding/address')).toEqual([]);
+
+    fireEvent.changeText(postal, '100001');
+    fireEvent(postal, 'blur');
+    await waitFor(() => expect(isDisabled('Finish')).toBe(false));
+    act(() => {
+      appEvents.emit('onAddressVerificationConfirmed');
+      appEvents.emit('onAddressVerificationConfirmed');
+    });
+    await waitFor(() => expect(addressEvents).toEqual([{ type: 'next' }]));
+    expect(sent).toEqual([
+      {
+        path: 'onboarding/gps-coordinates',
+        body: {
+          address_latitude: 6.6,
+          address_longitude: 3.35,
+          gps_latitude: 6.6,
+          gps_longitude: 3.35,
+        },
+      },
+      {
+        path: 'onboarding/address',
+        body: {
+          street_1: '12 Allen Avenue',
+          street_2: 'Ikeja GRA',
+          postal_code: '100001',
+          city: 'Ikeja',
+          country: 'Nigeria',
+          subdivisionCode: 'LA',
+        },
+      },
+    ]);
+  });
+});

@@ -1,0 +1,3 @@
+import { CryptoTermsLayout } from '@/features/compliance/edd/EddLayout';
+
+export default CryptoTermsLayout;

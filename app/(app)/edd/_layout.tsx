@@ -1,0 +1,3 @@
+import { EddLayout } from '@/features/compliance/edd/EddLayout';
+
+export default EddLayout;

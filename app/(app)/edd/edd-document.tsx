@@ -1,0 +1,3 @@
+import { EddDocumentScreen } from '@/features/compliance/edd/EddDocumentScreen';
+
+export default EddDocumentScreen;

@@ -1,0 +1,3 @@
+import { EddJustificationScreen } from '@/features/compliance/edd/EddJustificationScreen';
+
+export default EddJustificationScreen;

@@ -1,0 +1,3 @@
+import { EddScreen } from '@/features/compliance/edd/EddScreen';
+
+export default EddScreen;

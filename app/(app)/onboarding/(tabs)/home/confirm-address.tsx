@@ -1,0 +1,3 @@
+import { ConfirmAddressScreen } from '@/features/compliance/confirmations/ConfirmationScreens';
+
+export default ConfirmAddressScreen;

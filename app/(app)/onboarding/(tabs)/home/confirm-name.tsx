@@ -1,0 +1,3 @@
+import { ConfirmNameScreen } from '@/features/compliance/confirmations/ConfirmationScreens';
+
+export default ConfirmNameScreen;

@@ -1,0 +1,3 @@
+import { RequestedDocumentScreen } from '@/features/compliance/requested/RequestedDocumentScreen';
+
+export default RequestedDocumentScreen;

@@ -1,0 +1,3 @@
+import { VerifyAddressLayout } from '@/features/compliance/address/VerifyAddressLayout';
+
+export default VerifyAddressLayout;

@@ -1,0 +1,3 @@
+import { AddressCountryListScreen } from '@/features/compliance/address/AddressCountryListScreen';
+
+export default AddressCountryListScreen;

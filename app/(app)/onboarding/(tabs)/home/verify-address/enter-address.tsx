@@ -1,0 +1,3 @@
+import { EnterAddressScreen } from '@/features/compliance/address/EnterAddressScreen';
+
+export default EnterAddressScreen;

@@ -1,0 +1,3 @@
+import { VerifyIdentityLayout } from '@/features/compliance/identity/VerifyIdentityLayout';
+
+export default VerifyIdentityLayout;

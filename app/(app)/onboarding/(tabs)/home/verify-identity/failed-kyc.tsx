@@ -1,0 +1,3 @@
+import { FailedKycScreen } from '@/features/compliance/identity/KycOutcomeScreens';
+
+export default FailedKycScreen;

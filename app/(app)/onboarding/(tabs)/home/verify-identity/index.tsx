@@ -1,0 +1,3 @@
+import { VerifyIdentityScreen } from '@/features/compliance/identity/VerifyIdentityScreen';
+
+export default VerifyIdentityScreen;

@@ -1,0 +1,3 @@
+import { KycIssueDateScreen } from '@/features/compliance/identity/KycIssueDateScreen';
+
+export default KycIssueDateScreen;

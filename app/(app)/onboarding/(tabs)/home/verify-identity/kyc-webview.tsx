@@ -1,0 +1,3 @@
+import { KycWebviewScreen } from '@/features/compliance/identity/KycWebviewScreen';
+
+export default KycWebviewScreen;

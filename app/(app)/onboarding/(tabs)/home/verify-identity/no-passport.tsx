@@ -1,0 +1,3 @@
+import { NoPassportScreen } from '@/features/compliance/identity/KycOutcomeScreens';
+
+export default NoPassportScreen;

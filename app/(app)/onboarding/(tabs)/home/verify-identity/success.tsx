@@ -1,0 +1,3 @@
+import { KycSuccessScreen } from '@/features/compliance/identity/KycOutcomeScreens';
+
+export default KycSuccessScreen;

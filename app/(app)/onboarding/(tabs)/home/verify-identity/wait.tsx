@@ -1,0 +1,3 @@
+import { KycWaitScreen } from '@/features/compliance/identity/KycWaitScreen';
+
+export default KycWaitScreen;

@@ -1,0 +1,3 @@
+import { UploadPoaLayout } from '@/features/compliance/poa/UploadPoaLayout';
+
+export default UploadPoaLayout;

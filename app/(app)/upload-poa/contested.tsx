@@ -1,0 +1,3 @@
+import { PoaContestedScreen } from '@/features/compliance/poa/PoaResultScreen';
+
+export default PoaContestedScreen;

@@ -1,0 +1,3 @@
+import { PoaEnterAddressScreen } from '@/features/compliance/poa/PoaEnterAddressScreen';
+
+export default PoaEnterAddressScreen;

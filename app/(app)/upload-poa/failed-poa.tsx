@@ -1,0 +1,3 @@
+import { FailedPoaScreen } from '@/features/compliance/poa/FailedPoaScreen';
+
+export default FailedPoaScreen;

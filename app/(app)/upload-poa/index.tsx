@@ -1,0 +1,3 @@
+import { StartPoaUploadScreen } from '@/features/compliance/poa/StartPoaUploadScreen';
+
+export default StartPoaUploadScreen;

@@ -1,0 +1,3 @@
+import { PoaIssueDateScreen } from '@/features/compliance/poa/PoaIssueDateScreen';
+
+export default PoaIssueDateScreen;

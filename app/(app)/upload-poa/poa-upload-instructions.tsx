@@ -1,0 +1,3 @@
+import { PoaUploadInstructionsScreen } from '@/features/compliance/poa/PoaUploadInstructionsScreen';
+
+export default PoaUploadInstructionsScreen;

@@ -1,0 +1,3 @@
+import { PoaUploadScreen } from '@/features/compliance/poa/PoaUploadScreen';
+
+export default PoaUploadScreen;

@@ -1,0 +1,3 @@
+import { PoaSuccessScreen } from '@/features/compliance/poa/PoaResultScreen';
+
+export default PoaSuccessScreen;

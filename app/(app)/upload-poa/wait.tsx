@@ -1,0 +1,3 @@
+import { PoaWaitScreen } from '@/features/compliance/poa/PoaWaitScreen';
+
+export default PoaWaitScreen;

@@ -1,0 +1,3 @@
+import { AddressVerificationModal } from '@/features/compliance/sheets/AddressVerificationModal';
+
+export default AddressVerificationModal;

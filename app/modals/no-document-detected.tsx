@@ -1,0 +1,3 @@
+import { NoDocumentDetectedModal } from '@/features/compliance/sheets/NoDocumentDetectedModal';
+
+export default NoDocumentDetectedModal;

@@ -1,0 +1,3 @@
+import { NoPassportModal } from '@/features/compliance/sheets/NoPassportModal';
+
+export default NoPassportModal;

@@ -1,0 +1,30 @@
+import { KycDocumentType } from '@/domain/compliance/KycDocumentType';
+import { FATF_BLACKLISTED_COUNTRIES } from '@/domain/constants/FATF_BLACKLISTED_COUNTRIES';
+import { ID_COUNTRIES } from '@/domain/constants/ID_COUNTRIES';
+
+/** An identity card where the address country issues usable ones; a passport otherwise. */
+export const identityKindOf = (addressCountry: string | undefined): KycDocumentType =>
+  addressCountry && ID_COUNTRIES.includes(addressCountry)
+    ? KycDocumentType.ID
+    : KycDocumentType.PASSPORT;
+
+/** Nationals of these countries are not offered a passport in place of an identity card. */
+export const isFatfNationality = (code: string | undefined): boolean =>
+  !!code && FATF_BLACKLISTED_COUNTRIES.includes(code.toLowerCase());
+
+export type KycDecision = 'RESET' | 'FAILED' | 'SUCCESS' | 'ADD_ISSUE_DATE' | undefined;
+
+/**
+ * What the wait screen tells the step for a status answer. A completed check whose details have
+ * not arrived yet decides nothing: asking for an issue date the service may already hold would
+ * send the customer to a screen they do not need.
+ */
+export function decideKycStatus(
+  status: string | undefined,
+  details: { identificationIssueDate: string } | undefined,
+): KycDecision {
+  if (status === 'NOT_STARTED') return 'RESET';
+  if (status === 'FAILED') return 'FAILED';
+  if (status !== 'COMPLETED' || !details) return undefined;
+  return details.identificationIssueDate ? 'SUCCESS' : 'ADD_ISSUE_DATE';
+}

@@ -1,0 +1,64 @@
+import { KycDocumentType } from '@/domain/compliance/KycDocumentType';
+
+/**
+ * The hosted page the service last handed out, and for which document. The web view opens only
+ * this address, never one read from its route parameters, which an outside link can set.
+ */
+let session: { url: string; kind: KycDocumentType } | undefined;
+
+export function rememberKycSession(url: string, kind: KycDocumentType): void {
+  session = { url, kind };
+}
+
+export const currentKycSession = () => session;
+
+export function forgetKycSession(): void {
+  session = undefined;
+}
+
+/** Scheme and host of a secure address, lower case; nothing for any other address. */
+export function secureOrigin(address: string | undefined): string | undefined {
+  const match = address ? /^https:\/\/([^/?#\\@\s]+)(?:[/?#]|$)/i.exec(address.trim()) : null;
+  return match ? `https://${match[1]!.toLowerCase()}` : undefined;
+}
+
+/**
+ * The page to show for a route's `source`: the remembered address when the route names that very
+ * page, over https; otherwise none.
+ */
+export function kycPageFor(sourceText: string | undefined): string | undefined {
+  const given = session?.url;
+  if (!given || !secureOrigin(given)) return undefined;
+  try {
+    const parsed: unknown = sourceText ? JSON.parse(sourceText) : undefined;
+    const uri =
+      parsed && typeof parsed === 'object' ? (parsed as { uri?: unknown }).uri : undefined;
+    return uri === given ? given : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Hides the provider's own cancel control, so the customer cancels through the app's back control. */
+export const kycInjection = `
+(function () {
+  setInterval(function () {
+    var cancel = document.getElementById('cancel_canceledOnWidgetPage');
+    if (cancel) cancel.style.display = 'none';
+  }, 1000);
+})();
+true;
+`;
+
+/** Presses the provider's cancel control, so the hosted page ends its own session. */
+export const cancelKycInjection = `
+(function () {
+  var cancel = document.getElementById('cancel_canceledOnWidgetPage');
+  if (cancel) cancel.click();
+})();
+true;
+`;
+
+/** The failure text names the document the customer actually used. */
+export const failedDocumentName = (kind: KycDocumentType | undefined) =>
+  kind === KycDocumentType.ID ? 'ID' : 'passport';

@@ -1,0 +1,14 @@
+// What other areas use of identity verification and compliance.
+export {
+  AddressStepContext,
+  IdentityStepContext,
+  type AddressStepEvent,
+  type IdentityStepEvent,
+  type StepBinding,
+} from '@/features/compliance/steps/StepBinding';
+export {
+  cancelKycInjection,
+  kycInjection,
+  secureOrigin,
+} from '@/features/compliance/identity/kycSession';
+export { StartPoaUploadScreen } from '@/features/compliance/poa/StartPoaUploadScreen';

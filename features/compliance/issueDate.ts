@@ -1,0 +1,70 @@
+/** Slashes come by themselves as the day and month are typed; deleting a slash takes its digit. */
+export function formatDateInput(next: string, previous: string): string {
+  if (next.length !== 2 && next.length !== 5) return next;
+  if (next.length < previous.length) return next.slice(0, -1);
+  return `${next}/`;
+}
+
+type DayParts = { day: number; month: number; year: number };
+
+const DATE_SHAPE = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/;
+
+const readParts = (text: string): DayParts | undefined => {
+  const match = DATE_SHAPE.exec(text);
+  if (!match) return undefined;
+  return { day: Number(match[1]), month: Number(match[2]), year: Number(match[3]) };
+};
+
+const isLeapYear = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+const daysInMonth = (month: number, year: number) =>
+  month === 2 ? (isLeapYear(year) ? 29 : 28) : [4, 6, 9, 11].includes(month) ? 30 : 31;
+
+/** The empty text for a well-formed day that is not in the future, else what is wrong. */
+export function isValidPastDate(text: string, now: Date = new Date()): string {
+  const parts = readParts(text);
+  if (!parts) return 'Please enter a date of dd/mm/yyyy format.';
+  const { day, month, year } = parts;
+  if (year < 1000 || year > 3000 || month === 0 || month > 12) return 'Please enter a valid date.';
+  if (new Date(year, month - 1, day).getTime() > now.getTime()) {
+    return 'Please enter a date in the past.';
+  }
+  if (day === 0 || day > daysInMonth(month, year)) return 'Please enter a valid date.';
+  return '';
+}
+
+const DAY_MS = 86_400_000;
+
+/**
+ * Whole calendar days from the typed day to today on the phone's calendar. Counted on day
+ * numbers rather than elapsed time, so a daylight-saving change or the time of day cannot move
+ * a document across the limit.
+ */
+export function wholeDaysSince(text: string, now: Date = new Date()): number {
+  const parts = readParts(text);
+  if (!parts) return Number.NaN;
+  const typed = Date.UTC(parts.year, parts.month - 1, parts.day);
+  const today = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate());
+  return Math.round((today - typed) / DAY_MS);
+}
+
+export const POA_MAX_AGE_DAYS = 180;
+
+/** The proof-of-address issue-date check: the date rules first, then the age limit. */
+export function poaIssueDateError(text: string, now: Date = new Date()): string {
+  const invalid = isValidPastDate(text, now);
+  if (invalid) return invalid;
+  if (wholeDaysSince(text, now) > POA_MAX_AGE_DAYS) {
+    return `Your document is too old. Please upload a document that was issued in the last ${POA_MAX_AGE_DAYS} days.`;
+  }
+  return '';
+}
+
+/**
+ * The identity document's issue date as the service stores it: midnight UTC of the typed day,
+ * so the day it names is the same whatever the phone's time zone.
+ */
+export function issueDateInstant(text: string): string | undefined {
+  const parts = readParts(text);
+  if (!parts) return undefined;
+  return new Date(Date.UTC(parts.year, parts.month - 1, parts.day)).toISOString();
+}

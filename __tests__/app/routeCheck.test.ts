@@ -13,7 +13,6 @@ const appDir = path.join(root, 'app');
  */
 const NOT_YET_BUILT: Record<string, string> = {
   '/(receive)/receive': 'receive',
-  '/upload-poa/poa-reupload': 'compliance',
   '/new-pricing/prompt': 'plans',
   '/(app)/(logged-in)/invite-and-earn': 'referrals',
   '/new-pricing/subscription-plan': 'plans',

@@ -8,7 +8,11 @@ const { launch } = require('./browser');
 const { startDevServer } = require('./devServer');
 
 const RESULTS = path.join(__dirname, '..', 'test-results');
-const BROWSER_REFUSAL_NOTE = 'Failed to load resource: the server responded with a status of';
+const BROWSER_REFUSAL_NOTES = [
+  'Failed to load resource: the server responded with a status of',
+  // what the browser notes of a fetch made while a walk has taken the page offline
+  'Failed to load resource: net::ERR_INTERNET_DISCONNECTED',
+];
 
 function loadWalks() {
   const dir = path.join(__dirname, 'walks');
@@ -27,7 +31,7 @@ async function runWalk(browser, baseUrl, walk) {
   page.on('console', (m) => {
     // The browser's own note on a refused request is not an error of the app; walks that
     // stub refusals (401, 406, 500) check what the app made of them.
-    if (m.type() === 'error' && !m.text().startsWith(BROWSER_REFUSAL_NOTE)) {
+    if (m.type() === 'error' && !BROWSER_REFUSAL_NOTES.some((note) => m.text().startsWith(note))) {
       errors.push(`console: ${m.text()}`);
     }
   });

@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { WebView } from '@/platform/webView.web';
 
+// The test setup puts a double in place of every platform module; this file tests the real one.
+jest.unmock('@/platform/webView');
+
 type Listener = (event: Partial<MessageEvent>) => void;
 
 const frameWindow = {} as Record<string, unknown>;

@@ -6,41 +6,6 @@ import { format } from 'util';
 type Kind = 'error' | 'warn';
 type Expected = { kind: Kind; pattern: string | RegExp; seen: boolean };
 
-/**
- * Output whose causes are known and not mended yet. Each passes through to the real console,
- * so it stays in sight, without failing a test; mend the cause, then drop its line. Anything
- * else is a fault.
- */
-const KNOWN_NOISE: readonly { kind: Kind; pattern: RegExp; cause: string }[] = [
-  {
-    kind: 'warn',
-    pattern: /^\[Layout children\]: (No route named|Too many screens defined)/,
-    cause: 'route tests render layouts over a part of the route tree',
-  },
-  {
-    kind: 'error',
-    pattern: /^An update to (HookContainer|VirtualizedList) inside a test was not wrapped in act/,
-    cause: 'hook tests read a mutation or list update outside act()',
-  },
-  {
-    kind: 'error',
-    pattern:
-      /^(You called act\(async|The current testing environment is not configured to support act)/,
-    cause: 'snapshot request tests call act() without awaiting it',
-  },
-  {
-    kind: 'error',
-    pattern: /^react-test-renderer is deprecated/,
-    cause: 'the web project renders through react-test-renderer',
-  },
-  {
-    kind: 'warn',
-    pattern: /^expo-notifications: Android Push notifications/,
-    cause: 'the push library warns once when loaded outside a development build',
-  },
-];
-
-const real = { error: console.error.bind(console), warn: console.warn.bind(console) };
 const unexpected: { kind: Kind; text: string }[] = [];
 let expected: Expected[] = [];
 
@@ -54,10 +19,6 @@ const guard =
     const hit = expected.find((entry) => entry.kind === kind && matches(entry.pattern, text));
     if (hit) {
       hit.seen = true;
-      return;
-    }
-    if (KNOWN_NOISE.some((noise) => noise.kind === kind && noise.pattern.test(text))) {
-      real[kind](...args);
       return;
     }
     unexpected.push({ kind, text });

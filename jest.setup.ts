@@ -95,13 +95,26 @@ jest.mock('@/platform/webView', () => jest.requireActual('@/test/doubles/webView
 // The query cache tells screens about new data from a timer of its own, which a test cannot
 // wrap in act(); wrap it here whenever the test environment expects act, so an answer that
 // lands between two steps of a test draws as it would on the phone instead of warning.
+// Its timers also keep each cache entry for minutes after a test; unreferenced, they no longer
+// hold a finished test worker open until Jest kills it.
 (() => {
-  const { notifyManager } =
+  const { notifyManager, timeoutManager } =
     jest.requireActual<typeof import('@tanstack/react-query')>('@tanstack/react-query');
   const { act } = jest.requireActual<typeof import('react')>('react');
   const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
   notifyManager.setNotifyFunction((notify) => {
     if (actEnvironment.IS_REACT_ACT_ENVIRONMENT) act(notify);
     else notify();
+  });
+  type TimerId = number | { [Symbol.toPrimitive]: () => number };
+  const unref = (id: unknown): TimerId => {
+    (id as { unref?: () => void }).unref?.();
+    return id as TimerId;
+  };
+  timeoutManager.setTimeoutProvider<TimerId>({
+    setTimeout: (callback, delay) => unref(setTimeout(callback, delay)),
+    clearTimeout: (id) => clearTimeout(id as Parameters<typeof clearTimeout>[0]),
+    setInterval: (callback, delay) => unref(setInterval(callback, delay)),
+    clearInterval: (id) => clearInterval(id as Parameters<typeof clearInterval>[0]),
   });
 })();

@@ -19,11 +19,6 @@ const mockNavigation = { navigate: jest.fn(), replace: jest.fn(), reset: jest.fn
 jest.mock('@/machines/getNavigationActions', () => ({
   getNavigationActions: () => mockNavigation,
 }));
-jest.mock('@/platform/reload', () => ({
-  reloadApp: jest.requireActual<typeof import('@/test/doubles/reloadDouble')>(
-    '@/test/doubles/reloadDouble',
-  ).reloadAppDouble,
-}));
 
 const server = setupMockServer();
 const at = (path: string) => `${API_URL}/${path}`;

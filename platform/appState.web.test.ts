@@ -1,5 +1,8 @@
 import { appState } from '@/platform/appState.web';
 
+// The test setup puts a double in place of every platform module; this file tests the real one.
+jest.unmock('@/platform/appState');
+
 type Listener = () => void;
 function fakeTarget() {
   const listeners = new Map<string, Set<Listener>>();

@@ -2,6 +2,9 @@ import * as store from '@sbaiahmed1/react-native-biometrics';
 
 import { biometricKeys } from '@/platform/biometricKeys';
 
+// The test setup puts a double in place of every platform module; this file tests the real one.
+jest.unmock('@/platform/biometricKeys');
+
 jest.mock('@sbaiahmed1/react-native-biometrics', () => ({
   isSensorAvailable: jest.fn(),
   createKeys: jest.fn(),

@@ -1,5 +1,8 @@
 import { secureStore } from '@/platform/secureStore.web';
 
+// The test setup puts a double in place of every platform module; this file tests the real one.
+jest.unmock('@/platform/secureStore');
+
 type FakeWindow = { sessionStorage?: Storage };
 const globalWithWindow = globalThis as unknown as { window?: FakeWindow };
 

@@ -2,6 +2,9 @@ import { createHash } from 'crypto';
 
 import { sha256 } from '@/platform/sha256.web';
 
+// The test setup puts a double in place of every platform module; this file tests the real one.
+jest.unmock('@/platform/sha256');
+
 const nodeDigest = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 
 describe('browser SHA-256', () => {

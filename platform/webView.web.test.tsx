@@ -1,15 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act } from 'react';
 
 import { WebView } from '@/platform/webView.web';
+import { renderOnWeb, type WebRender } from '@/test/renderOnWeb';
+
+// The test setup puts a double in place of every platform module; this file tests the real one.
+jest.unmock('@/platform/webView');
 
 type Listener = (event: Partial<MessageEvent>) => void;
 
-const frameWindow = {} as Record<string, unknown>;
 let listeners: Listener[] = [];
+let view: WebRender | undefined;
 
 beforeEach(() => {
   listeners = [];
-  for (const key of Object.keys(frameWindow)) delete frameWindow[key];
   Object.assign(window, {
     addEventListener: jest.fn((type: string, listener: Listener) => {
       if (type === 'message') listeners.push(listener);
@@ -19,12 +22,15 @@ beforeEach(() => {
     }),
   });
 });
+afterEach(() => view?.unmount());
 
-const renderFrame = (props: Parameters<typeof WebView>[0]) =>
-  render(<WebView {...props} />, {
-    createNodeMock: (element) =>
-      element.type === 'iframe' ? { contentWindow: frameWindow } : null,
-  });
+/** Draws the frame as the browser build does, and gives the iframe and the window inside it. */
+function renderFrame(props: Parameters<typeof WebView>[0]) {
+  view = renderOnWeb(<WebView {...props} />);
+  const frame = view.container.querySelector('iframe');
+  if (!frame?.contentWindow) throw new Error('no iframe drawn');
+  return { frame, frameWindow: frame.contentWindow as Window & Record<string, unknown> };
+}
 
 const send = (event: Partial<MessageEvent>) =>
   act(() => listeners.forEach((listen) => listen(event)));
@@ -32,7 +38,10 @@ const send = (event: Partial<MessageEvent>) =>
 describe('browser web view', () => {
   it('passes on only what the framed page of the expected site posts', () => {
     const onMessage = jest.fn();
-    renderFrame({ source: { uri: 'https://zorvi.com/support' }, onMessage });
+    const { frameWindow } = renderFrame({
+      source: { uri: 'https://zorvi.com/support' },
+      onMessage,
+    });
     send({ source: {} as Window, origin: 'https://zorvi.com', data: 'close' });
     send({ source: frameWindow as never, origin: 'https://evil.example', data: 'close' });
     expect(onMessage).not.toHaveBeenCalled();
@@ -42,27 +51,30 @@ describe('browser web view', () => {
 
   it('gives inline content an opaque origin and no same-site rights', () => {
     const onMessage = jest.fn();
-    renderFrame({ source: { html: '<p>Hi</p>' }, onMessage });
-    const frame = screen.UNSAFE_getByType('iframe' as never);
-    expect(frame.props).toMatchObject({
-      srcDoc: '<p>Hi</p>',
-      sandbox: 'allow-scripts allow-forms',
-    });
+    const { frame, frameWindow } = renderFrame({ source: { html: '<p>Hi</p>' }, onMessage });
+    expect(frame.getAttribute('srcdoc')).toBe('<p>Hi</p>');
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
     send({ source: frameWindow as never, origin: 'null', data: 'close' });
     expect(onMessage).toHaveBeenCalledTimes(1);
   });
 
   it('lets a same-site page post through the native bridge object', () => {
     const onMessage = jest.fn();
-    renderFrame({ source: { uri: 'https://zorvi.com/terms' }, onMessage });
-    fireEvent(screen.UNSAFE_getByType('iframe' as never), 'load');
+    const { frame, frameWindow } = renderFrame({
+      source: { uri: 'https://zorvi.com/terms' },
+      onMessage,
+    });
+    act(() => {
+      frame.dispatchEvent(new Event('load'));
+    });
     (frameWindow.ReactNativeWebView as { postMessage(data: string): void }).postMessage('close');
     expect(onMessage).toHaveBeenCalledWith({ nativeEvent: { data: 'close' } });
   });
 
   it('stops listening when it goes away', () => {
-    const { unmount } = renderFrame({ source: { uri: 'https://zorvi.com' }, onMessage: jest.fn() });
-    unmount();
+    renderFrame({ source: { uri: 'https://zorvi.com' }, onMessage: jest.fn() });
+    view?.unmount();
+    view = undefined;
     expect(listeners).toHaveLength(0);
   });
 });

@@ -6,11 +6,6 @@ import { ScreenLockProvider } from '@/security/ScreenLockProvider';
 import { useScreenLock, type ScreenLock } from '@/security/useScreenLock';
 import { secureStoreDouble } from '@/test/doubles/secureStore';
 
-jest.mock('@/platform/secureStore', () => ({
-  secureStore: jest.requireActual<typeof import('@/test/doubles/secureStore')>(
-    '@/test/doubles/secureStore',
-  ).secureStoreDouble,
-}));
 const mockRouter = { canGoBack: jest.fn(() => true), back: jest.fn() };
 const mockNavigation = { isFocused: jest.fn(() => true) };
 jest.mock('expo-router', () => ({

@@ -6,12 +6,6 @@ import { useScreenLock } from '@/security/useScreenLock';
 import { secureStoreDouble } from '@/test/doubles/secureStore';
 import { renderWithScreenLock, seedLockFields } from '@/test/renderWithScreenLock';
 
-jest.mock('@/platform/secureStore', () => ({
-  secureStore: jest.requireActual<typeof import('@/test/doubles/secureStore')>(
-    '@/test/doubles/secureStore',
-  ).secureStoreDouble,
-}));
-
 let consoleError: jest.SpyInstance;
 beforeEach(() => {
   secureStoreDouble.reset();

@@ -9,17 +9,6 @@ import { appStateDouble } from '@/test/doubles/appStateDouble';
 import { secureStoreDouble } from '@/test/doubles/secureStore';
 import { seedLockFields } from '@/test/renderWithScreenLock';
 
-jest.mock('@/platform/secureStore', () => ({
-  secureStore: jest.requireActual<typeof import('@/test/doubles/secureStore')>(
-    '@/test/doubles/secureStore',
-  ).secureStoreDouble,
-}));
-jest.mock('@/platform/appState', () => ({
-  appState: jest.requireActual<typeof import('@/test/doubles/appStateDouble')>(
-    '@/test/doubles/appStateDouble',
-  ).appStateDouble,
-}));
-
 jest.mock('@/security/pin/ScreenLockOverlay', () => ({
   ScreenLockOverlay: ({ type }: { type: string }) => {
     const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -11,16 +11,6 @@ import { appStateDouble } from '@/test/doubles/appStateDouble';
 import { secureStoreDouble } from '@/test/doubles/secureStore';
 import { seedLockFields } from '@/test/renderWithScreenLock';
 
-jest.mock('@/platform/secureStore', () => ({
-  secureStore: jest.requireActual<typeof import('@/test/doubles/secureStore')>(
-    '@/test/doubles/secureStore',
-  ).secureStoreDouble,
-}));
-jest.mock('@/platform/appState', () => ({
-  appState: jest.requireActual<typeof import('@/test/doubles/appStateDouble')>(
-    '@/test/doubles/appStateDouble',
-  ).appStateDouble,
-}));
 const mockDevice = { osVersion: '14' };
 jest.mock('@/platform/deviceInfo', () => ({
   get deviceInfo() {

@@ -12,11 +12,6 @@ import { useScreenLock } from '@/security/useScreenLock';
 import { secureStoreDouble } from '@/test/doubles/secureStore';
 import { seedLockFields } from '@/test/renderWithScreenLock';
 
-jest.mock('@/platform/secureStore', () => ({
-  secureStore: jest.requireActual<typeof import('@/test/doubles/secureStore')>(
-    '@/test/doubles/secureStore',
-  ).secureStoreDouble,
-}));
 const leaveSession = jest.fn();
 const mockResetAll = jest.fn<Promise<void>, []>();
 jest.mock('@/security/biometrics/useResetBiometrics', () => ({

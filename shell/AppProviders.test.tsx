@@ -7,24 +7,6 @@ import { queryClient } from '@/data/query/queryClient';
 import { AppProviders } from '@/shell/AppProviders';
 import { DevMenuIndicator } from '@/shell/devtools/DevMenuIndicator';
 
-jest.mock('@/platform/secureStore', () => ({
-  secureStore: jest
-    .requireActual<typeof import('@/test/doubles/secureStore')>('@/test/doubles/secureStore')
-    .createSecureStoreDouble(),
-}));
-jest.mock('@/platform/notifications', () => ({
-  notifications: jest.requireActual<typeof import('@/test/doubles/notificationsDouble')>(
-    '@/test/doubles/notificationsDouble',
-  ).notificationsDouble,
-}));
-jest.mock('@/platform/networkState', () => ({
-  networkState: jest
-    .requireActual<typeof import('@/test/doubles/networkStateDouble')>(
-      '@/test/doubles/networkStateDouble',
-    )
-    .createNetworkStateDouble(),
-}));
-
 function Screen() {
   // Throws outside the query provider, so drawing at all proves the screen sits inside it.
   useQueryClient();

@@ -19,16 +19,6 @@ jest.mock('@/machines/getNavigationActions', () => ({
   getNavigationActions: () => mockNavigation,
 }));
 jest.mock('@/platform/navigationBar', () => ({ navigationBar: { setColor: jest.fn() } }));
-jest.mock('@/platform/secureStore', () => ({
-  secureStore: jest
-    .requireActual<typeof import('@/test/doubles/secureStore')>('@/test/doubles/secureStore')
-    .createSecureStoreDouble(),
-}));
-jest.mock('@/platform/biometricKeys', () => ({
-  biometricKeys: jest.requireActual<typeof import('@/test/doubles/biometricKeys')>(
-    '@/test/doubles/biometricKeys',
-  ).biometricKeysDouble,
-}));
 
 const server = setupMockServer();
 const at = (path: string) => `${API_URL}/${path}`;

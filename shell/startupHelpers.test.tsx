@@ -6,14 +6,6 @@ import { keepBreadcrumb, shouldDropError } from '@/shell/crashReportingSettings'
 import { useNavigationPersistence } from '@/shell/useNavigationPersistence';
 import { useSyncOnlineStatus } from '@/shell/useSyncOnlineStatus';
 
-jest.mock('@/platform/networkState', () => ({
-  networkState: jest
-    .requireActual<typeof import('@/test/doubles/networkStateDouble')>(
-      '@/test/doubles/networkStateDouble',
-    )
-    .createNetworkStateDouble(),
-}));
-
 const { networkState } = jest.requireMock<{
   networkState: import('@/test/doubles/networkStateDouble').NetworkStateDouble;
 }>('@/platform/networkState');

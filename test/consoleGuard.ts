@@ -6,44 +6,10 @@ import { format } from 'util';
 type Kind = 'error' | 'warn';
 type Expected = { kind: Kind; pattern: string | RegExp; seen: boolean };
 
-/**
- * Output whose causes are known and not mended yet. Each passes through to the real console,
- * so it stays in sight, without failing a test; mend the cause, then drop its line. Anything
- * else is a fault.
- */
-const KNOWN_NOISE: readonly { kind: Kind; pattern: RegExp; cause: string }[] = [
-  {
-    kind: 'warn',
-    pattern: /^\[Layout children\]: (No route named|Too many screens defined)/,
-    cause: 'route tests render layouts over a part of the route tree',
-  },
-  {
-    kind: 'error',
-    pattern:
-      /^An update to (HookContainer|VirtualizedList|VerifyTransferScreen|Animated\(View\)) inside a test was not wrapped in act/,
-    cause: 'hook and flow tests read a mutation or list update outside act()',
-  },
-  {
-    kind: 'error',
-    pattern:
-      /^(You called act\(async|The current testing environment is not configured to support act)/,
-    cause: 'snapshot request tests call act() without awaiting it',
-  },
-  {
-    kind: 'error',
-    pattern: /^react-test-renderer is deprecated/,
-    cause: 'the web project renders through react-test-renderer',
-  },
-  {
-    kind: 'warn',
-    pattern: /^expo-notifications: Android Push notifications/,
-    cause: 'the push library warns once when loaded outside a development build',
-  },
-];
-
-const real = { error: console.error.bind(console), warn: console.warn.bind(console) };
 const unexpected: { kind: Kind; text: string }[] = [];
 let expected: Expected[] = [];
+// Output a whole test file may print without failing, each with the reason it is not mended yet.
+let tolerated: { kind: Kind; pattern: RegExp }[] = [];
 
 const matches = (pattern: string | RegExp, text: string) =>
   typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text);
@@ -57,10 +23,7 @@ const guard =
       hit.seen = true;
       return;
     }
-    if (KNOWN_NOISE.some((noise) => noise.kind === kind && noise.pattern.test(text))) {
-      real[kind](...args);
-      return;
-    }
+    if (tolerated.some((entry) => entry.kind === kind && entry.pattern.test(text))) return;
     unexpected.push({ kind, text });
   };
 
@@ -74,6 +37,16 @@ console.warn = guard('warn');
  */
 export function expectConsole(kind: Kind, pattern: string | RegExp): void {
   expected.push({ kind, pattern, seen: false });
+}
+
+/**
+ * Lets every test of the calling file print a known message matching `pattern` without
+ * failing; `cause` says why it is not mended yet. Prefer `expectConsole`, which also fails
+ * when the message stops coming.
+ */
+export function tolerateConsole(kind: Kind, pattern: RegExp, cause: string): void {
+  if (!cause) throw new Error('say why the message is tolerated');
+  tolerated.push({ kind, pattern });
 }
 
 /** What went wrong since the last check; reading it clears it. Exported for its own test. */
@@ -94,6 +67,7 @@ afterEach(() => {
 });
 
 afterAll(() => {
+  tolerated = [];
   const faults = takeFaults();
   if (faults.length > 0) throw new Error(faults.join('\n'));
 });

@@ -1,3 +1,7 @@
+/* eslint-disable import/first -- the unmock below must run before the imports load the double */
+// These flows run over the notifications module itself rather than its shared double.
+jest.unmock('@/platform/notifications');
+
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
@@ -5,6 +9,8 @@ import { Camera } from 'expo-camera';
 import * as Location from 'expo-location';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+
+import { tolerateConsole } from '@/test/consoleGuard';
 import { Alert } from 'react-native';
 
 import { API_URL } from '@/data/config/config';
@@ -20,6 +26,17 @@ import { decideKycStatus } from '@/features/compliance/identity/identityKind';
 import { forgetKycSession, rememberKycSession } from '@/features/compliance/identity/kycSession';
 import { KycDocumentType } from '@/domain/compliance/KycDocumentType';
 import { answerSheets, resetSheets, shownSheets } from '@/test/compliance/actionSheetDouble';
+
+tolerateConsole(
+  'warn',
+  /^expo-notifications: Android Push notifications/,
+  'the push library warns once when it loads outside a development build',
+);
+tolerateConsole(
+  'error',
+  /^An update to Animated\(View\) inside a test was not wrapped in act/,
+  'the screen settles a request after the test has read its result',
+);
 
 jest.mock('@expo/react-native-action-sheet', () =>
   jest.requireActual('@/test/compliance/actionSheetDouble'),

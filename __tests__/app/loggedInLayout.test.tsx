@@ -10,6 +10,7 @@ import { API_URL } from '@/data/config/config';
 import { rootStore } from '@/data/store/rootStore';
 import type { Connectivity } from '@/platform/networkState.types';
 import type { PasscodeHashSalt } from '@/security/ScreenLockState';
+import { withAppScreens } from '@/test/routeFiles';
 
 const mockSend = jest.fn();
 jest.mock('@/machines/useApp', () => ({
@@ -67,18 +68,14 @@ function CardsTabForTest() {
   return <Text>{`Cards reset mark: ${resetCards ?? 'none'}`}</Text>;
 }
 
-const routes = {
+const routes = withAppScreens({
   _layout: { default: RootForTest },
   '(app)/(logged-in)/_layout': require('@/app/(app)/(logged-in)/_layout'),
   '(app)/(logged-in)/(tabs)/_layout': require('@/app/(app)/(logged-in)/(tabs)/_layout'),
-  '(app)/(logged-in)/(tabs)/home/index': require('@/app/(app)/(logged-in)/(tabs)/home/index'),
-  '(app)/(logged-in)/(tabs)/accounts/index': require('@/app/(app)/(logged-in)/(tabs)/accounts/index'),
-  '(app)/(logged-in)/(tabs)/crypto/index': require('@/app/(app)/(logged-in)/(tabs)/crypto/index'),
-  '(app)/(logged-in)/(tabs)/invest/index': require('@/app/(app)/(logged-in)/(tabs)/invest/index'),
   '(app)/(logged-in)/(tabs)/cards/index': { default: CardsTabForTest },
   'modals/switch-wallets': stub('Wallet switcher'),
   'modals/settings/security/screen-lock-prompt': stub('Screen lock prompt'),
-};
+});
 
 function signIn() {
   rootStore.authenticationStore.setTokens({ accessToken: 'access', refreshToken: 'refresh' });

@@ -4,30 +4,11 @@ import { router } from 'expo-router';
 import { API_URL } from '@/data/config/config';
 import { rootStore } from '@/data/store/rootStore';
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
+import { withAppScreens } from '@/test/routeFiles';
 
 // The testing library swaps reanimated for its mock, under which a real sheet cannot lay
 // itself out; this runs after that import and before the app files are required below.
 jest.dontMock('react-native-reanimated');
-
-jest.mock('@/platform/secureStore', () => ({
-  secureStore: jest
-    .requireActual<typeof import('@/test/doubles/secureStore')>('@/test/doubles/secureStore')
-    .createSecureStoreDouble(),
-}));
-
-jest.mock('@/platform/biometricKeys', () => ({
-  biometricKeys: jest.requireActual<typeof import('@/test/doubles/biometricKeys')>(
-    '@/test/doubles/biometricKeys',
-  ).biometricKeysDouble,
-}));
-
-jest.mock('@/platform/networkState', () => ({
-  networkState: jest
-    .requireActual<typeof import('@/test/doubles/networkStateDouble')>(
-      '@/test/doubles/networkStateDouble',
-    )
-    .createNetworkStateDouble(),
-}));
 
 const server = setupMockServer();
 const at = (path: string) => `${API_URL}/${path}`;
@@ -37,7 +18,7 @@ const PICK_CURRENCY = {
   params: { availableCurrencies: '["USD"]', type: 'routeTree' },
 } as const;
 
-const routes = {
+const routes = withAppScreens({
   _layout: require('@/app/_layout'),
   '(app)/_layout': require('@/app/(app)/_layout'),
   '(app)/index': require('@/app/(app)/index'),
@@ -46,8 +27,10 @@ const routes = {
   '(app)/vpn': require('@/app/(app)/vpn'),
   'modals/_layout': require('@/app/modals/_layout'),
   'modals/select-available-currencies': require('@/app/modals/select-available-currencies'),
-  'modals/settings/security/screen-lock-prompt': require('@/app/modals/settings/security/screen-lock-prompt'),
-};
+  'modals/settings/security/screen-lock-prompt': require(
+    '@/app/modals/settings/security/screen-lock-prompt',
+  ),
+});
 
 // The root navigator's own routes: (app) underneath, then one entry per open sheet.
 type RouteState = { name: string; state?: RouteState; routes?: RouteState[] };

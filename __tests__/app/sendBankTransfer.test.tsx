@@ -1,10 +1,18 @@
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { tolerateConsole } from '@/test/consoleGuard';
+import { withAppScreens } from '@/test/routeFiles';
 import { router } from 'expo-router';
 
 import { rootStore } from '@/data/store/rootStore';
 import { at, sendReads } from '@/test/send/sendFixtures';
+
+tolerateConsole(
+  'error',
+  /^An update to VerifyTransferScreen inside a test was not wrapped in act/,
+  'the screen settles a request after the test has read its result',
+);
 
 jest.mock('@/platform/secureStore', () => ({
   secureStore: jest
@@ -39,7 +47,7 @@ const routes = () => {
     testClients,
   } = require('@/test/send/SendTestRoot');
   afterEachClients = testClients;
-  return {
+  return withAppScreens({
     _layout: { default: SendTestRoot },
     '(app)/_layout': { default: PlainStack },
     '(app)/(logged-in)/_layout': { default: PlainStack },
@@ -50,7 +58,7 @@ const routes = () => {
     '(app)/(logged-in)/(send)/verify-transfer': require('@/app/(app)/(logged-in)/(send)/verify-transfer'),
     'modals/confirm-add-contact': require('@/app/modals/confirm-add-contact'),
     'modals/confirm-transfer': require('@/app/modals/confirm-transfer'),
-  };
+  });
 };
 let afterEachClients: { clear(): void }[] = [];
 

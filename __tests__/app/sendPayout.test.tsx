@@ -1,11 +1,19 @@
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { tolerateConsole } from '@/test/consoleGuard';
+import { withAppScreens } from '@/test/routeFiles';
 import { router } from 'expo-router';
 
 import { rootStore } from '@/data/store/rootStore';
 import { at, sendReads } from '@/test/send/sendFixtures';
 import { testClients } from '@/test/send/SendTestRoot';
+
+tolerateConsole(
+  'error',
+  /^An update to VerifyTransferScreen inside a test was not wrapped in act/,
+  'the screen settles a request after the test has read its result',
+);
 
 jest.mock('@/platform/secureStore', () => ({
   secureStore: jest
@@ -46,7 +54,7 @@ function routes() {
   ]) {
     map[`${S}/${file}`] = require(`@/app/${S}/${file}`);
   }
-  return map as Parameters<typeof renderRouter>[0];
+  return withAppScreens(map) as Parameters<typeof renderRouter>[0];
 }
 
 afterEach(() => {

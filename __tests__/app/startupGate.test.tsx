@@ -2,41 +2,10 @@ import { act, renderRouter, waitFor } from 'expo-router/testing-library';
 
 import { rootStore } from '@/data/store/rootStore';
 import { setupMockServer } from '@/test/msw/setupMockServer';
+import { withAppScreens } from '@/test/routeFiles';
 
 jest.dontMock('react-native-reanimated');
 
-jest.mock('@/platform/secureStore', () => ({
-  secureStore: jest
-    .requireActual<typeof import('@/test/doubles/secureStore')>('@/test/doubles/secureStore')
-    .createSecureStoreDouble(),
-}));
-jest.mock('@/platform/biometricKeys', () => ({
-  biometricKeys: jest.requireActual<typeof import('@/test/doubles/biometricKeys')>(
-    '@/test/doubles/biometricKeys',
-  ).biometricKeysDouble,
-}));
-jest.mock('@/platform/networkState', () => ({
-  networkState: jest
-    .requireActual<typeof import('@/test/doubles/networkStateDouble')>(
-      '@/test/doubles/networkStateDouble',
-    )
-    .createNetworkStateDouble(),
-}));
-jest.mock('@/platform/splash', () => ({
-  splash: jest.requireActual<typeof import('@/test/doubles/splashDouble')>(
-    '@/test/doubles/splashDouble',
-  ).splashDouble,
-}));
-jest.mock('@/platform/navigationBar', () => ({
-  navigationBar: jest.requireActual<typeof import('@/test/doubles/navigationBarDouble')>(
-    '@/test/doubles/navigationBarDouble',
-  ).navigationBarDouble,
-}));
-jest.mock('@/platform/crashReporter', () => ({
-  crashReporter: jest.requireActual<typeof import('@/test/doubles/crashReporterDouble')>(
-    '@/test/doubles/crashReporterDouble',
-  ).crashReporterDouble,
-}));
 // A font file that cannot be loaded.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -59,12 +28,12 @@ const { secureStore } = jest.requireMock<{
   secureStore: import('@/test/doubles/secureStore').SecureStoreDouble;
 }>('@/platform/secureStore');
 
-const routes = {
+const routes = withAppScreens({
   _layout: require('@/app/_layout'),
   '(app)/_layout': require('@/app/(app)/_layout'),
   '(app)/index': require('@/app/(app)/index'),
   '(app)/welcome': require('@/app/(app)/welcome'),
-};
+});
 
 afterEach(() => {
   rootStore.clear();

@@ -4,10 +4,6 @@ import { apiClient } from '@/data/api/apiClient';
 import { setAdditionalRequestHeaders } from '@/data/api/setAdditionalRequestHeaders';
 import { API_URL } from '@/data/config/config';
 
-jest.mock('@/platform/deviceInfo', () => ({
-  deviceInfo: jest.requireActual('@/test/doubles/deviceInfoDouble').deviceInfoDouble,
-}));
-
 const server = setupMockServer();
 
 const headersOfNextRequest = async (method: 'get' | 'post' = 'get') => {

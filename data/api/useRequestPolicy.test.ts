@@ -11,10 +11,6 @@ import { appEvents } from '@/data/events/appEvents';
 import { rootStore } from '@/data/store/rootStore';
 import { deviceInfoDouble } from '@/test/doubles/deviceInfoDouble';
 
-jest.mock('@/platform/deviceInfo', () => ({
-  deviceInfo: jest.requireActual('@/test/doubles/deviceInfoDouble').deviceInfoDouble,
-}));
-
 const server = setupMockServer();
 let seen: Headers[] = [];
 

@@ -8,12 +8,6 @@ import { rootStore } from '@/data/store/rootStore';
 import { ROOT_STATE_STORAGE_KEY } from '@/data/store/setupRootStore';
 import { useInitialRootStore } from '@/data/store/useInitialRootStore';
 
-jest.mock('@/platform/secureStore', () => ({
-  secureStore: jest.requireActual<typeof import('@/test/doubles/secureStore')>(
-    '@/test/doubles/secureStore',
-  ).secureStoreDouble,
-}));
-
 const storedUserId = async () => {
   const text = await AsyncStorage.getItem(ROOT_STATE_STORAGE_KEY);
   return text === null ? undefined : (JSON.parse(text).accountStore?.userId as string | undefined);

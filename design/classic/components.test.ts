@@ -1,72 +1,33 @@
 import * as collection from '@/design/classic/components';
-import { Button } from '@/design/classic/buttons/Button';
-import { Screen } from '@/design/classic/screen/Screen';
-import { Text } from '@/design/classic/text/Text';
-import { useToast } from '@/design/classic/toast/useToast';
-import { IconSvg } from '@/design/icons/IconSvg';
 
-const EXPECTED = [
-  'Button',
-  'IconButton',
-  'Badge',
-  'Divider',
-  'Text',
-  '$variants',
-  'LoadingOverlay',
-  'ToastType',
-  'useToast',
-  'DangerInfo',
-  'IconSvg',
-  'Icon',
-  'iconRegistry',
-  'CountryFlag',
-  'IconWithBackground',
-  'TabBar',
-  'Placeholder',
-  'Screen',
-  'TextField',
-  'RadioGroup',
-  'Selector',
-  'BaseSelector',
-  'CountrySelector',
-  'StateSelector',
-  'WalletsSelector',
-  'AccountRequestor',
-  'AccountSelector',
-  'SearchBox',
-  'SearchScreenModal',
-  'CodeDisplay',
-];
+// Which members draw, and that each draws in both themes, is checked by kitsRender.web.test.tsx,
+// which fails for a member without a case. What is left here is what a broken collection file
+// would get wrong on its own.
+const { components, ...named } = collection;
 
 describe('classic component collection', () => {
-  it('offers exactly the kit members, each present', () => {
-    expect(EXPECTED).toHaveLength(30);
-    expect(Object.keys(collection.components).sort()).toEqual([...EXPECTED].sort());
-    for (const name of EXPECTED) {
-      expect(collection.components[name as keyof typeof collection.components]).toBeDefined();
+  it('hands out the same members by name and through `components`', () => {
+    expect(Object.keys(named).sort()).toEqual(Object.keys(components).sort());
+    for (const [name, member] of Object.entries(named)) {
+      expect([name, components[name as keyof typeof components]]).toEqual([name, member]);
     }
-    const named = Object.keys(collection).filter((key) => key !== 'components');
-    expect(named.sort()).toEqual([...EXPECTED].sort());
   });
 
-  it('hands out the modules’ own exports unchanged', () => {
-    expect(collection.components.Button).toBe(Button);
-    expect(collection.Text).toBe(Text);
-    expect(collection.Screen).toBe(Screen);
-    expect(collection.useToast).toBe(useToast);
-    expect(collection.IconSvg).toBe(IconSvg);
+  // An import cycle through the collection leaves a member undefined at the moment it is read.
+  it.each(Object.entries(components))('has %s in place once loaded', (_name, member) => {
+    expect(member).not.toBeUndefined();
+    expect(member).not.toBeNull();
   });
 
-  it('leaves out the tokens, opacityToHex and the other frames', () => {
-    for (const name of [
+  it('holds no tokens and no frame other than Screen', () => {
+    const forbidden = [
       'opacityToHex',
       'palette',
       'colors',
       'spacing',
       'ModalWrapper',
       'ModalHeader',
-    ]) {
-      expect(name in collection).toBe(false);
-    }
+    ];
+    expect(Object.keys(collection).filter((name) => forbidden.includes(name))).toEqual([]);
   });
 });

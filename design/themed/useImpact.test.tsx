@@ -9,12 +9,6 @@ import { Switch } from '@/design/themed/controls/Switch';
 import { InfoBox } from '@/design/themed/notices/InfoBox';
 import { hapticsDouble } from '@/test/doubles/haptics';
 
-jest.mock('@/platform/haptics', () => ({
-  haptics:
-    jest.requireActual<typeof import('@/test/doubles/haptics')>('@/test/doubles/haptics')
-      .hapticsDouble,
-}));
-
 const controls = [
   ['ThemedButton', () => <ThemedButton text="Continue" />, 'Continue', 'light'],
   [

@@ -8,6 +8,10 @@ import { countryTable } from '@/domain/countryTable';
 import { CountryListSharedScreen } from '@/features/pickers/CountryListSharedScreen';
 import { buildCountryList, searchCountries } from '@/features/pickers/buildCountryList';
 
+// The list draws its later rows from a timer of its own; these tests read the first screenful,
+// so that timer must not fire between a test and its clean-up, outside act().
+jest.useFakeTimers();
+
 const mockBack = jest.fn();
 let mockParams: Record<string, string | undefined> = {};
 jest.mock('expo-router', () => ({

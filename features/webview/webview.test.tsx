@@ -8,8 +8,6 @@ import { isAllowedWebAddress } from '@/features/webview/webAddressRules';
 import { useOpenWebview } from '@/features/webview/useOpenWebview';
 import type { PlatformWebViewProps } from '@/platform/webView.types';
 
-jest.mock('@/platform/webView', () => jest.requireActual('@/test/doubles/webViewDouble'));
-
 const mockBack = jest.fn();
 const mockPush = jest.fn();
 let mockParams: Record<string, string | undefined> = {};

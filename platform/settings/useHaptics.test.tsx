@@ -10,12 +10,6 @@ import {
   useHaptics,
 } from '@/platform/settings/useHaptics';
 
-jest.mock('@/platform/haptics', () => ({
-  haptics:
-    jest.requireActual<typeof import('@/test/doubles/haptics')>('@/test/doubles/haptics')
-      .hapticsDouble,
-}));
-
 const renderWithFreshSettings = () => {
   const store = createStore();
   const wrapper = ({ children }: { children: ReactNode }) => (

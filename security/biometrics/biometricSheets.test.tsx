@@ -11,21 +11,6 @@ import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer'
 import { renderWithSecurity } from '@/test/renderWithSecurity';
 import { seedLockFields } from '@/test/renderWithScreenLock';
 
-jest.mock('@/platform/secureStore', () => ({
-  secureStore: jest.requireActual<typeof import('@/test/doubles/secureStore')>(
-    '@/test/doubles/secureStore',
-  ).secureStoreDouble,
-}));
-jest.mock('@/platform/biometricKeys', () => ({
-  biometricKeys: jest.requireActual<typeof import('@/test/doubles/biometricKeys')>(
-    '@/test/doubles/biometricKeys',
-  ).biometricKeysDouble,
-}));
-jest.mock('@/platform/localAuth', () => ({
-  localAuth: jest.requireActual<typeof import('@/test/doubles/localAuth')>(
-    '@/test/doubles/localAuth',
-  ).localAuthDouble,
-}));
 const mockShowToast = jest.fn();
 jest.mock('@/design/classic/toast/useToast', () => ({ useToast: () => mockShowToast }));
 const mockRouter = { back: jest.fn(), canGoBack: jest.fn(() => true) };

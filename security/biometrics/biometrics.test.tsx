@@ -18,21 +18,6 @@ import { secureStoreDouble } from '@/test/doubles/secureStore';
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 import { renderWithSecurity } from '@/test/renderWithSecurity';
 
-jest.mock('@/platform/secureStore', () => ({
-  secureStore: jest.requireActual<typeof import('@/test/doubles/secureStore')>(
-    '@/test/doubles/secureStore',
-  ).secureStoreDouble,
-}));
-jest.mock('@/platform/biometricKeys', () => ({
-  biometricKeys: jest.requireActual<typeof import('@/test/doubles/biometricKeys')>(
-    '@/test/doubles/biometricKeys',
-  ).biometricKeysDouble,
-}));
-jest.mock('@/platform/localAuth', () => ({
-  localAuth: jest.requireActual<typeof import('@/test/doubles/localAuth')>(
-    '@/test/doubles/localAuth',
-  ).localAuthDouble,
-}));
 const mockShowToast = jest.fn();
 jest.mock('@/design/classic/toast/useToast', () => ({ useToast: () => mockShowToast }));
 

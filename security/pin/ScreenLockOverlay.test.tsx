@@ -15,31 +15,6 @@ import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer'
 import { renderWithSecurity } from '@/test/renderWithSecurity';
 import { seedLockFields } from '@/test/renderWithScreenLock';
 
-jest.mock('@/platform/secureStore', () => ({
-  secureStore: jest.requireActual<typeof import('@/test/doubles/secureStore')>(
-    '@/test/doubles/secureStore',
-  ).secureStoreDouble,
-}));
-jest.mock('@/platform/sha256', () => ({
-  sha256:
-    jest.requireActual<typeof import('@/test/doubles/sha256')>('@/test/doubles/sha256')
-      .sha256Double,
-}));
-jest.mock('@/platform/biometricKeys', () => ({
-  biometricKeys: jest.requireActual<typeof import('@/test/doubles/biometricKeys')>(
-    '@/test/doubles/biometricKeys',
-  ).biometricKeysDouble,
-}));
-jest.mock('@/platform/localAuth', () => ({
-  localAuth: jest.requireActual<typeof import('@/test/doubles/localAuth')>(
-    '@/test/doubles/localAuth',
-  ).localAuthDouble,
-}));
-jest.mock('@/platform/haptics', () => ({
-  haptics:
-    jest.requireActual<typeof import('@/test/doubles/haptics')>('@/test/doubles/haptics')
-      .hapticsDouble,
-}));
 jest.mock('expo-router', () => ({
   router: {
     canDismiss: jest.fn(() => false),

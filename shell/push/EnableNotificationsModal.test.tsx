@@ -10,11 +10,6 @@ import { rootStore } from '@/data/store/rootStore';
 import { EnableNotificationsModal } from '@/shell/push/EnableNotificationsModal';
 import { notificationsDouble } from '@/test/doubles/notificationsDouble';
 
-jest.mock('@/platform/notifications', () => ({
-  notifications: jest.requireActual<typeof import('@/test/doubles/notificationsDouble')>(
-    '@/test/doubles/notificationsDouble',
-  ).notificationsDouble,
-}));
 jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   return {

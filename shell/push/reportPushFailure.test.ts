@@ -2,12 +2,6 @@ import { crashReporterDouble } from '@/test/doubles/crashReporterDouble';
 
 import { reportPushFailure } from '@/shell/push/reportPushFailure';
 
-jest.mock('@/platform/crashReporter', () => ({
-  crashReporter: jest.requireActual<typeof import('@/test/doubles/crashReporterDouble')>(
-    '@/test/doubles/crashReporterDouble',
-  ).crashReporterDouble,
-}));
-
 describe('reportPushFailure', () => {
   it('sends the error name and message only, never what else the error carries', () => {
     const error = Object.assign(new Error('registration refused'), {

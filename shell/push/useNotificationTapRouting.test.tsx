@@ -7,11 +7,6 @@ import { useNotificationTapRouting } from '@/shell/push/useNotificationTapRoutin
 import { notificationsDouble } from '@/test/doubles/notificationsDouble';
 import { renderQueryHook, resetSignIn } from '@/test/renderQueryHook';
 
-jest.mock('@/platform/notifications', () => ({
-  notifications: jest.requireActual<typeof import('@/test/doubles/notificationsDouble')>(
-    '@/test/doubles/notificationsDouble',
-  ).notificationsDouble,
-}));
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
 

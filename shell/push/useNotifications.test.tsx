@@ -11,16 +11,6 @@ import { appStateDouble } from '@/test/doubles/appStateDouble';
 import { notificationsDouble } from '@/test/doubles/notificationsDouble';
 import { renderQueryHook, resetSignIn } from '@/test/renderQueryHook';
 
-jest.mock('@/platform/notifications', () => ({
-  notifications: jest.requireActual<typeof import('@/test/doubles/notificationsDouble')>(
-    '@/test/doubles/notificationsDouble',
-  ).notificationsDouble,
-}));
-jest.mock('@/platform/appState', () => ({
-  appState: jest.requireActual<typeof import('@/test/doubles/appStateDouble')>(
-    '@/test/doubles/appStateDouble',
-  ).appStateDouble,
-}));
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
 const server = setupMockServer();

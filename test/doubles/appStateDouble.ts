@@ -11,9 +11,7 @@ export type AppStateDouble = AppStateSource & {
 };
 
 /**
- * Focus and app-state events by hand. Use it with
- * `jest.mock('@/platform/appState', () => ({ appState:
- * jest.requireActual<typeof import('@/test/doubles/appStateDouble')>('@/test/doubles/appStateDouble').appStateDouble }))`.
+ * Focus and app-state events by hand. In place for every test (jest.setup.ts).
  */
 export function createAppStateDouble(): AppStateDouble {
   const focusListeners = new Set<(focused: boolean) => void>();

@@ -15,8 +15,8 @@ export type BiometricKeysDouble = BiometricKeys & {
 };
 
 /**
- * A key store that signs with a readable fake signature:
- * `jest.mock('@/platform/biometricKeys', () => ({ biometricKeys: jest.requireActual<typeof import('@/test/doubles/biometricKeys')>('@/test/doubles/biometricKeys').biometricKeysDouble }))`.
+ * A key store that signs with a readable fake signature.
+ * In place for every test (jest.setup.ts).
  */
 export function createBiometricKeysDouble(): BiometricKeysDouble {
   let created = 0;

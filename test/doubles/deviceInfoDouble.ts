@@ -1,6 +1,6 @@
 import type { DeviceInfo } from '@/platform/deviceInfo.types';
 
-/** A fixed phone for tests: `jest.mock('@/platform/deviceInfo', () => ({ deviceInfo: deviceInfoDouble }))`. */
+/** A fixed phone for tests; in place for every test (jest.setup.ts). */
 export const deviceInfoDouble: DeviceInfo = {
   osName: 'Android',
   osVersion: '14',

@@ -1,8 +1,8 @@
 import type { DocumentPicker, PickedFile, PickedPhoto } from '@/platform/documentPicker.types';
 
 /**
- * Stands in for the device pickers:
- * `jest.mock('@/platform/documentPicker', () => jest.requireActual('@/test/doubles/documentPickerDouble'))`,
+ * Stands in for the device pickers.
+ * In place for every test (jest.setup.ts),
  * then set what the next pick gives with `documentPicker.pickFile.mockResolvedValueOnce(...)`.
  * Each pick gives nothing (a cancel) unless told otherwise.
  */

@@ -1,8 +1,8 @@
 import type { Haptics } from '@/platform/haptics.types';
 
 /**
- * Records feedback instead of playing it:
- * `jest.mock('@/platform/haptics', () => ({ haptics: jest.requireActual<typeof import('@/test/doubles/haptics')>('@/test/doubles/haptics').hapticsDouble }))`.
+ * Records feedback instead of playing it.
+ * In place for every test (jest.setup.ts).
  */
 export const hapticsDouble: Haptics & { impact: jest.Mock; notification: jest.Mock } = {
   impact: jest.fn(),

@@ -1,8 +1,8 @@
 import type { ImageCompression } from '@/platform/imageCompression.types';
 
 /**
- * Stands in for the picture and PDF tools:
- * `jest.mock('@/platform/imageCompression', () => jest.requireActual('@/test/doubles/imageCompressionDouble'))`.
+ * Stands in for the picture and PDF tools.
+ * In place for every test (jest.setup.ts).
  * By default a picture compresses to "<uri>.compressed.jpg", every PDF has two pages, printing
  * gives "file:///docs/<name>", and a resize gives a small base64 text whose pixels are all zero.
  */

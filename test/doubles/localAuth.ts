@@ -11,8 +11,8 @@ export type LocalAuthDouble = LocalAuth & {
 };
 
 /**
- * A phone with enrolled biometrics whose prompt passes, unless told otherwise:
- * `jest.mock('@/platform/localAuth', () => ({ localAuth: jest.requireActual<typeof import('@/test/doubles/localAuth')>('@/test/doubles/localAuth').localAuthDouble }))`.
+ * A phone with enrolled biometrics whose prompt passes, unless told otherwise.
+ * In place for every test (jest.setup.ts).
  */
 export function createLocalAuthDouble(): LocalAuthDouble {
   const double: LocalAuthDouble = {

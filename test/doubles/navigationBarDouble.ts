@@ -1,8 +1,8 @@
 import type { NavigationBar } from '@/platform/navigationBar.types';
 
 /**
- * Records the colours given to the system navigation bar:
- * `jest.mock('@/platform/navigationBar', () => ({ navigationBar: jest.requireActual<typeof import('@/test/doubles/navigationBarDouble')>('@/test/doubles/navigationBarDouble').navigationBarDouble }))`.
+ * Records the colours given to the system navigation bar.
+ * In place for every test (jest.setup.ts).
  */
 export const navigationBarDouble: NavigationBar & { setColor: jest.Mock } = {
   setColor: jest.fn(),

@@ -7,8 +7,8 @@ export type NetworkStateDouble = NetworkState & {
 };
 
 /**
- * A network whose state the test sets:
- * `jest.mock('@/platform/networkState', () => ({ networkState: jest.requireActual<typeof import('@/test/doubles/networkStateDouble')>('@/test/doubles/networkStateDouble').createNetworkStateDouble() }))`.
+ * A network whose state the test sets.
+ * In place for every test (jest.setup.ts).
  */
 export function createNetworkStateDouble(): NetworkStateDouble {
   const listeners = new Set<(state: Connectivity) => void>();

@@ -18,9 +18,7 @@ export type NotificationsDouble = NotificationsPlatform & {
 };
 
 /**
- * Notifications by hand. Use it with
- * `jest.mock('@/platform/notifications', () => ({ notifications:
- * jest.requireActual<typeof import('@/test/doubles/notificationsDouble')>('@/test/doubles/notificationsDouble').notificationsDouble }))`.
+ * Notifications by hand. In place for every test (jest.setup.ts).
  */
 export function createNotificationsDouble(): NotificationsDouble {
   const tapListeners = new Set<(notification: TappedNotification) => void>();

@@ -9,10 +9,8 @@ export type SecureStoreDouble = SecureStore & {
 };
 
 /**
- * An in-memory secure store. Use it with
- * `jest.mock('@/platform/secureStore', () => ({ secureStore:
- * jest.requireActual<typeof import('@/test/doubles/secureStore')>('@/test/doubles/secureStore').secureStoreDouble }))`
- * and call `secureStoreDouble.reset()` between tests.
+ * An in-memory secure store. In place for every test (jest.setup.ts);
+ * call `secureStoreDouble.reset()` between tests.
  */
 export function createSecureStoreDouble(): SecureStoreDouble {
   const values = new Map<string, string>();

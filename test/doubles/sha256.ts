@@ -11,8 +11,8 @@ export type Sha256Double = Sha256 & {
 };
 
 /**
- * A real SHA-256 from Node:
- * `jest.mock('@/platform/sha256', () => ({ sha256: jest.requireActual<typeof import('@/test/doubles/sha256')>('@/test/doubles/sha256').sha256Double }))`.
+ * A real SHA-256 from Node.
+ * In place for every test (jest.setup.ts).
  */
 export function createSha256Double(): Sha256Double {
   const double = (async (text: string) => {

@@ -5,7 +5,7 @@ import type { PlatformWebViewProps } from '@/platform/webView.types';
 /**
  * Stands in for the web view: draws a plain box with testID "web-view" holding every property,
  * so a test can read them and call the page's handlers itself.
- * `jest.mock('@/platform/webView', () => jest.requireActual('@/test/doubles/webViewDouble'))`.
+ * In place for every test (jest.setup.ts).
  */
 export function WebView(props: PlatformWebViewProps) {
   return <View testID="web-view" {...({ webViewProps: props } as object)} />;

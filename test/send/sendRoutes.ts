@@ -1,5 +1,7 @@
 import type { renderRouter } from 'expo-router/testing-library';
 
+import { withAppScreens } from '@/test/routeFiles';
+
 type RouteMap = Exclude<Parameters<typeof renderRouter>[0], string | string[] | undefined>;
 
 /** Every route file of the send flow, with the test root instead of the app's start-up gate. */
@@ -35,5 +37,5 @@ export function sendRoutes(): RouteMap {
   ]) {
     routes[`modals/${sheet}`] = require(`@/app/modals/${sheet}`);
   }
-  return routes as RouteMap;
+  return withAppScreens(routes) as RouteMap;
 }

@@ -16,10 +16,6 @@ import { imageCompression } from '@/test/doubles/imageCompressionDouble';
 import { installNativeFormData } from '@/test/doubles/nativeFormDataDouble';
 import { readMultipart, renderQueryHook, resetSignIn } from '@/test/renderQueryHook';
 
-jest.mock('@/platform/imageCompression', () =>
-  jest.requireActual('@/test/doubles/imageCompressionDouble'),
-);
-
 const server = setupMockServer();
 installNativeFormData();
 const at = (path: string) => `${API_URL}/${path}`;

@@ -16,10 +16,6 @@ import {
   type MultipartParts,
 } from '@/test/renderQueryHook';
 
-jest.mock('@/platform/imageCompression', () =>
-  jest.requireActual('@/test/doubles/imageCompressionDouble'),
-);
-
 const server = setupMockServer();
 installNativeFormData();
 const at = (path: string) => `${API_URL}/${path}`;

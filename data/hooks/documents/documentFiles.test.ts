@@ -13,13 +13,6 @@ import { documentPicker } from '@/test/doubles/documentPickerDouble';
 import { imageCompression } from '@/test/doubles/imageCompressionDouble';
 import { installNativeFormData } from '@/test/doubles/nativeFormDataDouble';
 
-jest.mock('@/platform/documentPicker', () =>
-  jest.requireActual('@/test/doubles/documentPickerDouble'),
-);
-jest.mock('@/platform/imageCompression', () =>
-  jest.requireActual('@/test/doubles/imageCompressionDouble'),
-);
-
 const pdf = (size?: number): PickedDocument => ({
   mimeType: 'application/pdf',
   uri: 'file:///cache/statement.pdf',

@@ -9,13 +9,6 @@ import { documentPicker } from '@/test/doubles/documentPickerDouble';
 import { imageCompression } from '@/test/doubles/imageCompressionDouble';
 import { renderQueryHook, resetSignIn } from '@/test/renderQueryHook';
 
-jest.mock('@/platform/documentPicker', () =>
-  jest.requireActual('@/test/doubles/documentPickerDouble'),
-);
-jest.mock('@/platform/imageCompression', () =>
-  jest.requireActual('@/test/doubles/imageCompressionDouble'),
-);
-
 // The sheet answers with whichever option the test names next.
 let mockNextOption: string | undefined;
 let mockLastSheet: { options: string[]; title?: string } | undefined;

@@ -91,7 +91,8 @@ describe('deleting the saved snapshot', () => {
     expect(result.current.snapshot.fetchStatus).toBe('fetching');
 
     served = undefined;
-    const deletion = act(() => result.current.remove.mutateAsync(undefined));
+    // Left outside act(): the test watches the screen while the deletion is still in flight.
+    const deletion = result.current.remove.mutateAsync(undefined);
     await waitFor(() => expect(result.current.snapshot.data).toBeNull());
     await deletion;
     await waitFor(() => expect(gets).toBe(2));

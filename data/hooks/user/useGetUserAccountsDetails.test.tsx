@@ -1,6 +1,6 @@
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { API_URL } from '@/data/config/config';
 import type { ServerAccount } from '@/data/hooks/user/ServerAccount';
@@ -57,7 +57,7 @@ describe('useGetUserAccountsDetails', () => {
       accessToken: 'tok-1',
     });
     await waitFor(() => expect(result.current.data).toHaveLength(2));
-    rootStore.authenticationStore.setTokens({ accessToken: 'tok-2', refreshToken: 'r' });
+    act(() => rootStore.authenticationStore.setTokens({ accessToken: 'tok-2', refreshToken: 'r' }));
     await waitFor(() => expect(seen).toHaveLength(2));
     const keys = queryClient
       .getQueryCache()

@@ -9,12 +9,6 @@ import type { PadType } from '@/design/components/pin/PadType';
 import { darkTheme, theme, type Theme } from '@/design/themed/theme/theme';
 import { ThemeContext } from '@/design/themed/theme/ThemeContext';
 
-jest.mock('@/platform/haptics', () => ({
-  haptics:
-    jest.requireActual<typeof import('@/test/doubles/haptics')>('@/test/doubles/haptics')
-      .hapticsDouble,
-}));
-
 const flat = (style: unknown) => StyleSheet.flatten(style as StyleProp<ViewStyle>) ?? {};
 
 function drawPad(record: Theme, type: PadType, biometrics: false | 'face' | 'touch' = false) {

@@ -15,6 +15,14 @@ import { SelectLimitPeriodSheet } from '@/features/accounts/limits/SelectLimitPe
 import { TrustLevelLimitsSheet } from '@/features/accounts/limits/TrustLevelLimitsSheet';
 import { renderWithQuery } from '@/test/features/renderWithQuery';
 
+import { tolerateConsole } from '@/test/consoleGuard';
+
+tolerateConsole(
+  'error',
+  /^An update to Animated\(View\) inside a test was not wrapped in act/,
+  'the screen settles a request after the test has read its result',
+);
+
 const mockPush = jest.fn();
 const mockBack = jest.fn();
 jest.mock('expo-router', () => {

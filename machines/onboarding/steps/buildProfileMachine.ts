@@ -11,8 +11,7 @@ import {
   type StepContext,
 } from '@/machines/onboarding/steps/stepBasics';
 
-const GROUP = '/onboarding/home/build-profile';
-const FIRST_SCREEN = `${GROUP}/monthly-income-threshold`;
+const FIRST_SCREEN = '/onboarding/home/build-profile/monthly-income-threshold';
 
 /** The answers collected so far; each question adds its own keys. */
 export type BehaviourAnswers = { [K in keyof BehaviorData]?: BehaviorData[K] | string | null };
@@ -94,7 +93,7 @@ export const buildProfileMachine = setup({
       on: {
         next: {
           target: 'SourceOfFunds',
-          actions: ['updateBehaviourContext', go(`${GROUP}/source-of-funds`)],
+          actions: ['updateBehaviourContext', go('/onboarding/home/build-profile/source-of-funds')],
         },
         back: { actions: sendParent({ type: 'back' }) },
       },
@@ -103,14 +102,14 @@ export const buildProfileMachine = setup({
       on: {
         next: {
           target: 'EmploymentStatus',
-          actions: ['updateBehaviourContext', go(`${GROUP}/employment-status`)],
+          actions: ['updateBehaviourContext', go('/onboarding/home/build-profile/employment-status')],
         },
         back: 'MonthlyIncomeThreshold',
       },
     },
     EmploymentStatus: {
       on: {
-        next: { target: 'Industry', actions: ['updateBehaviourContext', go(`${GROUP}/industry`)] },
+        next: { target: 'Industry', actions: ['updateBehaviourContext', go('/onboarding/home/build-profile/industry')] },
         back: 'SourceOfFunds',
       },
     },
@@ -118,20 +117,20 @@ export const buildProfileMachine = setup({
       on: {
         next: {
           target: 'Occupation',
-          actions: ['updateBehaviourContext', go(`${GROUP}/occupation`)],
+          actions: ['updateBehaviourContext', go('/onboarding/home/build-profile/occupation')],
         },
         back: 'EmploymentStatus',
       },
     },
     Occupation: {
       on: {
-        next: { target: 'Volume', actions: ['updateBehaviourContext', go(`${GROUP}/volume`)] },
+        next: { target: 'Volume', actions: ['updateBehaviourContext', go('/onboarding/home/build-profile/volume')] },
         back: 'Industry',
       },
     },
     Volume: {
       on: {
-        next: { target: 'Purpose', actions: ['updateBehaviourContext', go(`${GROUP}/purpose`)] },
+        next: { target: 'Purpose', actions: ['updateBehaviourContext', go('/onboarding/home/build-profile/purpose')] },
         back: 'Occupation',
       },
     },

@@ -9,8 +9,7 @@ import {
   type StepContext,
 } from '@/machines/onboarding/steps/stepBasics';
 
-const GROUP = '/onboarding/(tabs)/home/select-countries';
-const FIRST_SCREEN = `${GROUP}/nationality`;
+const FIRST_SCREEN = '/onboarding/(tabs)/home/select-countries/nationality';
 
 export type SelectCountriesEvent =
   | ResumeEvent
@@ -52,7 +51,7 @@ export const selectCountriesMachine = setup({
         back: { actions: sendParent({ type: 'back' }) },
         next: {
           target: 'SelectResidenceCountry',
-          actions: { type: 'navigate', params: { path: `${GROUP}/residence` } },
+          actions: { type: 'navigate', params: { path: '/onboarding/(tabs)/home/select-countries/residence' } },
         },
       },
     },
@@ -61,11 +60,11 @@ export const selectCountriesMachine = setup({
         complete: 'done',
         UNSUPPORTED_COUNTRY: {
           target: 'UnsupportedCountry',
-          actions: { type: 'navigate', params: { path: `${GROUP}/unsupported-country` } },
+          actions: { type: 'navigate', params: { path: '/onboarding/(tabs)/home/select-countries/unsupported-country' } },
         },
         next: {
           target: 'SelectCurrencies',
-          actions: { type: 'navigate', params: { path: `${GROUP}/currencies` } },
+          actions: { type: 'navigate', params: { path: '/onboarding/(tabs)/home/select-countries/currencies' } },
         },
         back: 'EditNationality',
       },

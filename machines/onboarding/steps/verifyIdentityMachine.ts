@@ -9,7 +9,6 @@ import {
   type StepContext,
 } from '@/machines/onboarding/steps/stepBasics';
 
-const GROUP = '/onboarding/home/verify-identity';
 const STEP_ID = 'verifyIdentityMachine';
 
 export type VerifyIdentityEvent =
@@ -41,7 +40,7 @@ export const verifyIdentityMachine = setup({
       if (context.navigationState) {
         enqueue({ type: 'reset', params: { state: context.navigationState } });
       } else {
-        enqueue({ type: 'navigate', params: { path: GROUP } });
+        enqueue({ type: 'navigate', params: { path: '/onboarding/home/verify-identity' } });
       }
     }),
   },
@@ -58,18 +57,18 @@ export const verifyIdentityMachine = setup({
   },
   states: {
     ValidateAccount: {
-      entry: { type: 'navigate', params: { path: GROUP } },
+      entry: { type: 'navigate', params: { path: '/onboarding/home/verify-identity' } },
       on: {
         back: { actions: 'toHub' },
         next: [
           {
             guard: 'isVideo',
             target: 'VideoKycWait',
-            actions: [{ type: 'replace', params: { path: `${GROUP}/wait` } }, 'verifying'],
+            actions: [{ type: 'replace', params: { path: '/onboarding/home/verify-identity/wait' } }, 'verifying'],
           },
           {
             target: 'ValidateAccountWait',
-            actions: [{ type: 'replace', params: { path: `${GROUP}/wait` } }, 'verifying'],
+            actions: [{ type: 'replace', params: { path: '/onboarding/home/verify-identity/wait' } }, 'verifying'],
           },
         ],
       },
@@ -79,15 +78,15 @@ export const verifyIdentityMachine = setup({
         back: { actions: 'toHub' },
         FAILED: {
           target: 'FailedKyc',
-          actions: { type: 'replace', params: { path: `${GROUP}/failed-kyc` } },
+          actions: { type: 'replace', params: { path: '/onboarding/home/verify-identity/failed-kyc' } },
         },
         SUCCESS: {
           target: 'ValidateAccountSuccess',
-          actions: { type: 'replace', params: { path: `${GROUP}/success` } },
+          actions: { type: 'replace', params: { path: '/onboarding/home/verify-identity/success' } },
         },
         ADD_ISSUE_DATE: {
           target: 'ValidateAccountIssueDate',
-          actions: { type: 'replace', params: { path: `${GROUP}/issue-date` } },
+          actions: { type: 'replace', params: { path: '/onboarding/home/verify-identity/issue-date' } },
         },
         RESET: { actions: sendParent({ type: 'RESET_STEP', params: { id: STEP_ID } }) },
       },
@@ -97,11 +96,11 @@ export const verifyIdentityMachine = setup({
         back: { actions: 'toHub' },
         FAILED: {
           target: 'FailedKyc',
-          actions: { type: 'replace', params: { path: `${GROUP}/failed-kyc` } },
+          actions: { type: 'replace', params: { path: '/onboarding/home/verify-identity/failed-kyc' } },
         },
         SUCCESS: {
           target: 'ValidateAccountSuccess',
-          actions: { type: 'replace', params: { path: `${GROUP}/success` } },
+          actions: { type: 'replace', params: { path: '/onboarding/home/verify-identity/success' } },
         },
         RESET: {
           actions: [
@@ -119,7 +118,7 @@ export const verifyIdentityMachine = setup({
         back: { actions: 'toHub' },
         SUCCESS: {
           target: 'ValidateAccountSuccess',
-          actions: { type: 'replace', params: { path: `${GROUP}/success` } },
+          actions: { type: 'replace', params: { path: '/onboarding/home/verify-identity/success' } },
         },
       },
     },

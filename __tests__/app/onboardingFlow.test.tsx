@@ -1,6 +1,7 @@
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { API_URL } from '@/data/config/config';
+import { queryClient } from '@/data/query/queryClient';
 import { rootStore } from '@/data/store/rootStore';
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
@@ -46,6 +47,10 @@ const routes = {
   [`${H}/create-account/index`]: require('@/app/(app)/onboarding/(tabs)/home/create-account/index'),
   [`${H}/create-account/passcode`]: require('@/app/(app)/onboarding/(tabs)/home/create-account/passcode'),
   [`${H}/unsupported`]: require('@/app/(app)/onboarding/(tabs)/home/unsupported'),
+  [`${H}/select-countries/_layout`]: require('@/app/(app)/onboarding/(tabs)/home/select-countries/_layout'),
+  [`${H}/select-countries/nationality`]: require('@/app/(app)/onboarding/(tabs)/home/select-countries/nationality'),
+  [`${H}/select-countries/residence`]: require('@/app/(app)/onboarding/(tabs)/home/select-countries/residence'),
+  [`${H}/select-countries/unsupported-country`]: require('@/app/(app)/onboarding/(tabs)/home/select-countries/unsupported-country'),
   'modals/pro-month-bonus': require('@/app/modals/pro-month-bonus'),
   'modals/syria-waitlist': require('@/app/modals/syria-waitlist'),
 };
@@ -55,6 +60,7 @@ const { secureStore } = jest.requireMock<{
 }>('@/platform/secureStore');
 
 afterEach(() => {
+  queryClient.clear();
   rootStore.clear();
   secureStore.reset();
 });
@@ -121,5 +127,52 @@ describe('onboarding', () => {
     const saves = sent.filter(({ path }) => path === 'onboarding/snapshot');
     expect(saves.length).toBeGreaterThan(0);
     for (const save of saves) expect(JSON.stringify(save.body)).not.toMatch(/Secret12|1234/);
+  });
+
+  it('keeps a customer on the residence screen when the currencies cannot be read, and never counts it as done', async () => {
+    await signedInOnboarding();
+    rootStore.appUsabilityStore.setShowedProMonthBonusModal();
+    rootStore.screenStateStore.setCountry('EditNationalityScreen', 'fr');
+    rootStore.screenStateStore.setCountry('SelectResidenceCountry', 'fr');
+    const posted: { path: string; body: unknown }[] = [];
+    let currencies: () => Response = () => HttpResponse.json({ message: 'Down' }, { status: 500 });
+    server.use(
+      // No nationality on record yet, so the step is not done from the server's side.
+      http.get(at('onboarding/nationality'), () => HttpResponse.json({ message: 'None' }, { status: 404 })),
+      http.post(at('onboarding/nationality'), async ({ request }) => {
+        posted.push({ path: 'nationality', body: await request.json() });
+        return HttpResponse.json({});
+      }),
+      http.post(at('onboarding/country'), async ({ request }) => {
+        posted.push({ path: 'country', body: await request.json() });
+        return HttpResponse.json({});
+      }),
+      http.get(at('onboarding/available-currencies'), () => currencies()),
+    );
+    const r = renderRouter(routes, { initialUrl: '/' });
+    await waitFor(() => expect(r.getPathname()).toBe('/onboarding/home'));
+    await waitFor(() => expect(screen.getAllByText('Done')).toHaveLength(1));
+    fireEvent.press(screen.getByLabelText('Select your country'));
+    fireEvent.press(screen.getByLabelText('Select your country'));
+    expect(await screen.findByText('Choose your country of citizenship')).toBeTruthy();
+    fireEvent.press(screen.getByText('Continue'));
+    expect(await screen.findByText('Choose your country of residency')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Continue'));
+    expect(
+      await screen.findByText('We could not check the accounts offered in your country. Please try again.'),
+    ).toBeTruthy();
+    expect(r.getPathname()).toBe('/onboarding/home/select-countries/residence');
+    expect(screen.queryByText('In Progress')).toBeNull();
+
+    currencies = () => HttpResponse.json({ data: ['EUR'] });
+    fireEvent.press(screen.getByText('Continue'));
+    await waitFor(() => expect(r.getPathname()).toBe('/onboarding/home'));
+    await waitFor(() => expect(screen.getAllByText('Done')).toHaveLength(2));
+    expect(posted).toEqual([
+      { path: 'nationality', body: { country: 'France', countryCode: 'fr' } },
+      { path: 'country', body: { country: 'France', countryCode: 'fr' } },
+      { path: 'country', body: { country: 'France', countryCode: 'fr' } },
+    ]);
   });
 });

@@ -18,7 +18,6 @@ const NOT_YET_BUILT: Record<string, string> = {
   '/modals/switch-wallets': 'wallets',
   '/onboarding/(tabs)/home/start-subscription/free-currencies': 'onboarding',
   '/onboarding/(tabs)/home/start-subscription/pro-currencies': 'onboarding',
-  '/onboarding/home/accept-terms/accept': 'onboarding',
   '/onboarding/home/build-profile/employment-status': 'onboarding',
   '/onboarding/home/build-profile/industry': 'onboarding',
   '/onboarding/home/build-profile/monthly-income-threshold': 'onboarding',

@@ -1,4 +1,5 @@
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { API_URL } from '@/data/config/config';
 import { queryClient } from '@/data/query/queryClient';
@@ -47,6 +48,7 @@ const routes = {
   [`${H}/create-account/index`]: require('@/app/(app)/onboarding/(tabs)/home/create-account/index'),
   [`${H}/create-account/passcode`]: require('@/app/(app)/onboarding/(tabs)/home/create-account/passcode'),
   [`${H}/unsupported`]: require('@/app/(app)/onboarding/(tabs)/home/unsupported'),
+  [`${H}/inactive`]: require('@/app/(app)/onboarding/(tabs)/home/inactive'),
   [`${H}/select-countries/_layout`]: require('@/app/(app)/onboarding/(tabs)/home/select-countries/_layout'),
   [`${H}/select-countries/nationality`]: require('@/app/(app)/onboarding/(tabs)/home/select-countries/nationality'),
   [`${H}/select-countries/residence`]: require('@/app/(app)/onboarding/(tabs)/home/select-countries/residence'),
@@ -174,5 +176,16 @@ describe('onboarding', () => {
       { path: 'country', body: { country: 'France', countryCode: 'fr' } },
       { path: 'country', body: { country: 'France', countryCode: 'fr' } },
     ]);
+  });
+
+  it.each(['inactive', 'unsupported'])('the %s page signs the customer out', async (page) => {
+    await signedInOnboarding();
+    rootStore.appUsabilityStore.setShowedProMonthBonusModal();
+    const r = renderRouter(routes, { initialUrl: '/' });
+    await waitFor(() => expect(r.getPathname()).toBe('/onboarding/home'));
+    act(() => router.push(`/onboarding/home/${page}`));
+    fireEvent.press(await screen.findByText('Log out'));
+    await waitFor(() => expect(r.getPathname()).toBe('/welcome'));
+    await waitFor(() => expect(rootStore.authenticationStore.refreshToken).toBeUndefined());
   });
 });

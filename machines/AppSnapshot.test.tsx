@@ -131,6 +131,53 @@ describe('saving the onboarding tree', () => {
     unmount();
   });
 
+  it('sends one save at a time, and only the newest tree waits behind a slow one', async () => {
+    signIn('ONBOARDING');
+    const bodies: { steps: Record<string, string> }[] = [];
+    let inFlight = 0;
+    let mostAtOnce = 0;
+    let releaseFirst: () => void = () => {};
+    const firstHeld = new Promise<void>((resolve) => {
+      releaseFirst = resolve;
+    });
+    server.use(
+      http.put(at('onboarding/snapshot'), async ({ request }) => {
+        const body = (await request.json()) as ReturnType<typeof savedTree>;
+        bodies.push(
+          body.children.onboardingMachine.snapshot.children.onboardingHomeMachine.snapshot
+            .context as never,
+        );
+        inFlight += 1;
+        mostAtOnce = Math.max(mostAtOnce, inFlight);
+        if (bodies.length === 1) await firstHeld;
+        inFlight -= 1;
+        return new HttpResponse(null, { status: 200 });
+      }),
+    );
+    const { unmount } = renderWithAppMachine(<ActorProbe />);
+    completeHydration();
+    act(() => actor?.send({ type: 'START_APP' }));
+    const hub = actor?.getSnapshot().children.onboardingMachine?.getSnapshot()
+      .children.onboardingHomeMachine;
+    const mark = (status: 'IN_PROGRESS' | 'VERIFYING' | 'FAILED') =>
+      act(() =>
+        hub?.send({ type: 'UPDATE_STEPS', params: { id: 'createAccountMachine', status } }),
+      );
+    mark('IN_PROGRESS');
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    mark('VERIFYING');
+    mark('FAILED');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    const whileHeld = bodies.length;
+    releaseFirst();
+    expect(whileHeld).toBe(1);
+    await waitFor(() => expect(bodies).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(bodies.map((b) => b.steps.createAccountMachine)).toEqual(['IN_PROGRESS', 'FAILED']);
+    expect(mostAtOnce).toBe(1);
+    unmount();
+  });
+
   it('saves nothing outside onboarding', async () => {
     signIn('ACTIVE');
     const saves = recordSaves();

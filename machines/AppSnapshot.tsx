@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 
 import type { OnboardingSnapshot } from '@/data/hooks/onboarding/OnboardingSnapshot';
 import { useGetSnaphot } from '@/data/hooks/onboarding/useGetSnaphot';
@@ -6,6 +6,7 @@ import { useSaveSnapshot } from '@/data/hooks/onboarding/useSaveSnapshot';
 
 import { AppContext } from '@/machines/AppContext';
 import { AppStates } from '@/machines/AppStates';
+import { createLatestSaver, hasFailedMachine } from '@/machines/createLatestSaver';
 import { getNavigationActions } from '@/machines/getNavigationActions';
 import { isUntouchedOnboarding } from '@/machines/isUntouchedOnboarding';
 import { isValidAppSnapshot, savedNavigationState } from '@/machines/isValidAppSnapshot';
@@ -18,8 +19,9 @@ export function AppSnapshot({ children }: { children?: ReactNode }) {
   const actorRef = AppContext.useActorRef();
   const isOnboarding = AppContext.useSelector((snapshot) => snapshot.matches(AppStates.ONBOARDING));
   const saved = useGetSnaphot();
-  const { mutate: save } = useSaveSnapshot();
-  const saveTree = useEffectEvent((document: OnboardingSnapshot) => save(document));
+  const { mutateAsync: save } = useSaveSnapshot();
+  // The mutation's send function is stable, so one saver serves the whole run.
+  const saver = useMemo(() => createLatestSaver<OnboardingSnapshot>(save), [save]);
 
   const document = saved.data;
   const loading = saved.isLoading;
@@ -33,10 +35,12 @@ export function AppSnapshot({ children }: { children?: ReactNode }) {
   useEffect(() => {
     const subscription = actorRef.subscribe((snapshot) => {
       if (!snapshot.matches(AppStates.ONBOARDING) || isUntouchedOnboarding(snapshot)) return;
-      saveTree(actorRef.getPersistedSnapshot() as OnboardingSnapshot);
+      const document = actorRef.getPersistedSnapshot() as OnboardingSnapshot;
+      if (hasFailedMachine(document)) return;
+      saver.save(document);
     });
     return () => subscription.unsubscribe();
-  }, [actorRef]);
+  }, [actorRef, saver]);
 
   return <>{children}</>;
 }

@@ -5,6 +5,10 @@ import { AppStates } from '@/machines/AppStates';
 import type { NavigationActions } from '@/machines/getNavigationActions';
 import { isOnboardingStatus } from '@/machines/onboarding/isOnboardingStatus';
 import { onboardingMachine } from '@/machines/onboarding/onboardingMachine';
+import {
+  provideOnboarding,
+  type OnboardingServices,
+} from '@/machines/onboarding/provideOnboarding';
 import type { SavedNavigationState } from '@/machines/rootNavigation';
 
 export type AppMachineInput = {
@@ -121,9 +125,12 @@ export const appMachine = setup({
 export type AppMachine = typeof appMachine;
 
 /** The machine with the given router actions, passed down to the onboarding tree as well. */
-export function provideNavigation(actions: NavigationActions): AppMachine {
+export function provideNavigation(
+  actions: NavigationActions,
+  services: OnboardingServices = {},
+): AppMachine {
   return appMachine.provide({
     actions,
-    actors: { onboardingMachine: onboardingMachine.provide({ actions }) },
+    actors: { onboardingMachine: provideOnboarding(actions, services) },
   });
 }

@@ -18,7 +18,6 @@ const NOT_YET_BUILT: Record<string, string> = {
   '/new-pricing/subscription-plan': 'plans',
   '/(app)/(receive)/account-details': 'receive',
   '/modals/switch-wallets': 'wallets',
-  '/onboarding/(tabs)/home': 'onboarding',
   // The address step's state list is the stable-coin wallet's screen, built with that area.
   '/onboarding/(tabs)/home/verify-address/state-list': 'wallets',
 };
@@ -145,6 +144,14 @@ describe('route check', () => {
     ['shell/AppRootLayout.tsx', ''],
     ['shell/RootStack.tsx', '(app)'],
     ['shell/loggedIn/LoggedInLayout.tsx', '(app)/(logged-in)'],
+    ['features/onboarding/shell/OnboardingRootLayout.tsx', '(app)/onboarding'],
+    ['features/onboarding/shell/OnboardingHomeLayout.tsx', '(app)/onboarding/(tabs)/home'],
+    ['features/onboarding/final/FinalModalsLayout.tsx', '(app)/onboarding/(tabs)/home/(final-modals)'],
+    ['features/onboarding/countries/SelectCountriesLayout.tsx', '(app)/onboarding/(tabs)/home/select-countries'],
+    ['features/onboarding/credentials/CreateAccountLayout.tsx', '(app)/onboarding/(tabs)/home/create-account'],
+    ['features/onboarding/profile/ProfileScreens.tsx', '(app)/onboarding/(tabs)/home/build-profile'],
+    ['features/onboarding/terms/TermsScreens.tsx', '(app)/onboarding/(tabs)/home/accept-terms'],
+    ['features/onboarding/plan/PlanScreens.tsx', '(app)/onboarding/(tabs)/home/start-subscription'],
   ])('%s declares only children that exist', (layout, directory) => {
     const source = fs.readFileSync(path.join(root, layout), 'utf8');
     const names = [...source.matchAll(/\.Screen\s+name="([^"]+)"/g)].map((m) => m[1]!);

@@ -1,13 +1,7 @@
 import { setup } from 'xstate';
 
-import type { NavigationActions } from '@/machines/getNavigationActions';
 import { onboardingHomeMachine } from '@/machines/onboarding/onboardingHomeMachine';
-
-const noNavigation: NavigationActions = {
-  navigate: () => {},
-  replace: () => {},
-  reset: () => {},
-};
+import { noNavigation } from '@/machines/onboarding/steps/stepBasics';
 
 export type OnboardingEvent = { type: 'ACTIVATE' } | { type: 'REJECT' };
 
@@ -40,3 +34,5 @@ export const onboardingMachine = setup({
     Complete: { type: 'final' },
   },
 });
+
+export type OnboardingMachine = typeof onboardingMachine;

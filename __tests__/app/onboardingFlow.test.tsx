@@ -1,0 +1,201 @@
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+
+import { withAppScreens } from '@/test/routeFiles';
+
+import { API_URL } from '@/data/config/config';
+import { queryClient } from '@/data/query/queryClient';
+import { rootStore } from '@/data/store/rootStore';
+import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
+
+jest.mock('@/platform/secureStore', () => ({
+  secureStore: jest
+    .requireActual<typeof import('@/test/doubles/secureStore')>('@/test/doubles/secureStore')
+    .createSecureStoreDouble(),
+}));
+jest.mock('@/platform/biometricKeys', () => ({
+  biometricKeys: jest.requireActual<typeof import('@/test/doubles/biometricKeys')>(
+    '@/test/doubles/biometricKeys',
+  ).biometricKeysDouble,
+}));
+jest.mock('@/platform/networkState', () => ({
+  networkState: jest
+    .requireActual<typeof import('@/test/doubles/networkStateDouble')>(
+      '@/test/doubles/networkStateDouble',
+    )
+    .createNetworkStateDouble(),
+}));
+
+const server = setupMockServer();
+const at = (path: string) => `${API_URL}/${path}`;
+const H = '(app)/onboarding/(tabs)/home';
+
+const routes = withAppScreens({
+  _layout: require('@/app/_layout'),
+  '(app)/_layout': require('@/app/(app)/_layout'),
+  '(app)/index': require('@/app/(app)/index'),
+  '(app)/welcome': require('@/app/(app)/welcome'),
+  '(app)/onboarding/_layout': require('@/app/(app)/onboarding/_layout'),
+  '(app)/onboarding/(tabs)/_layout': require('@/app/(app)/onboarding/(tabs)/_layout'),
+  '(app)/onboarding/(tabs)/cards/_layout': require('@/app/(app)/onboarding/(tabs)/cards/_layout'),
+  '(app)/onboarding/(tabs)/cards/index': require('@/app/(app)/onboarding/(tabs)/cards/index'),
+  '(app)/onboarding/(tabs)/accounts/_layout': require('@/app/(app)/onboarding/(tabs)/accounts/_layout'),
+  '(app)/onboarding/(tabs)/accounts/index': require('@/app/(app)/onboarding/(tabs)/accounts/index'),
+  '(app)/onboarding/(tabs)/invest/_layout': require('@/app/(app)/onboarding/(tabs)/invest/_layout'),
+  '(app)/onboarding/(tabs)/invest/index': require('@/app/(app)/onboarding/(tabs)/invest/index'),
+  [`${H}/_layout`]: require('@/app/(app)/onboarding/(tabs)/home/_layout'),
+  [`${H}/index`]: require('@/app/(app)/onboarding/(tabs)/home/index'),
+  [`${H}/create-account/_layout`]: require('@/app/(app)/onboarding/(tabs)/home/create-account/_layout'),
+  [`${H}/create-account/index`]: require('@/app/(app)/onboarding/(tabs)/home/create-account/index'),
+  [`${H}/create-account/passcode`]: require('@/app/(app)/onboarding/(tabs)/home/create-account/passcode'),
+  [`${H}/unsupported`]: require('@/app/(app)/onboarding/(tabs)/home/unsupported'),
+  [`${H}/inactive`]: require('@/app/(app)/onboarding/(tabs)/home/inactive'),
+  [`${H}/select-countries/_layout`]: require('@/app/(app)/onboarding/(tabs)/home/select-countries/_layout'),
+  [`${H}/select-countries/nationality`]: require('@/app/(app)/onboarding/(tabs)/home/select-countries/nationality'),
+  [`${H}/select-countries/residence`]: require('@/app/(app)/onboarding/(tabs)/home/select-countries/residence'),
+  [`${H}/select-countries/unsupported-country`]: require('@/app/(app)/onboarding/(tabs)/home/select-countries/unsupported-country'),
+  'modals/pro-month-bonus': require('@/app/modals/pro-month-bonus'),
+  'modals/syria-waitlist': require('@/app/modals/syria-waitlist'),
+});
+
+const { secureStore } = jest.requireMock<{
+  secureStore: import('@/test/doubles/secureStore').SecureStoreDouble;
+}>('@/platform/secureStore');
+
+afterEach(() => {
+  queryClient.clear();
+  rootStore.clear();
+  secureStore.reset();
+});
+
+async function signedInOnboarding() {
+  await secureStore.setItem('auth_accessToken', 'access');
+  await secureStore.setItem('auth_refreshToken', 'refresh');
+}
+
+function recordRequests() {
+  const sent: { path: string; body: unknown }[] = [];
+  const record = (path: string) =>
+    http.post(at(path), async ({ request }) => {
+      const text = await request.text();
+      sent.push({ path, body: text ? (JSON.parse(text) as unknown) : null });
+      return HttpResponse.json({});
+    });
+  server.use(
+    record('onboarding/email-password'),
+    record('onboarding/passcode'),
+    http.put(at('onboarding/snapshot'), async ({ request }) => {
+      sent.push({ path: 'onboarding/snapshot', body: await request.json() });
+      return new HttpResponse(null, { status: 200 });
+    }),
+  );
+  return sent;
+}
+
+describe('onboarding', () => {
+  it('opens the hub and finishes the credentials step without keeping a secret', async () => {
+    await signedInOnboarding();
+    const sent = recordRequests();
+    // The Pro month sheet was shown on an earlier visit.
+    rootStore.appUsabilityStore.setShowedProMonthBonusModal();
+    const r = renderRouter(routes, { initialUrl: '/' });
+    await waitFor(() => expect(r.getPathname()).toBe('/onboarding/home'));
+
+    // The sample customer's records already hold countries and a plan.
+    await waitFor(() => expect(screen.getAllByText('Done')).toHaveLength(2));
+    // Nothing was started when the hub opened, so the first tap opens the pile of cards.
+    fireEvent.press(screen.getByLabelText('Create account'));
+    expect(r.getPathname()).toBe('/onboarding/home');
+    fireEvent.press(screen.getByLabelText('Create account'));
+    expect(
+      await screen.findByText('Enter your email and set up a password to create an account.'),
+    ).toBeTruthy();
+
+    fireEvent.changeText(screen.getByLabelText('Email'), 'new@example.com');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'Secret12!');
+    fireEvent.press(screen.getByText('Continue'));
+    expect(await screen.findByText('Create a 4 digit passcode to log into the app.')).toBeTruthy();
+    expect(r.getPathname()).toBe('/onboarding/home/create-account/passcode');
+
+    const cells = () => screen.getByLabelText(/passcode|code/i);
+    fireEvent.changeText(cells(), '1234');
+    expect(await screen.findByText('Confirm your passcode.')).toBeTruthy();
+    fireEvent.changeText(cells(), '1234');
+    await waitFor(() => expect(r.getPathname()).toBe('/onboarding/home'));
+    await waitFor(() => expect(screen.getAllByText('Done')).toHaveLength(3));
+
+    const posted = sent.filter(({ path }) => path !== 'onboarding/snapshot');
+    expect(posted).toEqual([
+      {
+        path: 'onboarding/email-password',
+        body: { email: 'new@example.com', password: 'Secret12!' },
+      },
+      { path: 'onboarding/passcode', body: { passcode: '1234' } },
+    ]);
+    const saves = sent.filter(({ path }) => path === 'onboarding/snapshot');
+    expect(saves.length).toBeGreaterThan(0);
+    for (const save of saves) expect(JSON.stringify(save.body)).not.toMatch(/Secret12|1234/);
+  });
+
+  it('keeps a customer on the residence screen when the currencies cannot be read, and never counts it as done', async () => {
+    await signedInOnboarding();
+    rootStore.appUsabilityStore.setShowedProMonthBonusModal();
+    rootStore.screenStateStore.setCountry('EditNationalityScreen', 'fr');
+    rootStore.screenStateStore.setCountry('SelectResidenceCountry', 'fr');
+    const posted: { path: string; body: unknown }[] = [];
+    let currencies: () => Response = () => HttpResponse.json({ message: 'Down' }, { status: 500 });
+    server.use(
+      // No nationality on record yet, so the step is not done from the server's side.
+      http.get(at('onboarding/nationality'), () =>
+        HttpResponse.json({ message: 'None' }, { status: 404 }),
+      ),
+      http.post(at('onboarding/nationality'), async ({ request }) => {
+        posted.push({ path: 'nationality', body: await request.json() });
+        return HttpResponse.json({});
+      }),
+      http.post(at('onboarding/country'), async ({ request }) => {
+        posted.push({ path: 'country', body: await request.json() });
+        return HttpResponse.json({});
+      }),
+      http.get(at('onboarding/available-currencies'), () => currencies()),
+    );
+    const r = renderRouter(routes, { initialUrl: '/' });
+    await waitFor(() => expect(r.getPathname()).toBe('/onboarding/home'));
+    await waitFor(() => expect(screen.getAllByText('Done')).toHaveLength(1));
+    fireEvent.press(screen.getByLabelText('Select your country'));
+    fireEvent.press(screen.getByLabelText('Select your country'));
+    expect(await screen.findByText('Choose your country of citizenship')).toBeTruthy();
+    fireEvent.press(screen.getByText('Continue'));
+    expect(await screen.findByText('Choose your country of residency')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Continue'));
+    expect(
+      await screen.findByText(
+        'We could not check the accounts offered in your country. Please try again.',
+      ),
+    ).toBeTruthy();
+    expect(r.getPathname()).toBe('/onboarding/home/select-countries/residence');
+    expect(screen.queryByText('In Progress')).toBeNull();
+
+    currencies = () => HttpResponse.json({ data: ['EUR'] });
+    fireEvent.press(screen.getByText('Continue'));
+    await waitFor(() => expect(r.getPathname()).toBe('/onboarding/home'));
+    await waitFor(() => expect(screen.getAllByText('Done')).toHaveLength(2));
+    expect(posted).toEqual([
+      { path: 'nationality', body: { country: 'France', countryCode: 'fr' } },
+      { path: 'country', body: { country: 'France', countryCode: 'fr' } },
+      { path: 'country', body: { country: 'France', countryCode: 'fr' } },
+    ]);
+  });
+
+  it.each(['inactive', 'unsupported'])('the %s page signs the customer out', async (page) => {
+    await signedInOnboarding();
+    rootStore.appUsabilityStore.setShowedProMonthBonusModal();
+    const r = renderRouter(routes, { initialUrl: '/' });
+    await waitFor(() => expect(r.getPathname()).toBe('/onboarding/home'));
+    act(() => router.push(`/onboarding/home/${page}`));
+    fireEvent.press(await screen.findByText('Log out'));
+    await waitFor(() => expect(r.getPathname()).toBe('/welcome'));
+    await waitFor(() => expect(rootStore.authenticationStore.refreshToken).toBeUndefined());
+  });
+});

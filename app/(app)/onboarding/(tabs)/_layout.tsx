@@ -1,0 +1,3 @@
+import { OnboardingTabsLayout } from '@/features/onboarding/shell/OnboardingTabsLayout';
+
+export default OnboardingTabsLayout;

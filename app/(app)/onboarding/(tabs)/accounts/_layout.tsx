@@ -1,0 +1,3 @@
+import { DisabledTabRedirect } from '@/features/onboarding/shell/DisabledTab';
+
+export default DisabledTabRedirect;

@@ -1,0 +1,3 @@
+import { FinalModalsLayout } from '@/features/onboarding/final/FinalModalsLayout';
+
+export default FinalModalsLayout;

@@ -1,0 +1,3 @@
+import { ConfirmScreen } from '@/features/onboarding/final/ConfirmScreen';
+
+export default ConfirmScreen;

@@ -1,0 +1,3 @@
+import { IssueDateScreen } from '@/features/onboarding/final/IssueDateScreen';
+
+export default IssueDateScreen;

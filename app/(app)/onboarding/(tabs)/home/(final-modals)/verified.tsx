@@ -1,0 +1,3 @@
+import { VerifiedScreen } from '@/features/onboarding/final/VerifyingScreen';
+
+export default VerifiedScreen;

@@ -1,0 +1,3 @@
+import { VerifyingScreen } from '@/features/onboarding/final/VerifyingScreen';
+
+export default VerifyingScreen;

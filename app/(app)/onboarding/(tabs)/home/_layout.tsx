@@ -1,0 +1,3 @@
+import { OnboardingHomeLayout } from '@/features/onboarding/shell/OnboardingHomeLayout';
+
+export default OnboardingHomeLayout;

@@ -1,0 +1,3 @@
+import { AcceptTermsLayout } from '@/features/onboarding/terms/TermsScreens';
+
+export default AcceptTermsLayout;

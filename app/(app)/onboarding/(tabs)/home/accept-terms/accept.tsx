@@ -1,0 +1,3 @@
+import { AcceptTermsScreen } from '@/features/onboarding/terms/TermsScreens';
+
+export default AcceptTermsScreen;

@@ -1,0 +1,3 @@
+import { TermsWebviewScreen } from '@/features/onboarding/terms/TermsScreens';
+
+export default TermsWebviewScreen;

@@ -1,0 +1,3 @@
+import { BuildProfileLayout } from '@/features/onboarding/profile/ProfileScreens';
+
+export default BuildProfileLayout;

@@ -1,0 +1,3 @@
+import { EmploymentStatusScreen } from '@/features/onboarding/profile/ProfileScreens';
+
+export default EmploymentStatusScreen;

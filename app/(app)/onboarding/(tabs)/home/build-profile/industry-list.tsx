@@ -1,0 +1,3 @@
+import { IndustryListScreen } from '@/features/onboarding/profile/ProfileScreens';
+
+export default IndustryListScreen;

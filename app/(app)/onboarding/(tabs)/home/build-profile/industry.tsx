@@ -1,0 +1,3 @@
+import { IndustryScreen } from '@/features/onboarding/profile/ProfileScreens';
+
+export default IndustryScreen;

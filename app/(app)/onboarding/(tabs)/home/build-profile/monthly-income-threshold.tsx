@@ -1,0 +1,3 @@
+import { MonthlyIncomeThresholdScreen } from '@/features/onboarding/profile/ProfileScreens';
+
+export default MonthlyIncomeThresholdScreen;

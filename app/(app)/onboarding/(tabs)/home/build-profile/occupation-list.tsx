@@ -1,0 +1,3 @@
+import { OccupationListScreen } from '@/features/onboarding/profile/ProfileScreens';
+
+export default OccupationListScreen;

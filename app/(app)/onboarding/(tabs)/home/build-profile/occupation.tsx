@@ -1,0 +1,3 @@
+import { OccupationScreen } from '@/features/onboarding/profile/ProfileScreens';
+
+export default OccupationScreen;

@@ -1,0 +1,3 @@
+import { PurposeScreen } from '@/features/onboarding/profile/ProfileScreens';
+
+export default PurposeScreen;

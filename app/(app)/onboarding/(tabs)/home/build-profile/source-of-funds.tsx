@@ -1,0 +1,3 @@
+import { SourceOfFundsScreen } from '@/features/onboarding/profile/ProfileScreens';
+
+export default SourceOfFundsScreen;

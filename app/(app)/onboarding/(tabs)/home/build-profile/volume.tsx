@@ -1,0 +1,3 @@
+import { VolumeScreen } from '@/features/onboarding/profile/ProfileScreens';
+
+export default VolumeScreen;

@@ -1,0 +1,3 @@
+import { CreateAccountLayout } from '@/features/onboarding/credentials/CreateAccountLayout';
+
+export default CreateAccountLayout;

@@ -1,0 +1,3 @@
+import { CreateAccountScreen } from '@/features/onboarding/credentials/CreateAccountScreen';
+
+export default CreateAccountScreen;

@@ -1,0 +1,3 @@
+import { PasscodeScreen } from '@/features/onboarding/credentials/PasscodeScreen';
+
+export default PasscodeScreen;

@@ -1,0 +1,3 @@
+import { InactiveScreen } from '@/features/onboarding/final/ClosedApplicationScreens';
+
+export default InactiveScreen;

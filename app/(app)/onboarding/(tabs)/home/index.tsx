@@ -1,0 +1,3 @@
+import { OnboardingHomeScreen } from '@/features/onboarding/hub/OnboardingHomeScreen';
+
+export default OnboardingHomeScreen;

@@ -1,0 +1,3 @@
+import { SelectCountriesLayout } from '@/features/onboarding/countries/SelectCountriesLayout';
+
+export default SelectCountriesLayout;

@@ -1,0 +1,3 @@
+import { SelectCountryCurrenciesScreen } from '@/features/onboarding/countries/OtherCountryScreens';
+
+export default SelectCountryCurrenciesScreen;

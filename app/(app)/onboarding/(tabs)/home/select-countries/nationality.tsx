@@ -1,0 +1,3 @@
+import { EditNationalityScreen } from '@/features/onboarding/countries/CountryScreens';
+
+export default EditNationalityScreen;

@@ -1,0 +1,3 @@
+import { SelectResidenceCountryScreen } from '@/features/onboarding/countries/CountryScreens';
+
+export default SelectResidenceCountryScreen;

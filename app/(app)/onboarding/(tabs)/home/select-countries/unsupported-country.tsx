@@ -1,0 +1,3 @@
+import { UnsupportedCountryScreen } from '@/features/onboarding/countries/OtherCountryScreens';
+
+export default UnsupportedCountryScreen;

@@ -1,0 +1,3 @@
+import { CreateSubscriptionLayout } from '@/features/onboarding/plan/PlanScreens';
+
+export default CreateSubscriptionLayout;

@@ -1,0 +1,3 @@
+import { DetailedFeesScreen } from '@/features/onboarding/plan/PlanScreens';
+
+export default DetailedFeesScreen;

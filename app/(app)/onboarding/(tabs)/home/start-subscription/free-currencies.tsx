@@ -1,0 +1,3 @@
+import { FreeCurrenciesScreen } from '@/features/onboarding/plan/PlanScreens';
+
+export default FreeCurrenciesScreen;

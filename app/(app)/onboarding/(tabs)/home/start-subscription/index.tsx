@@ -1,0 +1,3 @@
+import { SubscriptionPlanScreen } from '@/features/onboarding/plan/PlanScreens';
+
+export default SubscriptionPlanScreen;

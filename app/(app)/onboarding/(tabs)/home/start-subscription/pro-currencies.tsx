@@ -1,0 +1,3 @@
+import { ProCurrenciesScreen } from '@/features/onboarding/plan/PlanScreens';
+
+export default ProCurrenciesScreen;

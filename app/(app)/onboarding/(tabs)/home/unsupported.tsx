@@ -1,0 +1,3 @@
+import { UnsupportedScreen } from '@/features/onboarding/final/ClosedApplicationScreens';
+
+export default UnsupportedScreen;

@@ -1,0 +1,5 @@
+import { DisabledTabScreen } from '@/features/onboarding/shell/DisabledTab';
+
+export default function InvestTab() {
+  return <DisabledTabScreen label="Invest" />;
+}

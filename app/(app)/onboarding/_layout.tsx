@@ -1,0 +1,3 @@
+import { OnboardingRootLayout } from '@/features/onboarding/shell/OnboardingRootLayout';
+
+export default OnboardingRootLayout;

@@ -1,0 +1,3 @@
+import { ProMonthBonusModal } from '@/features/onboarding/plan/ProMonthBonusModal';
+
+export default ProMonthBonusModal;

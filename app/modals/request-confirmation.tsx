@@ -1,0 +1,3 @@
+import { RequestConfirmationScreen } from '@/features/onboarding/plan/PlanScreens';
+
+export default RequestConfirmationScreen;

@@ -1,0 +1,3 @@
+import { SyriaWaitlistModal } from '@/features/onboarding/final/SyriaWaitlistModal';
+
+export default SyriaWaitlistModal;

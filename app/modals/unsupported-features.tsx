@@ -1,0 +1,3 @@
+import { UnsupportedFeaturesModal } from '@/features/onboarding/countries/OtherCountryScreens';
+
+export default UnsupportedFeaturesModal;

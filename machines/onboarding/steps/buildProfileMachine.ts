@@ -1,0 +1,168 @@
+import { assign, enqueueActions, fromPromise, sendParent, setup } from 'xstate';
+
+import { addBehaviorData } from '@/data/hooks/onboarding/addBehaviorData';
+import { behaviorDataValidator, type BehaviorData } from '@/domain/questionnaire/BehaviorData';
+
+import {
+  noNavigation,
+  type BackEvent,
+  type ResumeEvent,
+  type SaveEvent,
+  type StepContext,
+} from '@/machines/onboarding/steps/stepBasics';
+
+const FIRST_SCREEN = '/onboarding/home/build-profile/monthly-income-threshold';
+
+/** The answers collected so far; each question adds its own keys. */
+export type BehaviourAnswers = { [K in keyof BehaviorData]?: BehaviorData[K] | string | null };
+
+export type BuildProfileContext = StepContext & {
+  behaviourData: BehaviourAnswers;
+  /** Why the last attempt to send the answers did not go through; null when none failed. */
+  error: string | null;
+};
+
+export type BuildProfileEvent =
+  | ResumeEvent
+  | SaveEvent
+  | BackEvent
+  | { type: 'next'; params?: BehaviourAnswers };
+
+export const INCOMPLETE_ANSWERS_MESSAGE =
+  'Some answers are missing. Please go through the questions again.';
+export const ANSWERS_NOT_SAVED_MESSAGE =
+  'We could not save your answers. Please confirm your main use case again.';
+
+/** Checks the answers and sends them; a refusal of either kind rejects with its own text. */
+export const sendBehaviourAnswers = fromPromise<unknown, BehaviourAnswers>(async ({ input }) => {
+  let checked: BehaviorData;
+  try {
+    checked = behaviorDataValidator(input);
+  } catch {
+    throw new Error(INCOMPLETE_ANSWERS_MESSAGE);
+  }
+  try {
+    return await addBehaviorData(checked);
+  } catch {
+    throw new Error(ANSWERS_NOT_SAVED_MESSAGE);
+  }
+});
+
+const go = (path: string) => ({ type: 'navigate' as const, params: { path } });
+
+/**
+ * The profile questionnaire: seven questions in a fixed order, then the answers go to the server.
+ * A failed send returns to the last question with the reason and keeps every answer, so the
+ * customer can send again instead of being left with a step that never ends.
+ */
+export const buildProfileMachine = setup({
+  types: { context: {} as BuildProfileContext, events: {} as BuildProfileEvent },
+  actions: {
+    ...noNavigation,
+    save: assign({
+      navigationState: ({ context, event }) =>
+        event.type === 'SAVE' ? event.state : context.navigationState,
+    }),
+    resume: enqueueActions(({ context, enqueue }) => {
+      if (context.navigationState) {
+        enqueue({ type: 'reset', params: { state: context.navigationState } });
+      } else {
+        enqueue({ type: 'navigate', params: { path: FIRST_SCREEN } });
+      }
+    }),
+    updateBehaviourContext: assign({
+      behaviourData: ({ context, event }) =>
+        event.type === 'next' && event.params
+          ? { ...context.behaviourData, ...event.params }
+          : context.behaviourData,
+      error: null,
+    }),
+  },
+  actors: { updateBehaviour: sendBehaviourAnswers },
+}).createMachine({
+  id: 'buildProfile',
+  initial: 'MonthlyIncomeThreshold',
+  context: { navigationState: null, behaviourData: {}, error: null },
+  on: {
+    RESUME: { actions: 'resume' },
+    SAVE: { actions: 'save' },
+  },
+  states: {
+    MonthlyIncomeThreshold: {
+      entry: go(FIRST_SCREEN),
+      on: {
+        next: {
+          target: 'SourceOfFunds',
+          actions: ['updateBehaviourContext', go('/onboarding/home/build-profile/source-of-funds')],
+        },
+        back: { actions: sendParent({ type: 'back' }) },
+      },
+    },
+    SourceOfFunds: {
+      on: {
+        next: {
+          target: 'EmploymentStatus',
+          actions: ['updateBehaviourContext', go('/onboarding/home/build-profile/employment-status')],
+        },
+        back: 'MonthlyIncomeThreshold',
+      },
+    },
+    EmploymentStatus: {
+      on: {
+        next: { target: 'Industry', actions: ['updateBehaviourContext', go('/onboarding/home/build-profile/industry')] },
+        back: 'SourceOfFunds',
+      },
+    },
+    Industry: {
+      on: {
+        next: {
+          target: 'Occupation',
+          actions: ['updateBehaviourContext', go('/onboarding/home/build-profile/occupation')],
+        },
+        back: 'EmploymentStatus',
+      },
+    },
+    Occupation: {
+      on: {
+        next: { target: 'Volume', actions: ['updateBehaviourContext', go('/onboarding/home/build-profile/volume')] },
+        back: 'Industry',
+      },
+    },
+    Volume: {
+      on: {
+        next: { target: 'Purpose', actions: ['updateBehaviourContext', go('/onboarding/home/build-profile/purpose')] },
+        back: 'Occupation',
+      },
+    },
+    Purpose: {
+      on: {
+        next: {
+          target: 'UpdatingBehavior',
+          actions: ['updateBehaviourContext', { type: 'replace', params: { path: '/onboarding/home' } }],
+        },
+        back: 'Volume',
+      },
+    },
+    UpdatingBehavior: {
+      invoke: {
+        src: 'updateBehaviour',
+        input: ({ context }) => context.behaviourData,
+        onDone: 'done',
+        onError: {
+          target: 'Purpose',
+          actions: assign({
+            error: ({ event }) =>
+              event.error instanceof Error ? event.error.message : ANSWERS_NOT_SAVED_MESSAGE,
+          }),
+        },
+      },
+    },
+    done: {
+      type: 'final',
+      entry: [
+        sendParent({ type: 'COMPLETE', params: { id: 'buildProfileMachine' } }),
+        sendParent(({ context }) => ({ type: 'UPDATE_BEHAVIOR', behavior: context.behaviourData })),
+      ],
+    },
+  },
+});

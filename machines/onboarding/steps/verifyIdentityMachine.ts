@@ -1,0 +1,145 @@
+import { assign, enqueueActions, sendParent, setup } from 'xstate';
+
+import {
+  HUB_PATH,
+  noNavigation,
+  type BackEvent,
+  type ResumeEvent,
+  type SaveEvent,
+  type StepContext,
+} from '@/machines/onboarding/steps/stepBasics';
+
+const STEP_ID = 'verifyIdentityMachine';
+
+export type VerifyIdentityEvent =
+  | ResumeEvent
+  | SaveEvent
+  | BackEvent
+  | { type: 'next'; isVideo?: boolean }
+  | { type: 'FAILED' }
+  | { type: 'SUCCESS' }
+  | { type: 'ADD_ISSUE_DATE' }
+  | { type: 'RESET' }
+  | { type: 'RETRY' };
+
+/** The identity step: the hosted check is handed in, then its result decides the next screen. */
+export const verifyIdentityMachine = setup({
+  types: { context: {} as StepContext, events: {} as VerifyIdentityEvent },
+  actions: {
+    ...noNavigation,
+    toHub: sendParent({ type: 'back' }),
+    verifying: sendParent({
+      type: 'UPDATE_STEPS',
+      params: { id: STEP_ID, status: 'VERIFYING' },
+    }),
+    save: assign({
+      navigationState: ({ context, event }) =>
+        event.type === 'SAVE' ? event.state : context.navigationState,
+    }),
+    resume: enqueueActions(({ context, enqueue }) => {
+      if (context.navigationState) {
+        enqueue({ type: 'reset', params: { state: context.navigationState } });
+      } else {
+        enqueue({ type: 'navigate', params: { path: '/onboarding/home/verify-identity' } });
+      }
+    }),
+  },
+  guards: {
+    isVideo: ({ event }) => event.type === 'next' && event.isVideo === true,
+  },
+}).createMachine({
+  id: 'verifyIdentity',
+  initial: 'ValidateAccount',
+  context: { navigationState: null },
+  on: {
+    RESUME: { actions: 'resume' },
+    SAVE: { actions: 'save' },
+  },
+  states: {
+    ValidateAccount: {
+      entry: { type: 'navigate', params: { path: '/onboarding/home/verify-identity' } },
+      on: {
+        back: { actions: 'toHub' },
+        next: [
+          {
+            guard: 'isVideo',
+            target: 'VideoKycWait',
+            actions: [{ type: 'replace', params: { path: '/onboarding/home/verify-identity/wait' } }, 'verifying'],
+          },
+          {
+            target: 'ValidateAccountWait',
+            actions: [{ type: 'replace', params: { path: '/onboarding/home/verify-identity/wait' } }, 'verifying'],
+          },
+        ],
+      },
+    },
+    ValidateAccountWait: {
+      on: {
+        back: { actions: 'toHub' },
+        FAILED: {
+          target: 'FailedKyc',
+          actions: { type: 'replace', params: { path: '/onboarding/home/verify-identity/failed-kyc' } },
+        },
+        SUCCESS: {
+          target: 'ValidateAccountSuccess',
+          actions: { type: 'replace', params: { path: '/onboarding/home/verify-identity/success' } },
+        },
+        ADD_ISSUE_DATE: {
+          target: 'ValidateAccountIssueDate',
+          actions: { type: 'replace', params: { path: '/onboarding/home/verify-identity/issue-date' } },
+        },
+        RESET: { actions: sendParent({ type: 'RESET_STEP', params: { id: STEP_ID } }) },
+      },
+    },
+    VideoKycWait: {
+      on: {
+        back: { actions: 'toHub' },
+        FAILED: {
+          target: 'FailedKyc',
+          actions: { type: 'replace', params: { path: '/onboarding/home/verify-identity/failed-kyc' } },
+        },
+        SUCCESS: {
+          target: 'ValidateAccountSuccess',
+          actions: { type: 'replace', params: { path: '/onboarding/home/verify-identity/success' } },
+        },
+        RESET: {
+          actions: [
+            sendParent({
+              type: 'UPDATE_STEPS',
+              params: { id: STEP_ID, status: 'NOT_STARTED' },
+            }),
+            { type: 'navigate', params: { path: HUB_PATH } },
+          ],
+        },
+      },
+    },
+    ValidateAccountIssueDate: {
+      on: {
+        back: { actions: 'toHub' },
+        SUCCESS: {
+          target: 'ValidateAccountSuccess',
+          actions: { type: 'replace', params: { path: '/onboarding/home/verify-identity/success' } },
+        },
+      },
+    },
+    FailedKyc: {
+      on: {
+        back: { actions: 'toHub' },
+        RETRY: {
+          target: 'ValidateAccount',
+          actions: { type: 'replace', params: { path: HUB_PATH } },
+        },
+      },
+    },
+    ValidateAccountSuccess: {
+      on: { back: { actions: 'toHub' }, next: 'done' },
+    },
+    done: {
+      type: 'final',
+      entry: [
+        { type: 'replace', params: { path: HUB_PATH } },
+        sendParent({ type: 'COMPLETE', params: { id: STEP_ID } }),
+      ],
+    },
+  },
+});

@@ -14,7 +14,10 @@ const appDir = path.join(root, 'app');
 const NOT_YET_BUILT: Record<string, string> = {
   '/(app)/(profile)/': 'profile',
   '/support': 'profile',
-  '/(app)/(receive)/account-details': 'receive',
+  '/(card-deposit)/card-deposit': 'cards',
+  '/modals/frozen-accounts': 'accounts',
+  '/new-pricing/subscription-plan': 'plans',
+  '/(receive)/payment-link-sender-details': 'receive',
   '/modals/switch-wallets': 'wallets',
   '/onboarding/(tabs)/home': 'onboarding',
   '/upload-poa': 'compliance',

@@ -1,0 +1,3 @@
+import { AccountDetailsScreen } from '@/features/receive';
+
+export default AccountDetailsScreen;

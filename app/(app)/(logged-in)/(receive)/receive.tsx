@@ -1,0 +1,3 @@
+import { ReceiveScreen } from '@/features/receive';
+
+export default ReceiveScreen;

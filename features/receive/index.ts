@@ -1,0 +1,11 @@
+export { ReceiveLayout } from '@/features/receive/ReceiveLayout';
+export { ReceiveScreen } from '@/features/receive/ReceiveScreen';
+export { AccountDetailsScreen } from '@/features/receive/AccountDetailsScreen';
+export { SelectAccountSheet } from '@/features/receive/sheets/SelectAccountSheet';
+export { AccountCopyableData } from '@/features/receive/components/AccountCopyableData';
+export { CardContainer } from '@/features/receive/components/CardContainer';
+export {
+  USD_RECEVIE_METHODS,
+  USD_RECEVIE_METHODS_INFO,
+  USD_RECEVIE_METHODS_MAPPING,
+} from '@/features/receive/usdReceiveMethods';

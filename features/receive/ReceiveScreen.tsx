@@ -71,7 +71,11 @@ export const ReceiveScreen = observer(function ReceiveScreen() {
             style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
           >
             <IconSvg icon={METHOD_ICONS[method]} size={20} color={colors.text} />
-            <Text text={DEPOSIT_METHOD_MAPPING[method]} variant="bodyLMedium" style={styles.label} />
+            <Text
+              text={DEPOSIT_METHOD_MAPPING[method]}
+              variant="bodyLMedium"
+              style={styles.label}
+            />
             <IconSvg icon="chevronRight" size={20} color={colors.text} />
           </Pressable>
         ))}

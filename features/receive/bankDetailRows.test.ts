@@ -1,4 +1,9 @@
-import { bankDetailRows, getCallout, shareMessage, showsUsdTabs } from '@/features/receive/bankDetailRows';
+import {
+  bankDetailRows,
+  getCallout,
+  shareMessage,
+  showsUsdTabs,
+} from '@/features/receive/bankDetailRows';
 
 describe('bank-detail rows', () => {
   it('starts with the account type and keeps only non-empty texts, in the answer order', () => {
@@ -38,8 +43,16 @@ describe('bank-detail rows', () => {
 
 describe('getCallout', () => {
   it.each([
-    ['EUR', { reference: 'ZR-1' }, 'You must include the following reference in your transfer: ZR-1'],
-    ['GBP', { reference: 'ZR-1' }, 'You must include the following reference in your transfer: ZR-1'],
+    [
+      'EUR',
+      { reference: 'ZR-1' },
+      'You must include the following reference in your transfer: ZR-1',
+    ],
+    [
+      'GBP',
+      { reference: 'ZR-1' },
+      'You must include the following reference in your transfer: ZR-1',
+    ],
     ['EUR', {}, 'Euro transfers are limited to the SEPA region (EU & UK only).'],
     ['EUR', { reference: '' }, 'Euro transfers are limited to the SEPA region (EU & UK only).'],
     ['GBP', {}, undefined],

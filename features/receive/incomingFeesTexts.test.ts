@@ -11,7 +11,13 @@ const product = (type: ProductType, amount: string) => ({
   amount: new Decimal(amount),
   frequency: PricingFrequency.ONCE,
 });
-const plan = (name: string, upcoming: string, ach: string, swift: string, fps = '0'): PricingPlan => ({
+const plan = (
+  name: string,
+  upcoming: string,
+  ach: string,
+  swift: string,
+  fps = '0',
+): PricingPlan => ({
   name,
   upcomingPricingName: upcoming,
   products: [

@@ -19,7 +19,8 @@ export type ReceiveDetailsParams = {
  */
 export function useReceiveDetails(params: ReceiveDetailsParams) {
   const { screenStateStore } = useStores();
-  const toCurrency = screenStateStore.ReceiveNewTargetCurrencyScreen.currencyCode ?? params.toCurrency;
+  const toCurrency =
+    screenStateStore.ReceiveNewTargetCurrencyScreen.currencyCode ?? params.toCurrency;
   const fromCurrency =
     params.depositMethod === DepositMethod.BANK_TRANSFER ? toCurrency : params.fromCurrency;
   const details = useGetAccountDetails({

@@ -8,13 +8,20 @@ import { AccountCopyableData } from '@/features/receive/components/AccountCopyab
 
 export type AccountInfoItemsProps = { accountInfo?: readonly BankDetailRow[]; title?: string };
 
-export function AccountInfoItems({ accountInfo, title = 'Account details' }: AccountInfoItemsProps) {
+export function AccountInfoItems({
+  accountInfo,
+  title = 'Account details',
+}: AccountInfoItemsProps) {
   return (
     <View style={styles.list}>
       <Text text={title} variant="bodyLSemibold" accessibilityRole="header" />
       {accountInfo?.map((row, index) => (
         // The same key can come twice (the fixed account-type row and the server's own).
-        <AccountCopyableData key={`${row.key}-${index}`} title={rowLabel(row.key)} value={row.value} />
+        <AccountCopyableData
+          key={`${row.key}-${index}`}
+          title={rowLabel(row.key)}
+          value={row.value}
+        />
       ))}
     </View>
   );

@@ -18,6 +18,7 @@ const NOT_YET_BUILT: Record<string, string> = {
   '/modals/frozen-accounts': 'accounts',
   '/new-pricing/subscription-plan': 'plans',
   '/(receive)/payment-link-sender-details': 'receive',
+  '/(profile)': 'profile',
   '/modals/switch-wallets': 'wallets',
   '/onboarding/(tabs)/home': 'onboarding',
   '/upload-poa': 'compliance',

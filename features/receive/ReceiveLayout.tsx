@@ -28,6 +28,7 @@ export function ReceiveLayout() {
     <ActionSheetProvider>
       <Stack screenOptions={{ headerShown: false }}>
         <Stack.Screen name="receive" />
+        <Stack.Screen name="fx-account-details" />
         <Stack.Screen name="account-details" />
         <Stack.Screen name="country-list" options={{ presentation: 'modal' }} />
       </Stack>

@@ -9,3 +9,4 @@ export {
   USD_RECEVIE_METHODS_INFO,
   USD_RECEVIE_METHODS_MAPPING,
 } from '@/features/receive/usdReceiveMethods';
+export { FxAccountDetailsScreen } from '@/features/receive/FxAccountDetailsScreen';

@@ -6,7 +6,9 @@ import { haptics } from '@/platform/haptics';
 import { AccountCopyableData } from '@/features/receive/components/AccountCopyableData';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-jest.mock('@/platform/haptics', () => ({ haptics: { impact: jest.fn(), notification: jest.fn() } }));
+jest.mock('@/platform/haptics', () => ({
+  haptics: { impact: jest.fn(), notification: jest.fn() },
+}));
 // The row must be felt whatever the setting says; a hook that reads it would be a fault here.
 jest.mock('@/platform/settings/useHaptics', () => {
   throw new Error('the copy row does not consult the haptics setting');

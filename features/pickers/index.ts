@@ -2,3 +2,5 @@ export { CountryListSharedScreen } from '@/features/pickers/CountryListSharedScr
 export { SelectAvailableCurrenciesModal } from '@/features/pickers/SelectAvailableCurrenciesModal';
 export { SelectCurrenciesModal } from '@/features/pickers/SelectCurrenciesModal';
 export { CountryListScreen } from '@/features/pickers/CountryListScreen';
+export { CurrencyListScreen } from '@/features/pickers/CurrencyListScreen';
+export { approvedExchangeCurrencies } from '@/features/pickers/approvedExchangeCurrencies';

@@ -29,8 +29,9 @@ export function ReceiveLayout() {
       <Stack screenOptions={{ headerShown: false }}>
         <Stack.Screen name="receive" />
         <Stack.Screen name="fx-account-details" />
-        <Stack.Screen name="account-details" />
         <Stack.Screen name="country-list" options={{ presentation: 'modal' }} />
+        <Stack.Screen name="currency-list" options={{ presentation: 'modal' }} />
+        <Stack.Screen name="account-details" />
       </Stack>
     </ActionSheetProvider>
   );

@@ -17,7 +17,6 @@ const NOT_YET_BUILT: Record<string, string> = {
   '/(card-deposit)/card-deposit': 'cards',
   '/modals/frozen-accounts': 'accounts',
   '/new-pricing/subscription-plan': 'plans',
-  '/(receive)/payment-link-sender-details': 'receive',
   '/(profile)': 'profile',
   '/modals/switch-wallets': 'wallets',
   '/onboarding/(tabs)/home': 'onboarding',
@@ -134,6 +133,7 @@ describe('route check', () => {
     ['shell/AppRootLayout.tsx', ''],
     ['shell/RootStack.tsx', '(app)'],
     ['shell/loggedIn/LoggedInLayout.tsx', '(app)/(logged-in)'],
+    ['features/receive/ReceiveLayout.tsx', '(app)/(logged-in)/(receive)'],
   ])('%s declares only children that exist', (layout, directory) => {
     const source = fs.readFileSync(path.join(root, layout), 'utf8');
     const names = [...source.matchAll(/\.Screen\s+name="([^"]+)"/g)].map((m) => m[1]!);

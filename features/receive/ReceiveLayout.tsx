@@ -5,6 +5,8 @@ import { useEffect } from 'react';
 
 import { useStores } from '@/data/store/useStores';
 
+import { PaymentLinkDraftProvider } from '@/features/receive/paymentLink/PaymentLinkDraft';
+
 // Choices that only make sense while the customer is inside this flow.
 const FLOW_SLOTS = ['PaymentLinkSenderDetails', 'ReceiveNewTargetCurrencyScreen'] as const;
 
@@ -26,13 +28,18 @@ export function ReceiveLayout() {
 
   return (
     <ActionSheetProvider>
-      <Stack screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="receive" />
-        <Stack.Screen name="fx-account-details" />
-        <Stack.Screen name="country-list" options={{ presentation: 'modal' }} />
-        <Stack.Screen name="currency-list" options={{ presentation: 'modal' }} />
-        <Stack.Screen name="account-details" />
-      </Stack>
+      <PaymentLinkDraftProvider>
+        <Stack screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="receive" />
+          <Stack.Screen name="fx-account-details" />
+          <Stack.Screen name="country-list" options={{ presentation: 'modal' }} />
+          <Stack.Screen name="currency-list" options={{ presentation: 'modal' }} />
+          <Stack.Screen name="payment-link-sender-details" />
+          <Stack.Screen name="payment-link-fees" />
+          <Stack.Screen name="share-payment-link" options={{ presentation: 'fullScreenModal' }} />
+          <Stack.Screen name="account-details" />
+        </Stack>
+      </PaymentLinkDraftProvider>
     </ActionSheetProvider>
   );
 }

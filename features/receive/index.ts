@@ -10,3 +10,6 @@ export {
   USD_RECEVIE_METHODS_MAPPING,
 } from '@/features/receive/usdReceiveMethods';
 export { FxAccountDetailsScreen } from '@/features/receive/FxAccountDetailsScreen';
+export { PaymentLinkSenderDetailsScreen } from '@/features/receive/paymentLink/PaymentLinkSenderDetailsScreen';
+export { PaymentLinkFeesScreen } from '@/features/receive/paymentLink/PaymentLinkFeesScreen';
+export { SharePaymentLinkScreen } from '@/features/receive/paymentLink/SharePaymentLinkScreen';

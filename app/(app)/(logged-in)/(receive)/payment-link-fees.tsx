@@ -1,0 +1,3 @@
+import { PaymentLinkFeesScreen } from '@/features/receive';
+
+export default PaymentLinkFeesScreen;

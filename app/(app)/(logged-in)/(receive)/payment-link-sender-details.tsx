@@ -1,0 +1,3 @@
+import { PaymentLinkSenderDetailsScreen } from '@/features/receive';
+
+export default PaymentLinkSenderDetailsScreen;

@@ -1,4 +1,4 @@
-import { delay, http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
+import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { router } from 'expo-router';
@@ -55,7 +55,6 @@ function answer() {
     http.get(at('transactions/card-payment/fee'), () => HttpResponse.json({ fee: '0.5' })),
     http.post(at('transactions/payment-links'), async ({ request }) => {
       linkBodies.push(await request.json());
-      await delay(200);
       return HttpResponse.json({ redirectUrl: 'https://pay.example/abc' });
     }),
     http.get(at('users/profile'), () =>
@@ -132,7 +131,7 @@ describe('payment links', () => {
     signIn([Currency.GBP, Currency.EUR, Currency.USD]);
     answer();
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-    await openForm();
+    const view = await openForm();
     expect(continueEnabled()).toBe(false);
     await fillForm();
     expect(screen.getByDisplayValue('7.51')).toBeTruthy();
@@ -149,6 +148,7 @@ describe('payment links', () => {
     fireEvent.press(createLink);
     fireEvent.press(createLink);
     await settle(300);
+    expect(view.getPathname()).toBe('/share-payment-link');
     expect(linkBodies).toEqual([
       {
         amount: '7.51',

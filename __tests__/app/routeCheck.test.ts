@@ -24,7 +24,18 @@ const NOT_YET_BUILT: Record<string, string> = {
   '/modals/no-document-detected': 'compliance',
 };
 
-const SOURCE_FOLDERS = ['app', 'features', 'shell', 'security', 'design', 'machines', 'platform', 'data', 'domain', 'content'];
+const SOURCE_FOLDERS = [
+  'app',
+  'features',
+  'shell',
+  'security',
+  'design',
+  'machines',
+  'platform',
+  'data',
+  'domain',
+  'content',
+];
 // Server addresses and the mock's own handlers are no navigation.
 const NOT_NAVIGATION = ['data/config/', 'data/mock/'];
 
@@ -37,7 +48,9 @@ function filesUnder(dir: string): string[] {
 }
 const rel = (file: string) => path.relative(root, file).split(path.sep).join('/');
 
-const routeFiles = filesUnder(appDir).map((file) => path.relative(appDir, file).split(path.sep).join('/'));
+const routeFiles = filesUnder(appDir).map((file) =>
+  path.relative(appDir, file).split(path.sep).join('/'),
+);
 const isGroup = (segment: string) => segment.startsWith('(') && segment.endsWith(')');
 
 type Destination = { file: string; plain: string[]; groups: string[] };

@@ -49,9 +49,7 @@ export function CurrencyListScreen() {
           <Icon icon={isIconRegistryKey(flag) ? flag : undefined} size={36} />
           <Text text={label} variant="bodyLMedium" style={styles.name} />
         </View>
-        {selected ? (
-          <Icon icon="checkCircleFilled" size={24} color={palette.stone900} />
-        ) : null}
+        {selected ? <Icon icon="checkCircleFilled" size={24} color={palette.stone900} /> : null}
       </Pressable>
     );
   };

@@ -14,6 +14,7 @@ import { useToast } from '@/design/classic/toast/useToast';
 import { Callout } from '@/design/themed/notices/Callout';
 import { routeParam } from '@/shell/routing/routeParam';
 
+import { AchDetails } from '@/features/receive/ach/AchDetails';
 import { getCallout, shareMessage } from '@/features/receive/bankDetailRows';
 import { AccountInfoList } from '@/features/receive/components/AccountInfoList';
 import { IncomingFeesUpgradePrompt } from '@/features/receive/components/IncomingFeesUpgradePrompt';
@@ -82,6 +83,7 @@ export const AccountDetailsScreen = observer(function AccountDetailsScreen() {
               accountInfo={rows}
               currency={toCurrency}
               residenceCode={residence.data?.code}
+              achContent={<AchDetails />}
             />
           ) : null}
         </ScrollView>

@@ -1,3 +1,3 @@
-import { ReceiveLayout } from '@/features/receive';
+import { ReceiveLayout } from '@/features/receive/ReceiveLayout';
 
 export default ReceiveLayout;

@@ -1,3 +1,3 @@
-import { AccountDetailsScreen } from '@/features/receive';
+import { AccountDetailsScreen } from '@/features/receive/AccountDetailsScreen';
 
 export default AccountDetailsScreen;

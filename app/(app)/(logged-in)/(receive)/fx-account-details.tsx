@@ -1,3 +1,3 @@
-import { FxAccountDetailsScreen } from '@/features/receive';
+import { FxAccountDetailsScreen } from '@/features/receive/FxAccountDetailsScreen';
 
 export default FxAccountDetailsScreen;

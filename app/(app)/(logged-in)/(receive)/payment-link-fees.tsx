@@ -1,3 +1,3 @@
-import { PaymentLinkFeesScreen } from '@/features/receive';
+import { PaymentLinkFeesScreen } from '@/features/receive/paymentLink/PaymentLinkFeesScreen';
 
 export default PaymentLinkFeesScreen;

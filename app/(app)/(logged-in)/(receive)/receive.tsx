@@ -1,3 +1,3 @@
-import { ReceiveScreen } from '@/features/receive';
+import { ReceiveScreen } from '@/features/receive/ReceiveScreen';
 
 export default ReceiveScreen;

@@ -15,9 +15,8 @@ import { ModalWrapper } from '@/design/classic/screen/ModalWrapper';
 import { Text } from '@/design/classic/text/Text';
 import { spacing } from '@/design/classic/tokens/spacing';
 
-import { dismissStack } from '@/features/receive/dismissStack';
+import { dismissStack, countryCodeOfName } from '@/features/wallets';
 import { achAddressBody } from '@/features/receive/ach/achAddress';
-import { countryCodeOfName } from '@/features/receive/countryCodeOfName';
 
 /** The home address checked for the ACH partner, with the state it needs. */
 export const AchConfirmDetailsScreen = observer(function AchConfirmDetailsScreen() {

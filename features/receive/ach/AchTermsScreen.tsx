@@ -11,7 +11,7 @@ import { useToast } from '@/design/classic/toast/useToast';
 import type { PlatformWebViewMessageEvent } from '@/platform/webView.types';
 import { Webview } from '@/features/webview';
 
-import { dismissStack } from '@/features/receive/dismissStack';
+import { dismissStack } from '@/features/wallets';
 import { readTermsMessage } from '@/features/receive/ach/achTab';
 
 const NOT_ACCEPTED =

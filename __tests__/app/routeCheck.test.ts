@@ -18,7 +18,6 @@ const NOT_YET_BUILT: Record<string, string> = {
   '/modals/frozen-accounts': 'accounts',
   '/new-pricing/subscription-plan': 'plans',
   '/(profile)': 'profile',
-  '/modals/switch-wallets': 'wallets',
   '/onboarding/(tabs)/home': 'onboarding',
   '/upload-poa': 'compliance',
   '/modals/no-document-detected': 'compliance',

@@ -14,7 +14,6 @@ export { PaymentLinkSenderDetailsScreen } from '@/features/receive/paymentLink/P
 export { PaymentLinkFeesScreen } from '@/features/receive/paymentLink/PaymentLinkFeesScreen';
 export { SharePaymentLinkScreen } from '@/features/receive/paymentLink/SharePaymentLinkScreen';
 export { AchDetails } from '@/features/receive/ach/AchDetails';
-export { AchTermsScreen } from '@/features/receive/ach/AchTermsScreen';
 export { AchConfirmDetailsScreen } from '@/features/receive/ach/AchConfirmDetailsScreen';
 export { AchErrorModal, AchProcessingModal } from '@/features/receive/ach/AchResultSheets';
 export { AchOnboardingLayout } from '@/features/receive/ach/AchOnboardingLayout';

@@ -46,7 +46,9 @@ describe('browser web view', () => {
     send({ source: frameWindow as never, origin: 'https://evil.example', data: 'close' });
     expect(onMessage).not.toHaveBeenCalled();
     send({ source: frameWindow as never, origin: 'https://zorvi.com', data: 'close' });
-    expect(onMessage).toHaveBeenCalledWith({ nativeEvent: { data: 'close' } });
+    expect(onMessage).toHaveBeenCalledWith({
+      nativeEvent: { data: 'close', url: 'https://zorvi.com/support' },
+    });
   });
 
   it('gives inline content an opaque origin and no same-site rights', () => {
@@ -68,7 +70,9 @@ describe('browser web view', () => {
       frame.dispatchEvent(new Event('load'));
     });
     (frameWindow.ReactNativeWebView as { postMessage(data: string): void }).postMessage('close');
-    expect(onMessage).toHaveBeenCalledWith({ nativeEvent: { data: 'close' } });
+    expect(onMessage).toHaveBeenCalledWith({
+      nativeEvent: { data: 'close', url: 'https://zorvi.com/terms' },
+    });
   });
 
   it('stops listening when it goes away', () => {

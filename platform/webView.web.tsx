@@ -35,11 +35,12 @@ export function WebView({ source, onMessage, style, containerStyle }: PlatformWe
       // Only the framed page may speak: any other window or site is ignored.
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       if (event.origin.toLowerCase() !== expectedOrigin) return;
-      onMessage({ nativeEvent: { data: String(event.data) } } as never);
+      // The origin was checked just above, so the frame's own address names the sender.
+      onMessage({ nativeEvent: { data: String(event.data), url: src ?? 'about:srcdoc' } } as never);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [onMessage, expectedOrigin]);
+  }, [onMessage, expectedOrigin, src]);
 
   const bridge = () => {
     const content = frame.current?.contentWindow;
@@ -47,7 +48,8 @@ export function WebView({ source, onMessage, style, containerStyle }: PlatformWe
     try {
       // Same-site pages talk to the app through the object the native web view gives them.
       Reflect.set(content, 'ReactNativeWebView', {
-        postMessage: (data: string) => onMessage({ nativeEvent: { data: String(data) } } as never),
+        postMessage: (data: string) =>
+          onMessage({ nativeEvent: { data: String(data), url: src ?? 'about:srcdoc' } } as never),
       });
     } catch {
       // A page of another site cannot be reached; it posts to the parent window instead.

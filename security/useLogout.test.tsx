@@ -1,3 +1,6 @@
+import { getDefaultStore } from 'jotai';
+
+import { subDivisionsAtom } from '@/platform/settings/subDivisionsAtom';
 import { delay, http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
@@ -50,6 +53,7 @@ beforeEach(() => {
   });
   rootStore.authenticationStore.setTokens({ accessToken: 'access-1', refreshToken: 'refresh-1' });
   rootStore.accountStore.setUserId({ userId: 'user-1' });
+  getDefaultStore().set(subDivisionsAtom, { code: 'NY', name: 'New York' });
 });
 afterEach(() => {
   consoleError.mockRestore();
@@ -70,6 +74,7 @@ const signedOutLocally = (lock: ReturnType<typeof useScreenLock>) => {
   expect(secureStoreDouble.values.get('lock_passcodeHashSalt')).toBe('null');
   expect(mockResetAll).toHaveBeenCalledTimes(1);
   expect(leaveSession).toHaveBeenCalledTimes(1);
+  expect(getDefaultStore().get(subDivisionsAtom)).toBeUndefined();
 };
 
 describe('logout', () => {

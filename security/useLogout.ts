@@ -1,8 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
+import { getDefaultStore } from 'jotai';
 import { useCallback } from 'react';
 
 import { useMutateLogout } from '@/data/hooks/auth/useMutateLogout';
 import { useStores } from '@/data/store/useStores';
+import { subDivisionsAtom } from '@/platform/settings/subDivisionsAtom';
 
 import { useResetBiometrics } from '@/security/biometrics/useResetBiometrics';
 import { useScreenLock } from '@/security/useScreenLock';
@@ -49,6 +51,8 @@ export function useLogout(leaveSession: () => void) {
     } finally {
       rootStore.clear();
       queryClient.clear();
+      // A state picked for this customer's address must not reach the next one's request.
+      getDefaultStore().set(subDivisionsAtom, undefined);
     }
   }, [rootStore, queryClient, leaveSession, reset, resetAll, logoutOnServer]);
 

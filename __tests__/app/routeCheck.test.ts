@@ -12,14 +12,12 @@ const appDir = path.join(root, 'app');
  * work removes its own lines; a line whose path gains a file fails below until it goes.
  */
 const NOT_YET_BUILT: Record<string, string> = {
-  '/(receive)/receive': 'receive',
   '/new-pricing/prompt': 'plans',
   '/(app)/(logged-in)/invite-and-earn': 'referrals',
   '/new-pricing/subscription-plan': 'plans',
-  '/(app)/(receive)/account-details': 'receive',
-  '/modals/switch-wallets': 'wallets',
   // The address step's state list is the stable-coin wallet's screen, built with that area.
   '/onboarding/(tabs)/home/verify-address/state-list': 'wallets',
+  '/(card-deposit)/card-deposit': 'cards',
 };
 
 const SOURCE_FOLDERS = [
@@ -152,6 +150,7 @@ describe('route check', () => {
     ['features/onboarding/profile/ProfileScreens.tsx', '(app)/onboarding/(tabs)/home/build-profile'],
     ['features/onboarding/terms/TermsScreens.tsx', '(app)/onboarding/(tabs)/home/accept-terms'],
     ['features/onboarding/plan/PlanScreens.tsx', '(app)/onboarding/(tabs)/home/start-subscription'],
+    ['features/receive/ReceiveLayout.tsx', '(app)/(logged-in)/(receive)'],
   ])('%s declares only children that exist', (layout, directory) => {
     const source = fs.readFileSync(path.join(root, layout), 'utf8');
     const names = [...source.matchAll(/\.Screen\s+name="([^"]+)"/g)].map((m) => m[1]!);

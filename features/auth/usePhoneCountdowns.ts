@@ -1,9 +1,6 @@
 import type { OneTimeCodeChannel } from '@/data/hooks/auth/oneTimeCodeChannel';
 
-import {
-  type ResendCountdown,
-  useResendCountdown,
-} from '@/features/auth/useResendCountdown';
+import { type ResendCountdown, useResendCountdown } from '@/features/auth/useResendCountdown';
 
 /** Every code screen waits 30 seconds between codes. */
 export const RESEND_WAIT_SECS = 30;

@@ -3,3 +3,5 @@ export { SelectAvailableCurrenciesModal } from '@/features/pickers/SelectAvailab
 export { SelectCurrenciesModal } from '@/features/pickers/SelectCurrenciesModal';
 export { CountryListScreen } from '@/features/pickers/CountryListScreen';
 export { useOnceOnly } from '@/features/pickers/useOnceOnly';
+export { CurrencyListScreen } from '@/features/pickers/CurrencyListScreen';
+export { approvedExchangeCurrencies } from '@/features/pickers/approvedExchangeCurrencies';

@@ -14,7 +14,8 @@ export type AchAddressRules = {
 /** The address the ACH user is registered with; `country` is an upper-case two-letter code. */
 export type AchUserAddress = {
   street1: string;
-  street2: string;
+  /** Left out when the address has no second line. */
+  street2?: string;
   city: string;
   postalCode: string;
   stateCode: string | null;

@@ -1,3 +1,3 @@
-import { CountryListSharedScreen } from '@/features/pickers/CountryListSharedScreen';
+import { CountryListScreen } from '@/features/pickers';
 
-export default CountryListSharedScreen;
+export default CountryListScreen;

@@ -1,5 +1,3 @@
-import { TabPlaceholderScreen } from '@/shell/loggedIn/TabPlaceholderScreen';
+import { CryptoScreen } from '@/features/wallets/CryptoScreen';
 
-export default function CryptoTab() {
-  return <TabPlaceholderScreen title="Crypto" />;
-}
+export default CryptoScreen;

@@ -1,0 +1,233 @@
+import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
+
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { router } from 'expo-router';
+import { Stack } from 'expo-router/stack';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import { tolerateConsole } from '@/test/consoleGuard';
+
+import { applySnapshot } from 'mobx-state-tree';
+import { useState } from 'react';
+import { Share, Text } from 'react-native';
+
+import { API_URL } from '@/data/config/config';
+import { rootStore } from '@/data/store/rootStore';
+import { AccountStatus } from '@/domain/account/AccountStatus';
+import { Currency } from '@/domain/account/Currency';
+
+tolerateConsole(
+  'warn',
+  /^\[Layout children\]: (No route named|Too many screens defined)/,
+  'this map names the receive group by its short keys, which the app-wide stand-ins cannot pair',
+);
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+const server = setupMockServer();
+const at = (path: string) => `${API_URL}/${path}`;
+
+function RootForTest() {
+  const [client] = useState(
+    () =>
+      new QueryClient({
+        defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
+      }),
+  );
+  return (
+    <QueryClientProvider client={client}>
+      <Stack screenOptions={{ headerShown: false }} />
+    </QueryClientProvider>
+  );
+}
+
+const receive = (name: string) => require(`@/app/(app)/(logged-in)/(receive)/${name}`);
+const routes = {
+  _layout: { default: RootForTest },
+  index: { default: () => <Text>Home</Text> },
+  '(receive)/_layout': receive('_layout'),
+  '(receive)/payment-link-sender-details': receive('payment-link-sender-details'),
+  '(receive)/payment-link-fees': receive('payment-link-fees'),
+  '(receive)/share-payment-link': receive('share-payment-link'),
+  '(receive)/currency-list': receive('currency-list'),
+  '(receive)/country-list': receive('country-list'),
+  'modals/select-currencies': require('@/app/modals/select-currencies'),
+};
+
+let linkBodies: unknown[] = [];
+let flagOn = false;
+
+function answer() {
+  server.use(
+    http.get(at('feature-flags/FLUTTERWAVE_PAYIN'), () => HttpResponse.json(flagOn)),
+    http.get(at('transactions/fx/rate'), () => HttpResponse.json({ exchangeRate: '1.1234567' })),
+    http.get(at('transactions/card-payment/fee'), () => HttpResponse.json({ fee: '0.5' })),
+    http.post(at('transactions/payment-links'), async ({ request }) => {
+      linkBodies.push(await request.json());
+      return HttpResponse.json({ redirectUrl: 'https://pay.example/abc' });
+    }),
+    http.get(at('users/profile'), () =>
+      HttpResponse.json({
+        id: 'u1',
+        first_name: 'Ada',
+        last_name: 'Lovelace',
+        email: 'ada@example.com',
+        created_at: '2024-01-01T00:00:00Z',
+        user_hash: 'h',
+      }),
+    ),
+  );
+}
+
+function signIn(currencies: Currency[]) {
+  rootStore.authenticationStore.setTokens({ accessToken: 'access', refreshToken: 'refresh' });
+  rootStore.accountStore.setUserId({ userId: 'u1' });
+  applySnapshot(
+    rootStore.accountStore.accounts,
+    currencies.map((currency, index) => ({
+      id: `${currency.toLowerCase()}-acc`,
+      currency,
+      balance: 0,
+      availableBalance: 0,
+      active: index === 0,
+      accountStatus: AccountStatus.ACTIVE,
+    })),
+  );
+}
+
+const settle = (ms = 50) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+const continueEnabled = () =>
+  screen.getByRole('button', { name: 'Continue' }).props.accessibilityState?.disabled !== true;
+
+async function openForm() {
+  const view = renderRouter(routes, { initialUrl: '/' });
+  await settle();
+  act(() => router.push('/(receive)/payment-link-sender-details'));
+  await settle();
+  return view;
+}
+
+async function fillForm() {
+  fireEvent.press(screen.getByRole('button', { name: 'Receive into account' }));
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'EUR' }));
+  await settle();
+  act(() => rootStore.screenStateStore.setCountry('PaymentLinkSenderDetails', 'us'));
+  fireEvent.press(screen.getByRole('button', { name: "Sender's currency" }));
+  await settle();
+  fireEvent.changeText(screen.getByPlaceholderText('Search currencies'), 'united states');
+  fireEvent.press(screen.getByRole('button', { name: 'USD - United States Dollar' }));
+  await settle();
+  fireEvent.changeText(screen.getByLabelText('Amount'), '007.519');
+  fireEvent.changeText(screen.getByLabelText('Reference'), 'Invoice 12');
+  await settle();
+}
+
+beforeEach(() => {
+  linkBodies = [];
+  flagOn = false;
+});
+afterEach(() => {
+  rootStore.clear();
+  jest.restoreAllMocks();
+});
+
+describe('payment links', () => {
+  it('prices the typed amount, creates the link once and shares it', async () => {
+    signIn([Currency.GBP, Currency.EUR, Currency.USD]);
+    answer();
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const view = await openForm();
+    expect(continueEnabled()).toBe(false);
+    await fillForm();
+    expect(screen.getByDisplayValue('7.51')).toBeTruthy();
+    expect(continueEnabled()).toBe(true);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await settle();
+    expect(screen.getByLabelText('Amount requested $7.51')).toBeTruthy();
+    expect(screen.getByLabelText('Receive in EUR €8.44')).toBeTruthy();
+    expect(screen.getByLabelText('Fees €0.50')).toBeTruthy();
+    expect(screen.getByLabelText('Total to receive €7.94')).toBeTruthy();
+
+    const createLink = screen.getByRole('button', { name: 'Create link' });
+    fireEvent.press(createLink);
+    fireEvent.press(createLink);
+    await settle(300);
+    expect(view.getPathname()).toBe('/share-payment-link');
+    expect(linkBodies).toEqual([
+      {
+        amount: '7.51',
+        accountId: 'eur-acc',
+        currency: 'USD',
+        depositAmount: '8.437159817',
+        fxRate: '1.1234567',
+        currencyType: 'major',
+        fee: '0.5',
+        billingCountry: 'us',
+      },
+    ]);
+
+    expect(screen.getByText('https://pay.example/abc')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await settle();
+    expect(share).toHaveBeenCalledWith({
+      message: 'Ada Lovelace is requesting 7.51 for Invoice 12\nhttps://pay.example/abc',
+    });
+
+    // Back from the share screen skips the confirmation and finds the form as it was typed.
+    act(() => router.back());
+    await settle();
+    expect(screen.getByDisplayValue('7.51')).toBeTruthy();
+  });
+
+  it('offers only EUR and GBP accounts until the flag is on', async () => {
+    signIn([Currency.USD, Currency.GBP]);
+    answer();
+    await openForm();
+    fireEvent.press(screen.getByRole('button', { name: 'Receive into account' }));
+    await settle();
+    expect(screen.getByRole('button', { name: 'GBP' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'USD' })).toBeNull();
+  });
+
+  it('keeps Continue off until an account is chosen and while the fee leaves nothing', async () => {
+    signIn([Currency.EUR]);
+    answer();
+    await openForm();
+    act(() => {
+      rootStore.screenStateStore.setCountry('PaymentLinkSenderDetails', 'us');
+      rootStore.screenStateStore.setCurrency('PaymentLinkSenderDetails', 'USD');
+    });
+    fireEvent.changeText(screen.getByLabelText('Amount'), '100');
+    fireEvent.changeText(screen.getByLabelText('Reference'), 'Rent');
+    await settle();
+    // Priced already for the current account, but no receiving account was picked.
+    expect(continueEnabled()).toBe(false);
+    act(() =>
+      rootStore.screenStateStore.setCurrency('PaymentLinkSenderDetailsAccountCurrency', 'EUR'),
+    );
+    await settle();
+    expect(continueEnabled()).toBe(true);
+    fireEvent.changeText(screen.getByLabelText('Amount'), '0.45');
+    await settle();
+    expect(continueEnabled()).toBe(false);
+  });
+
+  it('never prices or sends a request from the route of the confirmation', async () => {
+    signIn([Currency.EUR]);
+    answer();
+    renderRouter(routes, {
+      initialUrl:
+        '/payment-link-fees?amount=1&depositAmount=9999&fee=0&accountId=other&targetCurrency=EUR',
+    });
+    await settle();
+    expect(screen.queryByText('Amount requested')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Create link' }));
+    await settle();
+    expect(linkBodies).toEqual([]);
+  });
+});

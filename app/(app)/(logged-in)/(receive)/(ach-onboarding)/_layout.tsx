@@ -1,0 +1,3 @@
+import { AchOnboardingLayout } from '@/features/receive/ach/AchOnboardingLayout';
+
+export default AchOnboardingLayout;

@@ -1,0 +1,3 @@
+import { AchConfirmDetailsScreen } from '@/features/receive/ach/AchConfirmDetailsScreen';
+
+export default AchConfirmDetailsScreen;

@@ -1,0 +1,3 @@
+import { AchTermsScreen } from '@/features/receive/ach/AchTermsScreen';
+
+export default AchTermsScreen;

@@ -1,0 +1,3 @@
+import { CryptoWalletLayout } from '@/features/wallets/CryptoWalletLayout';
+
+export default CryptoWalletLayout;

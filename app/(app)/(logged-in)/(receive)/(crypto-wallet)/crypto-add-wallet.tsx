@@ -1,0 +1,3 @@
+import { CryptoAddWalletScreen } from '@/features/wallets/CryptoAddWalletScreen';
+
+export default CryptoAddWalletScreen;

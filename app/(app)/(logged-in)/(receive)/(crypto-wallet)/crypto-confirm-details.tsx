@@ -1,0 +1,3 @@
+import { CryptoConfirmDetailsScreen } from '@/features/wallets/CryptoConfirmDetailsScreen';
+
+export default CryptoConfirmDetailsScreen;

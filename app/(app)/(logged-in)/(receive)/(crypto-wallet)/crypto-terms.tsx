@@ -1,0 +1,3 @@
+import { CryptoTermsScreen } from '@/features/wallets/CryptoTermsScreen';
+
+export default CryptoTermsScreen;

@@ -1,0 +1,3 @@
+import { ReceiveLayout } from '@/features/receive/ReceiveLayout';
+
+export default ReceiveLayout;

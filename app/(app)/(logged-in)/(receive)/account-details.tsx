@@ -1,0 +1,3 @@
+import { AccountDetailsScreen } from '@/features/receive/AccountDetailsScreen';
+
+export default AccountDetailsScreen;

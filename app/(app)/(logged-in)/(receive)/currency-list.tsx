@@ -1,0 +1,3 @@
+import { CurrencyListScreen } from '@/features/pickers';
+
+export default CurrencyListScreen;

@@ -1,0 +1,3 @@
+import { FxAccountDetailsScreen } from '@/features/receive/FxAccountDetailsScreen';
+
+export default FxAccountDetailsScreen;

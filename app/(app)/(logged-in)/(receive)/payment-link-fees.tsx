@@ -1,0 +1,3 @@
+import { PaymentLinkFeesScreen } from '@/features/receive/paymentLink/PaymentLinkFeesScreen';
+
+export default PaymentLinkFeesScreen;

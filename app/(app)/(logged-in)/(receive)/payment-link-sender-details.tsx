@@ -1,0 +1,3 @@
+import { PaymentLinkSenderDetailsScreen } from '@/features/receive/paymentLink/PaymentLinkSenderDetailsScreen';
+
+export default PaymentLinkSenderDetailsScreen;

@@ -1,0 +1,3 @@
+import { ReceiveScreen } from '@/features/receive/ReceiveScreen';
+
+export default ReceiveScreen;

@@ -1,0 +1,3 @@
+import { SharePaymentLinkScreen } from '@/features/receive/paymentLink/SharePaymentLinkScreen';
+
+export default SharePaymentLinkScreen;

@@ -1,0 +1,3 @@
+import { CryptoTabLayout } from '@/features/wallets/CryptoTabLayout';
+
+export default CryptoTabLayout;

@@ -1,0 +1,3 @@
+import { AchErrorModal } from '@/features/receive/ach/AchResultSheets';
+
+export default AchErrorModal;

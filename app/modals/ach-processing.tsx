@@ -1,0 +1,3 @@
+import { AchProcessingModal } from '@/features/receive/ach/AchResultSheets';
+
+export default AchProcessingModal;

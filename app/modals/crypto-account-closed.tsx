@@ -1,0 +1,3 @@
+import { CryptoAccountClosed } from '@/features/wallets/sheets/CryptoStatusSheets';
+
+export default CryptoAccountClosed;

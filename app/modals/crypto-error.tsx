@@ -1,0 +1,3 @@
+import { CryptoErrorModal } from '@/features/wallets/sheets/CryptoStatusSheets';
+
+export default CryptoErrorModal;

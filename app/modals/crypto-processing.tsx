@@ -1,0 +1,3 @@
+import { CryptoProcessingModal } from '@/features/wallets/sheets/CryptoStatusSheets';
+
+export default CryptoProcessingModal;

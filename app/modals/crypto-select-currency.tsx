@@ -1,0 +1,3 @@
+import { SelectCryptoCurrenciesModal } from '@/features/wallets/sheets/SelectCryptoCurrenciesModal';
+
+export default SelectCryptoCurrenciesModal;

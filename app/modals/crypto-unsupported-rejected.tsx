@@ -1,0 +1,3 @@
+import { CryptoUserUnsupported } from '@/features/wallets/sheets/CryptoStatusSheets';
+
+export default CryptoUserUnsupported;

@@ -1,0 +1,3 @@
+import { CryptoViewWalletModal } from '@/features/wallets/sheets/CryptoViewWalletModal';
+
+export default CryptoViewWalletModal;

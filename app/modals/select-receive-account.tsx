@@ -1,0 +1,3 @@
+import { SelectAccountSheet } from '@/features/receive/sheets/SelectAccountSheet';
+
+export default SelectAccountSheet;

@@ -1,0 +1,3 @@
+import { SwitchWalletsModal } from '@/features/wallets/sheets/SwitchWalletsModal';
+
+export default SwitchWalletsModal;

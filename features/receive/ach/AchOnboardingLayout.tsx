@@ -1,0 +1,5 @@
+import { Stack } from 'expo-router/stack';
+
+export function AchOnboardingLayout() {
+  return <Stack screenOptions={{ headerShown: false }} />;
+}

@@ -1,0 +1,14 @@
+import { Stack } from 'expo-router/stack';
+
+/** The cards tab's stack: the tab itself, with ordering and moving money over it as modals. */
+export function CardsLayout() {
+  return (
+    <Stack screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="index" />
+    </Stack>
+  );
+}
+
+export function OrderCardLayout() {
+  return <Stack screenOptions={{ headerShown: false }} />;
+}

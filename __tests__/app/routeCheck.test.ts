@@ -18,6 +18,9 @@ const NOT_YET_BUILT: Record<string, string> = {
   '/modals/switch-wallets': 'wallets',
   '/onboarding/(tabs)/home': 'onboarding',
   '/upload-poa': 'compliance',
+  '/upload-poa/poa-reupload': 'compliance',
+  '/(app)/(receive)/receive': 'receive',
+  '/new-pricing/subscription-plan': 'plans',
   '/modals/no-document-detected': 'compliance',
 };
 

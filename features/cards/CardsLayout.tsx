@@ -5,6 +5,8 @@ export function CardsLayout() {
   return (
     <Stack screenOptions={{ headerShown: false }}>
       <Stack.Screen name="index" />
+      <Stack.Screen name="(order-card)" options={{ presentation: 'modal' }} />
+      <Stack.Screen name="load-withdraw-card" options={{ presentation: 'modal' }} />
     </Stack>
   );
 }

@@ -13,6 +13,7 @@ export function CardTopUpLayout() {
         <Stack.Screen name="add-billing-address" options={{ presentation: 'modal' }} />
         <Stack.Screen name="country-list" options={{ presentation: 'modal' }} />
         <Stack.Screen name="currency-list" options={{ presentation: 'modal' }} />
+        <Stack.Screen name="webview" options={{ presentation: 'modal' }} />
       </Stack>
     </CardDepositProvider>
   );

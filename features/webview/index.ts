@@ -1,0 +1,2 @@
+export { Webview, type WebviewProps } from '@/features/webview/Webview';
+export { vouchedAddresses } from '@/features/webview/allowedWebAddresses';

@@ -16,6 +16,7 @@ import { useGetUserCards } from '@/data/hooks/cards/useGetUserCards';
 import { useGetUserCardsStatus } from '@/data/hooks/cards/useGetUserCardsStatus';
 import { useMutateToggleFreezeCard } from '@/data/hooks/cards/useMutateToggleFreezeCard';
 import { useUploadRequestedDocuments } from '@/data/hooks/compliance/useUploadRequestedDocuments';
+import { useAccounts } from '@/data/hooks/user/useAccounts';
 import { useStores } from '@/data/store/useStores';
 import { FloatingActionButton } from '@/design/classic/fab/FloatingActionButton';
 import { Screen } from '@/design/classic/screen/Screen';
@@ -53,6 +54,8 @@ export const CardsScreen = observer(function CardsScreen() {
   const { resetCards } = useLocalSearchParams<{ resetCards?: string }>();
   const router = useRouter();
   const { accountStore } = useStores();
+  // The card's own account comes from the store: keep it in step with the server here too.
+  useAccounts();
   const { userId, availableAccounts } = accountStore;
 
   const [selectedId, setSelectedId] = useState<string | undefined>(undefined);
@@ -108,7 +111,7 @@ export const CardsScreen = observer(function CardsScreen() {
         <ProfileContainer />
       </View>
       <View style={styles.titleBlock} pointerEvents="none">
-        <Text variant="displayXLSemibold" style={styles.red} text="Cards" />
+        <Text variant="displayXLSemibold" style={styles.red} accessibilityRole="header" text="Cards" />
         {title !== undefined ? (
           <Text variant="displayXLSemibold" style={styles.red} text={title} testID="cards-balance" />
         ) : null}

@@ -1,5 +1,5 @@
-// Not yet run with the other walks: in the browser build the card stack lays its cards out
-// squashed at the top of the tab, so the taps below miss. Move back to e2e/walks/ once it draws.
+// Not yet run with the other walks: in the browser build the stack selects and shows the
+// card balance, but the cards themselves are not seen drawn and the second tap misses.
 // The cards tab of an active customer: a physical GBP card and a frozen virtual EUR card in the
 // stack; unfreezing and freezing each send one request. The service is stubbed with page routes.
 
@@ -86,12 +86,13 @@ module.exports.walks = [
       await page.getByRole('button', { name: 'Virtual card EUR, frozen' }).waitFor({ state: 'visible' });
       await shot('stack');
 
-      await page.getByRole('button', { name: 'Physical card GBP' }).click({ force: true });
+      await page.getByRole('button', { name: 'Physical card GBP' }).click();
       await page.getByText('£42.50').waitFor({ state: 'visible' });
       await page.getByRole('button', { name: 'Top up' }).waitFor({ state: 'visible' });
       // Tapping the selected card brings the stack back; then the frozen EUR card.
-      await page.getByRole('button', { name: 'Physical card GBP' }).click({ force: true });
-      await page.getByRole('button', { name: 'Virtual card EUR, frozen' }).click({ force: true });
+      await page.getByRole('button', { name: 'Physical card GBP' }).click();
+      // The later card covers all of the earlier one but its top strip.
+      await page.getByRole('button', { name: 'Virtual card EUR, frozen' }).click({ position: { x: 60, y: 30 } });
       await page.getByText('€80.00').waitFor({ state: 'visible' });
       await page.getByRole('button', { name: 'Unfreeze card' }).dblclick();
       await page.getByRole('button', { name: 'Virtual card EUR' }).waitFor({ state: 'visible' });

@@ -17,7 +17,6 @@ const NOT_YET_BUILT: Record<string, string> = {
   '/new-pricing/subscription-plan': 'plans',
   // The address step's state list is the stable-coin wallet's screen, built with that area.
   '/onboarding/(tabs)/home/verify-address/state-list': 'wallets',
-  '/(card-deposit)/card-deposit': 'cards',
 };
 
 const SOURCE_FOLDERS = [

@@ -1,3 +1,4 @@
 export { parseWebAddress, isAllowedWebAddress } from '@/features/webview/webAddressRules';
 export type { WebAddress } from '@/features/webview/webAddressRules';
 export { Webview, REFUSED_PAGE_TEXT, type WebviewProps } from '@/features/webview/Webview';
+export { vouchedAddresses } from '@/features/webview/allowedWebAddresses';

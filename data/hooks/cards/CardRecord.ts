@@ -21,7 +21,11 @@ export type ServerCard = {
 export type ServerCardList = { data: ServerCard[] };
 
 /** A card with the available balance of its funding account as a decimal. */
-export type CardRecord = Omit<ServerCard, 'banking_account'> & {
+export type CardRecord = {
+  id: string;
+  status: CardStatus;
+  type: CardType;
+  [field: string]: unknown;
   banking_account: {
     /** −1 for the placeholder card; 0 when the server sends none. */
     available_balance: Decimal;

@@ -114,6 +114,8 @@ describe('freeze toggle', () => {
         return HttpResponse.json({}, { status: 500 });
       }),
     );
+    // The list fetched again after the answer stays out until the rollback has been seen.
+    server.use(http.get(at('cards'), () => new Promise<never>(() => undefined)));
     const { result, queryClient } = renderToggle();
     let run!: Promise<unknown>;
     act(() => {
@@ -134,12 +136,53 @@ describe('freeze toggle', () => {
     });
   });
 
-  it('unfreezes a frozen card and keeps the optimistic list after success', async () => {
+  it('unfreezes a frozen card, then takes the list the server sends', async () => {
     const { result, queryClient } = renderToggle();
+    const seen: string[][] = [];
+    const unsubscribe = queryClient.getQueryCache().subscribe(() => {
+      const cached = queryClient.getQueryData<typeof list>(cardQueryKeys.userCards);
+      if (cached?.data) seen.push(cached.data.map((card) => card.status));
+    });
+    server.use(
+      http.get(at('cards'), () =>
+        HttpResponse.json({ data: [{ id: 'c1', status: CardStatus.BLOCKED, type: CardType.PHYSICAL }] }),
+      ),
+    );
     await act(() => result.current.toggle.mutateAsync({ accountId: 'acc-1', cardId: 'c2' }));
-    const cached = queryClient.getQueryData<typeof list>(cardQueryKeys.userCards);
-    expect(cached?.data.map((card) => card.status)).toEqual([CardStatus.ACTIVE, CardStatus.ACTIVE]);
+    await waitFor(() => expect(result.current.cards.data?.[0]?.status).toBe(CardStatus.BLOCKED));
+    unsubscribe();
+    expect(seen).toContainEqual([CardStatus.ACTIVE, CardStatus.ACTIVE]);
   });
+
+  it.each([CardStatus.BLOCKED, CardStatus.EXPIRED, CardStatus.PENDING_ACTIVATION])(
+    'leaves a %s card as it is and keeps the rest of the reply',
+    async (status) => {
+      const { result, queryClient } = renderQueryHook(() => useMutateToggleFreezeCard(), {
+        userId: 'user-1',
+      });
+      const reply = { data: [{ id: 'c3', status, type: CardType.PHYSICAL }], total: 1 };
+      queryClient.setQueryData(cardQueryKeys.userCards, reply);
+      let run!: Promise<unknown>;
+      let release!: () => void;
+      server.use(
+        http.post(at('cards/c3/suspension'), async () => {
+          await new Promise<void>((resolve) => {
+            release = resolve;
+          });
+          return HttpResponse.json({});
+        }),
+      );
+      act(() => {
+        run = result.current.mutateAsync({ accountId: 'acc-1', cardId: 'c3' });
+      });
+      await waitFor(() => expect(release).toBeDefined());
+      expect(queryClient.getQueryData(cardQueryKeys.userCards)).toEqual(reply);
+      await act(async () => {
+        release();
+        await run;
+      });
+    },
+  );
 });
 
 describe('card load', () => {

@@ -18,14 +18,20 @@ export const toggleFreezeCard = async (variables: ToggleFreezeCardVariables): Pr
     ),
   );
 
-/** An active card freezes; any other unfreezes. */
-export const toggledStatus = (status: CardStatus): CardStatus =>
-  status === CardStatus.ACTIVE ? CardStatus.FROZEN : CardStatus.ACTIVE;
+/**
+ * An active card freezes and a frozen one unfreezes. Any other status (blocked, lost, expired,
+ * ...) is the server's to change: guessing "active" would show a dead card as usable.
+ */
+export const toggledStatus = (status: CardStatus): CardStatus => {
+  if (status === CardStatus.ACTIVE) return CardStatus.FROZEN;
+  if (status === CardStatus.FROZEN) return CardStatus.ACTIVE;
+  return status;
+};
 
 /**
  * Freezes or unfreezes a card, showing the new status at once. A card the cached list does not
- * hold is still sent, with no optimistic change. A refusal restores the list exactly; success
- * leaves the optimistic status until the list is next fetched.
+ * hold is still sent, with no optimistic change. A refusal restores the list exactly; either
+ * way the list is fetched again once the server has answered, so the server's word stands.
  */
 export function useMutateToggleFreezeCard() {
   const queryClient = useQueryClient();
@@ -38,7 +44,9 @@ export function useMutateToggleFreezeCard() {
       const previous = queryClient.getQueryData<ServerCardList>(queryKey);
       const cards = previous?.data;
       if (!cards?.some((card) => card.id === cardId)) return { previous: undefined };
+      // The whole reply is kept: only the one card's status changes.
       queryClient.setQueryData<ServerCardList>(queryKey, {
+        ...previous,
         data: cards.map((card) =>
           card.id === cardId ? { ...card, status: toggledStatus(card.status) } : card,
         ),
@@ -47,6 +55,9 @@ export function useMutateToggleFreezeCard() {
     },
     onError: (_error, _variables, context) => {
       if (context?.previous) queryClient.setQueryData(queryKey, context.previous);
+    },
+    onSettled: () => {
+      void queryClient.invalidateQueries({ queryKey, exact: true });
     },
   });
 }

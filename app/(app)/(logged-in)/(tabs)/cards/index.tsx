@@ -1,5 +1,3 @@
-import { TabPlaceholderScreen } from '@/shell/loggedIn/TabPlaceholderScreen';
+import { CardsScreen } from '@/features/cards/CardsScreen';
 
-export default function CardsTab() {
-  return <TabPlaceholderScreen title="Cards" />;
-}
+export default CardsScreen;

@@ -1,0 +1,3 @@
+import { CardTopUpLayout } from '@/features/cards/deposit/CardTopUpLayout';
+
+export default CardTopUpLayout;

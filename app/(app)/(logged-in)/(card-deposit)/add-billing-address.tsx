@@ -1,0 +1,3 @@
+import { AddBillingAddressScreen } from '@/features/cards/deposit/AddBillingAddressScreen';
+
+export default AddBillingAddressScreen;

@@ -1,0 +1,3 @@
+import { BillingAddressListScreen } from '@/features/cards/deposit/BillingAddressListScreen';
+
+export default BillingAddressListScreen;

@@ -1,0 +1,3 @@
+import { CardDepositFeeScreen } from '@/features/cards/deposit/CardDepositFeeScreen';
+
+export default CardDepositFeeScreen;

@@ -1,0 +1,3 @@
+import { CardDepositScreen } from '@/features/cards/deposit/CardDepositScreen';
+
+export default CardDepositScreen;

@@ -1,0 +1,3 @@
+import { CardCurrencyListScreen } from '@/features/cards/deposit/CardCurrencyListScreen';
+
+export default CardCurrencyListScreen;

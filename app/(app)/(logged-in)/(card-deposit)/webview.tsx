@@ -1,0 +1,3 @@
+import { CardTopUpWebviewScreen } from '@/features/cards/deposit/CardTopUpWebviewScreen';
+
+export default CardTopUpWebviewScreen;

@@ -1,0 +1,3 @@
+import { OrderCardLayout } from '@/features/cards/CardsLayout';
+
+export default OrderCardLayout;

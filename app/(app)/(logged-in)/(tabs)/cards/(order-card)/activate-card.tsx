@@ -1,0 +1,3 @@
+import { ActivateCardScreen } from '@/features/cards/ActivateCardScreen';
+
+export default ActivateCardScreen;

@@ -1,0 +1,3 @@
+import { CardOrderSummary } from '@/features/cards/CardOrderSummary';
+
+export default CardOrderSummary;

@@ -1,0 +1,3 @@
+import { ChooseCurrencyScreen } from '@/features/cards/ChooseCurrencyScreen';
+
+export default ChooseCurrencyScreen;

@@ -1,0 +1,3 @@
+import { CardsLayout } from '@/features/cards/CardsLayout';
+
+export default CardsLayout;

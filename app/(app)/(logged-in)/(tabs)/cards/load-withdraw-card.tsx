@@ -1,0 +1,3 @@
+import { LoadCard } from '@/features/cards/LoadCard';
+
+export default LoadCard;

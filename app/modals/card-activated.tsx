@@ -1,0 +1,3 @@
+import { CardActivatedModal } from '@/features/cards/sheets/cardOrderSheets';
+
+export default CardActivatedModal;

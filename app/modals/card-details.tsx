@@ -1,0 +1,3 @@
+import { CardDetailsModal } from '@/features/cards/sheets/CardDetailsModal';
+
+export default CardDetailsModal;

@@ -1,0 +1,3 @@
+import { CardLoadErrorModal } from '@/features/cards/sheets/cardMoveSheets';
+
+export default CardLoadErrorModal;

@@ -1,0 +1,3 @@
+import { CardLoadSuccessModal } from '@/features/cards/sheets/cardMoveSheets';
+
+export default CardLoadSuccessModal;

@@ -1,0 +1,3 @@
+import { CardOrderInsufficientFundsModal } from '@/features/cards/sheets/cardOrderSheets';
+
+export default CardOrderInsufficientFundsModal;

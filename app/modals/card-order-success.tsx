@@ -1,0 +1,3 @@
+import { CardOrderSuccessModal } from '@/features/cards/sheets/cardOrderSheets';
+
+export default CardOrderSuccessModal;

@@ -1,0 +1,3 @@
+import { CardOrderedModal } from '@/features/cards/sheets/cardOrderSheets';
+
+export default CardOrderedModal;

@@ -1,0 +1,3 @@
+import { CardTopUpFailureModal } from '@/features/cards/deposit/cardTopUpSheets';
+
+export default CardTopUpFailureModal;

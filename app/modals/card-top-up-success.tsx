@@ -1,0 +1,3 @@
+import { CardTopUpSuccessModal } from '@/features/cards/deposit/cardTopUpSheets';
+
+export default CardTopUpSuccessModal;

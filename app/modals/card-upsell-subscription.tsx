@@ -1,0 +1,3 @@
+import { CardUpsellSubscriptionModal } from '@/features/cards/sheets/CardUpsellSubscriptionModal';
+
+export default CardUpsellSubscriptionModal;

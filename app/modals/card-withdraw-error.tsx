@@ -1,0 +1,3 @@
+import { CardWithdrawErrorModal } from '@/features/cards/sheets/cardMoveSheets';
+
+export default CardWithdrawErrorModal;

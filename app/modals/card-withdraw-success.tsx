@@ -1,0 +1,3 @@
+import { CardWithdrawSuccessModal } from '@/features/cards/sheets/cardMoveSheets';
+
+export default CardWithdrawSuccessModal;

@@ -1,0 +1,3 @@
+import { ConfirmCardLoadModal } from '@/features/cards/sheets/cardMoveSheets';
+
+export default ConfirmCardLoadModal;

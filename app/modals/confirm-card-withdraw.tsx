@@ -1,0 +1,3 @@
+import { ConfirmCardWithdrawModal } from '@/features/cards/sheets/cardMoveSheets';
+
+export default ConfirmCardWithdrawModal;

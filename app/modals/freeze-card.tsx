@@ -1,0 +1,3 @@
+import { FreezeCardModal } from '@/features/cards/sheets/FreezeCardModal';
+
+export default FreezeCardModal;

@@ -1,0 +1,3 @@
+import { LoadAccountModal } from '@/features/cards/sheets/cardOrderSheets';
+
+export default LoadAccountModal;

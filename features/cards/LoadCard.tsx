@@ -1,0 +1,144 @@
+import { Decimal } from 'decimal.js';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { useGetTransactionLimits } from '@/data/hooks/accounts/useGetTransactionLimits';
+import { useGetTransactionWarning } from '@/data/hooks/accounts/useGetTransactionWarning';
+import { useGetUserCardBalance } from '@/data/hooks/cards/useGetUserCardBalance';
+import { useStores } from '@/data/store/useStores';
+import { Button } from '@/design/classic/buttons/Button';
+import { ModalWrapper } from '@/design/classic/screen/ModalWrapper';
+import { Text } from '@/design/classic/text/Text';
+import { palette } from '@/design/classic/tokens/palette';
+import { spacing } from '@/design/classic/tokens/spacing';
+import { formatDecimalMoney } from '@/domain/format/formatDecimalMoney';
+import { getCurrencySymbol } from '@/domain/format/getCurrencySymbol';
+import { sanitizeCurrencyInput } from '@/domain/format/sanitizeCurrencyInput';
+import { writeFixed } from '@/domain/format/toFixedText';
+import { checkCardAmount, type CardAmountError } from '@/features/cards/checkCardAmount';
+
+export type CardMoveType = 'LOAD' | 'WITHDRAW';
+export const isLoad = (type: string | undefined): boolean => type === 'LOAD';
+
+export const CONFIRM_LOAD_PATH = '/modals/confirm-card-load';
+export const CONFIRM_WITHDRAW_PATH = '/modals/confirm-card-withdraw';
+
+function errorText(error: CardAmountError, limit: number | string | undefined, currency: string): string {
+  if (error === 'INSUFFICIENT') return 'Balance insufficient';
+  if (error === 'WARNING') return 'Limit exceeded';
+  return `Insufficient trust level:  max. ${formatDecimalMoney(new Decimal(limit ?? 0), currency)}`;
+}
+
+/** The amount of a top-up or a withdrawal, checked against the balance, warnings and limits. */
+export const LoadCard = observer(function LoadCard() {
+  const { cardAccountId, cardId, type } = useLocalSearchParams<{
+    cardAccountId?: string;
+    cardId?: string;
+    type?: string;
+  }>();
+  const router = useRouter();
+  const { accountStore } = useStores();
+  const load = isLoad(type);
+  const account = accountStore.availableAccounts.find((own) => own.id === cardAccountId);
+  const currency = account?.currency ?? '';
+
+  const [amount, setAmount] = useState<string | undefined>(undefined);
+  const [canContinue, setCanContinue] = useState(false);
+  const { data: cardBalance } = useGetUserCardBalance(cardId);
+  const { data: warning } = useGetTransactionWarning({
+    accountId: account?.id,
+    transactionType: 'EXTERNAL_TRANSFER',
+  });
+  const { data: limit } = useGetTransactionLimits({
+    accountId: account?.id,
+    trustLimitType: load ? 'LOAD' : 'PAYOUT',
+    trustLimitPeriod: 'SINGLE_TRANSACTION',
+  });
+
+  const available = load
+    ? new Decimal(account?.availableBalance ?? 0)
+    : (cardBalance?.available_balance ?? new Decimal(0));
+  const { error, canContinue: next } = checkCardAmount(
+    { amount, available, hasAccount: account !== undefined, warning, limit },
+    canContinue,
+  );
+  useEffect(() => {
+    setCanContinue(next);
+  }, [next]);
+
+  const onContinue = () => {
+    if (!amount || !account || !cardId) return;
+    router.back();
+    router.push({
+      pathname: load ? CONFIRM_LOAD_PATH : CONFIRM_WITHDRAW_PATH,
+      params: { amount, currency, accountId: account.id, cardId },
+    });
+  };
+
+  return (
+    <ModalWrapper title="Enter amount" onLeftPress={() => router.back()}>
+      {account ? (
+        <View style={styles.middle}>
+          <View style={styles.amountRow}>
+            <Text variant="displayXLSemibold" text={getCurrencySymbol(currency)} />
+            <TextInput
+              autoFocus
+              accessibilityLabel="Amount"
+              keyboardType="decimal-pad"
+              placeholder="0.00"
+              placeholderTextColor={palette.stone400}
+              value={amount ?? ''}
+              onChangeText={(text) => {
+                const clean = sanitizeCurrencyInput(text, 2);
+                setAmount(clean === '' ? undefined : clean);
+              }}
+              style={styles.amount}
+            />
+          </View>
+          <View style={styles.balanceRow}>
+            <Text
+              style={{ color: error ? palette.red600 : palette.stone500 }}
+              text={`Balance: ${formatDecimalMoney(available, currency)}`}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Max"
+              style={styles.max}
+              onPress={() => setAmount(writeFixed(available, 2))}
+            >
+              <Text variant="caption" text="Max" />
+            </Pressable>
+          </View>
+        </View>
+      ) : (
+        <View style={styles.middle} />
+      )}
+      {error ? (
+        <Text style={styles.error} textAlign="center" text={errorText(error, limit?.amount, currency)} />
+      ) : null}
+      <Button
+        text="Continue"
+        accessibilityLabel="Continue"
+        disabled={!next || error !== undefined}
+        onPress={onContinue}
+      />
+    </ModalWrapper>
+  );
+});
+
+const styles = StyleSheet.create({
+  middle: { flex: 1, justifyContent: 'center', gap: spacing.md },
+  amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  amount: { fontSize: 40, minWidth: 120, color: palette.neutral900 },
+  balanceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  max: {
+    borderWidth: 1,
+    borderColor: palette.stone300,
+    borderRadius: 999,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
+  },
+  error: { color: palette.red600, marginBottom: spacing.sm },
+});

@@ -1,0 +1,174 @@
+import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { useGetBillingAddresses } from '@/data/hooks/billing/useGetBillingAddresses';
+import { useGetFeatureFlag } from '@/data/hooks/user/useGetFeatureFlag';
+import { useStores } from '@/data/store/useStores';
+import { Button } from '@/design/classic/buttons/Button';
+import { Divider } from '@/design/classic/Divider';
+import { ModalWrapper } from '@/design/classic/screen/ModalWrapper';
+import { Text } from '@/design/classic/text/Text';
+import { palette } from '@/design/classic/tokens/palette';
+import { spacing } from '@/design/classic/tokens/spacing';
+import { IconSvg } from '@/design/icons/IconSvg';
+import { ExchangeFees } from '@/design/pickers/ExchangeFees';
+import { FeatureFlags } from '@/domain/constants/FeatureFlags';
+import { sanitizeCurrencyInput } from '@/domain/format/sanitizeCurrencyInput';
+import { writeFixed } from '@/domain/format/toFixedText';
+import { billingAddressesOf, billingAddressText } from '@/features/cards/deposit/billingAddressText';
+import { cardCurrencyForCountry } from '@/features/cards/deposit/cardCurrencyForCountry';
+import { useCardDepositState } from '@/features/cards/deposit/CardDepositContext';
+import { useCardDepositQuote } from '@/features/cards/deposit/useCardDepositQuote';
+
+export const TARGET_SLOT = 'CardTopUpTargetCurrencyScreen';
+export const SOURCE_SLOT = 'CardTopUpSourceCurrencyScreen';
+
+/** Tops an own account up by a card issued elsewhere: amount, card currency, billing address. */
+export const CardDepositScreen = observer(function CardDepositScreen() {
+  const { billingAddressId: addressParam } = useLocalSearchParams<{ billingAddressId?: string }>();
+  const router = useRouter();
+  const navigation = useNavigation();
+  const { accountStore, screenStateStore } = useStores();
+  const { amountText, setAmountText, setBillingAddressId } = useCardDepositState();
+  const { data: addressAnswer } = useGetBillingAddresses();
+  const { data: flutterwave } = useGetFeatureFlag(FeatureFlags.FLUTTERWAVE_PAYIN);
+  const quote = useCardDepositQuote();
+  const addresses = useMemo(() => billingAddressesOf(addressAnswer), [addressAnswer]);
+
+  const selected = addresses.find((address) => String(address.id) === addressParam) ?? addresses[0];
+  const selectedId = selected ? String(selected.id) : undefined;
+  const selectedCountry = selected?.country;
+
+  useEffect(() => {
+    setBillingAddressId(selectedId);
+  }, [selectedId, setBillingAddressId]);
+  useEffect(() => {
+    screenStateStore.setCurrency(SOURCE_SLOT, cardCurrencyForCountry(selectedCountry));
+  }, [selectedId, selectedCountry, screenStateStore]);
+  const activeCurrency = accountStore.account?.currency;
+  useEffect(() => {
+    if (activeCurrency) screenStateStore.setCurrency(TARGET_SLOT, activeCurrency);
+  }, [activeCurrency, screenStateStore]);
+
+  if (!accountStore.account || !addressAnswer) return null;
+
+  const offered = flutterwave === true ? ['EUR', 'GBP', 'USD'] : ['EUR', 'GBP'];
+  const { depositAmount, cost, rate, fee, sourceCurrency, targetCurrency, body } = quote;
+
+  return (
+    <ModalWrapper title="Card deposit" onLeftPress={() => navigation.getParent()?.goBack()}>
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <Text variant="headingLSemibold" text="Deposit funds by card." />
+        <Text style={styles.grey} text="Please ensure you select the currency that matches the card you are using." />
+        <View style={styles.exchange}>
+          <View style={styles.exchangeRow}>
+            <View style={styles.flex}>
+              <Text variant="caption" style={styles.grey} text="Top account up with" />
+              <TextInput
+                accessibilityLabel="Top account up with"
+                keyboardType="decimal-pad"
+                placeholder="0.00"
+                value={amountText ?? ''}
+                onChangeText={(text) => {
+                  const clean = sanitizeCurrencyInput(text, 2);
+                  setAmountText(clean === '' ? undefined : clean);
+                }}
+                style={styles.amount}
+              />
+            </View>
+            <Button
+              variant="bubble"
+              text={targetCurrency}
+              accessibilityLabel={`Account currency ${targetCurrency}`}
+              onPress={() =>
+                router.push({
+                  pathname: '/modals/select-currencies',
+                  params: { type: TARGET_SLOT, currencyList: JSON.stringify(offered) },
+                })
+              }
+            />
+          </View>
+          <IconSvg icon="arrowUpPay" size={20} />
+          <View style={styles.exchangeRow}>
+            <View style={styles.flex}>
+              <Text variant="caption" style={styles.grey} text="This will cost" />
+              <Text
+                style={styles.amount}
+                testID="deposit-cost"
+                text={cost && depositAmount ? writeFixed(cost, 2) : '-'}
+              />
+            </View>
+            <Button
+              variant="bubble"
+              text={sourceCurrency}
+              accessibilityLabel={`Card currency ${sourceCurrency}`}
+              onPress={() =>
+                router.push({
+                  pathname: '/(card-deposit)/currency-list',
+                  params: { selectedCurrency: sourceCurrency, filterSupported: 'true', type: SOURCE_SLOT },
+                })
+              }
+            />
+          </View>
+        </View>
+        <Text variant="bodyLSemibold" text="Billing Address" />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={selected ? `Billing address ${billingAddressText(selected)}` : 'Add billing address'}
+          style={styles.listButton}
+          onPress={() =>
+            addresses.length > 0
+              ? router.push({
+                  pathname: '/(card-deposit)/billing-address-list',
+                  params: { selectedBillingAddressId: selectedId ?? '' },
+                })
+              : router.push('/(card-deposit)/add-billing-address')
+          }
+        >
+          <Text
+            style={[styles.flex, { color: selected ? palette.stone700 : palette.stone400 }]}
+            text={selected ? billingAddressText(selected) : 'Add billing address'}
+          />
+          <IconSvg icon="chevronRight" size={16} />
+        </Pressable>
+        <Divider />
+        <ExchangeFees
+          sourceCurrency={sourceCurrency}
+          targetCurrency={targetCurrency}
+          exchangeRate={rate ?? null}
+          fee={fee ?? null}
+          feeCurrency={targetCurrency}
+          depositAmount={depositAmount ?? null}
+        />
+      </ScrollView>
+      <Button
+        text="Continue"
+        accessibilityLabel="Continue"
+        disabled={body === undefined}
+        onPress={() => {
+          if (body) router.push('/(card-deposit)/card-deposit-fees');
+        }}
+      />
+    </ModalWrapper>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { gap: spacing.md, paddingBottom: spacing.lg },
+  grey: { color: palette.stone500 },
+  exchange: { borderWidth: 1, borderColor: palette.stone200, borderRadius: 12, padding: spacing.md, gap: spacing.xs },
+  exchangeRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  flex: { flex: 1 },
+  amount: { fontSize: 24, color: palette.neutral900 },
+  listButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: palette.stone200,
+    borderRadius: 12,
+    padding: spacing.md,
+    gap: spacing.sm,
+  },
+});

@@ -1,0 +1,212 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
+import { applySnapshot } from 'mobx-state-tree';
+import type { ReactElement } from 'react';
+import { Alert } from 'react-native';
+
+import { API_URL } from '@/data/config/config';
+import { rootStore } from '@/data/store/rootStore';
+import { AccountStatus } from '@/domain/account/AccountStatus';
+import { Currency } from '@/domain/account/Currency';
+import { AddBillingAddressScreen } from '@/features/cards/deposit/AddBillingAddressScreen';
+import { BillingAddressListScreen } from '@/features/cards/deposit/BillingAddressListScreen';
+import { CardDepositProvider } from '@/features/cards/deposit/CardDepositContext';
+import { CardDepositFeeScreen } from '@/features/cards/deposit/CardDepositFeeScreen';
+import { CardDepositScreen } from '@/features/cards/deposit/CardDepositScreen';
+import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
+
+const mockRouter = { back: jest.fn(), push: jest.fn(), navigate: jest.fn() };
+let mockParams: Record<string, string | undefined> = {};
+jest.mock('expo-router', () => ({
+  useLocalSearchParams: () => mockParams,
+  useRouter: () => mockRouter,
+  useNavigation: () => ({ getParent: () => ({ goBack: jest.fn() }) }),
+  useFocusEffect: jest.fn(),
+}));
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
+
+const server = setupMockServer();
+const at = (path: string) => `${API_URL}/${path}`;
+
+let payments: unknown[] = [];
+let feeQueries: Record<string, string>[] = [];
+let addresses: Record<string, unknown>[] = [];
+function answer() {
+  server.use(
+    http.get(at('users/user-1/billing-address'), () => HttpResponse.json({ data: addresses })),
+    http.get(at('feature-flags/FLUTTERWAVE_PAYIN'), () => HttpResponse.json(false)),
+    http.get(at('transactions/fx/rate'), ({ request }) => {
+      const source = new URL(request.url).searchParams.get('sourceCurrency');
+      return HttpResponse.json({ exchangeRate: source === 'EUR' ? '0.8' : '1' });
+    }),
+    http.get(at('transactions/card-payment/fee'), ({ request }) => {
+      feeQueries.push(Object.fromEntries(new URL(request.url).searchParams));
+      return HttpResponse.json({ fee: '1.5' });
+    }),
+    http.post(at('transactions/card-payment'), async ({ request }) => {
+      payments.push(await request.json());
+      return HttpResponse.json({ redirectUrl: 'https://pay.example.com/session/1' });
+    }),
+  );
+}
+
+let client: QueryClient;
+const renderFlow = (element: ReactElement) => {
+  client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+  return render(
+    <QueryClientProvider client={client}>
+      <CardDepositProvider>{element}</CardDepositProvider>
+    </QueryClientProvider>,
+  );
+};
+
+beforeEach(() => {
+  payments = [];
+  feeQueries = [];
+  addresses = [{ id: 7, street1: 'Hauptstr. 1', street2: '', city: 'Berlin', postalCode: '10115', country: 'DE' }];
+  mockParams = {};
+  Object.values(mockRouter).forEach((fn) => fn.mockClear());
+  rootStore.accountStore.setUserId({ userId: 'user-1' });
+  rootStore.authenticationStore.setTokens({ accessToken: 'token', refreshToken: 'refresh' });
+  applySnapshot(rootStore.accountStore.accounts, [
+    { id: 'acc-gbp', currency: Currency.GBP, balance: 0, availableBalance: 0, accountStatus: AccountStatus.ACTIVE, active: true },
+  ]);
+  answer();
+});
+afterEach(() => rootStore.clear());
+
+describe('card deposit', () => {
+  it('a euro-area address pays in EUR; the fee screen sends what was typed and answered, once', async () => {
+    renderFlow(
+      <>
+        <CardDepositScreen />
+        <CardDepositFeeScreen />
+      </>,
+    );
+    await screen.findByText('Hauptstr. 1, Berlin, 10115, DE');
+    expect(rootStore.screenStateStore.CardTopUpSourceCurrencyScreen.currencyCode).toBe('EUR');
+    expect(rootStore.screenStateStore.CardTopUpTargetCurrencyScreen.currencyCode).toBe('GBP');
+    const proceed = () => screen.getByRole('button', { name: 'Continue' });
+    expect(proceed().props.accessibilityState?.disabled).toBe(true);
+
+    fireEvent.changeText(screen.getByLabelText('Top account up with'), '100');
+    await waitFor(() => expect(proceed().props.accessibilityState?.disabled).toBe(false));
+    expect(screen.getByTestId('deposit-cost').props.children).toBe('125.00');
+    expect(feeQueries.at(-1)).toEqual({
+      currencyType: 'major',
+      depositAmount: '100',
+      exchangeRate: '0.8',
+      sourceCurrency: 'EUR',
+      targetCurrency: 'GBP',
+    });
+    fireEvent.press(proceed());
+    // Nothing of the deposit travels in the route.
+    expect(mockRouter.push).toHaveBeenCalledWith('/(card-deposit)/card-deposit-fees');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm deposit' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm deposit' }));
+    await waitFor(() => expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://pay.example.com/session/1'));
+    expect(payments).toEqual([
+      {
+        amount: '125',
+        accountId: 'acc-gbp',
+        billingAddressId: 7,
+        currency: 'EUR',
+        depositAmount: '100',
+        fxRate: '0.8',
+        currencyType: 'major',
+        fee: '1.5',
+        accountCurrency: 'GBP',
+      },
+    ]);
+  });
+
+  it('without a billing address it stays closed, pays in EGP and the button leads to the form', async () => {
+    addresses = [];
+    renderFlow(<CardDepositScreen />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Add billing address' }));
+    expect(mockRouter.push).toHaveBeenCalledWith('/(card-deposit)/add-billing-address');
+    expect(rootStore.screenStateStore.CardTopUpSourceCurrencyScreen.currencyCode).toBe('EGP');
+    fireEvent.changeText(screen.getByLabelText('Top account up with'), '100');
+    await act(async () => undefined);
+    expect(screen.getByRole('button', { name: 'Continue' }).props.accessibilityState?.disabled).toBe(true);
+  });
+
+  it('"Confirm deposit" opened by path without a deposit sends nothing', async () => {
+    renderFlow(<CardDepositFeeScreen />);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm deposit' }));
+    await act(async () => undefined);
+    expect(payments).toEqual([]);
+  });
+});
+
+describe('billing addresses', () => {
+  it('the list falls back to the preselected address once the tapped one is removed', async () => {
+    addresses = [
+      { id: 1, street1: 'One St', country: 'GB' },
+      { id: 2, street1: 'Two St', country: 'GB' },
+    ];
+    let removed: string[] = [];
+    server.use(
+      http.delete(at('users/user-1/billing-address/:id'), ({ params }) => {
+        removed.push(String(params.id));
+        addresses = addresses.filter((address) => String(address.id) !== String(params.id));
+        return HttpResponse.json({});
+      }),
+    );
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+      buttons?.find((button) => button.text === 'Remove')?.onPress?.();
+    });
+    mockParams = { selectedBillingAddressId: '1' };
+    renderFlow(<BillingAddressListScreen />);
+    const one = await screen.findByRole('radio', { name: 'One St, GB' });
+    expect(one.props.accessibilityState.checked).toBe(true);
+    expect(screen.queryByText('Add another billing address')).toBeNull();
+    fireEvent.press(screen.getByRole('radio', { name: 'Two St, GB' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove billing address' }));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    });
+    await waitFor(() => expect(screen.queryByText('Two St, GB')).toBeNull());
+    expect(removed).toEqual(['2']);
+    expect(screen.getByRole('radio', { name: 'One St, GB' }).props.accessibilityState.checked).toBe(true);
+    await screen.findByText('Add another billing address');
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(mockRouter.navigate).toHaveBeenCalledWith({
+      pathname: '/(card-deposit)/card-deposit',
+      params: { billingAddressId: '1' },
+    });
+    alert.mockRestore();
+    removed = [];
+  });
+
+  it('the form sends the address as typed with the country in upper case, and opens the list on it', async () => {
+    const bodies: unknown[] = [];
+    server.use(
+      http.post(at('users/user-1/billing-address'), async ({ request }) => {
+        bodies.push(await request.json());
+        return HttpResponse.json({ id: 99 });
+      }),
+    );
+    renderFlow(<AddBillingAddressScreen />);
+    const proceed = () => screen.getByRole('button', { name: 'Continue' });
+    fireEvent.changeText(screen.getByLabelText('Address line 1'), '  ');
+    fireEvent.changeText(screen.getByLabelText('City'), 'Paris');
+    fireEvent.changeText(screen.getByLabelText('Postal code'), '75001');
+    expect(proceed().props.accessibilityState?.disabled).toBe(true);
+    act(() => rootStore.screenStateStore.setCountry('AddBillingAddressScreen', 'fr'));
+    expect(proceed().props.accessibilityState?.disabled).toBe(false);
+    fireEvent.press(proceed());
+    fireEvent.press(proceed());
+    await waitFor(() =>
+      expect(mockRouter.navigate).toHaveBeenCalledWith({
+        pathname: '/(card-deposit)/billing-address-list',
+        params: { selectedBillingAddressId: '99' },
+      }),
+    );
+    expect(bodies).toEqual([
+      { firstName: '', lastName: '', street1: '  ', street2: '', city: 'Paris', postalCode: '75001', country: 'FR' },
+    ]);
+  });
+});

@@ -1,0 +1,48 @@
+import { useGetCardTopUpFee } from '@/data/hooks/transfers/useGetCardTopUpFee';
+import { useGetFxRate } from '@/data/hooks/transfers/useGetFxRate';
+import { useStores } from '@/data/store/useStores';
+import { countryCurrencies } from '@/domain/currency/countryCurrencies';
+import { useCardDepositState } from '@/features/cards/deposit/CardDepositContext';
+import { depositQuote } from '@/features/cards/deposit/depositQuote';
+
+/** The deposit as both screens of the flow show it, from the typed amount and the answers. */
+export function useCardDepositQuote() {
+  const { accountStore, screenStateStore } = useStores();
+  const { amountText, billingAddressId } = useCardDepositState();
+  const sourceCurrency = screenStateStore.CardTopUpSourceCurrencyScreen.currencyCode;
+  const targetCurrency = screenStateStore.CardTopUpTargetCurrencyScreen.currencyCode;
+  const currencyType = countryCurrencies.find((row) => row.currencyCode === sourceCurrency)?.type;
+  const account = accountStore.accounts.find((own) => own.currency === targetCurrency);
+
+  const { data: rateAnswer } = useGetFxRate({ sourceCurrency, targetCurrency });
+  const rate = rateAnswer?.exchangeRate;
+  const partial = depositQuote({
+    amountText,
+    rate,
+    fee: undefined,
+    currencyType,
+    sourceCurrency,
+    targetCurrency,
+    accountId: account?.id,
+    billingAddressId,
+  });
+  const { data: feeAnswer } = useGetCardTopUpFee({
+    currencyType,
+    depositAmount: partial.depositAmount,
+    exchangeRate: rate,
+    sourceCurrency,
+    targetCurrency,
+  });
+  const fee = feeAnswer?.fee;
+  const quote = depositQuote({
+    amountText,
+    rate,
+    fee,
+    currencyType,
+    sourceCurrency,
+    targetCurrency,
+    accountId: account?.id,
+    billingAddressId,
+  });
+  return { ...quote, rate, fee, currencyType, sourceCurrency, targetCurrency, account };
+}

@@ -1,0 +1,171 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { applySnapshot } from 'mobx-state-tree';
+import type { ReactElement } from 'react';
+
+import { API_URL } from '@/data/config/config';
+import { rootStore } from '@/data/store/rootStore';
+import { AccountStatus } from '@/domain/account/AccountStatus';
+import { Currency } from '@/domain/account/Currency';
+import { LoadCard } from '@/features/cards/LoadCard';
+import {
+  CardLoadSuccessModal,
+  ConfirmCardLoadModal,
+  ConfirmCardWithdrawModal,
+} from '@/features/cards/sheets/cardMoveSheets';
+import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
+
+const mockRouter = { back: jest.fn(), push: jest.fn(), navigate: jest.fn() };
+let mockParams: Record<string, string | undefined> = {};
+jest.mock('expo-router', () => ({
+  useLocalSearchParams: () => mockParams,
+  useRouter: () => mockRouter,
+  useFocusEffect: jest.fn(),
+}));
+
+const server = setupMockServer();
+const at = (path: string) => `${API_URL}/${path}`;
+
+let sent: { path: string; body: unknown }[] = [];
+let limitTypes: string[] = [];
+function answer({ allow = true, limit = 500, status = 200 } = {}) {
+  server.use(
+    http.get(at('accounts/:id/warnings/transaction'), () => HttpResponse.json({ allowToProceed: allow })),
+    http.get(at('accounts/:id/limits/transactions'), ({ request }) => {
+      limitTypes.push(new URL(request.url).searchParams.get('limitType') ?? '');
+      return HttpResponse.json({ amount: limit });
+    }),
+    http.get(at('cards/:id/balance'), () => HttpResponse.json({ availableBalance: '20', balance: '20' })),
+    http.get(at('cards'), () =>
+      HttpResponse.json({ data: [{ id: 'c1', status: 'ACTIVE', type: 'PHYSICAL', banking_account: { currency: 'GBP' } }] }),
+    ),
+    http.post(at('cards/:id/:move'), async ({ request, params }) => {
+      sent.push({ path: `cards/${String(params.id)}/${String(params.move)}`, body: await request.json() });
+      return HttpResponse.json({ message: 'no' }, { status });
+    }),
+  );
+}
+
+const renderWithQueries = (element: ReactElement) => {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+  return render(<QueryClientProvider client={client}>{element}</QueryClientProvider>);
+};
+const continueButton = () => screen.getByRole('button', { name: 'Continue' });
+const isDisabled = () => continueButton().props.accessibilityState?.disabled === true;
+
+beforeEach(() => {
+  sent = [];
+  limitTypes = [];
+  Object.values(mockRouter).forEach((fn) => fn.mockClear());
+  rootStore.accountStore.setUserId({ userId: 'user-1' });
+  rootStore.authenticationStore.setTokens({ accessToken: 'token', refreshToken: 'refresh' });
+  applySnapshot(rootStore.accountStore.accounts, [
+    { id: 'acc-gbp', currency: Currency.GBP, balance: 1300, availableBalance: 1234.5, accountStatus: AccountStatus.ACTIVE, active: true },
+  ]);
+});
+afterEach(() => rootStore.clear());
+
+describe('amount screen', () => {
+  it('a top-up accepts the balance to the cent and refuses one cent more', async () => {
+    answer({ limit: 5000 });
+    mockParams = { cardAccountId: 'acc-gbp', cardId: 'c1', type: 'LOAD' };
+    renderWithQueries(<LoadCard />);
+    await waitFor(() => expect(limitTypes).toEqual(['LOAD']));
+    fireEvent.press(screen.getByRole('button', { name: 'Max' }));
+    expect(screen.getByLabelText('Amount').props.value).toBe('1234.50');
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    fireEvent.changeText(screen.getByLabelText('Amount'), '1234.51');
+    expect(screen.getByText('Balance insufficient')).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+    fireEvent.changeText(screen.getByLabelText('Amount'), '12.5');
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    fireEvent.press(continueButton());
+    expect(mockRouter.back).toHaveBeenCalled();
+    expect(mockRouter.push).toHaveBeenCalledWith({
+      pathname: '/modals/confirm-card-load',
+      params: { amount: '12.5', currency: 'GBP', accountId: 'acc-gbp', cardId: 'c1' },
+    });
+  });
+
+  it('a withdrawal is checked against the card balance and the payout limit', async () => {
+    answer({ limit: 15 });
+    mockParams = { cardAccountId: 'acc-gbp', cardId: 'c1', type: 'anything' };
+    renderWithQueries(<LoadCard />);
+    await screen.findByText('Balance: £20.00');
+    await waitFor(() => expect(limitTypes).toEqual(['PAYOUT']));
+    fireEvent.changeText(screen.getByLabelText('Amount'), '16');
+    await screen.findByText('Insufficient trust level:  max. £15.00');
+    fireEvent.changeText(screen.getByLabelText('Amount'), '0.00');
+    expect(screen.queryByText(/Insufficient|insufficient/)).toBeNull();
+    expect(isDisabled()).toBe(true);
+  });
+
+  it('a blocking warning shows before anything is typed', async () => {
+    answer({ allow: false });
+    mockParams = { cardAccountId: 'acc-gbp', cardId: 'c1', type: 'LOAD' };
+    renderWithQueries(<LoadCard />);
+    await screen.findByText('Limit exceeded');
+  });
+});
+
+describe('confirmation sheets', () => {
+  it('a top-up is sent once per tap, with a JSON number, and ends on a green success sheet', async () => {
+    answer();
+    server.use(
+      http.post(at('cards/c1/load'), async ({ request }) => {
+        sent.push({ path: 'cards/c1/load', body: await request.json() });
+        return HttpResponse.json({});
+      }),
+    );
+    mockParams = { amount: '12.5', currency: 'USD', accountId: 'acc-gbp', cardId: 'c1' };
+    renderWithQueries(<ConfirmCardLoadModal />);
+    await screen.findByText('Are you sure you want to top up your GBP card with £12.5?');
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Confirm and continue' }).props.accessibilityState?.disabled).toBe(false),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm and continue' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm and continue' }));
+    await waitFor(() =>
+      expect(mockRouter.push).toHaveBeenCalledWith({
+        pathname: '/modals/card-load-success',
+        params: { amount: '12.5', currency: 'GBP' },
+      }),
+    );
+    // The currency is the account's own, whatever the link said.
+    expect(sent).toEqual([
+      { path: 'cards/c1/load', body: { cardId: 'c1', amount: 12.5, currency: 'GBP', sourceBankingAccountId: 'acc-gbp' } },
+    ]);
+
+    mockParams = { amount: '12.5', currency: 'GBP' };
+    renderWithQueries(<CardLoadSuccessModal />);
+    expect(screen.getByText('You sent £12.5 to your GBP card')).toBeTruthy();
+    expect(screen.getByLabelText('Success')).toBeTruthy();
+  });
+
+  it('a refused withdrawal opens its error sheet; an account that is not the customer\'s sends nothing', async () => {
+    answer({ status: 400 });
+    mockParams = { amount: '5', currency: 'GBP', accountId: 'acc-gbp', cardId: 'c1' };
+    const view = renderWithQueries(<ConfirmCardWithdrawModal />);
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Confirm and continue' }).props.accessibilityState?.disabled).toBe(false),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm and continue' }));
+    await waitFor(() =>
+      expect(mockRouter.push).toHaveBeenCalledWith({
+        pathname: '/modals/card-withdraw-error',
+        params: { accountId: 'acc-gbp', cardId: 'c1' },
+      }),
+    );
+    expect(sent).toEqual([
+      { path: 'cards/c1/withdraw', body: { cardId: 'c1', amount: 5, currency: 'GBP', destinationBankingAccountId: 'acc-gbp' } },
+    ]);
+    view.unmount();
+
+    sent = [];
+    mockParams = { amount: '5', currency: 'GBP', accountId: 'someone-else', cardId: 'c1' };
+    renderWithQueries(<ConfirmCardWithdrawModal />);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm and continue' }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sent).toEqual([]);
+  });
+});

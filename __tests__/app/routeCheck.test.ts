@@ -20,11 +20,12 @@ const NOT_YET_BUILT: Record<string, string> = {
   '/upload-poa': 'compliance',
   '/modals/no-document-detected': 'compliance',
   '/invest/new-pricing': 'plans',
+  '/modals/invest-upsell-subscription': 'plans',
+  '/new-pricing/subscription-plan': 'plans',
   '/invest/start-onboarding': 'invest',
   '/invest/deposit-withdraw': 'invest',
   '/invest/notifications': 'invest',
   '/invest/trade-details': 'invest',
-  '/invest/instrument': 'invest',
 };
 
 const SOURCE_FOLDERS = ['app', 'features', 'shell', 'security', 'design', 'machines', 'platform', 'data', 'domain', 'content'];
@@ -137,6 +138,7 @@ describe('route check', () => {
     ['shell/RootStack.tsx', '(app)'],
     ['shell/loggedIn/LoggedInLayout.tsx', '(app)/(logged-in)'],
     ['features/invest/InvestLayout.tsx', '(app)/(logged-in)/(tabs)/invest'],
+    ['features/invest/BuySellLayout.tsx', '(app)/(logged-in)/(tabs)/invest/buy-sell'],
   ])('%s declares only children that exist', (layout, directory) => {
     const source = fs.readFileSync(path.join(root, layout), 'utf8');
     const names = [...source.matchAll(/\.Screen\s+name="([^"]+)"/g)].map((m) => m[1]!);

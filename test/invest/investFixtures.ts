@@ -60,3 +60,57 @@ export function investHandlers(overrides: { balance?: Record<string, unknown>; u
     http.get(at('investment/stocks/search'), () => HttpResponse.json([{ ticker: 'AAPL', name: 'Apple Inc.' }])),
   ];
 }
+
+export type StockFixture = {
+  stock?: Record<string, unknown>;
+  marketInfo?: Record<string, unknown>;
+  position?: Record<string, unknown> | null;
+  clock?: Record<string, unknown>;
+  rating?: Record<string, unknown>;
+  orders?: Record<string, unknown>[];
+};
+
+export const positionAnswer = (overrides: Record<string, unknown> = {}) => ({
+  symbol: 'AAPL',
+  name: 'Apple Inc.',
+  qty: 2,
+  todaysChange: -12.4,
+  todaysChangePerc: 0,
+  marketValue: 400,
+  currentPrice: 200,
+  costBasis: 380,
+  unrealizedPl: 20,
+  unrealizedPlpc: 0.0526,
+  ...overrides,
+});
+
+/** One stock, AAPL at $200, with its market information, clock, graph, rating and news. */
+export function stockHandlers(fixture: StockFixture = {}) {
+  return [
+    http.get(at('investment/stocks/:symbol/market-info'), () =>
+      HttpResponse.json({ tradable: true, fractionable: true, ...fixture.marketInfo }),
+    ),
+    http.get(at('investment/stocks/:symbol/graph-data'), ({ request }) => {
+      const period = new URL(request.url).searchParams.get('period');
+      return HttpResponse.json({
+        percentageChange: period === 'year' ? -3.5 : 4.2,
+        results: [
+          { timestamp: 1700000000000, volume: 1, volumeWeightedAveragePrice: 1, openPrice: 190, closePrice: 190, highPrice: 191, lowPrice: 189 },
+          { timestamp: 1700086400000, volume: 1, volumeWeightedAveragePrice: 1, openPrice: 200, closePrice: 200, highPrice: 201, lowPrice: 199 },
+        ],
+      });
+    }),
+    http.get(at('investment/stocks/:symbol/shariah-rating'), () => HttpResponse.json(fixture.rating ?? {})),
+    http.get(at('investment/stocks/market/clock'), () =>
+      HttpResponse.json({ isOpen: true, nextOpen: '2026-12-18T14:30:00Z', ...fixture.clock }),
+    ),
+    http.get(at('investment/stocks/:symbol'), () => HttpResponse.json(stockAnswer(fixture.stock))),
+    http.get(at(`investment/accounts/${INVEST_ACCOUNT_ID}/portfolio/symbol/:symbol`), () =>
+      fixture.position === null
+        ? HttpResponse.json({ message: 'No position' }, { status: 404 })
+        : HttpResponse.json(positionAnswer(fixture.position)),
+    ),
+    http.get(at(`investment/accounts/${INVEST_ACCOUNT_ID}/orders`), () => HttpResponse.json(fixture.orders ?? [])),
+    http.get(at('investment/news'), () => HttpResponse.json({ results: [] })),
+  ];
+}

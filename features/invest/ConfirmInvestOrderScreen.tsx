@@ -1,5 +1,5 @@
 import { Decimal } from 'decimal.js';
-import { useRouter } from 'expo-router';
+import { useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -73,6 +73,7 @@ function MissingOrder() {
 
 function ConfirmOrder({ order, autoSubmit }: { order: InvestOrderParams; autoSubmit: boolean }) {
   const router = useRouter();
+  const navigation = useNavigation();
   const toast = useToast();
   const { appUsabilityStore } = useStores();
   const plan = useGetUserPricing({ cleanup: false });
@@ -103,7 +104,10 @@ function ConfirmOrder({ order, autoSubmit }: { order: InvestOrderParams; autoSub
     placement.mutate(toInvestOrder(taken), {
       onSuccess: () => {
         orderIntent.finish();
-        router.back();
+        // One step back in the invest stack closes entry and confirmation together.
+        const investStack = navigation.getParent();
+        if (investStack?.canGoBack()) investStack.goBack();
+        else router.back();
         setTimeout(() => {
           router.push({
             pathname: '/modals/order-submitted',
@@ -117,7 +121,7 @@ function ConfirmOrder({ order, autoSubmit }: { order: InvestOrderParams; autoSub
         if (message) toast({ type: ToastType.error, message });
       },
     });
-  }, [marketOpen, autoSubmit, router, tx, order.type, placement, toast]);
+  }, [marketOpen, autoSubmit, router, navigation, tx, order.type, placement, toast]);
 
   const autoRan = useRef(false);
   useEffect(() => {

@@ -1,9 +1,8 @@
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { Slot } from 'expo-router';
+import { router, Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { router } from 'expo-router';
 import { useState } from 'react';
 import { Alert } from 'react-native';
 
@@ -53,7 +52,7 @@ type Placed = { body: unknown };
 let placed: Placed[] = [];
 let answer: () => Response = () => HttpResponse.json({ id: 'ord-9', status: 'NEW' });
 
-function useServer(fixture: StockFixture = {}) {
+function answerWith(fixture: StockFixture = {}) {
   server.use(
     http.post(at(`investment/accounts/${INVEST_ACCOUNT_ID}/orders`), async ({ request }) => {
       placed.push({ body: await request.json() });
@@ -68,7 +67,7 @@ function useServer(fixture: StockFixture = {}) {
 }
 
 async function openEntry(type = 'BUY', fixture: StockFixture = {}) {
-  useServer(fixture);
+  answerWith(fixture);
   renderRouter(routes, { initialUrl: `/invest/buy-sell?symbol=AAPL&type=${type}&fractionable=true` });
   await settle();
 }
@@ -113,7 +112,7 @@ describe('order entry', () => {
 
   it('refuses fractions of a stock that cannot be split', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    useServer();
+    answerWith();
     renderRouter(routes, { initialUrl: '/invest/buy-sell?symbol=AAPL&type=BUY&fractionable=false' });
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Shares' }));
@@ -161,17 +160,17 @@ describe('order confirmation', () => {
   });
 
   it('closes the whole order flow back to the stock after a placement', async () => {
-    useServer();
-    renderRouter(routes, { initialUrl: '/invest/instrument?ticker=AAPL' });
+    answerWith();
+    const r = renderRouter(routes, { initialUrl: '/invest/instrument?ticker=AAPL' });
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Buy' }));
     await settle();
     await confirmDollars('50');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await settle(100);
-    expect(screen).toHavePathname('/invest/instrument');
+    expect(r.getPathname()).toBe('/invest/instrument');
     await settle(200);
-    expect(screen).toHavePathname('/modals/order-submitted');
+    expect(r.getPathname()).toBe('/modals/order-submitted');
     expect(router.canGoBack()).toBe(true);
   });
 
@@ -215,7 +214,7 @@ describe('order confirmation', () => {
   });
 
   it('refuses to confirm an order that entry never handed over', async () => {
-    useServer();
+    answerWith();
     renderRouter(routes, { initialUrl: '/invest/buy-sell/confirm-invest-order?autoSubmit=true' });
     await settle(400);
     expect(screen.getByText('This order is no longer open. Please enter it again.')).toBeTruthy();

@@ -46,7 +46,7 @@ const point = (timestamp, price) => ({
 function investCustomer(method, pathname, search) {
   const a = `/investment/accounts/${ACCOUNT}`;
   if (pathname === '/users/status') return { id: 'user-1', status: 'ACTIVE' };
-  if (pathname === '/contacts') return [];
+  if (pathname === '/contacts' || pathname === '/crypto/wallets') return [];
   if (pathname.startsWith('/pricing/user/')) return [{ name: 'PRO', products: [] }];
   if (pathname === '/pricing/discounts') return [];
   if (pathname.startsWith('/investment/user/')) return { id: ACCOUNT };

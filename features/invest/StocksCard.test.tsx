@@ -26,10 +26,11 @@ const holding = (symbol: string) => ({
   unrealizedPlpc: 0,
 });
 
-type Answers = { portfolio?: unknown; balance?: unknown; graph?: unknown; failAll?: boolean };
+type Json = Record<string, unknown>;
+type Answers = { portfolio?: Json[]; balance?: Json; graph?: Json; failAll?: boolean };
 function answer({ portfolio = [], balance = { equity: 120 }, graph, failAll = false }: Answers) {
   const fail = () => HttpResponse.json({ message: 'no account' }, { status: 404 });
-  const fullBalance = { balance: 0, cash: 0, investedAmount: 0, buyingPower: 0, cashWithdrawable: 0, cashTransferable: 0, currency: 'USD', ...(balance as object) };
+  const fullBalance = { balance: 0, cash: 0, investedAmount: 0, buyingPower: 0, cashWithdrawable: 0, cashTransferable: 0, currency: 'USD', ...balance };
   server.use(
     http.get(at(`${a}/portfolio/graph-data`), () =>
       failAll ? fail() : HttpResponse.json(graph ?? { timestamp: [1, '', 3], equity: [100, 110, 120], cumulativeCashflow: 0, gains: -4.1, gainsPct: -0.5 }),

@@ -1,6 +1,12 @@
 import type { Decimal } from 'decimal.js';
 import { useMemo, useState } from 'react';
-import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 import Svg, { Circle, Defs, Line, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
 import { palette } from '@/design/classic/tokens/palette';
@@ -57,7 +63,11 @@ export function StockGraph({
   height = 150,
   mini = false,
 }: StockGraphProps) {
-  const [width, setWidth] = useState(0);
+  const [laidOutWidth, setWidth] = useState(0);
+  const window = useWindowDimensions();
+  // A screen mounted on a hidden tab is laid out at width 0 and, on the web, not measured again
+  // when the tab shows; the window's width less the screen margins stands in until it is.
+  const width = laidOutWidth > 0 ? laidOutWidth : Math.max(0, window.width - 32);
   const [line, top] = risingColours(percentageChange, positiveRangeColor, negativeRangeColor);
   // Prices become plain numbers once per series, not at every drawing.
   const points = useMemo(() => (data ? toPlotPoints(data) : undefined), [data]);
@@ -154,7 +164,7 @@ export function StockGraph({
                   <SvgText
                     key={`tick-${tick}`}
                     x={plotWidth + RIGHT_PAD + 4}
-                    y={yOf(tick) + 4}
+                    y={Math.min(height - 2, Math.max(12, yOf(tick) + 4))}
                     fill={palette.stone600}
                     fontSize={12}
                     fontFamily="SuisseIntl-Regular"

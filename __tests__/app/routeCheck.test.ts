@@ -25,7 +25,6 @@ const NOT_YET_BUILT: Record<string, string> = {
   '/invest/start-onboarding': 'invest',
   '/invest/deposit-withdraw': 'invest',
   '/invest/notifications': 'invest',
-  '/invest/trade-details': 'invest',
 };
 
 const SOURCE_FOLDERS = ['app', 'features', 'shell', 'security', 'design', 'machines', 'platform', 'data', 'domain', 'content'];

@@ -9,6 +9,7 @@ export function InvestLayout() {
       <Stack.Screen name="index" />
       <Stack.Screen name="buy-sell" options={modal} />
       <Stack.Screen name="instrument" />
+      <Stack.Screen name="trade-details" options={modal} />
     </Stack>
   );
 }

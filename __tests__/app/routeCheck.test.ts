@@ -23,7 +23,6 @@ const NOT_YET_BUILT: Record<string, string> = {
   '/modals/invest-upsell-subscription': 'plans',
   '/new-pricing/subscription-plan': 'plans',
   '/invest/start-onboarding': 'invest',
-  '/invest/deposit-withdraw': 'invest',
   '/invest/notifications': 'invest',
 };
 
@@ -138,6 +137,7 @@ describe('route check', () => {
     ['shell/loggedIn/LoggedInLayout.tsx', '(app)/(logged-in)'],
     ['features/invest/InvestLayout.tsx', '(app)/(logged-in)/(tabs)/invest'],
     ['features/invest/BuySellLayout.tsx', '(app)/(logged-in)/(tabs)/invest/buy-sell'],
+    ['features/invest/DepositWithdrawLayout.tsx', '(app)/(logged-in)/(tabs)/invest/deposit-withdraw'],
   ])('%s declares only children that exist', (layout, directory) => {
     const source = fs.readFileSync(path.join(root, layout), 'utf8');
     const names = [...source.matchAll(/\.Screen\s+name="([^"]+)"/g)].map((m) => m[1]!);

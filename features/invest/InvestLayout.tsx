@@ -10,6 +10,7 @@ export function InvestLayout() {
       <Stack.Screen name="buy-sell" options={modal} />
       <Stack.Screen name="instrument" />
       <Stack.Screen name="trade-details" options={modal} />
+      <Stack.Screen name="deposit-withdraw" options={modal} />
     </Stack>
   );
 }

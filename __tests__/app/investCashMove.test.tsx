@@ -7,6 +7,8 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { useState } from 'react';
 
 import { rootStore } from '@/data/store/rootStore';
+import { AccountStatus } from '@/domain/account/AccountStatus';
+import { Currency } from '@/domain/account/Currency';
 import { at, INVEST_ACCOUNT_ID, investHandlers } from '@/test/invest/investFixtures';
 
 const server = setupMockServer();
@@ -51,9 +53,9 @@ beforeEach(() => {
   rootStore.accountStore.setUserId({ userId: 'u1' });
   rootStore.investStore.setAccountId(INVEST_ACCOUNT_ID);
   applySnapshot(rootStore.accountStore.accounts, [
-    { id: 'usd', currency: 'USD', balance: 50, availableBalance: 50, accountStatus: 'ACTIVE' },
-    { id: 'gbp', currency: 'GBP', balance: 80, availableBalance: 80, accountStatus: 'ACTIVE' },
-    { id: 'eur', currency: 'EUR', balance: 900, availableBalance: 900, accountStatus: 'ACTIVE' },
+    { id: 'usd', currency: Currency.USD, balance: 50, availableBalance: 50, accountStatus: AccountStatus.ACTIVE },
+    { id: 'gbp', currency: Currency.GBP, balance: 80, availableBalance: 80, accountStatus: AccountStatus.ACTIVE },
+    { id: 'eur', currency: Currency.EUR, balance: 900, availableBalance: 900, accountStatus: AccountStatus.ACTIVE },
   ]);
   server.use(
     http.get(at('transactions/fx/rate'), () => HttpResponse.json({ exchangeRate: 1.25 })),

@@ -65,7 +65,16 @@ describe('investment home', () => {
     expect(screen.getByTestId('allocation-bar')).toBeTruthy();
     expect(screen.getByText('Apple Inc.')).toBeTruthy();
     expect(screen.queryByText(ACCOUNT_NOT_ACTIVE)).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'All' }));
+    // Two of the three holdings and two of the three articles.
+    expect(screen.getByRole('button', { name: 'MSFT' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'NVDA' })).toBeNull();
+    expect(screen.getByText('Headline 2')).toBeTruthy();
+    expect(screen.queryByText('Headline 3')).toBeNull();
+    // The period button, not the section links that also read "All".
+    const periodAll = screen
+      .getAllByRole('button', { name: 'All' })
+      .find((button) => button.props.accessibilityState?.selected !== undefined)!;
+    fireEvent.press(periodAll);
     await settle(200);
     expect(screen.getByText('All time')).toBeTruthy();
   });

@@ -13,10 +13,12 @@ import { useGetInvestUser } from '@/data/hooks/invest/useGetInvestUser';
 import { useStores } from '@/data/store/useStores';
 import { InvestAccountStatus } from '@/domain/invest/InvestAccountStatus';
 import { InvestTransactionType } from '@/domain/invest/InvestTransactionType';
+import { HomeNews } from '@/features/invest/components/HomeNews';
 import { InvestAccountBalance } from '@/features/invest/components/InvestAccountBalance';
 import { InvestHomeHeader } from '@/features/invest/components/InvestHomeHeader';
 import { InvestIn } from '@/features/invest/components/InvestIn';
 import { InvestSearchResults } from '@/features/invest/components/InvestSearchResults';
+import { Portfolio } from '@/features/invest/components/Portfolio';
 import { useInvestFeePrompt } from '@/features/invest/useInvestFeePrompt';
 import { useSearchLayer } from '@/features/invest/useSearchLayer';
 
@@ -59,7 +61,9 @@ export function InvestHomeScreen() {
             </View>
           ) : null}
           <InvestAccountBalance />
+          <Portfolio showAll={false} />
           <InvestIn />
+          <HomeNews />
         </ScrollView>
         {layer.shown ? (
           <Animated.View testID="search-layer" style={[styles.layer, { opacity: layer.opacity }]}>

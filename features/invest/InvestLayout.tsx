@@ -11,6 +11,8 @@ export function InvestLayout() {
       <Stack.Screen name="instrument" />
       <Stack.Screen name="trade-details" options={modal} />
       <Stack.Screen name="deposit-withdraw" options={modal} />
+      <Stack.Screen name="news" />
+      <Stack.Screen name="portfolio" />
     </Stack>
   );
 }

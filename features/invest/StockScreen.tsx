@@ -154,9 +154,9 @@ function InvestStockNews({ ticker }: { ticker: string }) {
   if (news.isLoading) return <LoadingOverlay />;
   return (
     <View style={styles.tab}>
-      <NewsSection items={news.data?.today ?? []} />
-      <NewsSection items={news.data?.yesterday ?? []} />
-      <NewsSection items={news.data?.older ?? []} />
+      <NewsSection items={news.data?.today} />
+      <NewsSection items={news.data?.yesterday} />
+      <NewsSection items={news.data?.older} />
     </View>
   );
 }

@@ -52,7 +52,20 @@ export function investHandlers(overrides: { balance?: Record<string, unknown>; u
         gainsPct: 11.11,
       }),
     ),
-    http.get(at(`investment/accounts/${INVEST_ACCOUNT_ID}/portfolio`), () => HttpResponse.json([])),
+    http.get(at(`investment/accounts/${INVEST_ACCOUNT_ID}/portfolio`), () =>
+      HttpResponse.json(['AAPL', 'MSFT', 'NVDA'].map((symbol) => positionAnswer({ symbol, name: `${symbol} Inc.` }))),
+    ),
+    http.get(at('investment/news'), () =>
+      HttpResponse.json({
+        results: [1, 2, 3].map((n) => ({
+          title: `Headline ${n}`,
+          publisher: { name: 'Wire' },
+          articleUrl: `https://news.example/${n}`,
+          publishedUtc: '2026-12-01T10:00:00Z',
+          stocks: [],
+        })),
+      }),
+    ),
     http.get(at(`investment/accounts/${INVEST_ACCOUNT_ID}/discover`), () =>
       HttpResponse.json({ forYouToday: [], topMovers: [], investIn: [], topByMarketCap: [stockAnswer()] }),
     ),

@@ -43,6 +43,19 @@ const point = (timestamp, price) => ({
   lowPrice: price,
 });
 
+const queuedOrder = {
+  id: 'ord-1',
+  ticker: 'AAPL',
+  side: 'BUY',
+  type: 'market',
+  status: 'NEW',
+  currency: 'USD',
+  filledQty: 0,
+  averagePrice: 0,
+  executionDetails: { value: 25, executionType: 'notional', commission: 0 },
+  createdAt: '2026-03-05T15:00:00.000Z',
+};
+
 function investCustomer(method, pathname, search) {
   const a = `/investment/accounts/${ACCOUNT}`;
   if (pathname === '/users/status') return { id: 'user-1', status: 'ACTIVE' };
@@ -60,7 +73,8 @@ function investCustomer(method, pathname, search) {
   if (pathname === `${a}/portfolio`) return [];
   if (pathname.startsWith(`${a}/portfolio/symbol/`)) return { symbol: 'AAPL', name: 'Apple Inc.', qty: 0, todaysChange: 0, todaysChangePerc: 0, marketValue: 0, currentPrice: 200, costBasis: 0, unrealizedPl: 0, unrealizedPlpc: 0 };
   if (pathname === `${a}/discover`) return { forYouToday: [], topMovers: [], investIn: [], topByMarketCap: [stock] };
-  if (pathname === `${a}/orders` && method === 'GET') return [];
+  if (pathname === `${a}/orders` && method === 'GET') return [queuedOrder];
+  if (pathname.startsWith(`${a}/orders/`) && method === 'DELETE') return {};
   if (pathname === `${a}/orders` && method === 'POST') return { id: 'ord-9', status: 'NEW' };
   if (pathname === '/investment/stocks/search') return search.get('q') ? [{ ticker: 'AAPL', name: 'Apple Inc.' }] : [];
   if (pathname === '/investment/stocks/market/clock') return { isOpen: true, nextOpen: '2026-12-18T14:30:00Z' };
@@ -86,6 +100,7 @@ async function stubService(context) {
     if (request.method() === 'POST' && url.pathname === `/investment/accounts/${ACCOUNT}/orders`) {
       orders.push(request.postDataJSON());
     }
+    if (request.method() === 'DELETE') orders.push({ cancelled: url.pathname.split('/').pop() });
     const body = investCustomer(request.method(), url.pathname, url.searchParams);
     return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
   });
@@ -150,6 +165,26 @@ module.exports.walks = [
       const expected = { symbol: 'AAPL', side: 'buy', type: 'market', timeInForce: 'day', orderClass: 'simple', notional: '50.00' };
       if (orders.length !== 1 || JSON.stringify(orders[0]) !== JSON.stringify(expected)) {
         throw new Error(`order requests: ${JSON.stringify(orders)}`);
+      }
+    },
+  },
+  {
+    name: 'invest: a queued order opens its details and is cancelled once after the question',
+    async run({ page, context, baseUrl, shot }) {
+      const requests = await openInvest(page, context, baseUrl);
+      await openStock(page);
+      await page.getByText('Pending Orders').last().waitFor({ state: 'visible' });
+      await page.getByRole('button', { name: /Buy AAPL \$25\.00 New/ }).last().click();
+      await page.waitForURL((url) => url.pathname.endsWith('/trade-details'), { timeout: 15000 });
+      await page.getByText('AAPL buy order.').last().waitFor({ state: 'visible' });
+      await page.getByText('The details below may change.', { exact: false }).last().waitFor({ state: 'visible' });
+      await shot('details');
+      page.once('dialog', (dialog) => dialog.accept());
+      await page.getByRole('button', { name: 'Cancel order' }).last().click();
+      await page.waitForURL((url) => url.pathname.endsWith('/instrument'), { timeout: 15000 });
+      const cancels = requests.filter((r) => r.cancelled);
+      if (cancels.length !== 1 || cancels[0].cancelled !== 'ord-1') {
+        throw new Error(`cancellations: ${JSON.stringify(cancels)}`);
       }
     },
   },

@@ -1,5 +1,5 @@
 import { useRouter, type Href } from 'expo-router';
-import { Alert, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/design/classic/buttons/Button';
 import { Screen } from '@/design/classic/screen/Screen';
@@ -12,6 +12,7 @@ import { useStores } from '@/data/store/useStores';
 import { getCurrencySymbol } from '@/domain/format/getCurrencySymbol';
 import { InvestTransactionOrderTypeName_MAPPING } from '@/domain/invest/InvestTransactionOrderType';
 import { OrderSide_MAPPING } from '@/domain/invest/OrderSide';
+import { askToConfirm } from '@/features/invest/askToConfirm';
 import { OrderStatusChip } from '@/features/invest/components/OrderStatusChip';
 import {
   isCancellable,
@@ -44,20 +45,19 @@ export function TradeDetailsScreen(props: TradeDetailsScreenProps) {
     else router.back();
   };
   const askToCancel = () =>
-    Alert.alert('Cancel order', 'Are you sure you want to cancel this order?', [
-      { text: 'Cancel', style: 'cancel' },
-      {
-        text: 'Confirm',
-        style: 'destructive',
-        onPress: () => {
-          if (cancel.isPending) return;
-          cancel.mutate(
-            { accountId: investStore.accountId, orderId: props.id },
-            { onSuccess: () => router.back() },
-          );
-        },
+    askToConfirm({
+      title: 'Cancel order',
+      message: 'Are you sure you want to cancel this order?',
+      cancelText: 'Cancel',
+      confirmText: 'Confirm',
+      onConfirm: () => {
+        if (cancel.isPending) return;
+        cancel.mutate(
+          { accountId: investStore.accountId, orderId: props.id },
+          { onSuccess: () => router.back() },
+        );
       },
-    ]);
+    });
 
   return (
     <Screen preset="fixed" safeAreaEdges={['top', 'bottom']} backgroundColor={palette.neutral00}>

@@ -17,6 +17,10 @@ const NOT_YET_BUILT: Record<string, string> = {
   '/new-pricing/subscription-plan': 'plans',
   // The address step's state list is the stable-coin wallet's screen, built with that area.
   '/onboarding/(tabs)/home/verify-address/state-list': 'wallets',
+  '/invest/new-pricing': 'plans',
+  '/modals/invest-upsell-subscription': 'plans',
+  '/invest/start-onboarding': 'invest',
+  '/invest/notifications': 'invest',
 };
 
 const SOURCE_FOLDERS = [
@@ -150,6 +154,9 @@ describe('route check', () => {
     ['features/onboarding/terms/TermsScreens.tsx', '(app)/onboarding/(tabs)/home/accept-terms'],
     ['features/onboarding/plan/PlanScreens.tsx', '(app)/onboarding/(tabs)/home/start-subscription'],
     ['features/receive/ReceiveLayout.tsx', '(app)/(logged-in)/(receive)'],
+    ['features/invest/InvestLayout.tsx', '(app)/(logged-in)/(tabs)/invest'],
+    ['features/invest/BuySellLayout.tsx', '(app)/(logged-in)/(tabs)/invest/buy-sell'],
+    ['features/invest/DepositWithdrawLayout.tsx', '(app)/(logged-in)/(tabs)/invest/deposit-withdraw'],
   ])('%s declares only children that exist', (layout, directory) => {
     const source = fs.readFileSync(path.join(root, layout), 'utf8');
     const names = [...source.matchAll(/\.Screen\s+name="([^"]+)"/g)].map((m) => m[1]!);

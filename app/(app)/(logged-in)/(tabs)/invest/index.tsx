@@ -1,5 +1,3 @@
-import { TabPlaceholderScreen } from '@/shell/loggedIn/TabPlaceholderScreen';
+import { InvestHomeScreen } from '@/features/invest/InvestHomeScreen';
 
-export default function InvestTab() {
-  return <TabPlaceholderScreen title="Invest" />;
-}
+export default InvestHomeScreen;

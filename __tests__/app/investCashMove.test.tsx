@@ -1,0 +1,177 @@
+import { tolerateConsole } from '@/test/consoleGuard';
+import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
+
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { applySnapshot } from 'mobx-state-tree';
+import { Slot } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { useState } from 'react';
+
+import { rootStore } from '@/data/store/rootStore';
+import { AccountStatus } from '@/domain/account/AccountStatus';
+import { Currency } from '@/domain/account/Currency';
+import { at, INVEST_ACCOUNT_ID, investHandlers } from '@/test/invest/investFixtures';
+
+tolerateConsole(
+  'warn',
+  /^\[Layout children\]: (No route named|Too many screens defined)/,
+  'this map loads only the invest routes it walks',
+);
+tolerateConsole(
+  'error',
+  /^An update to Animated\(View\) inside a test was not wrapped in act/,
+  'the screen settles a request after the test has read its result',
+);
+
+const server = setupMockServer();
+
+function RootForTest() {
+  const [client] = useState(
+    () =>
+      new QueryClient({
+        defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
+      }),
+  );
+  return (
+    <QueryClientProvider client={client}>
+      <Slot />
+    </QueryClientProvider>
+  );
+}
+
+const invest = '(app)/(logged-in)/(tabs)/invest';
+const routes = {
+  _layout: { default: RootForTest },
+  [`${invest}/_layout`]: require('@/app/(app)/(logged-in)/(tabs)/invest/_layout'),
+  [`${invest}/index`]: require('@/app/(app)/(logged-in)/(tabs)/invest/index'),
+  [`${invest}/deposit-withdraw/_layout`]: require('@/app/(app)/(logged-in)/(tabs)/invest/deposit-withdraw/_layout'),
+  [`${invest}/deposit-withdraw/index`]: require('@/app/(app)/(logged-in)/(tabs)/invest/deposit-withdraw/index'),
+  [`${invest}/deposit-withdraw/confirm-transfer`]: require('@/app/(app)/(logged-in)/(tabs)/invest/deposit-withdraw/confirm-transfer'),
+  'modals/_layout': require('@/app/modals/_layout'),
+  'modals/invest-transfer-success': require('@/app/modals/invest-transfer-success'),
+};
+
+const settle = async (ms = 200) => {
+  for (let spent = 0; spent < ms; spent += 25) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(25);
+    });
+  }
+};
+
+type Sent = { path: string; passcode: string | null; body: unknown };
+let sent: Sent[] = [];
+let refuse = false;
+
+beforeEach(() => {
+  sent = [];
+  refuse = false;
+  rootStore.authenticationStore.setTokens({ accessToken: 'access', refreshToken: 'refresh' });
+  rootStore.accountStore.setUserId({ userId: 'u1' });
+  rootStore.investStore.setAccountId(INVEST_ACCOUNT_ID);
+  applySnapshot(rootStore.accountStore.accounts, [
+    {
+      id: 'usd',
+      currency: Currency.USD,
+      balance: 50,
+      availableBalance: 50,
+      accountStatus: AccountStatus.ACTIVE,
+    },
+    {
+      id: 'gbp',
+      currency: Currency.GBP,
+      balance: 80,
+      availableBalance: 80,
+      accountStatus: AccountStatus.ACTIVE,
+    },
+    {
+      id: 'eur',
+      currency: Currency.EUR,
+      balance: 900,
+      availableBalance: 900,
+      accountStatus: AccountStatus.ACTIVE,
+    },
+  ]);
+  server.use(
+    http.get(at('transactions/fx/rate'), () => HttpResponse.json({ exchangeRate: 1.25 })),
+    http.post(at(`investment/accounts/${INVEST_ACCOUNT_ID}/:move`), async ({ request, params }) => {
+      sent.push({
+        path: String(params.move),
+        passcode: new URL(request.url).searchParams.get('passcode'),
+        body: await request.json(),
+      });
+      return refuse
+        ? HttpResponse.json({ message: 'Wrong passcode' }, { status: 400 })
+        : HttpResponse.json({ amount: 80 });
+    }),
+    ...investHandlers(),
+  );
+});
+afterEach(() => rootStore.clear());
+
+async function enter(type: string, amount: string) {
+  const r = renderRouter(routes, { initialUrl: `/invest/deposit-withdraw?type=${type}` });
+  await settle();
+  fireEvent.changeText(screen.getByLabelText('Amount in USD'), amount);
+  await settle(50);
+  return r;
+}
+
+describe('cash moves', () => {
+  it('adds money from the fullest GBP account at the right rate, with one request per code', async () => {
+    const r = await enter('DEPOSIT', '100');
+    expect(screen.getByText('80.00')).toBeTruthy();
+    expect(screen.getByText('1 USD ~ 0.8 GBP')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Add money' }));
+    await settle();
+    const code = screen.getByLabelText('4-digit code');
+    fireEvent.changeText(code, '1234');
+    fireEvent.changeText(code, '1234');
+    await settle(400);
+    expect(sent).toEqual([
+      {
+        path: 'deposit',
+        passcode: '1234',
+        body: {
+          amount: '80.00',
+          currency: 'GBP',
+          description: 'add money',
+          bankingAccountId: 'gbp',
+          targetAmount: '100.00',
+          targetCurrency: 'USD',
+        },
+      },
+    ]);
+    expect(screen.getByText('You moved £80.00 ($100.00) to your investment account.')).toBeTruthy();
+    expect(r.getPathname()).toBe('/modals/invest-transfer-success');
+  });
+
+  it('withdraws to GBP with the rate line still saying what a dollar is worth', async () => {
+    await enter('WITHDRAW', '70');
+    expect(screen.getByText('56.00')).toBeTruthy();
+    expect(screen.getByText('1 USD ~ 0.8 GBP')).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Withdraw money' }).props.accessibilityState?.disabled,
+    ).toBe(false);
+    fireEvent.changeText(screen.getByLabelText('Amount in USD'), '70.01');
+    expect(
+      screen.getByRole('button', { name: 'Withdraw money' }).props.accessibilityState?.disabled,
+    ).toBe(true);
+  });
+
+  it('keeps the passcode screen after a refusal and sends the corrected code', async () => {
+    refuse = true;
+    await enter('DEPOSIT', '10');
+    fireEvent.press(screen.getByRole('button', { name: 'Add money' }));
+    await settle();
+    fireEvent.changeText(screen.getByLabelText('4-digit code'), '1111');
+    await settle(200);
+    expect(sent).toHaveLength(1);
+    expect(screen.getByText('Enter your zorvi 4-digit PIN.')).toBeTruthy();
+    refuse = false;
+    fireEvent.changeText(screen.getByLabelText('4-digit code'), '111');
+    fireEvent.changeText(screen.getByLabelText('4-digit code'), '1112');
+    await settle(400);
+    expect(sent.map((s) => s.passcode)).toEqual(['1111', '1112']);
+  });
+});

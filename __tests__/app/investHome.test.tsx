@@ -1,0 +1,130 @@
+import { tolerateConsole } from '@/test/consoleGuard';
+import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
+
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { Slot } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { useState } from 'react';
+
+import { rootStore } from '@/data/store/rootStore';
+import { ACCOUNT_NOT_ACTIVE } from '@/features/invest/InvestHomeScreen';
+import { at, INVEST_ACCOUNT_ID, investHandlers } from '@/test/invest/investFixtures';
+
+tolerateConsole(
+  'warn',
+  /^\[Layout children\]: (No route named|Too many screens defined)/,
+  'this map loads only the invest routes it walks',
+);
+tolerateConsole(
+  'error',
+  /^An update to Animated\(View\) inside a test was not wrapped in act/,
+  'the screen settles a request after the test has read its result',
+);
+
+const server = setupMockServer();
+
+function RootForTest() {
+  const [client] = useState(
+    () =>
+      new QueryClient({
+        defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
+      }),
+  );
+  return (
+    <QueryClientProvider client={client}>
+      <Slot />
+    </QueryClientProvider>
+  );
+}
+
+const routes = {
+  _layout: { default: RootForTest },
+  '(app)/(logged-in)/(tabs)/invest/_layout': require('@/app/(app)/(logged-in)/(tabs)/invest/_layout'),
+  '(app)/(logged-in)/(tabs)/invest/index': require('@/app/(app)/(logged-in)/(tabs)/invest/index'),
+};
+
+// Fake timers drive the debounce and the polls; stepping lets each answer land in between.
+const settle = async (ms = 50) => {
+  for (let spent = 0; spent < ms; spent += 25) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(25);
+    });
+  }
+};
+
+let searches: string[] = [];
+beforeEach(() => {
+  searches = [];
+  rootStore.authenticationStore.setTokens({ accessToken: 'access', refreshToken: 'refresh' });
+  rootStore.accountStore.setUserId({ userId: 'u1' });
+  server.use(
+    http.get(at('investment/stocks/search'), ({ request }) => {
+      searches.push(new URL(request.url).searchParams.get('q') ?? '');
+      return HttpResponse.json([{ ticker: 'AAPL', name: 'Apple Inc.' }]);
+    }),
+    ...investHandlers(),
+  );
+});
+afterEach(() => rootStore.clear());
+
+describe('investment home', () => {
+  it('stores the account id and shows the balance, its split and the largest companies', async () => {
+    renderRouter(routes, { initialUrl: '/invest' });
+    await settle(200);
+    expect(rootStore.investStore.accountId).toBe(INVEST_ACCOUNT_ID);
+    expect(screen.getByDisplayValue('$100.00')).toBeTruthy();
+    expect(screen.getByText('$30.00')).toBeTruthy();
+    expect(screen.getByText('$70.00')).toBeTruthy();
+    expect(screen.getByText('$10.00 (11.11%)')).toBeTruthy();
+    expect(screen.getByText('1 month')).toBeTruthy();
+    expect(screen.getByTestId('allocation-bar')).toBeTruthy();
+    expect(screen.getByText('Apple Inc.')).toBeTruthy();
+    expect(screen.queryByText(ACCOUNT_NOT_ACTIVE)).toBeNull();
+    // Two of the three holdings and two of the three articles.
+    expect(screen.getByRole('button', { name: 'MSFT' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'NVDA' })).toBeNull();
+    expect(screen.getByText('Headline 2')).toBeTruthy();
+    expect(screen.queryByText('Headline 3')).toBeNull();
+    // The period button, not the section links that also read "All".
+    const periodAll = screen
+      .getAllByRole('button', { name: 'All' })
+      .find((button) => button.props.accessibilityState?.selected !== undefined)!;
+    fireEvent.press(periodAll);
+    await settle(200);
+    expect(screen.getByText('All time')).toBeTruthy();
+  });
+
+  it('warns while the account awaits approval and hides the split without buying power', async () => {
+    server.use(
+      http.get(at(`investment/accounts/${INVEST_ACCOUNT_ID}`), () =>
+        HttpResponse.json({ id: INVEST_ACCOUNT_ID, status: 'APPROVAL_PENDING' }),
+      ),
+      ...investHandlers({ balance: { buyingPower: 0 } }),
+    );
+    renderRouter(routes, { initialUrl: '/invest' });
+    await settle(200);
+    expect(screen.getByText(ACCOUNT_NOT_ACTIVE)).toBeTruthy();
+    expect(screen.queryByTestId('allocation-bar')).toBeNull();
+  });
+
+  it('searches once per pause and never for a single letter', async () => {
+    renderRouter(routes, { initialUrl: '/invest' });
+    await settle(200);
+    const box = screen.getByLabelText('Search stocks');
+    fireEvent.changeText(box, 'A');
+    await settle(600);
+    expect(screen.getByTestId('search-layer')).toBeTruthy();
+    expect(searches).toEqual([]);
+    fireEvent.changeText(box, 'AA');
+    await settle(200);
+    fireEvent.changeText(box, 'AAP');
+    await settle(600);
+    expect(searches).toEqual(['AAP']);
+    expect(screen.getByRole('button', { name: 'AAPL Apple Inc.' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Add funds' })).toBeNull();
+    fireEvent.changeText(box, '');
+    await settle(300);
+    expect(screen.queryByTestId('search-layer')).toBeNull();
+    expect(screen.getByText('Add funds')).toBeTruthy();
+  });
+});

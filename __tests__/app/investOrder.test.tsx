@@ -1,0 +1,255 @@
+import { tolerateConsole } from '@/test/consoleGuard';
+import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
+
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { router, Slot } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { useState } from 'react';
+import { Alert } from 'react-native';
+
+import { rootStore } from '@/data/store/rootStore';
+import { orderIntent } from '@/features/invest/order/orderIntent';
+import {
+  at,
+  INVEST_ACCOUNT_ID,
+  investHandlers,
+  stockHandlers,
+  type StockFixture,
+} from '@/test/invest/investFixtures';
+
+tolerateConsole(
+  'warn',
+  /^\[Layout children\]: (No route named|Too many screens defined)/,
+  'this map loads only the invest routes it walks',
+);
+tolerateConsole(
+  'error',
+  /^An update to Animated\(View\) inside a test was not wrapped in act/,
+  'the screen settles a request after the test has read its result',
+);
+
+const mockToast = jest.fn();
+jest.mock('@/design/classic/toast/useToast', () => ({ useToast: () => mockToast }));
+
+const server = setupMockServer();
+
+function RootForTest() {
+  const [client] = useState(
+    () =>
+      new QueryClient({
+        defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
+      }),
+  );
+  return (
+    <QueryClientProvider client={client}>
+      <Slot />
+    </QueryClientProvider>
+  );
+}
+
+const invest = '(app)/(logged-in)/(tabs)/invest';
+const routes = {
+  _layout: { default: RootForTest },
+  [`${invest}/_layout`]: require('@/app/(app)/(logged-in)/(tabs)/invest/_layout'),
+  [`${invest}/index`]: require('@/app/(app)/(logged-in)/(tabs)/invest/index'),
+  [`${invest}/instrument`]: require('@/app/(app)/(logged-in)/(tabs)/invest/instrument'),
+  [`${invest}/buy-sell/_layout`]: require('@/app/(app)/(logged-in)/(tabs)/invest/buy-sell/_layout'),
+  [`${invest}/buy-sell/index`]: require('@/app/(app)/(logged-in)/(tabs)/invest/buy-sell/index'),
+  [`${invest}/buy-sell/confirm-invest-order`]: require('@/app/(app)/(logged-in)/(tabs)/invest/buy-sell/confirm-invest-order'),
+  'modals/_layout': require('@/app/modals/_layout'),
+  'modals/confirm-market-close-order': require('@/app/modals/confirm-market-close-order'),
+  'modals/order-submitted': require('@/app/modals/order-submitted'),
+};
+
+const settle = async (ms = 200) => {
+  for (let spent = 0; spent < ms; spent += 25) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(25);
+    });
+  }
+};
+
+type Placed = { body: unknown };
+let placed: Placed[] = [];
+let answer: () => Response = () => HttpResponse.json({ id: 'ord-9', status: 'NEW' });
+
+function answerWith(fixture: StockFixture = {}) {
+  server.use(
+    http.post(at(`investment/accounts/${INVEST_ACCOUNT_ID}/orders`), async ({ request }) => {
+      placed.push({ body: await request.json() });
+      return answer();
+    }),
+    http.get(at('investment/commission'), () => HttpResponse.json({ totalCommission: '0.99' })),
+    http.get(at('pricing/discounts'), () =>
+      HttpResponse.json([{ type: 'INV_ORDER', total: 5, discounted: 2 }]),
+    ),
+    http.get(at('pricing/user/:id'), () => HttpResponse.json([{ name: 'PRO', products: [] }])),
+    ...stockHandlers(fixture),
+    ...investHandlers(),
+  );
+}
+
+async function openEntry(type = 'BUY', fixture: StockFixture = {}) {
+  answerWith(fixture);
+  renderRouter(routes, {
+    initialUrl: `/invest/buy-sell?symbol=AAPL&type=${type}&fractionable=true`,
+  });
+  await settle();
+}
+
+const actionDisabled = (label: string) =>
+  screen.getByRole('button', { name: label }).props.accessibilityState?.disabled === true;
+
+beforeEach(() => {
+  placed = [];
+  answer = () => HttpResponse.json({ id: 'ord-9', status: 'NEW' });
+  mockToast.mockClear();
+  orderIntent.finish();
+  rootStore.authenticationStore.setTokens({ accessToken: 'access', refreshToken: 'refresh' });
+  rootStore.accountStore.setUserId({ userId: 'u1' });
+  rootStore.investStore.setAccountId(INVEST_ACCOUNT_ID);
+  rootStore.appUsabilityStore.setNewPricingInvestmentOrderPrompted(true);
+});
+afterEach(() => rootStore.clear());
+
+describe('order entry', () => {
+  it('allows a buy of exactly the buying power and refuses one cent more', async () => {
+    await openEntry();
+    fireEvent.press(screen.getByRole('button', { name: 'Shares' }));
+    const field = screen.getByLabelText('Amount');
+    expect(actionDisabled('Buy')).toBe(true);
+    fireEvent.changeText(field, '70.01');
+    expect(actionDisabled('Buy')).toBe(true);
+    fireEvent.changeText(field, '70');
+    expect(actionDisabled('Buy')).toBe(false);
+    expect(screen.getByText('~ 0.3500 shares')).toBeTruthy();
+  });
+
+  it('limits a sale to the shares held and fills them all with Max', async () => {
+    await openEntry('SELL');
+    const field = screen.getByLabelText('Amount');
+    fireEvent.changeText(field, '2.000000001');
+    expect(actionDisabled('Sell')).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Max' }));
+    expect(actionDisabled('Sell')).toBe(false);
+    expect(screen.getByRole('button', { name: 'Amount 2.000000000' })).toBeTruthy();
+  });
+
+  it('refuses fractions of a stock that cannot be split', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    answerWith();
+    renderRouter(routes, {
+      initialUrl: '/invest/buy-sell?symbol=AAPL&type=BUY&fractionable=false',
+    });
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Shares' }));
+    fireEvent.changeText(screen.getByLabelText('Amount'), '1.5');
+    expect(alert).toHaveBeenCalledWith('This stock is not fractionable');
+    expect(alert).toHaveBeenCalledTimes(2);
+    alert.mockRestore();
+  });
+});
+
+describe('order confirmation', () => {
+  async function confirmDollars(amount: string) {
+    fireEvent.press(screen.getByRole('button', { name: 'Shares' }));
+    fireEvent.changeText(screen.getByLabelText('Amount'), amount);
+    fireEvent.press(screen.getByRole('button', { name: 'Buy' }));
+    await settle();
+  }
+
+  it('places a dollar order exactly once and shows the submitted sheet', async () => {
+    await openEntry();
+    await confirmDollars('50');
+    expect(screen.getByText('Confirm buy order')).toBeTruthy();
+    expect(screen.getByText('$50.00')).toBeTruthy();
+    expect(screen.getByText('~ 0.250000000 shares')).toBeTruthy();
+    expect(screen.getByText('$0.99')).toBeTruthy();
+    expect(screen.getByText('2')).toBeTruthy();
+    const confirm = screen.getByRole('button', { name: 'Confirm' });
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await settle(400);
+    expect(placed).toEqual([
+      {
+        body: {
+          symbol: 'AAPL',
+          side: 'buy',
+          type: 'market',
+          timeInForce: 'day',
+          orderClass: 'simple',
+          notional: '50.00',
+        },
+      },
+    ]);
+    expect(screen.getByText('Your buy order for Apple Inc. is submitted')).toBeTruthy();
+    expect(mockToast).not.toHaveBeenCalled();
+  });
+
+  it('closes the whole order flow back to the stock after a placement', async () => {
+    answerWith();
+    const r = renderRouter(routes, { initialUrl: '/invest/instrument?ticker=AAPL' });
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Buy' }));
+    await settle();
+    await confirmDollars('50');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await settle(100);
+    expect(r.getPathname()).toBe('/invest/instrument');
+    await settle(200);
+    expect(r.getPathname()).toBe('/modals/order-submitted');
+    expect(router.canGoBack()).toBe(true);
+  });
+
+  it('sends the shares of a share order and no dollar amount', async () => {
+    await openEntry();
+    fireEvent.changeText(screen.getByLabelText('Amount'), '0.1');
+    fireEvent.press(screen.getByRole('button', { name: 'Buy' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await settle(400);
+    expect(placed).toEqual([
+      expect.objectContaining({ body: expect.objectContaining({ qty: '0.100000000' }) }),
+    ]);
+    expect((placed[0]!.body as Record<string, unknown>).notional).toBeUndefined();
+  });
+
+  it('routes a closed market through its sheet, then places the order by itself once', async () => {
+    await openEntry('BUY', { clock: { isOpen: false } });
+    await confirmDollars('50');
+    expect(screen.getAllByText('TBD')).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await settle();
+    expect(placed).toEqual([]);
+    expect(screen.getByText('Market opens at Dec 18, 09:30 AM EST')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Submit order' }));
+    await settle(600);
+    expect(placed).toHaveLength(1);
+  });
+
+  it('shows one toast for a failure and lets the customer try again', async () => {
+    answer = () => HttpResponse.json({ message: 'Broker down' }, { status: 500 });
+    await openEntry();
+    await confirmDollars('50');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await settle(400);
+    expect(mockToast).toHaveBeenCalledTimes(1);
+    expect(mockToast).toHaveBeenCalledWith({
+      type: 'error',
+      message: 'An error occurred while placing the order',
+    });
+    answer = () => HttpResponse.json({ id: 'ord-9', status: 'NEW' });
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await settle(400);
+    expect(placed).toHaveLength(2);
+    expect(mockToast).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses to confirm an order that entry never handed over', async () => {
+    answerWith();
+    renderRouter(routes, { initialUrl: '/invest/buy-sell/confirm-invest-order?autoSubmit=true' });
+    await settle(400);
+    expect(screen.getByText('This order is no longer open. Please enter it again.')).toBeTruthy();
+    expect(placed).toEqual([]);
+  });
+});

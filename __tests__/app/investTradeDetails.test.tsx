@@ -1,0 +1,171 @@
+import { tolerateConsole } from '@/test/consoleGuard';
+import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
+
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { router, Slot } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { useState } from 'react';
+import { Alert, type AlertButton } from 'react-native';
+
+import { rootStore } from '@/data/store/rootStore';
+import { safeReturnTo, tradeTime } from '@/features/invest/tradeDetails';
+import { at, INVEST_ACCOUNT_ID, investHandlers } from '@/test/invest/investFixtures';
+
+tolerateConsole(
+  'warn',
+  /^\[Layout children\]: (No route named|Too many screens defined)/,
+  'this map loads only the invest routes it walks',
+);
+tolerateConsole(
+  'error',
+  /^An update to Animated\(View\) inside a test was not wrapped in act/,
+  'the screen settles a request after the test has read its result',
+);
+
+const server = setupMockServer();
+
+function RootForTest() {
+  const [client] = useState(
+    () =>
+      new QueryClient({
+        defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
+      }),
+  );
+  return (
+    <QueryClientProvider client={client}>
+      <Slot />
+    </QueryClientProvider>
+  );
+}
+
+const invest = '(app)/(logged-in)/(tabs)/invest';
+const routes = {
+  _layout: { default: RootForTest },
+  [`${invest}/_layout`]: require('@/app/(app)/(logged-in)/(tabs)/invest/_layout'),
+  [`${invest}/index`]: require('@/app/(app)/(logged-in)/(tabs)/invest/index'),
+  [`${invest}/trade-details`]: require('@/app/(app)/(logged-in)/(tabs)/invest/trade-details'),
+};
+
+const settle = async (ms = 200) => {
+  for (let spent = 0; spent < ms; spent += 25) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(25);
+    });
+  }
+};
+
+const query = (params: Record<string, string>) => new URLSearchParams(params).toString();
+const queued = {
+  id: 'ord-1',
+  ticker: 'AAPL',
+  type: 'market',
+  status: 'NEW',
+  side: 'BUY',
+  executionType: 'quantity',
+  executionValue: '0.12346',
+  averagePrice: '0.00',
+  filledQty: '0.000000000',
+  commission: '0.00',
+  date: '2025-03-20T14:05:00.000Z',
+};
+
+let cancels: string[] = [];
+beforeEach(() => {
+  cancels = [];
+  rootStore.authenticationStore.setTokens({ accessToken: 'access', refreshToken: 'refresh' });
+  rootStore.accountStore.setUserId({ userId: 'u1' });
+  rootStore.investStore.setAccountId(INVEST_ACCOUNT_ID);
+  server.use(
+    http.delete(at(`investment/accounts/${INVEST_ACCOUNT_ID}/orders/:id`), ({ params }) => {
+      cancels.push(String(params.id));
+      return HttpResponse.json({});
+    }),
+    ...investHandlers(),
+  );
+});
+afterEach(() => rootStore.clear());
+
+async function openDetails(params: Record<string, string>) {
+  const r = renderRouter(routes, { initialUrl: '/invest' });
+  await settle();
+  act(() => {
+    router.push(`/invest/trade-details?${query(params)}`);
+  });
+  await settle();
+  return r;
+}
+
+describe('trade details', () => {
+  it('shows a queued share order as still open, and cancels it once after the confirmation', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const r = await openDetails(queued);
+    expect(screen.getByText('AAPL buy order.')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Your new order was just created, and is waiting to be accepted. The details below may change.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getAllByText('To be calculated')).toHaveLength(2);
+    expect(screen.getByText('~ 0.00000 shares')).toBeTruthy();
+    expect(screen.getByText('~ 0.12346 shares')).toBeTruthy();
+    expect(screen.getByText('20 Mar 2025, 10:05 EDT')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel order' }));
+    const buttons = alert.mock.calls[0]![2] as AlertButton[];
+    act(() => buttons.find((b) => b.text === 'Cancel')!.onPress?.());
+    await settle();
+    expect(cancels).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel order' }));
+    const again = alert.mock.calls[1]![2] as AlertButton[];
+    act(() => again.find((b) => b.text === 'Confirm')!.onPress?.());
+    await settle();
+    expect(cancels).toEqual(['ord-1']);
+    expect(r.getPathname()).toBe('/invest');
+    alert.mockRestore();
+  });
+
+  it('shows a filled dollar order with its figures and no way to cancel', async () => {
+    await openDetails({
+      ...queued,
+      status: 'FILLED',
+      executionType: 'notional',
+      executionValue: '25.00',
+      averagePrice: '200.00',
+      filledQty: '0.125000000',
+      commission: '0.99',
+    });
+    expect(screen.getByText('$25.00')).toBeTruthy();
+    expect(screen.getByText('~ 0.12500 shares')).toBeTruthy();
+    expect(screen.getByText('$200.00')).toBeTruthy();
+    expect(screen.getByText('$0.99')).toBeTruthy();
+    expect(screen.queryByText('Quantity')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Cancel order' })).toBeNull();
+  });
+
+  it.each([
+    ['REPLACED', true],
+    ['PENDING_CANCEL', false],
+    ['QUEUED', false],
+    ['SOMETHING_NEW', false],
+  ])('%s offers cancelling: %p', async (status, offered) => {
+    await openDetails({ ...queued, status });
+    expect(screen.queryByRole('button', { name: 'Cancel order' }) !== null).toBe(offered);
+  });
+});
+
+it.each([
+  ['2025-03-20T14:05:00.000Z', '20 Mar 2025, 10:05 EDT'],
+  ['2025-01-05T15:30:00.000Z', '5 Jan 2025, 10:30 EST'],
+])('writes %s on the New York clock as %s', (date, text) => {
+  expect(tradeTime(date)).toBe(text);
+});
+
+it.each([
+  ['/invest/notifications', '/invest/notifications'],
+  ['https://evil.example', undefined],
+  ['//evil.example', undefined],
+  [undefined, undefined],
+])('returns to %p only inside the app', (path, target) => {
+  expect(safeReturnTo(path)).toBe(target);
+});

@@ -1,0 +1,3 @@
+import { InvestLayout } from '@/features/invest/InvestLayout';
+
+export default InvestLayout;

@@ -1,0 +1,3 @@
+import { BuySellLayout } from '@/features/invest/BuySellLayout';
+
+export default BuySellLayout;

@@ -1,0 +1,3 @@
+import { DepositWithdrawLayout } from '@/features/invest/DepositWithdrawLayout';
+
+export default DepositWithdrawLayout;

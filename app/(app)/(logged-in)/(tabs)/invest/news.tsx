@@ -1,0 +1,3 @@
+import { NewsPage } from '@/features/invest/NewsPage';
+
+export default NewsPage;

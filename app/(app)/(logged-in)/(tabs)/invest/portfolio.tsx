@@ -1,0 +1,3 @@
+import { PortfolioPage } from '@/features/invest/PortfolioPage';
+
+export default PortfolioPage;

@@ -1,0 +1,191 @@
+// Investing in the browser: a customer with an approved investment account looks at the
+// invest home, finds a stock, reads its graph and rating, and buys it by dollars. The service
+// is stubbed with page routes; every order request is kept to check its count and body.
+
+const API = /^https:\/\/api\.zorvi\.com\//;
+const ACCOUNT = 'acc-1';
+
+async function seedSignedIn(context) {
+  await context.addInitScript(() => {
+    if (sessionStorage.getItem('e2e_session_seeded')) return;
+    sessionStorage.setItem('auth_accessToken', 'e2e-access');
+    sessionStorage.setItem('auth_refreshToken', 'e2e-refresh');
+    sessionStorage.setItem('lock_lockScreenPromptDismissed', 'true');
+    sessionStorage.setItem('e2e_session_seeded', '1');
+  });
+}
+
+const stock = {
+  ticker: 'AAPL',
+  name: 'Apple Inc.',
+  logoUrl: '',
+  description: 'Makes phones.',
+  price: 200,
+  openPrice: 198,
+  highPrice: 201,
+  lowPrice: 197,
+  closePrice: 199,
+  volume: 1000,
+  todaysChange: 2,
+  todaysChangePerc: 1.01,
+  marketCap: 2750000000,
+  threeMonthLow: 150,
+  threeMonthHigh: 210,
+};
+
+const point = (timestamp, price) => ({
+  timestamp,
+  volume: 1,
+  volumeWeightedAveragePrice: price,
+  openPrice: price,
+  closePrice: price,
+  highPrice: price,
+  lowPrice: price,
+});
+
+const queuedOrder = {
+  id: 'ord-1',
+  ticker: 'AAPL',
+  side: 'BUY',
+  type: 'market',
+  status: 'NEW',
+  currency: 'USD',
+  filledQty: 0,
+  averagePrice: 0,
+  executionDetails: { value: 25, executionType: 'notional', commission: 0 },
+  createdAt: '2026-03-05T15:00:00.000Z',
+};
+
+function investCustomer(method, pathname, search) {
+  const a = `/investment/accounts/${ACCOUNT}`;
+  if (pathname === '/users/status') return { id: 'user-1', status: 'ACTIVE' };
+  if (pathname === '/contacts' || pathname === '/crypto/wallets') return [];
+  if (pathname.startsWith('/pricing/user/')) return [{ name: 'PRO', products: [] }];
+  if (pathname === '/pricing/discounts') return [];
+  if (pathname.startsWith('/investment/user/')) return { id: ACCOUNT };
+  if (pathname === a) return { id: ACCOUNT, status: 'APPROVED' };
+  if (pathname === `${a}/balance`) {
+    return { balance: 100, cash: 70, equity: 100, investedAmount: 30, buyingPower: 70, cashWithdrawable: 70, cashTransferable: 70, currency: 'USD' };
+  }
+  if (pathname === `${a}/portfolio/graph-data`) {
+    return { timestamp: [1700000000000, 1700003600000], equity: [90, 100], cumulativeCashflow: 0, gains: 10, gainsPct: 11.11 };
+  }
+  if (pathname === `${a}/portfolio`) return [];
+  if (pathname.startsWith(`${a}/portfolio/symbol/`)) return { symbol: 'AAPL', name: 'Apple Inc.', qty: 0, todaysChange: 0, todaysChangePerc: 0, marketValue: 0, currentPrice: 200, costBasis: 0, unrealizedPl: 0, unrealizedPlpc: 0 };
+  if (pathname === `${a}/discover`) return { forYouToday: [], topMovers: [], investIn: [], topByMarketCap: [stock] };
+  if (pathname === `${a}/orders` && method === 'GET') return [queuedOrder];
+  if (pathname.startsWith(`${a}/orders/`) && method === 'DELETE') return {};
+  if (pathname === `${a}/orders` && method === 'POST') return { id: 'ord-9', status: 'NEW' };
+  if (pathname === '/investment/stocks/search') return search.get('q') ? [{ ticker: 'AAPL', name: 'Apple Inc.' }] : [];
+  if (pathname === '/investment/stocks/market/clock') return { isOpen: true, nextOpen: '2026-12-18T14:30:00Z' };
+  if (pathname === '/investment/stocks/AAPL/market-info') return { tradable: true, fractionable: true };
+  if (pathname === '/investment/stocks/AAPL/graph-data') {
+    const change = search.get('period') === 'year' ? -3.5 : 4.2;
+    return { percentageChange: change, results: [point(1700000000000, 190), point(1700086400000, 200)] };
+  }
+  if (pathname === '/investment/stocks/AAPL/shariah-rating') {
+    return { status: 'COMPLIANT', businessScreen: 'COMPLIANT', compliantRevenue: 90, questionableRevenue: 6, nonCompliantRevenue: 4 };
+  }
+  if (pathname === '/investment/stocks/AAPL') return stock;
+  if (pathname === '/investment/commission') return { totalCommission: '0.99' };
+  if (pathname === '/investment/news') return { results: [] };
+  return {};
+}
+
+async function stubService(context) {
+  const orders = [];
+  await context.route(API, (route) => {
+    const request = route.request();
+    const url = new URL(request.url());
+    if (request.method() === 'POST' && url.pathname === `/investment/accounts/${ACCOUNT}/orders`) {
+      orders.push(request.postDataJSON());
+    }
+    if (request.method() === 'DELETE') orders.push({ cancelled: url.pathname.split('/').pop() });
+    const body = investCustomer(request.method(), url.pathname, url.searchParams);
+    return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
+  });
+  return orders;
+}
+
+async function openInvest(page, context, baseUrl) {
+  await seedSignedIn(context);
+  const orders = await stubService(context);
+  await page.goto(baseUrl, { waitUntil: 'load' });
+  await page.getByTestId('tab-invest').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId('tab-invest').click();
+  await page.getByText('Invest balance').waitFor({ state: 'visible', timeout: 15000 });
+  return orders;
+}
+
+async function openStock(page) {
+  await page.getByPlaceholder('Search').fill('AAP');
+  await page.getByRole('button', { name: 'AAPL Apple Inc.' }).click();
+  await page.waitForURL((url) => url.pathname.endsWith('/instrument'), { timeout: 15000 });
+  await page.getByTestId('stock-graph').last().waitFor({ state: 'visible' });
+}
+
+module.exports.walks = [
+  {
+    name: 'invest: home shows the balance, search opens a stock with its graph, periods and rating',
+    async run({ page, context, baseUrl, shot }) {
+      await openInvest(page, context, baseUrl);
+      await page.getByLabel('$100.00').first().waitFor({ state: 'visible' });
+      await page.getByText('Buying power').waitFor({ state: 'visible' });
+      await page.getByText('Top by market cap').waitFor({ state: 'visible' });
+      await shot('home');
+      await openStock(page);
+      await page.getByText('4.20%').last().waitFor({ state: 'visible' });
+      await page.getByRole('button', { name: '1Y' }).last().click();
+      await page.getByText('-3.50%').last().waitFor({ state: 'visible' });
+      await page.getByText('$2.75B').last().waitFor({ state: 'visible' });
+      await page.getByRole('tab', { name: 'Ratings' }).last().click();
+      await page.getByText('Revenue Sources').last().waitFor({ state: 'visible' });
+      await page.getByText('Compliant').first().waitFor({ state: 'visible' });
+      await shot('stock');
+    },
+  },
+  {
+    name: 'invest: a buy by dollars sends exactly one order and shows the submitted sheet',
+    async run({ page, context, baseUrl, shot }) {
+      const orders = await openInvest(page, context, baseUrl);
+      await openStock(page);
+      await page.getByRole('button', { name: 'Buy' }).last().click();
+      await page.waitForURL((url) => url.pathname.endsWith('/buy-sell'), { timeout: 15000 });
+      await page.getByText('Available cash to invest: $70').last().waitFor({ state: 'visible' });
+      await page.getByRole('button', { name: 'Shares' }).last().click();
+      await page.getByLabel('Amount', { exact: true }).last().fill('50');
+      await page.getByText('~ 0.2500 shares').last().waitFor({ state: 'visible' });
+      await shot('entry');
+      await page.getByRole('button', { name: 'Buy' }).last().click();
+      await page.getByText('Confirm buy order').last().waitFor({ state: 'visible', timeout: 15000 });
+      await page.getByText('$0.99').last().waitFor({ state: 'visible' });
+      await page.getByRole('button', { name: 'Confirm' }).last().click();
+      await page.getByText('Your buy order for Apple Inc. is submitted').last().waitFor({ state: 'visible', timeout: 15000 });
+      await shot('submitted');
+      const expected = { symbol: 'AAPL', side: 'buy', type: 'market', timeInForce: 'day', orderClass: 'simple', notional: '50.00' };
+      if (orders.length !== 1 || JSON.stringify(orders[0]) !== JSON.stringify(expected)) {
+        throw new Error(`order requests: ${JSON.stringify(orders)}`);
+      }
+    },
+  },
+  {
+    name: 'invest: a queued order opens its details and is cancelled once after the question',
+    async run({ page, context, baseUrl, shot }) {
+      const requests = await openInvest(page, context, baseUrl);
+      await openStock(page);
+      await page.getByText('Pending Orders').last().waitFor({ state: 'visible' });
+      await page.getByRole('button', { name: /Buy AAPL \$25\.00 New/ }).last().click();
+      await page.waitForURL((url) => url.pathname.endsWith('/trade-details'), { timeout: 15000 });
+      await page.getByText('AAPL buy order.').last().waitFor({ state: 'visible' });
+      await page.getByText('The details below may change.', { exact: false }).last().waitFor({ state: 'visible' });
+      await shot('details');
+      page.once('dialog', (dialog) => dialog.accept());
+      await page.getByRole('button', { name: 'Cancel order' }).last().click();
+      await page.waitForURL((url) => url.pathname.endsWith('/instrument'), { timeout: 15000 });
+      const cancels = requests.filter((r) => r.cancelled);
+      if (cancels.length !== 1 || cancels[0].cancelled !== 'ord-1') {
+        throw new Error(`cancellations: ${JSON.stringify(cancels)}`);
+      }
+    },
+  },
+];

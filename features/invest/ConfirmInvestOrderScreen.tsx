@@ -1,0 +1,186 @@
+import { Decimal } from 'decimal.js';
+import { useNavigation, useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/design/classic/buttons/Button';
+import { DangerInfo } from '@/design/classic/DangerInfo';
+import { LoadingOverlay } from '@/design/classic/LoadingOverlay';
+import { Screen } from '@/design/classic/screen/Screen';
+import { Text } from '@/design/classic/text/Text';
+import { ToastType } from '@/design/classic/toast/ToastType';
+import { useToast } from '@/design/classic/toast/useToast';
+import { palette } from '@/design/classic/tokens/palette';
+import { spacing } from '@/design/classic/tokens/spacing';
+import { useGetInvestMarketClock } from '@/data/hooks/invest/useGetInvestMarketClock';
+import { useGetInvestOrderCommission } from '@/data/hooks/invest/useGetInvestOrderCommission';
+import { useMutateCreateInvestmentOrder } from '@/data/hooks/invest/useMutateCreateInvestmentOrder';
+import { useGetUserDiscounts } from '@/data/hooks/pricing/useGetUserDiscounts';
+import { useGetUserPricing } from '@/data/hooks/pricing/useGetUserPricing';
+import { useStores } from '@/data/store/useStores';
+import { getCurrencySymbol } from '@/domain/format/getCurrencySymbol';
+import { writeFixed } from '@/domain/format/toFixedText';
+import { InvestTransactionOrderTypeName_MAPPING } from '@/domain/invest/InvestTransactionOrderType';
+import { InvestTransactionType_MAPPING } from '@/domain/invest/InvestTransactionType';
+import { ProductType } from '@/domain/plans/ProductType';
+import { TickerLogo } from '@/features/invest/components/TickerLogo';
+import { commissionParams, toInvestOrder } from '@/features/invest/order/buildOrder';
+import { parseInvestOrderParams, type InvestOrderParams } from '@/features/invest/order/InvestOrderParams';
+import { orderIntent } from '@/features/invest/order/orderIntent';
+import { placementToast } from '@/features/invest/order/placementFailure';
+import { planIsPro } from '@/features/invest/order/planIsPro';
+
+const AUTO_SUBMIT_DELAY_MS = 100;
+
+/** The quoted fee with two decimals; "0.00" until a usable quote arrives. */
+export function feeText(total: unknown): string {
+  if ((typeof total !== 'string' || total.trim() === '') && typeof total !== 'number') return '0.00';
+  try {
+    return writeFixed(new Decimal(total), 2);
+  } catch {
+    return '0.00';
+  }
+}
+const SUBMITTED_SHEET_DELAY_MS = 200;
+
+function DetailRow({ label, value, children }: { label: string; value?: string; children?: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Text text={label} color={palette.stone500} />
+      {children ?? <Text text={value ?? ''} variant="bodyLMedium" />}
+    </View>
+  );
+}
+
+export function ConfirmInvestOrderScreen({ autoSubmit }: { autoSubmit: boolean }) {
+  // Read once per screen: the order came from entry, through memory, and is checked again here.
+  const [order] = useState<InvestOrderParams | undefined>(() => parseInvestOrderParams(orderIntent.peek()));
+  if (!order) return <MissingOrder />;
+  return <ConfirmOrder order={order} autoSubmit={autoSubmit} />;
+}
+
+function MissingOrder() {
+  const router = useRouter();
+  return (
+    <Screen preset="fixed" safeAreaEdges={['top']} backProps={{ backButton: true }} backgroundColor={palette.neutral00}>
+      <View style={styles.body}>
+        <Text text="This order is no longer open. Please enter it again." textAlign="center" />
+        <Button text="Back" onPress={() => router.back()} />
+      </View>
+    </Screen>
+  );
+}
+
+function ConfirmOrder({ order, autoSubmit }: { order: InvestOrderParams; autoSubmit: boolean }) {
+  const router = useRouter();
+  const navigation = useNavigation();
+  const toast = useToast();
+  const { appUsabilityStore } = useStores();
+  const plan = useGetUserPricing({ cleanup: false });
+  const discounts = useGetUserDiscounts().data;
+  const clock = useGetInvestMarketClock().data;
+  const commission = useGetInvestOrderCommission(commissionParams(order)).data;
+  const placement = useMutateCreateInvestmentOrder();
+  const { stockTransaction: tx } = order;
+  const isPro = planIsPro(plan.data);
+  const marketOpen = clock?.isOpen === true;
+  const symbol = getCurrencySymbol(tx.currency);
+  const label = (InvestTransactionType_MAPPING[order.type] ?? order.type).toLowerCase();
+  const entry = discounts?.find((discount) => discount.type === ProductType.INV_ORDER);
+  const freeLeft = entry ? entry.total - entry.discounted - 1 : 0;
+  const fee = feeText(commission?.totalCommission);
+
+  const confirm = useCallback(() => {
+    if (!marketOpen && !autoSubmit) {
+      router.push({
+        pathname: '/modals/confirm-market-close-order',
+        params: { ticker: tx.symbol },
+      });
+      return;
+    }
+    // One order per intent: a second press, a repeated automatic run or a remount gets nothing.
+    const taken = parseInvestOrderParams(orderIntent.take());
+    if (!taken) return;
+    placement.mutate(toInvestOrder(taken), {
+      onSuccess: () => {
+        orderIntent.finish();
+        // One step back in the invest stack closes entry and confirmation together.
+        const investStack = navigation.getParent();
+        if (investStack?.canGoBack()) investStack.goBack();
+        else router.back();
+        setTimeout(() => {
+          router.push({
+            pathname: '/modals/order-submitted',
+            params: { ticker: tx.symbol, logoUrl: tx.logoUrl, name: tx.company, type: order.type },
+          });
+        }, SUBMITTED_SHEET_DELAY_MS);
+      },
+      onError: (error) => {
+        orderIntent.release();
+        const message = placementToast(error);
+        if (message) toast({ type: ToastType.error, message });
+      },
+    });
+  }, [marketOpen, autoSubmit, router, navigation, tx, order.type, placement, toast]);
+
+  const autoRan = useRef(false);
+  useEffect(() => {
+    if (!autoSubmit || autoRan.current) return;
+    autoRan.current = true;
+    const timer = setTimeout(confirm, AUTO_SUBMIT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [autoSubmit, confirm]);
+
+  useEffect(() => {
+    if (plan.data && !isPro && !appUsabilityStore.newPricingInvestmentOrderPrompted) {
+      router.push('/modals/invest-upsell-subscription');
+    }
+  }, [plan.data, isPro, appUsabilityStore, router]);
+
+  return (
+    <Screen preset="fixed" safeAreaEdges={['top', 'bottom']} backProps={{ backButton: true }} backgroundColor={palette.neutral00}>
+      <View style={styles.body}>
+        <Text text={`Confirm ${label} order`} variant="headingLSemibold" />
+        <Text text={`Please review and confirm ${tx.company}'s ${label} order.`} color={palette.gray500} />
+        <DetailRow label="Symbol">
+          <View style={styles.symbol}>
+            <TickerLogo logoUrl={tx.logoUrl} ticker={tx.symbol} size={20} />
+            <Text text={tx.symbol} variant="bodyLMedium" />
+          </View>
+        </DetailRow>
+        <DetailRow label="Total cost" value={`${symbol}${tx.amount}`} />
+        <DetailRow label="Price per share" value={marketOpen ? `${symbol}${tx.price}` : 'TBD'} />
+        <DetailRow label="Shares" value={marketOpen ? `~ ${tx.shares} shares` : 'TBD'} />
+        <DetailRow label="Execution fee" value={`${symbol}${fee}`} />
+        {freeLeft > 0 ? <DetailRow label="Remaining free orders after this" value={String(freeLeft)} /> : null}
+        <DetailRow
+          label="Order type"
+          value={InvestTransactionOrderTypeName_MAPPING[tx.type.toLowerCase()] ?? tx.type}
+        />
+        <DetailRow label="Time in force" value="DAY" />
+        <DetailRow label="Order time" value={tx.time} />
+        {isPro ? null : (
+          <DangerInfo
+            description="Get 5 free trades with Pro. Click here to learn more."
+            onPress={() => router.push('/new-pricing/subscription-plan')}
+          />
+        )}
+      </View>
+      <Button
+        text="Confirm"
+        disabled={placement.isPending}
+        state={placement.isPending ? 'disabled' : 'enabled'}
+        onPress={confirm}
+        style={styles.button}
+      />
+      {placement.isPending ? <LoadingOverlay /> : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, gap: spacing.sm, paddingHorizontal: spacing.md, paddingTop: spacing.md },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  symbol: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
+  button: { marginHorizontal: spacing.md, marginBottom: spacing.md },
+});

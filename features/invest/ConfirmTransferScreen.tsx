@@ -1,0 +1,76 @@
+import { useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CodeDisplay } from '@/design/classic/inputs/CodeDisplay';
+import { LoadingOverlay } from '@/design/classic/LoadingOverlay';
+import { Screen } from '@/design/classic/screen/Screen';
+import { Text } from '@/design/classic/text/Text';
+import { palette } from '@/design/classic/tokens/palette';
+import { spacing } from '@/design/classic/tokens/spacing';
+import { useMutateInvestDepositMoney } from '@/data/hooks/invest/useMutateInvestDepositMoney';
+import { useMutateInvestWithdrawMoney } from '@/data/hooks/invest/useMutateInvestWithdrawMoney';
+import { useStores } from '@/data/store/useStores';
+import { InvestTransactionType } from '@/domain/invest/InvestTransactionType';
+import { pendingTransfer } from '@/features/invest/cash/cashMove';
+import { crashReporter } from '@/platform/crashReporter';
+
+const SUCCESS_SHEET_DELAY_MS = 300;
+
+export function ConfirmTransferScreen({ type }: { type: string }) {
+  const router = useRouter();
+  const { investStore } = useStores();
+  const deposit = useMutateInvestDepositMoney();
+  const withdraw = useMutateInvestWithdrawMoney();
+  const [state, setState] = useState<'success' | 'error' | undefined>();
+  const sending = useRef(false);
+  const move = pendingTransfer.get();
+
+  const send = (passcode: string) => {
+    // One request per complete code: a second completion while one runs is dropped.
+    if (sending.current || !move || !investStore.accountId) return;
+    if (move.type !== type || (type !== InvestTransactionType.DEPOSIT && type !== InvestTransactionType.WITHDRAW)) {
+      crashReporter.captureMessage('Invalid params', { type, transferDetails: move.details });
+      return;
+    }
+    setState(undefined);
+    sending.current = true;
+    const mutation = type === InvestTransactionType.DEPOSIT ? deposit : withdraw;
+    mutation.mutate(
+      { accountId: investStore.accountId, variables: { ...move.details, passcode } },
+      {
+        onSuccess: () => {
+          setState('success');
+          pendingTransfer.clear();
+          const { amount, currency, targetAmount, targetCurrency } = move.details;
+          router.navigate('/invest');
+          setTimeout(
+            () =>
+              router.push({
+                pathname: '/modals/invest-transfer-success',
+                params: { type, amount, currency, targetAmount, targetCurrency },
+              }),
+            SUCCESS_SHEET_DELAY_MS,
+          );
+        },
+        onError: () => setState('error'),
+        onSettled: () => {
+          sending.current = false;
+        },
+      },
+    );
+  };
+
+  return (
+    <Screen preset="fixed" safeAreaEdges={['top']} backProps={{ backButton: true }} backgroundColor={palette.neutral00}>
+      <View style={styles.body}>
+        <Text text="Verify transfer" variant="bodyXLSemibold" textAlign="center" />
+        <Text text="Enter your zorvi 4-digit PIN." variant="headingLSemibold" />
+        {move ? <CodeDisplay codeLength={4} maskCode state={state} onCodeCompleted={send} /> : null}
+      </View>
+      {deposit.isPending || withdraw.isPending ? <LoadingOverlay /> : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({ body: { flex: 1, gap: spacing.md, paddingHorizontal: spacing.md } });

@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Text } from '@/design/classic/text/Text';
+import { borders } from '@/design/classic/tokens/borders';
+import { palette } from '@/design/classic/tokens/palette';
+import { spacing } from '@/design/classic/tokens/spacing';
+import { useGetInvestBalance } from '@/data/hooks/invest/useGetInvestBalance';
+import { useGetPortfolioGraph } from '@/data/hooks/invest/useGetPortfolioGraph';
+import { getCurrencySymbol } from '@/domain/format/getCurrencySymbol';
+import { writeFixed } from '@/domain/format/toFixedText';
+import { allocationShares, equityPoints, ZERO } from '@/features/invest/balanceFigures';
+import { InvestAnimatedText } from '@/features/invest/components/InvestAnimatedText';
+import { TickerMovement } from '@/features/invest/components/TickerMovement';
+import { IDLE_PRESS, type GraphPress } from '@/features/invest/graph/GraphPress';
+import { periodLabel, type GraphPeriod } from '@/features/invest/graph/graphMaths';
+import { StockGraph } from '@/features/invest/graph/StockGraph';
+import { useInvestCurrency } from '@/features/invest/useInvestCurrency';
+
+export function InvestAccountBalance() {
+  const [period, setPeriod] = useState<GraphPeriod>('month');
+  const [press, setPress] = useState<GraphPress>(IDLE_PRESS);
+  const { height } = useWindowDimensions();
+  const symbol = getCurrencySymbol(useInvestCurrency());
+  const balance = useGetInvestBalance().data;
+  const graph = useGetPortfolioGraph({ period }).data;
+  const equity = balance?.equity ?? ZERO;
+  const invested = balance?.investedAmount ?? ZERO;
+  const buyingPower = balance?.buyingPower ?? ZERO;
+  const gains = graph?.gains ?? ZERO;
+  const gainsPct = graph?.gainsPct ?? ZERO;
+  const shares = allocationShares(invested, buyingPower, equity);
+  const headline = press.active
+    ? `${symbol}${press.price.toFixed(2)}`
+    : `${symbol}${writeFixed(equity, 2)}`;
+
+  return (
+    <View style={styles.block}>
+      <Text text="Invest balance" variant="bodyLMedium" color={palette.stone500} />
+      <InvestAnimatedText text={headline} variant="displayXLSemibold" />
+      <View style={styles.change}>
+        <TickerMovement changePerc={gainsPct} changeAmount={gains} />
+        <Text text="·" color={palette.stone500} variant="captionXLMedium" />
+        <Text text={periodLabel(period)} color={palette.stone500} variant="captionXLMedium" />
+      </View>
+      <StockGraph
+        data={equityPoints(graph)}
+        percentageChange={gainsPct}
+        period={period}
+        setPeriod={setPeriod}
+        pointState={press}
+        onPointChange={setPress}
+        isActive={press.active}
+        height={Math.max(height * 0.3, 150)}
+      />
+      <View style={styles.figures}>
+        <View>
+          <Text text={`${symbol}${writeFixed(invested, 2)}`} color={palette.green600} variant="bodyXLSemibold" />
+          <Text text="Invested" color={palette.stone500} variant="captionLMedium" />
+        </View>
+        <View style={styles.right}>
+          <Text text={`${symbol}${writeFixed(buyingPower, 2)}`} color={palette.stone900} variant="bodyXLSemibold" />
+          <Text text="Buying power" color={palette.stone500} variant="captionLMedium" />
+        </View>
+      </View>
+      {shares ? (
+        <View style={styles.bar} testID="allocation-bar">
+          <View style={{ flex: shares.invested, backgroundColor: palette.green600 }} />
+          <View style={{ flex: shares.buyingPower, backgroundColor: palette.stone900 }} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: spacing.xs, paddingHorizontal: spacing.md },
+  change: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
+  figures: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.sm },
+  right: { alignItems: 'flex-end' },
+  bar: {
+    flexDirection: 'row',
+    height: 6,
+    borderRadius: borders.radius.full,
+    overflow: 'hidden',
+    gap: 2,
+  },
+});

@@ -1,0 +1,85 @@
+import { useRouter } from 'expo-router';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { LoadingOverlay } from '@/design/classic/LoadingOverlay';
+import { Text } from '@/design/classic/text/Text';
+import { palette } from '@/design/classic/tokens/palette';
+import { spacing } from '@/design/classic/tokens/spacing';
+import type { InvestPortfolioItem } from '@/data/hooks/invest/InvestRecords';
+import { useGetInvestPortfolio } from '@/data/hooks/invest/useGetInvestPortfolio';
+import { getCurrencySymbol } from '@/domain/format/getCurrencySymbol';
+import { writeFixed } from '@/domain/format/toFixedText';
+import { TickerLogo } from '@/features/invest/components/TickerLogo';
+import { TickerMovement } from '@/features/invest/components/TickerMovement';
+import { PortfolioPlaceholder } from '@/features/invest/StocksCard';
+import { useInvestCurrency } from '@/features/invest/useInvestCurrency';
+
+export function SectionHeader({ title, href }: { title: string; href?: '/invest/news' | '/invest/portfolio' }) {
+  const router = useRouter();
+  return (
+    <View style={styles.header}>
+      <Text text={title} variant="bodyXLSemibold" />
+      {href ? (
+        <Pressable accessibilityRole="button" accessibilityLabel={`All ${title}`} onPress={() => router.push(href)}>
+          <Text text="All" color={palette.stone500} variant="bodyLMedium" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export function PortfolioItem({ data }: { data: InvestPortfolioItem }) {
+  const router = useRouter();
+  const symbol = getCurrencySymbol(useInvestCurrency());
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={data.symbol}
+      onPress={() => router.push({ pathname: '/invest/instrument', params: { ticker: data.symbol } })}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <TickerLogo logoUrl={data.logoUrl} ticker={data.symbol} size={40} />
+      <View style={styles.texts}>
+        <Text text={data.symbol} variant="bodyLMedium" />
+        {data.name ? <Text text={data.name} color={palette.stone500} variant="captionLMedium" /> : null}
+      </View>
+      <View style={styles.right}>
+        <Text text={`${symbol}${writeFixed(data.marketValue, 2)}`} variant="bodyLMedium" />
+        <TickerMovement changePerc={data.unrealizedPlpc} changeAmount={data.unrealizedPl} />
+      </View>
+    </Pressable>
+  );
+}
+
+export function Investments({ limit }: { limit?: number }) {
+  const portfolio = useGetInvestPortfolio();
+  if (portfolio.isLoading) return <LoadingOverlay />;
+  const holdings = portfolio.data ?? [];
+  if (holdings.length === 0) return <PortfolioPlaceholder />;
+  return (
+    <View style={styles.list}>
+      {holdings.slice(0, limit ?? holdings.length).map((holding) => (
+        <PortfolioItem key={holding.symbol} data={holding} />
+      ))}
+    </View>
+  );
+}
+
+export function Portfolio({ showAll }: { showAll: boolean }) {
+  return (
+    <View style={styles.section}>
+      <SectionHeader title="Portfolio" href="/invest/portfolio" />
+      <Investments limit={showAll ? undefined : 2} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: spacing.xs, paddingHorizontal: spacing.md },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  list: { gap: spacing.sm },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  pressed: { opacity: 0.8 },
+  texts: { flex: 1 },
+  right: { alignItems: 'flex-end' },
+});

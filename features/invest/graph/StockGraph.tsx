@@ -1,0 +1,224 @@
+import type { Decimal } from 'decimal.js';
+import { useMemo, useState } from 'react';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
+import Svg, { Circle, Defs, Line, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+
+import { palette } from '@/design/classic/tokens/palette';
+import { formatInvestDate } from '@/features/invest/formatInvestDate';
+import type { GraphPress } from '@/features/invest/graph/GraphPress';
+import {
+  dateLabelFields,
+  labelBoxLeft,
+  nearestIndex,
+  priceRange,
+  priceTicks,
+  risingColours,
+  tickLabel,
+  timeRange,
+  toPlotPoints,
+  type GraphPeriod,
+  type GraphPoint,
+} from '@/features/invest/graph/graphMaths';
+import { PeriodPicker } from '@/features/invest/graph/PeriodPicker';
+
+export interface StockGraphProps {
+  data?: readonly GraphPoint[];
+  percentageChange: Decimal;
+  period?: string;
+  setPeriod?: (period: GraphPeriod) => void;
+  pointState?: GraphPress;
+  onPointChange?: (press: GraphPress) => void;
+  isActive?: boolean;
+  tickCount?: number;
+  areaColor?: string;
+  positiveRangeColor?: readonly [string, string];
+  negativeRangeColor?: readonly [string, string];
+  height?: number;
+  mini?: boolean;
+}
+
+const AXIS_WIDTH = 56;
+const RIGHT_PAD = 4;
+const LABEL_CHAR = 8;
+const LABEL_HEIGHT = 14;
+
+export function StockGraph({
+  data,
+  percentageChange,
+  period,
+  setPeriod,
+  pointState,
+  onPointChange,
+  isActive,
+  tickCount = 5,
+  areaColor = palette.neutral00,
+  positiveRangeColor = [palette.green600, palette.green50],
+  negativeRangeColor = [palette.red600, palette.red50],
+  height = 150,
+  mini = false,
+}: StockGraphProps) {
+  const [laidOutWidth, setWidth] = useState(0);
+  const window = useWindowDimensions();
+  // A screen mounted on a hidden tab is laid out at width 0 and, on the web, not measured again
+  // when the tab shows; the window's width less the screen margins stands in until it is.
+  const width = laidOutWidth > 0 ? laidOutWidth : Math.max(0, window.width - 32);
+  const [line, top] = risingColours(percentageChange, positiveRangeColor, negativeRangeColor);
+  // Prices become plain numbers once per series, not at every drawing.
+  const points = useMemo(() => (data ? toPlotPoints(data) : undefined), [data]);
+
+  if (!points) {
+    return (
+      <View testID="graph-loading">
+        <View style={[styles.loading, { height: Math.max(0, height - 32) }]} />
+        {setPeriod ? <PeriodPicker period={period} setPeriod={setPeriod} /> : null}
+      </View>
+    );
+  }
+
+  const plotWidth = Math.max(0, width - (mini ? 0 : AXIS_WIDTH) - RIGHT_PAD);
+  const prices = priceRange(points);
+  const times = timeRange(points);
+  const span = times && times.end > times.start ? times.end - times.start : 1;
+  const xOf = (t: number) => (times ? ((t - times.start) / span) * plotWidth : 0);
+  const yOf = (v: number) =>
+    prices ? height - ((v - prices.min) / (prices.max - prices.min || 1)) * height : height;
+  const drawn = points.filter((p) => p.value !== null);
+  const xs = drawn.map((p) => xOf(p.timestamp));
+
+  let path = '';
+  let pen = false;
+  for (const p of points) {
+    if (p.value === null) {
+      pen = false;
+      continue;
+    }
+    path += `${pen ? 'L' : 'M'}${xOf(p.timestamp).toFixed(2)},${yOf(p.value).toFixed(2)}`;
+    pen = true;
+  }
+  const area =
+    drawn.length > 0
+      ? `M${xs[0]!.toFixed(2)},${height}` +
+        drawn.map((p, i) => `L${xs[i]!.toFixed(2)},${yOf(p.value!).toFixed(2)}`).join('') +
+        `L${xs[xs.length - 1]!.toFixed(2)},${height}Z`
+      : '';
+  const ticks = prices ? priceTicks(prices, tickCount) : [];
+
+  const track = (event: GestureResponderEvent) => {
+    if (!onPointChange || drawn.length === 0) return;
+    const i = nearestIndex(xs, event.nativeEvent.locationX);
+    const p = drawn[i]!;
+    onPointChange({ active: true, x: xs[i]!, y: yOf(p.value!), timestamp: p.timestamp, price: p.value! });
+  };
+  const release = () => {
+    if (onPointChange && pointState) onPointChange({ ...pointState, active: false });
+  };
+
+  const showTip = Boolean(isActive && pointState?.active && !mini);
+  const label = showTip ? formatInvestDate(pointState!.timestamp, dateLabelFields(period)) : '';
+  const boxWidth = label.length * LABEL_CHAR + 8;
+  const boxLeft = showTip ? labelBoxLeft(pointState!.x, boxWidth, plotWidth) : 0;
+
+  return (
+    <View>
+      <View
+        testID="stock-graph"
+        accessibilityLabel="Price graph"
+        onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+        onStartShouldSetResponder={() => Boolean(onPointChange)}
+        onMoveShouldSetResponder={() => Boolean(onPointChange)}
+        onResponderGrant={track}
+        onResponderMove={track}
+        onResponderRelease={release}
+        onResponderTerminate={release}
+        style={{ height }}
+      >
+        {width > 0 ? (
+          <Svg width={width} height={height}>
+            <Defs>
+              <LinearGradient id="area" x1="0" y1="0" x2="0" y2={height * 1.2} gradientUnits="userSpaceOnUse">
+                <Stop offset="0" stopColor={top} />
+                <Stop offset="1" stopColor={areaColor} />
+              </LinearGradient>
+            </Defs>
+            {ticks.map((tick) => (
+              <Line
+                key={`grid-${tick}`}
+                x1={0}
+                x2={plotWidth}
+                y1={yOf(tick)}
+                y2={yOf(tick)}
+                stroke={palette.stone200}
+                strokeWidth={mini ? 0 : 1}
+                strokeDasharray="6 6"
+              />
+            ))}
+            {mini
+              ? null
+              : ticks.map((tick) => (
+                  <SvgText
+                    key={`tick-${tick}`}
+                    x={plotWidth + RIGHT_PAD + 4}
+                    y={Math.min(height - 2, Math.max(12, yOf(tick) + 4))}
+                    fill={palette.stone600}
+                    fontSize={12}
+                    fontFamily="SuisseIntl-Regular"
+                  >
+                    {tickLabel(tick)}
+                  </SvgText>
+                ))}
+            {area ? <Path d={area} fill="url(#area)" /> : null}
+            {path ? <Path testID="graph-line" d={path} stroke={line} strokeWidth={2} fill="none" /> : null}
+            {showTip ? (
+              <>
+                <Circle cx={pointState!.x} cy={pointState!.y - 1} r={6} fill={line} />
+                {pointState!.y - 1 !== 0 ? (
+                  <Line
+                    x1={0}
+                    x2={plotWidth}
+                    y1={pointState!.y - 1}
+                    y2={pointState!.y - 1}
+                    stroke={line}
+                    strokeOpacity={0.1}
+                    strokeWidth={2}
+                    strokeDasharray="4 4"
+                  />
+                ) : null}
+                <Line
+                  x1={pointState!.x}
+                  x2={pointState!.x}
+                  y1={0}
+                  y2={999}
+                  stroke={line}
+                  strokeOpacity={0.2}
+                  strokeWidth={2}
+                  strokeDasharray="4 4"
+                />
+                <Rect x={boxLeft} y={2} width={boxWidth} height={LABEL_HEIGHT + 8} rx={4} fill={palette.stone900} />
+                <SvgText
+                  x={boxLeft + 4}
+                  y={2 + LABEL_HEIGHT + 4}
+                  fill={palette.neutral00}
+                  fontSize={14}
+                  fontFamily="SuisseIntl-SemiBold"
+                >
+                  {label}
+                </SvgText>
+              </>
+            ) : null}
+          </Svg>
+        ) : null}
+      </View>
+      {setPeriod ? <PeriodPicker period={period} setPeriod={setPeriod} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { backgroundColor: palette.stone100, marginVertical: 16 },
+});

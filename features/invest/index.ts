@@ -1,0 +1,1 @@
+export { StocksCard } from '@/features/invest/StocksCard';

@@ -14,7 +14,6 @@ const appDir = path.join(root, 'app');
 const NOT_YET_BUILT: Record<string, string> = {
   '/(app)/(profile)/': 'profile',
   '/(profile)': 'profile',
-  '/new-pricing/subscription-plan': 'plans',
   '/support': 'profile',
   '/(app)/(receive)/account-details': 'receive',
   '/modals/switch-wallets': 'wallets',

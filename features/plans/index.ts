@@ -6,3 +6,13 @@ export {
   type FeatureRow,
 } from '@/features/plans/planModel';
 export { useCurrentPlan } from '@/features/plans/useCurrentPlan';
+export { DetailedFees } from '@/features/plans/DetailedFees';
+export { FeatureSection } from '@/features/plans/components/FeatureSection';
+export { PricingCard } from '@/features/plans/components/PricingCard';
+export { generateSections, type FeeSection } from '@/features/plans/generateSections';
+export { NewPricingIntroduction } from '@/features/plans/NewPricingIntroduction';
+export { NewPricingLayout } from '@/features/plans/NewPricingLayout';
+export { NewPricingPlan } from '@/features/plans/NewPricingPlan';
+export { NewPricingPrompt } from '@/features/plans/NewPricingPrompt';
+export { ConfirmSubscriptionModal } from '@/features/plans/sheets/ConfirmSubscriptionModal';
+export { SubscriptionSuccessfulModal } from '@/features/plans/sheets/SubscriptionSuccessfulModal';

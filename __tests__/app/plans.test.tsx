@@ -9,14 +9,14 @@ import { testClients } from '@/test/send/SendTestRoot';
 
 const server = setupMockServer();
 
-function routes() {
+function routes(home?: () => React.JSX.Element) {
   const { SendTestRoot, PlainStack, HomeForTest } = require('@/test/send/SendTestRoot');
   const P = '(app)/(logged-in)/new-pricing';
   return {
     _layout: { default: SendTestRoot },
     '(app)/_layout': { default: PlainStack },
     '(app)/(logged-in)/_layout': { default: PlainStack },
-    '(app)/(logged-in)/(tabs)/home/index': { default: HomeForTest },
+    '(app)/(logged-in)/(tabs)/home/index': { default: home ?? HomeForTest },
     [`${P}/_layout`]: require(`@/app/${P}/_layout`),
     [`${P}/prompt`]: require(`@/app/${P}/prompt`),
     [`${P}/introduction`]: require(`@/app/${P}/introduction`),
@@ -68,10 +68,10 @@ afterEach(() => {
   rootStore.clear();
 });
 
-function open(path: string) {
+function open(path: string, home?: () => React.JSX.Element) {
   rootStore.authenticationStore.setTokens({ accessToken: 'access', refreshToken: 'refresh' });
   rootStore.accountStore.setUserId({ userId: 'user-1' });
-  renderRouter(routes(), { initialUrl: '/' });
+  renderRouter(routes(home), { initialUrl: '/' });
   act(() => router.push(path));
 }
 
@@ -204,5 +204,28 @@ describe('prompt and introduction', () => {
     fireEvent.press(screen.getByLabelText('Continue'));
     expect(rootStore.appUsabilityStore.newPricingPrompted).toBe(true);
     expect(await screen.findByText('Subscription plan')).toBeTruthy();
+  });
+});
+
+describe('the home banner', () => {
+  function Home() {
+    const { SubscriptionStatusBanner } = require('@/features/plans');
+    return <SubscriptionStatusBanner />;
+  }
+
+  it('offers Pro to a Free customer until closed, and opens the plans from the card', async () => {
+    answer({ name: 'FREE' });
+    server.use(
+      http.get(at('pricing/user/user-1/membership/status'), () =>
+        HttpResponse.json({ nextPayment: '2026-03-01', latePayment: false }),
+      ),
+    );
+    open('/home', Home);
+    fireEvent.press(await screen.findByLabelText('Upgrade to Pro for $10'));
+    expect(await screen.findByText('Subscription plan')).toBeTruthy();
+    act(() => router.back());
+    fireEvent.press(await screen.findByLabelText('Close the Pro offer'));
+    await waitFor(() => expect(screen.queryByLabelText('Upgrade to Pro for $10')).toBeNull());
+    expect(rootStore.appUsabilityStore.newPricingHomeDismissed).toBe(true);
   });
 });

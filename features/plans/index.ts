@@ -16,3 +16,4 @@ export { NewPricingPlan } from '@/features/plans/NewPricingPlan';
 export { NewPricingPrompt } from '@/features/plans/NewPricingPrompt';
 export { ConfirmSubscriptionModal } from '@/features/plans/sheets/ConfirmSubscriptionModal';
 export { SubscriptionSuccessfulModal } from '@/features/plans/sheets/SubscriptionSuccessfulModal';
+export { SubscriptionStatusBanner } from '@/features/plans/SubscriptionStatusBanner';

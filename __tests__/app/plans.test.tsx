@@ -24,6 +24,7 @@ function routes(home?: () => React.JSX.Element) {
     [`${P}/detailed-fees`]: require(`@/app/${P}/detailed-fees`),
     'modals/confirm-subscription': require('@/app/modals/confirm-subscription'),
     'modals/subscription-successful': require('@/app/modals/subscription-successful'),
+    'modals/invest-upsell-subscription': require('@/app/modals/invest-upsell-subscription'),
   };
 }
 
@@ -227,5 +228,16 @@ describe('the home banner', () => {
     fireEvent.press(await screen.findByLabelText('Close the Pro offer'));
     await waitFor(() => expect(screen.queryByLabelText('Upgrade to Pro for $10')).toBeNull());
     expect(rootStore.appUsabilityStore.newPricingHomeDismissed).toBe(true);
+  });
+});
+
+describe('the investment upsell', () => {
+  it('marks itself shown at once and leads to the plans', async () => {
+    answer({ name: 'FREE' });
+    open('/modals/invest-upsell-subscription');
+    expect(await screen.findByText('Pay $0.00 fees on this trade with Pro.')).toBeTruthy();
+    expect(rootStore.appUsabilityStore.newPricingInvestmentOrderPrompted).toBe(true);
+    fireEvent.press(screen.getByLabelText('Upgrade to Pro'));
+    expect(await screen.findByText('Subscription plan')).toBeTruthy();
   });
 });

@@ -17,3 +17,5 @@ export { NewPricingPrompt } from '@/features/plans/NewPricingPrompt';
 export { ConfirmSubscriptionModal } from '@/features/plans/sheets/ConfirmSubscriptionModal';
 export { SubscriptionSuccessfulModal } from '@/features/plans/sheets/SubscriptionSuccessfulModal';
 export { SubscriptionStatusBanner } from '@/features/plans/SubscriptionStatusBanner';
+export { NewPricingScreen } from '@/features/plans/NewPricingScreen';
+export { InvestUpsellSubscriptionModal } from '@/features/plans/sheets/InvestUpsellSubscriptionModal';

@@ -5,3 +5,8 @@ export {
   progressPercent,
   type RewardEstimate,
 } from '@/features/referrals/rewards';
+export {
+  HowInviteAndEarnFulfilledReferrals,
+  InviteAndEarnRewardsModal,
+  InviteAndEarnSuccess,
+} from '@/features/referrals/sheets/inviteSheets';

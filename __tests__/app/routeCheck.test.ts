@@ -12,13 +12,10 @@ const appDir = path.join(root, 'app');
  * work removes its own lines; a line whose path gains a file fails below until it goes.
  */
 const NOT_YET_BUILT: Record<string, string> = {
-  '/new-pricing/prompt': 'plans',
   '/(app)/(logged-in)/invite-and-earn': 'referrals',
-  '/new-pricing/subscription-plan': 'plans',
   // The address step's state list is the stable-coin wallet's screen, built with that area.
   '/onboarding/(tabs)/home/verify-address/state-list': 'wallets',
   '/invest/new-pricing': 'plans',
-  '/modals/invest-upsell-subscription': 'plans',
   '/invest/start-onboarding': 'invest',
   '/invest/notifications': 'invest',
 };

@@ -26,6 +26,7 @@ export function LoggedInLayout() {
       <Stack.Screen name="dev-playground" options={{ animation: 'fade' }} />
       <Stack.Screen name="(receive)" options={{ presentation: 'modal' }} />
       <Stack.Screen name="(card-deposit)" options={{ presentation: 'modal' }} />
+      <Stack.Screen name="new-pricing" options={{ presentation: 'modal' }} />
       <Stack.Screen name="webview" options={{ presentation: 'modal' }} />
     </Stack>
   );

@@ -1,0 +1,3 @@
+import { NewPricingLayout } from '@/features/plans';
+
+export default NewPricingLayout;

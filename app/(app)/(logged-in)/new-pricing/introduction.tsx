@@ -1,0 +1,3 @@
+import { NewPricingIntroduction } from '@/features/plans';
+
+export default NewPricingIntroduction;

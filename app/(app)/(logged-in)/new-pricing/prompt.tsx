@@ -1,0 +1,3 @@
+import { NewPricingPrompt } from '@/features/plans';
+
+export default NewPricingPrompt;

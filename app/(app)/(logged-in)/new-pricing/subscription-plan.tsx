@@ -1,0 +1,3 @@
+import { NewPricingPlan } from '@/features/plans';
+
+export default NewPricingPlan;

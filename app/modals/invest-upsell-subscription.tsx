@@ -1,0 +1,3 @@
+import { InvestUpsellSubscriptionModal } from '@/features/plans';
+
+export default InvestUpsellSubscriptionModal;

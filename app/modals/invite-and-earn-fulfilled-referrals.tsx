@@ -1,0 +1,3 @@
+import { HowInviteAndEarnFulfilledReferrals } from '@/features/referrals';
+
+export default HowInviteAndEarnFulfilledReferrals;

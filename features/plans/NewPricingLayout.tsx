@@ -1,0 +1,13 @@
+import { Stack } from 'expo-router/stack';
+
+/** The plan screens draw their own headers. */
+export function NewPricingLayout() {
+  return (
+    <Stack screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="prompt" />
+      <Stack.Screen name="introduction" />
+      <Stack.Screen name="subscription-plan" />
+      <Stack.Screen name="detailed-fees" />
+    </Stack>
+  );
+}

@@ -1,0 +1,72 @@
+import { useRouter } from 'expo-router';
+import { useRef } from 'react';
+
+import { useMutateUpdateUserPricing } from '@/data/hooks/pricing/useMutateUpdateUserPricing';
+import { Button } from '@/design/classic/buttons/Button';
+import { BottomSheetResultWrapper } from '@/design/themed/notices/BottomSheetResultWrapper';
+
+export const SHEET_HANDOVER_MS = 500;
+
+/** Asks once more before the plan is kept or changed; a change is sent once per tap. */
+export function ConfirmSubscriptionModal({
+  planName,
+  isCurrent,
+}: {
+  planName: string | undefined;
+  isCurrent: string | undefined;
+}) {
+  const router = useRouter();
+  const change = useMutateUpdateUserPricing();
+  const running = useRef(false);
+  const staying = isCurrent === 'true';
+  const plan = planName ?? '';
+
+  const openSuccess = (name: string) => {
+    router.back();
+    setTimeout(
+      () =>
+        router.push({ pathname: '/modals/subscription-successful', params: { planName: name } }),
+      SHEET_HANDOVER_MS,
+    );
+  };
+
+  const onConfirm = () => {
+    if (staying) {
+      openSuccess('Current');
+      return;
+    }
+    if (running.current || plan === '') return;
+    running.current = true;
+    change.mutate(
+      { name: plan.toUpperCase() },
+      {
+        onSuccess: () => openSuccess(plan),
+        // The request policy shows the toast; the customer may try again.
+        onError: () => {
+          running.current = false;
+        },
+      },
+    );
+  };
+
+  const busy = change.isPending || change.isSuccess;
+  return (
+    <BottomSheetResultWrapper
+      icon="informationCircle"
+      status="error"
+      title={
+        staying
+          ? 'Are you sure you want to stay on your current plan?'
+          : `Are you sure you want to switch to the ${plan} plan?`
+      }
+      actionSection={
+        <Button
+          text="Confirm"
+          accessibilityLabel="Confirm"
+          state={busy ? 'disabled' : 'enabled'}
+          onPress={onConfirm}
+        />
+      }
+    />
+  );
+}

@@ -77,7 +77,8 @@ function activeCustomer({ method, pathname }, confirmStatus) {
   return { body: {} };
 }
 
-async function stubService(context, confirmStatus = 200) {
+// `extra` answers a walk's own requests first; what it leaves goes to the active customer.
+async function stubService(context, confirmStatus = 200, extra = () => undefined) {
   const seen = [];
   await context.route(API, (route) => {
     const request = route.request();
@@ -89,7 +90,7 @@ async function stubService(context, confirmStatus = 200) {
       body: request.postData(),
     };
     seen.push(call);
-    const { status = 200, body = {} } = activeCustomer(call, confirmStatus);
+    const { status = 200, body = {} } = extra(call) ?? activeCustomer(call, confirmStatus);
     return route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(body) });
   });
   return seen;
@@ -185,7 +186,194 @@ async function reachVerify(page, context, baseUrl) {
   await page.getByRole('button', { name: 'Digit 1 of 4' }).last().waitFor();
 }
 
+// The recipients service of a customer who has saved nobody yet: it answers the fields a
+// country and currency need, saves what the app posts and lists it from then on.
+function recipientsService() {
+  const saved = [];
+  const FIELDS = {
+    'GBP/GB': { FPS_UK: ['sort_code', 'account_number'] },
+    'USD/DE': { SWIFT: ['iban_number', 'bic_code'] },
+  };
+  const REPLIES = {
+    GB: { id: 'c-new-gb', categories: ['FPS_UK'], bankName: 'LLOYDS' },
+    DE: { id: 'c-new-de', categories: ['SWIFT'], bankName: 'COMMERZBANK' },
+  };
+  return ({ method, pathname, query, body }) => {
+    if (pathname === '/contacts' && method === 'GET') return { body: saved };
+    if (pathname === '/contacts/fields') {
+      return { body: FIELDS[`${query.currency}/${query.countryCode}`] ?? {} };
+    }
+    if (pathname === '/contacts/additional-fields') return { body: [] };
+    if (pathname.startsWith('/feature-flags')) return { body: false };
+    if (pathname === '/contacts' && method === 'POST') {
+      const sent = JSON.parse(body);
+      const reply = REPLIES[sent.countryCode];
+      saved.push({
+        id: reply.id,
+        first_name: sent.first_name,
+        last_name: sent.last_name,
+        currency: sent.currency,
+        sort_code: sent.sort_code ?? null,
+        account_number: sent.account_number ?? null,
+        iban_number: sent.iban_number ?? null,
+        bic_code: sent.bic_code ?? null,
+        bank_name: reply.bankName,
+        bank_country: sent.countryCode,
+        categories: reply.categories,
+        type: sent.type,
+        hasAddress: false,
+      });
+      return {
+        body: {
+          id: reply.id,
+          firstName: sent.first_name,
+          lastName: sent.last_name,
+          sortCode: sent.sort_code,
+          accountNumber: sent.account_number,
+          iban: sent.iban_number,
+          swiftCode: sent.bic_code,
+          bankName: reply.bankName,
+          bankCountry: sent.countryCode,
+          categories: reply.categories,
+          tncs: [],
+        },
+      };
+    }
+    if (pathname.startsWith('/contacts/') && method === 'PATCH') {
+      const row = saved.find((entry) => pathname.endsWith(`/${entry.id}`));
+      if (row) row.hasAddress = true;
+      return { body: {} };
+    }
+    return undefined;
+  };
+}
+
+async function chooseInPicker(page, selector, option, search) {
+  await page.getByRole('button', { name: selector, exact: true }).last().click();
+  if (search) await page.getByPlaceholder('Search').last().fill(search);
+  await page.getByRole('button', { name: option, exact: true }).last().click();
+  await page.getByRole('button', { name: option, exact: true }).waitFor({ state: 'detached' });
+}
+
+async function confirmPayee(page, name) {
+  await page.getByRole('button', { name: 'Continue' }).last().click();
+  await page.getByText(`Make sure you know ${name} before proceeding`).waitFor();
+  await page.getByRole('button', { name: 'Continue' }).last().click();
+}
+
+// A walk that fails leaves a picture of where it stood.
+const withFailureShot = (walk) => ({
+  ...walk,
+  async run(args) {
+    try {
+      await walk.run(args);
+    } catch (error) {
+      await args.shot('failed').catch(() => undefined);
+      throw error;
+    }
+  },
+});
+
 module.exports.walks = [
+  {
+    name: 'send: new GB and DE bank recipients are checked, saved and chosen',
+    async run({ page, context, baseUrl, shot }) {
+      const seen = await stubService(context, 200, recipientsService());
+      await seedSignedIn(context);
+      await page.goto(baseUrl, { waitUntil: 'load' });
+      await page.getByTestId('tab-home').waitFor({ state: 'visible', timeout: 30000 });
+      await page.getByRole('button', { name: 'Send', exact: true }).last().click();
+      await page.getByText('No recipients added yet.').waitFor({ timeout: 15000 });
+      await page.getByRole('button', { name: 'Add recipient' }).last().click();
+
+      // GB: sort code and account number.
+      await page.getByText('Add Recipient').last().waitFor();
+      await chooseInPicker(page, 'Recipients country', 'United Kingdom', 'United K');
+      await shot('gb-country');
+      await chooseInPicker(page, "Recipient's currency", 'British Pounds (GBP)');
+      await page.getByLabel('First and middle names').last().fill('Ada');
+      await page.getByLabel('Last name').last().fill('Lovelace');
+      await page.getByLabel('Sort code').last().fill('12-34-5');
+      await page.getByLabel('Account number').last().click();
+      await page.getByText('Invalid sort code').waitFor();
+      await page.getByLabel('Sort code').last().fill('123456');
+      await page.getByLabel('Account number').last().fill('31926819');
+      await shot('gb-form');
+      await confirmPayee(page, 'Ada Lovelace');
+      await page.getByLabel('Amount', { exact: true }).last().waitFor({ timeout: 15000 });
+      await shot('gb-amount');
+
+      // Back on the list the new recipient is there; DE: IBAN and BIC.
+      await page.getByLabel('Back', { exact: true }).last().click();
+      await page.getByRole('button', { name: 'Ada Lovelace' }).last().waitFor({ timeout: 15000 });
+      await page.getByRole('button', { name: 'Add recipient' }).last().click();
+      await page.getByText('Add Recipient').last().waitFor();
+      await chooseInPicker(page, 'Recipients country', 'Germany', 'Germ');
+      await chooseInPicker(page, "Recipient's currency", 'US Dollar (USD)');
+      await page.getByLabel('First and middle names').last().fill('Karl');
+      await page.getByLabel('Last name').last().fill('Weber');
+      // One check digit off.
+      await page.getByLabel('IBAN').last().fill('DE89 3704 0044 0532 0130 01');
+      await page.getByLabel('BIC/SWIFT code').last().fill('COBADEFFXXX');
+      await page.getByText('Invalid IBAN').waitFor();
+      await shot('de-wrong-iban');
+      const continueButton = page.getByRole('button', { name: 'Continue' }).last();
+      if (await continueButton.isEnabled()) throw new Error('Continue enabled with a wrong IBAN');
+      const savesBefore = seen.filter((c) => c.method === 'POST' && c.pathname === '/contacts');
+      if (savesBefore.length !== 1) throw new Error(`saved ${savesBefore.length} before the fix`);
+      await page.getByLabel('IBAN').last().fill('DE89 3704 0044 0532 0130 00');
+      await page.getByText('Invalid IBAN').waitFor({ state: 'detached' });
+      await confirmPayee(page, 'Karl Weber');
+
+      // Not a domestic scheme: the recipient's address comes first.
+      await page.getByText('Add Details').last().waitFor({ timeout: 15000 });
+      await page.getByLabel('Street Address 1*').last().fill('Hauptstrasse 1');
+      await page.getByLabel('City*').last().fill('Berlin');
+      await page.getByLabel('Postal Code*').last().fill('10115');
+      await chooseInPicker(page, 'Recipients country', 'Germany', 'Germ');
+      await shot('de-address');
+      await page.getByRole('button', { name: 'Save Address' }).last().click();
+      await page.getByLabel('Amount', { exact: true }).last().waitFor({ timeout: 15000 });
+
+      // Chosen again from the list, the saved recipient with its address goes straight on.
+      await page.getByLabel('Back', { exact: true }).last().click();
+      await page.getByRole('button', { name: 'Karl Weber', exact: true }).last().click();
+      await page.getByText('Send to').last().waitFor({ timeout: 15000 });
+      await page.getByText('Karl Weber').last().waitFor();
+      await page.getByLabel('Amount', { exact: true }).last().waitFor();
+      await shot('de-chosen');
+
+      const saves = seen
+        .filter((c) => c.method === 'POST' && c.pathname === '/contacts')
+        .map((c) => JSON.parse(c.body));
+      if (saves.length !== 2) throw new Error(`recipients saved ${saves.length} times`);
+      const [gb, de] = saves;
+      const expect = (ok, what) => {
+        if (!ok) throw new Error(`${what}: ${JSON.stringify(saves)}`);
+      };
+      expect(
+        gb.sort_code === '123456' &&
+          gb.account_number === '31926819' &&
+          gb.currency === 'GBP' &&
+          gb.countryCode === 'GB' &&
+          gb.first_name === 'Ada' &&
+          gb.iban_number === undefined,
+        'GB body',
+      );
+      expect(
+        de.iban_number === 'DE89370400440532013000' &&
+          de.bic_code === 'COBADEFFXXX' &&
+          de.currency === 'USD' &&
+          de.countryCode === 'DE' &&
+          de.bank_country === 'Germany' &&
+          de.sort_code === undefined &&
+          de.account_number === undefined,
+        'DE body',
+      );
+      const address = seen.find((c) => c.method === 'PATCH' && c.pathname === '/contacts/c-new-de');
+      if (!address) throw new Error('the address was not saved');
+    },
+  },
   {
     name: 'send: a bank transfer by passcode sends one request on a double tap',
     async run({ page, context, baseUrl, shot }) {
@@ -267,4 +455,4 @@ module.exports.walks = [
       }
     },
   },
-];
+].map(withFailureShot);

@@ -1,8 +1,9 @@
-// Sending money and exchange in the browser build: a bank transfer to a saved GB recipient
-// authorised by passcode, a refused confirmation, and an exchange from USD to GBP. The service
-// is stubbed with page routes for an active customer with GBP and USD accounts, and each walk
-// records every request the app sent. The tabs do not offer "Send" and "Exchange" yet, so a
-// walk opens the flow through the signed-in stack's own navigator.
+// Sending money and exchange in the browser build: new GB and DE recipients, a payout through a
+// partner, a bank transfer to a saved GB recipient authorised by passcode, a refused
+// confirmation, and an exchange from USD to GBP. The service is stubbed with page routes for an
+// active customer with GBP and USD accounts, and each walk records every request the app sent.
+// The recipient walks start from the home screen's "Send"; the others open their screen through
+// the signed-in stack's own navigator.
 
 const API = /^https:\/\/api\.zorvi\.com\//;
 
@@ -261,6 +262,75 @@ async function confirmPayee(page, name) {
   await page.getByRole('button', { name: 'Continue' }).last().click();
 }
 
+// A customer living in Pakistan, where the partner needs a tax id, paying a new recipient in
+// Egypt through a payout partner whose terms they have not accepted yet.
+function payoutService() {
+  const saved = [];
+  return ({ method, pathname, query, body }) => {
+    if (pathname === '/contacts' && method === 'GET') return { body: saved };
+    if (pathname.startsWith('/feature-flags')) return { body: true };
+    if (pathname === '/contacts/fields') {
+      return query.currency === 'EGP' && query.countryCode === 'EG'
+        ? { body: { RAFIKI: ['account_number', 'bank_id'] } }
+        : { body: {} };
+    }
+    if (pathname === '/contacts/additional-fields') return { body: [] };
+    if (pathname === '/contacts/banks') {
+      return {
+        body: [
+          { id: 'bnk-2dMkccSZBwjpiCbXvdpLWnYJbur', name: 'National Bank of Egypt' },
+          { id: 'bnk-2dMkcZkABMmEJSnIrkTrTu3rGy9', name: 'Commercial International Bank' },
+        ],
+      };
+    }
+    if (pathname === '/onboarding/address') {
+      return { body: { country: 'Pakistan', countryCode: 'PK', city: 'Lahore' } };
+    }
+    if (pathname === '/onboarding/identification/details') {
+      return { body: { identificationExpiryDate: '2031-01-01' } };
+    }
+    if (pathname === '/contacts' && method === 'POST') {
+      const sent = JSON.parse(body);
+      const row = {
+        id: 'c-eg',
+        first_name: sent.first_name,
+        last_name: sent.last_name,
+        currency: 'EGP',
+        account_number: sent.account_number,
+        bank_name: 'Commercial International Bank',
+        bank_country: 'EG',
+        categories: ['RAFIKI'],
+        type: 'INDIVIDUAL',
+      };
+      saved.push(row);
+      return {
+        body: {
+          id: row.id,
+          firstName: row.first_name,
+          lastName: row.last_name,
+          accountNumber: row.account_number,
+          bankName: row.bank_name,
+          bankCountry: 'EG',
+          categories: row.categories,
+          tncs: [{ title: 'Payout partner terms', url: 'https://partner.example/terms' }],
+        },
+      };
+    }
+    if (pathname === '/users/tax-id' || pathname === '/users/partner-tnc') return { body: {} };
+    // US dollars per Egyptian pound.
+    if (pathname === '/transactions/fx/rate') return { body: { exchangeRate: '0.02' } };
+    if (pathname === '/transactions/purpose') {
+      return {
+        body: [
+          { id: 'FAMILY', name: 'Family support' },
+          { id: 'EDUCATION', name: 'Education' },
+        ],
+      };
+    }
+    return undefined;
+  };
+}
+
 // A walk that fails leaves a picture of where it stood.
 const withFailureShot = (walk) => ({
   ...walk,
@@ -372,6 +442,97 @@ module.exports.walks = [
       );
       const address = seen.find((c) => c.method === 'PATCH' && c.pathname === '/contacts/c-new-de');
       if (!address) throw new Error('the address was not saved');
+    },
+  },
+  {
+    name: 'send: a payout through a partner: terms, tax id, amount at rate and fee, purpose, review',
+    async run({ page, context, baseUrl, shot }) {
+      const seen = await stubService(context, 200, payoutService());
+      await seedSignedIn(context);
+      await page.goto(baseUrl, { waitUntil: 'load' });
+      await page.getByTestId('tab-home').waitFor({ state: 'visible', timeout: 30000 });
+      await page.getByRole('button', { name: 'Send', exact: true }).last().click();
+      await page.getByRole('button', { name: 'Add recipient' }).last().click();
+      await page.getByText('Add Recipient').last().waitFor();
+      await chooseInPicker(page, 'Recipients country', 'Egypt', 'Egyp');
+      await chooseInPicker(page, "Recipient's currency", /\(EGP\)/);
+      await page.getByLabel('First and middle names').last().fill('Karim');
+      await page.getByLabel('Last name').last().fill('Hassan');
+      await page.getByRole('button', { name: 'Recipients bank' }).last().click();
+      await page.getByText('Choose bank').last().waitFor();
+      await shot('banks');
+      await page
+        .getByRole('button', { name: /Commercial International Bank/ })
+        .last()
+        .click();
+      await page.getByText('Commercial International Bank').last().waitFor();
+      await page.getByLabel('Account number').last().fill('100012345678');
+      await confirmPayee(page, 'Karim Hassan');
+
+      // The partner's terms, with the tax id the customer's country asks for.
+      await page.getByText('Payout partner terms').last().waitFor({ timeout: 15000 });
+      const accept = page.getByRole('button', { name: 'Accept Terms and Continue' }).last();
+      const taxId = page.getByLabel('Tax ID (CNIC)').last();
+      await taxId.fill('12345');
+      if (await accept.isEnabled()) throw new Error('terms accepted with a short tax id');
+      await taxId.fill('3520212345671');
+      await shot('terms');
+      await accept.click();
+
+      // 100 USD at 0.02 USD per EGP, less the 1.50 USD fee at the same rate.
+      const amount = page.getByLabel('You send').last();
+      await amount.waitFor({ timeout: 15000 });
+      await amount.fill('100');
+      await page.getByText('4925.00').last().waitFor();
+      await page.getByLabel('Reference', { exact: true }).last().fill('School fees');
+      await shot('amount');
+      await page.getByRole('button', { name: 'Preview' }).last().click();
+
+      await page.getByText('Add Transfer Purpose').last().waitFor();
+      await page.getByRole('button', { name: 'Transfer purpose' }).last().click();
+      await page.getByRole('button', { name: 'Education', exact: true }).last().click();
+      await page.getByLabel('Purpose description*').last().fill('Tuition for spring');
+      await page.getByRole('button', { name: 'Continue' }).last().click();
+
+      await page.getByText('Your transfer to Karim').last().waitFor();
+      await shot('review');
+      for (const text of ['$100.00', '$1.50', 'School fees']) {
+        await page.getByText(text, { exact: false }).last().waitFor();
+      }
+      await confirmPayee(page, 'Karim Hassan');
+      await page.getByLabel('4-digit code').last().fill('1234');
+      await page
+        .getByText(/You sent/)
+        .last()
+        .waitFor({ timeout: 15000 });
+      await shot('sent');
+
+      const one = (method, pathname) => {
+        const calls = seen.filter((c) => c.method === method && c.pathname === pathname);
+        if (calls.length !== 1) throw new Error(`${method} ${pathname} sent ${calls.length} times`);
+        return calls[0].body ? JSON.parse(calls[0].body) : undefined;
+      };
+      const tax = one('POST', '/users/tax-id');
+      if (tax.taxId !== '3520212345671') throw new Error(`tax id body: ${JSON.stringify(tax)}`);
+      const terms = one('POST', '/users/partner-tnc');
+      if (terms.provider !== 'RAFIKI') throw new Error(`terms body: ${JSON.stringify(terms)}`);
+      const saved = one('POST', '/contacts');
+      if (saved.bank_id !== 'bnk-2dMkcZkABMmEJSnIrkTrTu3rGy9') {
+        throw new Error(`recipient body: ${JSON.stringify(saved)}`);
+      }
+      const transfer = one('POST', '/transactions');
+      const wanted = {
+        accountId: 'acc-usd',
+        contactId: 'c-eg',
+        amount: '100.00',
+        toAmount: '4925.00',
+        toCurrency: 'EGP',
+        purpose: 'EDUCATION',
+        purposeDescription: 'Tuition for spring',
+      };
+      for (const [key, value] of Object.entries(wanted)) {
+        if (transfer[key] !== value) throw new Error(`payout body: ${JSON.stringify(transfer)}`);
+      }
     },
   },
   {

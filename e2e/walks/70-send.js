@@ -43,6 +43,13 @@ const CONTACTS = [
   },
 ];
 
+// The customer chose the dark theme in an earlier run.
+async function inDarkTheme(context) {
+  await context.addInitScript(() => {
+    localStorage.setItem('mmkv.default\\theme', JSON.stringify('dark'));
+  });
+}
+
 async function seedSignedIn(context) {
   await context.addInitScript(() => {
     if (sessionStorage.getItem('e2e_session_seeded')) return;
@@ -331,6 +338,56 @@ function payoutService() {
   };
 }
 
+// Texts drawn in nearly the colour behind them (light on light, dark on dark), as the
+// customer's eye would miss them: every visible text of the page against the first solid
+// background under it.
+async function faintTexts(page) {
+  return page.evaluate(() => {
+    const rgb = (text) => {
+      const m = text.match(/rgba?\(([^)]+)\)/);
+      if (!m) return null;
+      const [r, g, b, a = 1] = m[1].split(',').map((part) => parseFloat(part));
+      return { r, g, b, a };
+    };
+    const luminance = ({ r, g, b }) => {
+      const lin = (v) => {
+        const c = v / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+    };
+    const backgroundOf = (node) => {
+      for (let at = node; at; at = at.parentElement) {
+        const colour = rgb(getComputedStyle(at).backgroundColor);
+        if (colour && colour.a > 0.5) return colour;
+      }
+      return { r: 255, g: 255, b: 255, a: 1 };
+    };
+    const faint = [];
+    for (const node of document.querySelectorAll('body *')) {
+      const own = Array.from(node.childNodes).some(
+        (child) => child.nodeType === 3 && child.textContent.trim() !== '',
+      );
+      if (!own) continue;
+      const box = node.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || box.bottom < 0 || box.top > innerHeight) continue;
+      const style = getComputedStyle(node);
+      if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+      const fore = rgb(style.color);
+      if (!fore || fore.a < 0.3) continue;
+      const [a, b] = [luminance(fore), luminance(backgroundOf(node))];
+      const ratio = (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+      if (ratio < 1.6) faint.push(`${node.textContent.trim().slice(0, 40)} (${ratio.toFixed(2)})`);
+    }
+    return faint;
+  });
+}
+
+async function expectReadable(page, where) {
+  const faint = await faintTexts(page);
+  if (faint.length) throw new Error(`${where}: texts barely visible: ${faint.join('; ')}`);
+}
+
 // A walk that fails leaves a picture of where it stood.
 const withFailureShot = (walk) => ({
   ...walk,
@@ -360,6 +417,7 @@ module.exports.walks = [
       await page.getByText('Add Recipient').last().waitFor();
       await chooseInPicker(page, 'Recipients country', 'United Kingdom', 'United K');
       await shot('gb-country');
+      await expectReadable(page, 'gb-country');
       await chooseInPicker(page, "Recipient's currency", 'British Pounds (GBP)');
       await page.getByLabel('First and middle names').last().fill('Ada');
       await page.getByLabel('Last name').last().fill('Lovelace');
@@ -369,9 +427,11 @@ module.exports.walks = [
       await page.getByLabel('Sort code').last().fill('123456');
       await page.getByLabel('Account number').last().fill('31926819');
       await shot('gb-form');
+      await expectReadable(page, 'gb-form');
       await confirmPayee(page, 'Ada Lovelace');
       await page.getByLabel('Amount', { exact: true }).last().waitFor({ timeout: 15000 });
       await shot('gb-amount');
+      await expectReadable(page, 'gb-amount');
 
       // Back on the list the new recipient is there; DE: IBAN and BIC.
       await page.getByLabel('Back', { exact: true }).last().click();
@@ -387,6 +447,7 @@ module.exports.walks = [
       await page.getByLabel('BIC/SWIFT code').last().fill('COBADEFFXXX');
       await page.getByText('Invalid IBAN').waitFor();
       await shot('de-wrong-iban');
+      await expectReadable(page, 'de-wrong-iban');
       const continueButton = page.getByRole('button', { name: 'Continue' }).last();
       if (await continueButton.isEnabled()) throw new Error('Continue enabled with a wrong IBAN');
       const savesBefore = seen.filter((c) => c.method === 'POST' && c.pathname === '/contacts');
@@ -402,6 +463,7 @@ module.exports.walks = [
       await page.getByLabel('Postal Code*').last().fill('10115');
       await chooseInPicker(page, 'Recipients country', 'Germany', 'Germ');
       await shot('de-address');
+      await expectReadable(page, 'de-address');
       await page.getByRole('button', { name: 'Save Address' }).last().click();
       await page.getByLabel('Amount', { exact: true }).last().waitFor({ timeout: 15000 });
 
@@ -412,6 +474,7 @@ module.exports.walks = [
       await page.getByText('Karl Weber').last().waitFor();
       await page.getByLabel('Amount', { exact: true }).last().waitFor();
       await shot('de-chosen');
+      await expectReadable(page, 'de-chosen');
 
       const saves = seen
         .filter((c) => c.method === 'POST' && c.pathname === '/contacts')
@@ -448,6 +511,7 @@ module.exports.walks = [
     name: 'send: a payout through a partner: terms, tax id, amount at rate and fee, purpose, review',
     async run({ page, context, baseUrl, shot }) {
       const seen = await stubService(context, 200, payoutService());
+      await inDarkTheme(context);
       await seedSignedIn(context);
       await page.goto(baseUrl, { waitUntil: 'load' });
       await page.getByTestId('tab-home').waitFor({ state: 'visible', timeout: 30000 });
@@ -461,6 +525,7 @@ module.exports.walks = [
       await page.getByRole('button', { name: 'Recipients bank' }).last().click();
       await page.getByText('Choose bank').last().waitFor();
       await shot('banks');
+      await expectReadable(page, 'banks');
       await page
         .getByRole('button', { name: /Commercial International Bank/ })
         .last()
@@ -477,6 +542,7 @@ module.exports.walks = [
       if (await accept.isEnabled()) throw new Error('terms accepted with a short tax id');
       await taxId.fill('3520212345671');
       await shot('terms');
+      await expectReadable(page, 'terms');
       await accept.click();
 
       // 100 USD at 0.02 USD per EGP, less the 1.50 USD fee at the same rate.
@@ -486,6 +552,7 @@ module.exports.walks = [
       await page.getByText('4925.00').last().waitFor();
       await page.getByLabel('Reference', { exact: true }).last().fill('School fees');
       await shot('amount');
+      await expectReadable(page, 'amount');
       await page.getByRole('button', { name: 'Preview' }).last().click();
 
       await page.getByText('Add Transfer Purpose').last().waitFor();
@@ -496,6 +563,7 @@ module.exports.walks = [
 
       await page.getByText('Your transfer to Karim').last().waitFor();
       await shot('review');
+      await expectReadable(page, 'review');
       for (const text of ['$100.00', '$1.50', 'School fees']) {
         await page.getByText(text, { exact: false }).last().waitFor();
       }
@@ -506,6 +574,7 @@ module.exports.walks = [
         .last()
         .waitFor({ timeout: 15000 });
       await shot('sent');
+      await expectReadable(page, 'sent');
 
       const one = (method, pathname) => {
         const calls = seen.filter((c) => c.method === method && c.pathname === pathname);
@@ -541,6 +610,7 @@ module.exports.walks = [
       const seen = await stubService(context);
       await reachVerify(page, context, baseUrl);
       await shot('verify');
+      await expectReadable(page, 'verify');
       const code = page.getByLabel('4-digit code').last();
       await code.fill('1234');
       // A second entry at once, as a double tap would make: the field is shut while the
@@ -548,6 +618,7 @@ module.exports.walks = [
       await code.fill('4321', { timeout: 1000 }).catch(() => undefined);
       await page.getByText('You sent £100.00 to Dev Edu.').waitFor({ timeout: 15000 });
       await shot('sent');
+      await expectReadable(page, 'sent');
 
       const creates = seen.filter(
         (call) => call.method === 'POST' && call.pathname === '/transactions',
@@ -570,6 +641,7 @@ module.exports.walks = [
       await page.getByLabel('4-digit code').last().fill('1234');
       await page.getByText('Your transfer could not be confirmed.').waitFor({ timeout: 15000 });
       await shot('refused');
+      await expectReadable(page, 'refused');
       if (await page.getByText(/You sent/).count()) throw new Error('shown as sent');
     },
   },
@@ -577,6 +649,7 @@ module.exports.walks = [
     name: 'send: an exchange from USD to GBP shows the estimate after the fee and sends once',
     async run({ page, context, baseUrl, shot }) {
       const seen = await stubService(context);
+      await inDarkTheme(context);
       await seedSignedIn(context);
       await watchRoots(context);
       await page.goto(baseUrl, { waitUntil: 'load' });
@@ -595,6 +668,7 @@ module.exports.walks = [
       await amount.fill('100');
       await page.getByLabel('Estimated amount: £78.40').waitFor();
       await shot('exchange');
+      await expectReadable(page, 'exchange');
       await page.getByRole('button', { name: 'Review' }).last().click();
       await page.getByLabel('You receive (approx.): £78.40').waitFor();
       const submit = page.getByRole('button', { name: 'Submit' }).last();
@@ -602,6 +676,7 @@ module.exports.walks = [
       await submit.click({ timeout: 1000 }).catch(() => undefined);
       await page.getByText('Exchange transfer submitted.').waitFor({ timeout: 15000 });
       await shot('submitted');
+      await expectReadable(page, 'submitted');
       const sent = seen.filter(
         (call) => call.method === 'POST' && call.pathname === '/transactions/internal-fx',
       );

@@ -403,6 +403,37 @@ const withFailureShot = (walk) => ({
 
 module.exports.walks = [
   {
+    name: 'send: a refused recipient save shows the server message and keeps the form',
+    async run({ page, context, baseUrl, shot }) {
+      const recipients = recipientsService();
+      const seen = await stubService(context, 200, (call) =>
+        call.method === 'POST' && call.pathname === '/contacts'
+          ? { status: 400, body: { message: 'The sort code is not known' } }
+          : recipients(call),
+      );
+      await seedSignedIn(context);
+      await page.goto(baseUrl, { waitUntil: 'load' });
+      await page.getByTestId('tab-home').waitFor({ state: 'visible', timeout: 30000 });
+      await page.getByRole('button', { name: 'Send', exact: true }).last().click();
+      await page.getByRole('button', { name: 'Add recipient' }).last().click();
+      await chooseInPicker(page, 'Recipients country', 'United Kingdom', 'United K');
+      await chooseInPicker(page, "Recipient's currency", 'British Pounds (GBP)');
+      await page.getByLabel('First and middle names').last().fill('Ada');
+      await page.getByLabel('Last name').last().fill('Lovelace');
+      await page.getByLabel('Sort code').last().fill('123456');
+      await page.getByLabel('Account number').last().fill('31926819');
+      await confirmPayee(page, 'Ada Lovelace');
+      await page.getByText('The sort code is not known').last().waitFor({ timeout: 15000 });
+      await shot('refused');
+      await expectReadable(page, 'refused');
+      if ((await page.getByLabel('Sort code').last().inputValue()) !== '123456') {
+        throw new Error('the form lost what was typed');
+      }
+      const saves = seen.filter((c) => c.method === 'POST' && c.pathname === '/contacts');
+      if (saves.length !== 1) throw new Error(`recipient sent ${saves.length} times`);
+    },
+  },
+  {
     name: 'send: new GB and DE bank recipients are checked, saved and chosen',
     async run({ page, context, baseUrl, shot }) {
       const seen = await stubService(context, 200, recipientsService());

@@ -141,7 +141,7 @@ function colourOf(code) {
 
 function draw(code) {
   const colour = colourOf(code);
-  const scale = code.length <= 3 ? 5 : 4;
+  const scale = code.length <= 3 ? 4 : 3;
   const width = (code.length * 6 - 1) * scale;
   const height = 7 * scale;
   const left = Math.round((SIZE - width) / 2);

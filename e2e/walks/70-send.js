@@ -2,8 +2,8 @@
 // partner, a bank transfer to a saved GB recipient authorised by passcode, a refused
 // confirmation, and an exchange from USD to GBP. The service is stubbed with page routes for an
 // active customer with GBP and USD accounts, and each walk records every request the app sent.
-// The recipient walks start from the home screen's "Send"; the others open their screen through
-// the signed-in stack's own navigator.
+// The recipient, payout and exchange walks start from the home screen's actions; the transfer
+// walks open the amount screen of a saved recipient through the signed-in stack's navigator.
 
 const API = /^https:\/\/api\.zorvi\.com\//;
 
@@ -49,6 +49,18 @@ async function inDarkTheme(context) {
     localStorage.setItem('mmkv.default\\theme', JSON.stringify('dark'));
   });
 }
+
+const PAST_TRANSFER = {
+  id: 'tx-past',
+  time: '2024-03-05T10:15:00.000Z',
+  amount: 12.5,
+  currency: 'GBP',
+  state: 'SUCCESSFUL',
+  direction: 'OUTBOUND',
+  type: 'TRANSFER',
+  counterparty_name: 'Dev Edu',
+  account_id: 'acc-gbp',
+};
 
 async function seedSignedIn(context) {
   await context.addInitScript(() => {
@@ -679,13 +691,16 @@ module.exports.walks = [
   {
     name: 'send: an exchange from USD to GBP shows the estimate after the fee and sends once',
     async run({ page, context, baseUrl, shot }) {
-      const seen = await stubService(context);
+      // A customer who has moved money before is offered "Exchange" on the home screen.
+      const seen = await stubService(context, 200, ({ pathname }) =>
+        pathname === '/transactions' ? { body: { transactions: [PAST_TRANSFER] } } : undefined,
+      );
       await inDarkTheme(context);
       await seedSignedIn(context);
-      await watchRoots(context);
       await page.goto(baseUrl, { waitUntil: 'load' });
       await page.getByTestId('tab-home').waitFor({ state: 'visible', timeout: 30000 });
-      await openInStack(page, '(move-money)', 'exchange', {});
+      await page.getByRole('button', { name: 'More actions' }).last().click();
+      await page.getByRole('menuitem', { name: 'Exchange', exact: true }).last().click();
       const amount = page.getByLabel('You will send', { exact: true }).last();
       await amount.waitFor({ state: 'visible', timeout: 15000 });
       // The active account is GBP: choose USD as the side that sends.

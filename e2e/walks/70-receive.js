@@ -101,6 +101,62 @@ async function stubService(context, respond) {
   return seen;
 }
 
+const ACCOUNTS = ['GBP', 'EUR', 'USD'].map((currency) => ({
+  id: `acc-${currency.toLowerCase()}`,
+  currency,
+  balance: 100,
+  available_balance: 100,
+  account_status: 'ACTIVE',
+  iban: 'GB00ZORV0000',
+  swift_code: 'ZORVGB2L',
+}));
+
+const DETAILS = {
+  GBP: { id: 'd-gbp', name: 'Ada Lovelace', sort_code: '040004', bank_account_number: '11112222' },
+  EUR: { id: 'd-eur', name: 'Ada Lovelace', iban: 'LT121000011101001000', bank_name: 'Zorvi Bank' },
+  USD: {
+    id: 'd-usd',
+    name: 'Ada Lovelace',
+    bank_account_number: '987654321',
+    swift_code: 'ZORVUS33',
+  },
+};
+
+// An active customer with three accounts, the answers the home tab and the bank details need.
+function activeCustomer(call) {
+  const { method, pathname, query } = call;
+  if (pathname === '/users/accounts') return { body: ACCOUNTS };
+  if (pathname === '/onboarding/available-currencies')
+    return { body: { data: ['GBP', 'EUR', 'USD'] } };
+  if (pathname === '/accounts/details') return { body: DETAILS[query.to_currency] ?? {} };
+  if (pathname.startsWith('/pricing')) return { body: [] };
+  if (pathname.startsWith('/users/actions/') || pathname === '/crypto/wallets') return { body: [] };
+  if (method === 'GET' && pathname === '/contacts') return { body: [] };
+  return undefined;
+}
+
+// The browser's share sheet and clipboard, recorded instead of shown.
+async function recordShareAndCopy(context) {
+  await context.addInitScript(() => {
+    window.__shared = [];
+    window.__copied = [];
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data) => {
+        window.__shared.push(data);
+      },
+    });
+    Object.defineProperty(navigator, 'clipboard', {
+      configurable: true,
+      value: {
+        writeText: async (text) => {
+          window.__copied.push(text);
+        },
+      },
+    });
+  });
+}
+
 const EMPLOYERS = [
   {
     id: 'emp-1',
@@ -136,6 +192,63 @@ const PDF = {
 };
 
 module.exports.walks = [
+  {
+    name: 'receive: GBP and EUR bank details are copied and shared, USD splits into Wire and ACH',
+    async run({ page, context, baseUrl, shot }) {
+      await seedSignedIn(context);
+      await recordShareAndCopy(context);
+      const seen = await stubService(context, activeCustomer);
+      await page.goto(baseUrl, { waitUntil: 'load' });
+      await page.getByTestId('tab-accounts').waitFor({ state: 'visible', timeout: 30000 });
+      await page.getByTestId('tab-accounts').click();
+      await page.getByRole('button', { name: 'Deposit' }).last().click();
+      await page.getByText('Receive money from').waitFor({ timeout: 15000 });
+      await shot('hub');
+      await page.getByRole('button', { name: 'Bank transfer' }).click();
+
+      await page.getByText('11112222').waitFor({ timeout: 15000 });
+      await page.getByText('040004').waitFor();
+      await shot('gbp');
+      await page
+        .getByRole('button', { name: /^Copy .*number/i })
+        .first()
+        .click();
+      const copied = await page.evaluate(() => window.__copied);
+      if (!copied.includes('11112222')) throw new Error(`copied ${JSON.stringify(copied)}`);
+      await page.getByRole('button', { name: 'Share', exact: true }).click();
+      const shared = await page.evaluate(() => window.__shared);
+      if (
+        shared.length !== 1 ||
+        !shared[0].text.includes('040004') ||
+        !shared[0].text.includes('Ada Lovelace')
+      ) {
+        throw new Error(`shared ${JSON.stringify(shared)}`);
+      }
+
+      await page.getByRole('button', { name: 'Receive into account' }).click();
+      await page.getByRole('button', { name: /EUR/ }).last().click();
+      await page.getByText('LT121000011101001000').waitFor({ timeout: 15000 });
+      await page
+        .getByText('Euro transfers are limited to the SEPA region (EU & UK only).')
+        .waitFor();
+      await shot('eur');
+      const asked = seen
+        .filter((call) => call.pathname === '/accounts/details')
+        .map((call) => call.query);
+      const eur = asked.find((query) => query.to_currency === 'EUR');
+      if (!eur || eur.from_currency !== 'EUR' || eur.depositor_type !== 'MYSELF') {
+        throw new Error(`asked ${JSON.stringify(asked)}`);
+      }
+
+      await page.getByRole('button', { name: 'Receive into account' }).click();
+      await page.getByRole('button', { name: /USD/ }).last().click();
+      await page.getByText('ZORVUS33').waitFor({ timeout: 15000 });
+      await page.getByRole('tab', { name: /ACH/ }).click();
+      await page.getByText('Accept ACH terms & conditions.').waitFor({ timeout: 15000 });
+      if (await page.getByText('ZORVUS33').isVisible()) throw new Error('the ACH tab shows Wire rows');
+      await shot('usd-ach');
+    },
+  },
   {
     name: 'receive: an employer is added, shown and given a payslip',
     async run({ page, context, baseUrl, shot }) {

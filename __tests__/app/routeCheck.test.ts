@@ -13,8 +13,6 @@ const appDir = path.join(root, 'app');
  */
 const NOT_YET_BUILT: Record<string, string> = {
   '/(app)/(logged-in)/invite-and-earn': 'referrals',
-  // The address step's state list is the stable-coin wallet's screen, built with that area.
-  '/onboarding/(tabs)/home/verify-address/state-list': 'wallets',
   '/invest/new-pricing': 'plans',
   '/invest/start-onboarding': 'invest',
   '/invest/notifications': 'invest',

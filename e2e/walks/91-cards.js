@@ -1,5 +1,3 @@
-// Not yet run with the other walks: in the browser build the stack selects and shows the
-// card balance, but the cards themselves are not seen drawn and the second tap misses.
 // The cards tab of an active customer: a physical GBP card and a frozen virtual EUR card in the
 // stack; unfreezing and freezing each send one request. The service is stubbed with page routes.
 
@@ -70,6 +68,11 @@ async function stubService(context, customer) {
   return seen;
 }
 
+// The accounts of the home tab stay mounted behind the cards tab: read the title's balance.
+async function balanceIs(page, text) {
+  await page.getByTestId('cards-balance').filter({ hasText: text }).waitFor({ state: 'visible' });
+}
+
 const toggles = (seen) => seen.filter((c) => c.method === 'POST' && c.pathname.endsWith('/suspension'));
 
 module.exports.walks = [
@@ -87,13 +90,13 @@ module.exports.walks = [
       await shot('stack');
 
       await page.getByRole('button', { name: 'Physical card GBP' }).click();
-      await page.getByText('£42.50').waitFor({ state: 'visible' });
+      await balanceIs(page, '£42.50');
       await page.getByRole('button', { name: 'Top up' }).waitFor({ state: 'visible' });
       // Tapping the selected card brings the stack back; then the frozen EUR card.
       await page.getByRole('button', { name: 'Physical card GBP' }).click();
-      // The later card covers all of the earlier one but its top strip.
+      // The frozen card is the first (EUR before GBP); the later card lies over its lower part.
       await page.getByRole('button', { name: 'Virtual card EUR, frozen' }).click({ position: { x: 60, y: 30 } });
-      await page.getByText('€80.00').waitFor({ state: 'visible' });
+      await balanceIs(page, '€80.00');
       await page.getByRole('button', { name: 'Unfreeze card' }).dblclick();
       await page.getByRole('button', { name: 'Virtual card EUR' }).waitFor({ state: 'visible' });
       await page.getByRole('button', { name: 'Freeze card' }).waitFor({ state: 'visible' });

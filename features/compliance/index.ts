@@ -12,3 +12,13 @@ export {
   secureOrigin,
 } from '@/features/compliance/identity/kycSession';
 export { StartPoaUploadScreen } from '@/features/compliance/poa/StartPoaUploadScreen';
+export {
+  formatDateInput,
+  isValidPastDate,
+  issueDateInstant,
+} from '@/features/compliance/issueDate';
+export {
+  countrySpecificPoAs,
+  isCountryWithSpecificPoa,
+  type PoaChoice,
+} from '@/features/compliance/poa/countrySpecificPoAs';

@@ -315,4 +315,84 @@ module.exports.walks = [
       }
     },
   },
+  {
+    name: 'cards: deposit by an external card with a euro-area billing address, fees, one payment session',
+    async run({ page, context, baseUrl, shot }) {
+      const addresses = [];
+      const customer = activeCustomer([physicalGbp('ACTIVE')], (method, pathname, search) => {
+        if (pathname === `/users/${USER_ID}/billing-address`) {
+          if (method === 'POST') {
+            addresses.push({ id: 7, ...seenBody(), firstName: '', lastName: '' });
+            return { status: 200, body: { id: 7 } };
+          }
+          return { status: 200, body: { data: addresses } };
+        }
+        if (pathname === '/transactions/fx/rate') {
+          const pair = `${search.get('sourceCurrency')}-${search.get('targetCurrency')}`;
+          return { status: 200, body: { exchangeRate: pair === 'EUR-GBP' ? '0.85' : '1' } };
+        }
+        if (pathname === '/transactions/card-payment/fee') return { status: 200, body: { fee: '1.5' } };
+        if (pathname === '/transactions/card-payment' && method === 'POST') {
+          return { status: 200, body: { redirectUrl: 'https://pay.example.com/session/abc' } };
+        }
+        return undefined;
+      });
+      let lastBody = null;
+      const seenBody = () => lastBody;
+      const answer = customer.answer;
+      customer.answer = (method, pathname, search, body) => {
+        lastBody = body;
+        return answer(method, pathname, search, body);
+      };
+      const seen = await openCardsTab(page, context, baseUrl, customer);
+      // The hosted payment page opens in a browser window of its own.
+      await context.route('https://pay.example.com/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Card payment</p>' }),
+      );
+      const paymentPages = [];
+      context.on('page', (opened) => paymentPages.push(opened));
+
+      await page.getByTestId('tab-home').click();
+      await page.getByRole('button', { name: 'Deposit' }).first().click({ timeout: 15000 });
+      await page.getByRole('button', { name: 'Card deposit' }).click();
+      await page.getByText('Deposit funds by card.').waitFor({ state: 'visible' });
+      await page.getByRole('button', { name: 'Add billing address' }).click();
+
+      await page.getByLabel('Address line 1').last().fill('12 Rue de Rivoli');
+      await page.getByLabel('City').last().fill('Paris');
+      await page.getByLabel('Postal code').last().fill('75001');
+      await page.getByRole('button', { name: 'Country' }).last().click();
+      await page.getByPlaceholder('Search').last().fill('fran');
+      await page.getByRole('button', { name: 'France' }).last().click();
+      await page.getByRole('button', { name: 'Continue' }).last().dblclick();
+      await page.getByText('Select billing address').last().waitFor({ state: 'visible' });
+      expectCount(sent(seen, 'POST', (p) => p.endsWith('/billing-address')), 1, 'new billing address');
+      const saved = sent(seen, 'POST', (p) => p.endsWith('/billing-address'))[0].body;
+      if (saved.country !== 'FR' || saved.street1 !== '12 Rue de Rivoli') {
+        throw new Error(`billing address body ${JSON.stringify(saved)}`);
+      }
+      await page.getByRole('button', { name: 'Continue' }).last().click();
+
+      // A French address: the paying card is a euro card.
+      await page.getByRole('button', { name: 'Card currency EUR' }).waitFor({ state: 'visible' });
+      await page.getByLabel('Top account up with').last().fill('100');
+      await page.getByTestId('deposit-cost').filter({ hasText: /\d/ }).waitFor({ state: 'visible' });
+      await shot('deposit');
+      await page.getByRole('button', { name: 'Continue' }).last().click();
+      await page.getByText('Confirm card deposit.').waitFor({ state: 'visible' });
+      await shot('fees');
+      await page.getByRole('button', { name: 'Confirm deposit' }).dblclick();
+      await page.getByText('Deposit funds by card.').last().waitFor({ state: 'visible' });
+      await page.waitForTimeout(300);
+      const sessions = sent(seen, 'POST', (p) => p === '/transactions/card-payment');
+      expectCount(sessions, 1, 'payment session');
+      const body = sessions[0].body;
+      if (body.currency !== 'EUR' || body.accountCurrency !== 'GBP' || String(body.billingAddressId) !== '7') {
+        throw new Error(`payment session body ${JSON.stringify(body)}`);
+      }
+      if (!paymentPages.some((opened) => opened.url().startsWith('https://pay.example.com/session/abc'))) {
+        throw new Error(`payment page not opened: ${paymentPages.map((opened) => opened.url()).join(', ')}`);
+      }
+    },
+  },
 ];

@@ -246,4 +246,56 @@ module.exports.walks = [
       expectCount(sent(seen, 'POST', (p) => p.startsWith('/onboarding/poa/auto-check-details/contest')), 1, 'contest');
     },
   },
+  {
+    name: 'compliance: due diligence with two documents and one question, the fulfilment sent once',
+    async run({ page, context, baseUrl, shot }) {
+      let request = {
+        description: 'Please help us understand the source of your funds.',
+        documents: [
+          { documentId: 'doc-payslip', title: 'Payslip', description: 'Your latest payslip.' },
+          { documentId: 'doc-bank', title: 'Bank statement', description: 'A statement of the last 3 months.' },
+        ],
+        questions: ['Where does the money you will deposit come from?'],
+      };
+      await seedSignedIn(context);
+      const seen = await stubService(context, (method, pathname) => {
+        if (pathname === `/users/${USER_ID}/edd`) {
+          if (method === 'PATCH') {
+            request = '';
+            return ok({});
+          }
+          return ok(request);
+        }
+        if (pathname === `/users/${USER_ID}/edd/response`) return ok({});
+        return onboardingAnswer(method, pathname);
+      });
+      await openHub(page, baseUrl);
+      await page.getByText('We require more information.').click();
+      await page.getByText('We need more information to open your account.').waitFor({ state: 'visible' });
+      await page.getByText('Please help us understand the source of your funds.').waitFor();
+      await page.getByRole('button', { name: 'Begin' }).click();
+
+      for (const [title, file, next] of [
+        ['Payslip', 'payslip.pdf', 'Next'],
+        ['Bank statement', 'statement.pdf', 'Continue'],
+      ]) {
+        await page.getByRole('heading', { name: title }).waitFor({ state: 'visible' });
+        await page.getByRole('button', { name: 'Upload document' }).last().click();
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByText('Upload document file').click();
+        await (await chooser).setFiles({ name: file, mimeType: 'application/pdf', buffer: globalThis.Buffer.from('%PDF-1.4') });
+        await page.getByRole('button', { name: file }).waitFor({ state: 'visible' });
+        await page.getByRole('button', { name: next, exact: true }).last().click();
+      }
+      await page.getByText('1. Where does the money you will deposit come from?').waitFor({ state: 'visible' });
+      expectCount(sent(seen, 'POST', (p) => p.endsWith('/edd/response')), 2, 'document uploads');
+      await page.getByLabel('Answer 1').fill('My salary.');
+      await shot('questions');
+      await page.getByRole('button', { name: 'Continue', exact: true }).last().dblclick();
+      await page.getByText('We require more information.').waitFor({ state: 'hidden', timeout: 15000 });
+      await page.waitForTimeout(300);
+      expectCount(sent(seen, 'POST', (p) => p.endsWith('/edd/response')), 3, 'uploads and the answer');
+      expectCount(sent(seen, 'PATCH', (p) => p === `/users/${USER_ID}/edd`), 1, 'fulfilment');
+    },
+  },
 ];

@@ -8,11 +8,9 @@ import { answerSheets, resetSheets } from '@/test/compliance/actionSheetDouble';
 import { API_URL } from '@/data/config/config';
 import { queryClient } from '@/data/query/queryClient';
 import { rootStore } from '@/data/store/rootStore';
+import { PlanType } from '@/domain/plans/PlanType';
 import { notifications } from '@/platform/notifications';
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
-
-// The sheets of the step run on the real animation library.
-jest.dontMock('react-native-reanimated');
 
 jest.mock('@/platform/secureStore', () => ({
   secureStore: jest
@@ -69,7 +67,6 @@ const routes = withAppScreens({
   ...route(`${H}/start-subscription/detailed-fees`),
   ...route(`${H}/start-subscription/free-currencies`),
   ...route(`${H}/start-subscription/pro-currencies`),
-  ...route('modals/request-confirmation'),
 });
 
 const { secureStore } = jest.requireMock<{
@@ -85,7 +82,8 @@ const posting = (path: string, reply: unknown = {}) =>
     return HttpResponse.json(reply as never);
   });
 
-const notificationsDouble = notifications as import('@/test/doubles/notificationsDouble').NotificationsDouble;
+const notificationsDouble =
+  notifications as import('@/test/doubles/notificationsDouble').NotificationsDouble;
 
 beforeEach(() => {
   sent = [];
@@ -101,14 +99,14 @@ afterEach(() => {
   secureStore.reset();
 });
 
-async function openHub() {
+async function openHub(done = 2) {
   await secureStore.setItem('auth_accessToken', 'access');
   await secureStore.setItem('auth_refreshToken', 'refresh');
   rootStore.appUsabilityStore.setShowedProMonthBonusModal();
   const r = renderRouter(routes, { initialUrl: '/' });
   await waitFor(() => expect(r.getPathname()).toBe('/onboarding/home'));
-  // The sample customer's records already hold countries and a plan.
-  await waitFor(() => expect(screen.getAllByText('Done')).toHaveLength(2));
+  // The sample customer's records already hold countries (and, unless a test says otherwise, a plan).
+  await waitFor(() => expect(screen.getAllByText('Done')).toHaveLength(done));
   return r;
 }
 
@@ -165,5 +163,74 @@ describe('the identity step through the hub', () => {
       'onboarding/kyc-verification',
       'onboarding/identification/issue-date',
     ]);
+  });
+});
+
+describe('the plan step through the hub', () => {
+  const plans: Record<string, unknown> = {
+    FREE: {
+      name: 'FREE',
+      products: [{ amount: '0', frequency: 'MONTHLY', product_type: 'MEMBERSHIP' }],
+      discounts: [],
+    },
+    PRO: {
+      name: 'PRO',
+      products: [{ amount: '12.5', frequency: 'MONTHLY', product_type: 'MEMBERSHIP' }],
+      discounts: [],
+    },
+  };
+
+  beforeEach(() => {
+    server.use(
+      // No account currencies yet, so the step is still open.
+      http.get(at('onboarding/currencies'), () => HttpResponse.json({ currencies: [] })),
+      http.get(at('pricing'), ({ request }) =>
+        HttpResponse.json([
+          plans[new URL(request.url).searchParams.get('pricing_name') ?? ''],
+        ] as never),
+      ),
+      http.get(`${API_URL}/pricing/user/*`, () =>
+        HttpResponse.json([{ ...(plans.FREE as object), upcomingPricingName: 'FREE' }]),
+      ),
+      posting('onboarding/referral'),
+      posting('onboarding/pricing'),
+      posting('onboarding/currencies'),
+    );
+  });
+
+  it('shows both cards and the detailed fees, then opens the free accounts once the plan is confirmed', async () => {
+    const r = await openHub(1);
+    startStep('Select subscription');
+    expect(
+      await screen.findByText('Access to our key features at no monthly cost'),
+    ).toBeOnTheScreen();
+    expect(await screen.findByText('$12.5')).toBeOnTheScreen();
+    expect(screen.getByText('Free USD + GBP')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Detailed fees of the Free plan' }));
+    // The tab bar opens its first tab once laid out, which the test environment does by hand.
+    for (const tab of await screen.findAllByRole('tab')) {
+      fireEvent(tab, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 30 } } });
+    }
+    expect(await screen.findByText('Free USD + GBP or EUR')).toBeOnTheScreen();
+    // The Free tab holds the built-in discounts even when the server lists none.
+    expect(screen.getByLabelText('FX card payment charge: 2.5%')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Stay on current plan' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'Pro' }));
+    expect(await screen.findByRole('button', { name: 'Select Pro plan' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'Free' }));
+    expect(await screen.findByRole('button', { name: 'Stay on current plan' })).toBeOnTheScreen();
+
+    // What the confirmation sheet leaves once the server took the plan (the sheet has its own
+    // test): the plan screen, still under the fees, moves on.
+    act(() => rootStore.screenStateStore.setSubscriptionConfirmation(PlanType.FREE));
+    expect(await screen.findByText('Select to open a USD account')).toBeOnTheScreen();
+    expect(r.getPathname()).toBe('/onboarding/home/start-subscription/free-currencies');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled());
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(r.getPathname()).toBe('/onboarding/home'));
+    await waitFor(() => expect(screen.getAllByText('Done')).toHaveLength(2));
+    expect(sent).toEqual([{ path: 'onboarding/currencies', body: { currencies: ['USD'] } }]);
+    expect(rootStore.behaviorStore.currency).toBe('USD');
   });
 });

@@ -1,8 +1,5 @@
-import {
-  formatIssueDate,
-  isValidPastDate,
-  issueDateWireForm,
-} from '@/features/onboarding/final/isValidPastDate';
+import { isValidPastDate } from '@/features/compliance';
+import { formatIssueDate, issueDateWireForm } from '@/features/onboarding/final/issueDateText';
 
 const NOW = new Date(2026, 5, 15, 12, 0, 0);
 const FORMAT = 'Please enter a date of dd/mm/yyyy format.';

@@ -28,7 +28,7 @@ import { commissionParams, toInvestOrder } from '@/features/invest/order/buildOr
 import { parseInvestOrderParams, type InvestOrderParams } from '@/features/invest/order/InvestOrderParams';
 import { orderIntent } from '@/features/invest/order/orderIntent';
 import { placementToast } from '@/features/invest/order/placementFailure';
-import { planIsPro } from '@/features/invest/order/planIsPro';
+import { isUserOnProPlan } from '@/features/plans';
 
 const AUTO_SUBMIT_DELAY_MS = 100;
 
@@ -82,7 +82,7 @@ function ConfirmOrder({ order, autoSubmit }: { order: InvestOrderParams; autoSub
   const commission = useGetInvestOrderCommission(commissionParams(order)).data;
   const placement = useMutateCreateInvestmentOrder();
   const { stockTransaction: tx } = order;
-  const isPro = planIsPro(plan.data);
+  const isPro = isUserOnProPlan(plan.data);
   const marketOpen = clock?.isOpen === true;
   const symbol = getCurrencySymbol(tx.currency);
   const label = (InvestTransactionType_MAPPING[order.type] ?? order.type).toLowerCase();

@@ -17,7 +17,6 @@ const NOT_YET_BUILT: Record<string, string> = {
   '/onboarding/(tabs)/home/verify-address/state-list': 'wallets',
   '/invest/new-pricing': 'plans',
   '/invest/start-onboarding': 'invest',
-  '/invest/notifications': 'invest',
 };
 
 const SOURCE_FOLDERS = [

@@ -90,13 +90,16 @@ afterEach(() => rootStore.clear());
 describe('investment notifications', () => {
   it('flags nothing for lists the customer has never opened', async () => {
     server.use(...newsHandlers());
-    renderRouter(routes, { initialUrl: '/invest' });
+    const app = renderRouter(routes, { initialUrl: '/invest' });
     await settle();
     expect(screen.queryByTestId('bell-dot')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
     await settle();
     expect(screen.queryByTestId('tab-dot-TRANSACTIONS')).toBeNull();
     expect(screen.queryByTestId('tab-dot-TRADES')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Back'));
+    await settle();
+    expect(app.getPathname()).toBe('/invest');
   });
 
   it('flags news on the bell and the tabs, and clears each list once it is on screen', async () => {
@@ -151,7 +154,7 @@ describe('investment notifications', () => {
       }),
       ...investHandlers(),
     );
-    renderRouter(routes, { initialUrl: '/invest/notifications' });
+    const app = renderRouter(routes, { initialUrl: '/invest/notifications' });
     await settle();
     fireEvent.press(tab('Trades'));
     await settle();
@@ -163,5 +166,9 @@ describe('investment notifications', () => {
       await settle();
     }
     expect(asked).toEqual(['1', '2', '3']);
+    // Opened by a link, with nothing under it: back leads to the investment home.
+    fireEvent.press(screen.getByLabelText('Back'));
+    await settle();
+    expect(app.getPathname()).toBe('/invest');
   });
 });

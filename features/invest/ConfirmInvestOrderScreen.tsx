@@ -29,6 +29,7 @@ import { parseInvestOrderParams, type InvestOrderParams } from '@/features/inves
 import { orderIntent } from '@/features/invest/order/orderIntent';
 import { placementToast } from '@/features/invest/order/placementFailure';
 import { isUserOnProPlan } from '@/features/plans';
+import { INVEST_BACK } from '@/features/invest/investBack';
 
 const AUTO_SUBMIT_DELAY_MS = 100;
 
@@ -62,7 +63,7 @@ export function ConfirmInvestOrderScreen({ autoSubmit }: { autoSubmit: boolean }
 function MissingOrder() {
   const router = useRouter();
   return (
-    <Screen preset="fixed" safeAreaEdges={['top']} backProps={{ backButton: true }} backgroundColor={palette.neutral00}>
+    <Screen preset="fixed" safeAreaEdges={['top']} backProps={INVEST_BACK} backgroundColor={palette.neutral00}>
       <View style={styles.body}>
         <Text text="This order is no longer open. Please enter it again." textAlign="center" />
         <Button text="Back" onPress={() => router.back()} />
@@ -138,7 +139,7 @@ function ConfirmOrder({ order, autoSubmit }: { order: InvestOrderParams; autoSub
   }, [plan.data, isPro, appUsabilityStore, router]);
 
   return (
-    <Screen preset="fixed" safeAreaEdges={['top', 'bottom']} backProps={{ backButton: true }} backgroundColor={palette.neutral00}>
+    <Screen preset="fixed" safeAreaEdges={['top', 'bottom']} backProps={INVEST_BACK} backgroundColor={palette.neutral00}>
       <View style={styles.body}>
         <Text text={`Confirm ${label} order`} variant="headingLSemibold" />
         <Text text={`Please review and confirm ${tx.company}'s ${label} order.`} color={palette.gray500} />

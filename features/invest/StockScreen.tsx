@@ -30,6 +30,7 @@ import { formatInvestDate } from '@/features/invest/formatInvestDate';
 import { IDLE_PRESS, type GraphPress } from '@/features/invest/graph/GraphPress';
 import type { GraphPeriod } from '@/features/invest/graph/graphMaths';
 import { useInvestCurrency } from '@/features/invest/useInvestCurrency';
+import { INVEST_BACK } from '@/features/invest/investBack';
 
 const TABS = [
   { id: 'OVERVIEW', title: 'Overview' },
@@ -73,7 +74,7 @@ export function StockScreen({ ticker }: { ticker: string }) {
   const change = graph?.percentageChange ?? new Decimal(0);
 
   return (
-    <Screen preset="fixed" safeAreaEdges={['top']} backProps={{ backButton: true }} backgroundColor={palette.neutral00}>
+    <Screen preset="fixed" safeAreaEdges={['top']} backProps={INVEST_BACK} backgroundColor={palette.neutral00}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         {stock.data ? (
           <StockInfo

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { TabBar } from '@/design/classic/TabBar';
 import { Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
+import { INVEST_BACK } from '@/features/invest/investBack';
 import { Activities } from '@/features/invest/notifications/Activities';
 import { Trades } from '@/features/invest/notifications/Trades';
 import { Transactions } from '@/features/invest/notifications/Transactions';
@@ -24,7 +24,6 @@ const TABS = [
 const LISTS = [Activities, Transactions, Trades] as const;
 
 export const NotificationsPage = observer(function NotificationsPage() {
-  const router = useRouter();
   const [active, setActive] = useState(0);
   const { notifications } = useInvestNotifications();
   const List = LISTS[active] ?? Activities;
@@ -32,7 +31,7 @@ export const NotificationsPage = observer(function NotificationsPage() {
     <Screen
       preset="fixed"
       safeAreaEdges={['top']}
-      backProps={{ backButton: true, onBackButtonPress: () => router.back() }}
+      backProps={INVEST_BACK}
       backgroundColor={palette.neutral00}
       contentContainerStyle={styles.fill}
     >

@@ -1,6 +1,6 @@
 import { Decimal } from 'decimal.js';
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Divider } from '@/design/classic/Divider';
@@ -67,10 +67,15 @@ export function StockScreen({ ticker }: { ticker: string }) {
   const fractionable = info?.fractionable ? 'true' : 'false';
   const openOrderEntry = (type: InvestTransactionType) =>
     router.push({ pathname: '/invest/buy-sell', params: { symbol: ticker, type, fractionable } });
-  const points = graph?.results.map((point) => ({
-    timestamp: typeof point.timestamp === 'number' ? point.timestamp : Date.parse(point.timestamp),
-    price: point.closePrice,
-  }));
+  // One series object per answer, so the graph converts its prices once per series.
+  const points = useMemo(
+    () =>
+      graph?.results.map((point) => ({
+        timestamp: typeof point.timestamp === 'number' ? point.timestamp : Date.parse(point.timestamp),
+        price: point.closePrice,
+      })),
+    [graph],
+  );
   const change = graph?.percentageChange ?? new Decimal(0);
 
   return (

@@ -7,14 +7,12 @@ import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
-import Svg, { Circle, Defs, Line, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import Svg, { Defs, Line, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
 import { palette } from '@/design/classic/tokens/palette';
-import { formatInvestDate } from '@/features/invest/formatInvestDate';
 import type { GraphPress } from '@/features/invest/graph/GraphPress';
+import { GraphToolTip } from '@/features/invest/graph/GraphToolTip';
 import {
-  dateLabelFields,
-  labelBoxLeft,
   nearestIndex,
   priceRange,
   priceTicks,
@@ -45,8 +43,6 @@ export interface StockGraphProps {
 
 const AXIS_WIDTH = 56;
 const RIGHT_PAD = 4;
-const LABEL_CHAR = 8;
-const LABEL_HEIGHT = 14;
 
 export function StockGraph({
   data,
@@ -120,9 +116,6 @@ export function StockGraph({
   };
 
   const showTip = Boolean(isActive && pointState?.active && !mini);
-  const label = showTip ? formatInvestDate(pointState!.timestamp, dateLabelFields(period)) : '';
-  const boxWidth = label.length * LABEL_CHAR + 8;
-  const boxLeft = showTip ? labelBoxLeft(pointState!.x, boxWidth, plotWidth) : 0;
 
   return (
     <View>
@@ -174,43 +167,7 @@ export function StockGraph({
                 ))}
             {area ? <Path d={area} fill="url(#area)" /> : null}
             {path ? <Path testID="graph-line" d={path} stroke={line} strokeWidth={2} fill="none" /> : null}
-            {showTip ? (
-              <>
-                <Circle cx={pointState!.x} cy={pointState!.y - 1} r={6} fill={line} />
-                {pointState!.y - 1 !== 0 ? (
-                  <Line
-                    x1={0}
-                    x2={plotWidth}
-                    y1={pointState!.y - 1}
-                    y2={pointState!.y - 1}
-                    stroke={line}
-                    strokeOpacity={0.1}
-                    strokeWidth={2}
-                    strokeDasharray="4 4"
-                  />
-                ) : null}
-                <Line
-                  x1={pointState!.x}
-                  x2={pointState!.x}
-                  y1={0}
-                  y2={999}
-                  stroke={line}
-                  strokeOpacity={0.2}
-                  strokeWidth={2}
-                  strokeDasharray="4 4"
-                />
-                <Rect x={boxLeft} y={2} width={boxWidth} height={LABEL_HEIGHT + 8} rx={4} fill={palette.stone900} />
-                <SvgText
-                  x={boxLeft + 4}
-                  y={2 + LABEL_HEIGHT + 4}
-                  fill={palette.neutral00}
-                  fontSize={14}
-                  fontFamily="SuisseIntl-SemiBold"
-                >
-                  {label}
-                </SvgText>
-              </>
-            ) : null}
+            {showTip ? <GraphToolTip press={pointState!} width={plotWidth} colour={line} period={period} /> : null}
           </Svg>
         ) : null}
       </View>

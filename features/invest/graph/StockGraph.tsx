@@ -24,6 +24,7 @@ import {
   type GraphPoint,
 } from '@/features/invest/graph/graphMaths';
 import { PeriodPicker } from '@/features/invest/graph/PeriodPicker';
+import { useSeriesTransition } from '@/features/invest/graph/seriesTransition';
 
 export interface StockGraphProps {
   data?: readonly GraphPoint[];
@@ -68,6 +69,17 @@ export function StockGraph({
   // Prices become plain numbers once per series, not at every drawing.
   const points = useMemo(() => (data ? toPlotPoints(data) : undefined), [data]);
 
+  const series = points ?? [];
+  const plotWidth = Math.max(0, width - (mini ? 0 : AXIS_WIDTH) - RIGHT_PAD);
+  const prices = priceRange(series);
+  const times = timeRange(series);
+  const span = times && times.end > times.start ? times.end - times.start : 1;
+  const xOf = (t: number) => (times ? ((t - times.start) / span) * plotWidth : 0);
+  const yOf = (v: number) =>
+    prices ? height - ((v - prices.min) / (prices.max - prices.min || 1)) * height : height;
+  // The line and the area glide to each new series; the press still reads the series itself.
+  const shownYs = useSeriesTransition(series.map((p) => (p.value === null ? null : yOf(p.value))));
+
   if (!points) {
     return (
       <View testID="graph-loading">
@@ -77,30 +89,25 @@ export function StockGraph({
     );
   }
 
-  const plotWidth = Math.max(0, width - (mini ? 0 : AXIS_WIDTH) - RIGHT_PAD);
-  const prices = priceRange(points);
-  const times = timeRange(points);
-  const span = times && times.end > times.start ? times.end - times.start : 1;
-  const xOf = (t: number) => (times ? ((t - times.start) / span) * plotWidth : 0);
-  const yOf = (v: number) =>
-    prices ? height - ((v - prices.min) / (prices.max - prices.min || 1)) * height : height;
   const drawn = points.filter((p) => p.value !== null);
   const xs = drawn.map((p) => xOf(p.timestamp));
+  const drawnYs = shownYs.filter((y): y is number => y !== null);
 
   let path = '';
   let pen = false;
-  for (const p of points) {
-    if (p.value === null) {
+  points.forEach((p, i) => {
+    const y = shownYs[i];
+    if (p.value === null || y === null || y === undefined) {
       pen = false;
-      continue;
+      return;
     }
-    path += `${pen ? 'L' : 'M'}${xOf(p.timestamp).toFixed(2)},${yOf(p.value).toFixed(2)}`;
+    path += `${pen ? 'L' : 'M'}${xOf(p.timestamp).toFixed(2)},${y.toFixed(2)}`;
     pen = true;
-  }
+  });
   const area =
-    drawn.length > 0
+    drawn.length > 0 && drawnYs.length === drawn.length
       ? `M${xs[0]!.toFixed(2)},${height}` +
-        drawn.map((p, i) => `L${xs[i]!.toFixed(2)},${yOf(p.value!).toFixed(2)}`).join('') +
+        drawn.map((_, i) => `L${xs[i]!.toFixed(2)},${drawnYs[i]!.toFixed(2)}`).join('') +
         `L${xs[xs.length - 1]!.toFixed(2)},${height}Z`
       : '';
   const ticks = prices ? priceTicks(prices, tickCount) : [];

@@ -7,6 +7,9 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { useState } from 'react';
 import { Alert } from 'react-native';
 
+import { installRequestPolicy } from '@/data/api/requestPolicy';
+import { requestPolicyHandlers } from '@/data/api/requestPolicyHandlers';
+import { rootStoreSession } from '@/data/api/rootStoreSession';
 import { rootStore } from '@/data/store/rootStore';
 import { orderIntent } from '@/features/invest/order/orderIntent';
 import {
@@ -227,22 +230,32 @@ describe('order confirmation', () => {
     expect(placed).toHaveLength(1);
   });
 
-  it('shows one toast for a failure and lets the customer try again', async () => {
-    answer = () => HttpResponse.json({ message: 'Broker down' }, { status: 500 });
+  // The request policy shows the server's message itself for every answered failure but 401,
+  // 404 and 500; for those the screen speaks, so each failure gets exactly one toast.
+  it.each([
+    [500, 1, 0],
+    [404, 1, 0],
+    [422, 0, 1],
+  ])('after a %d shows %d screen toast and %d policy toast, and lets the customer try again', async (status, own, policy) => {
+    const policyToast = jest.spyOn(requestPolicyHandlers, 'showErrorToast').mockImplementation(() => undefined);
+    const uninstall = installRequestPolicy({ session: rootStoreSession });
+    answer = () => HttpResponse.json({ message: 'Broker down' }, { status });
     await openEntry();
     await confirmDollars('50');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await settle(400);
-    expect(mockToast).toHaveBeenCalledTimes(1);
-    expect(mockToast).toHaveBeenCalledWith({
-      type: 'error',
-      message: 'An error occurred while placing the order',
-    });
+    expect(mockToast).toHaveBeenCalledTimes(own);
+    if (own) {
+      expect(mockToast).toHaveBeenCalledWith({ type: 'error', message: 'An error occurred while placing the order' });
+    }
+    expect(policyToast).toHaveBeenCalledTimes(policy);
     answer = () => HttpResponse.json({ id: 'ord-9', status: 'NEW' });
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await settle(400);
     expect(placed).toHaveLength(2);
-    expect(mockToast).toHaveBeenCalledTimes(1);
+    expect(mockToast).toHaveBeenCalledTimes(own);
+    uninstall();
+    policyToast.mockRestore();
   });
 
   it('refuses to confirm an order that entry never handed over', async () => {

@@ -7,6 +7,9 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { useState } from 'react';
 import { Alert } from 'react-native';
 
+import { installRequestPolicy } from '@/data/api/requestPolicy';
+import { requestPolicyHandlers } from '@/data/api/requestPolicyHandlers';
+import { rootStoreSession } from '@/data/api/rootStoreSession';
 import { rootStore } from '@/data/store/rootStore';
 import { orderIntent } from '@/features/invest/order/orderIntent';
 import {
@@ -59,6 +62,8 @@ const routes = {
   'modals/_layout': require('@/app/modals/_layout'),
   'modals/confirm-market-close-order': require('@/app/modals/confirm-market-close-order'),
   'modals/order-submitted': require('@/app/modals/order-submitted'),
+  // The plans area's sheet; here only where the screen sends the customer matters.
+  'modals/invest-upsell-subscription': { default: () => null },
 };
 
 const settle = async (ms = 200) => {
@@ -73,6 +78,9 @@ type Placed = { body: unknown };
 let placed: Placed[] = [];
 let answer: () => Response = () => HttpResponse.json({ id: 'ord-9', status: 'NEW' });
 
+let plan: Record<string, unknown> = { name: 'PRO' };
+let discount: Record<string, unknown> = { type: 'INV_ORDER', total: 5, discounted: 2 };
+
 function answerWith(fixture: StockFixture = {}) {
   server.use(
     http.post(at(`investment/accounts/${INVEST_ACCOUNT_ID}/orders`), async ({ request }) => {
@@ -80,13 +88,20 @@ function answerWith(fixture: StockFixture = {}) {
       return answer();
     }),
     http.get(at('investment/commission'), () => HttpResponse.json({ totalCommission: '0.99' })),
-    http.get(at('pricing/discounts'), () =>
-      HttpResponse.json([{ type: 'INV_ORDER', total: 5, discounted: 2 }]),
-    ),
-    http.get(at('pricing/user/:id'), () => HttpResponse.json([{ name: 'PRO', products: [] }])),
+    http.get(at('pricing/discounts'), () => HttpResponse.json([discount])),
+    http.get(at('pricing/user/:id'), () => HttpResponse.json([{ ...plan, products: [] }])),
     ...stockHandlers(fixture),
     ...investHandlers(),
   );
+}
+
+async function openEntryAt() {
+  answerWith();
+  const r = renderRouter(routes, {
+    initialUrl: '/invest/buy-sell?symbol=AAPL&type=BUY&fractionable=true',
+  });
+  await settle();
+  return r;
 }
 
 async function openEntry(type = 'BUY', fixture: StockFixture = {}) {
@@ -102,6 +117,8 @@ const actionDisabled = (label: string) =>
 
 beforeEach(() => {
   placed = [];
+  plan = { name: 'PRO' };
+  discount = { type: 'INV_ORDER', total: 5, discounted: 2 };
   answer = () => HttpResponse.json({ id: 'ord-9', status: 'NEW' });
   mockToast.mockClear();
   orderIntent.finish();
@@ -227,22 +244,81 @@ describe('order confirmation', () => {
     expect(placed).toHaveLength(1);
   });
 
-  it('shows one toast for a failure and lets the customer try again', async () => {
-    answer = () => HttpResponse.json({ message: 'Broker down' }, { status: 500 });
+  // The request policy shows the server's message itself for every answered failure but 401,
+  // 404 and 500; for those the screen speaks, so each failure gets exactly one toast.
+  it.each([
+    [500, 1, 0],
+    [404, 1, 0],
+    [422, 0, 1],
+  ])(
+    'after a %d shows %d screen toast and %d policy toast, and lets the customer try again',
+    async (status, own, policy) => {
+      const policyToast = jest
+        .spyOn(requestPolicyHandlers, 'showErrorToast')
+        .mockImplementation(() => undefined);
+      const uninstall = installRequestPolicy({ session: rootStoreSession });
+      answer = () => HttpResponse.json({ message: 'Broker down' }, { status });
+      await openEntry();
+      await confirmDollars('50');
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+      await settle(400);
+      expect(mockToast).toHaveBeenCalledTimes(own);
+      if (own) {
+        expect(mockToast).toHaveBeenCalledWith({
+          type: 'error',
+          message: 'An error occurred while placing the order',
+        });
+      }
+      expect(policyToast).toHaveBeenCalledTimes(policy);
+      answer = () => HttpResponse.json({ id: 'ord-9', status: 'NEW' });
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+      await settle(400);
+      expect(placed).toHaveLength(2);
+      expect(mockToast).toHaveBeenCalledTimes(own);
+      uninstall();
+      policyToast.mockRestore();
+    },
+  );
+
+  const plans: [string, Record<string, unknown>, boolean][] = [
+    ['on Pro', { name: 'PRO_MONTHLY' }, false],
+    ['moving to Pro', { name: 'DEFAULT_MONTHLY', upcomingPricingName: 'PRO_YEARLY' }, false],
+    ['on another plan', { name: 'DEFAULT_MONTHLY' }, true],
+    ['on a plan merely named like it', { name: 'PROFESSIONAL' }, true],
+  ];
+
+  it.each(plans)('shows a customer %s (%j) the Pro callout: %p', async (_name, record, invited) => {
+    plan = record;
     await openEntry();
     await confirmDollars('50');
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    await settle(400);
-    expect(mockToast).toHaveBeenCalledTimes(1);
-    expect(mockToast).toHaveBeenCalledWith({
-      type: 'error',
-      message: 'An error occurred while placing the order',
-    });
-    answer = () => HttpResponse.json({ id: 'ord-9', status: 'NEW' });
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    await settle(400);
-    expect(placed).toHaveLength(2);
-    expect(mockToast).toHaveBeenCalledTimes(1);
+    const callout = screen.queryByText('Get 5 free trades with Pro. Click here to learn more.');
+    expect(callout !== null).toBe(invited);
+  });
+
+  it.each(plans)(
+    'offers a customer %s (%j) the upsell sheet: %p',
+    async (_name, record, invited) => {
+      plan = record;
+      rootStore.appUsabilityStore.setNewPricingInvestmentOrderPrompted(false);
+      const r = await openEntryAt();
+      await confirmDollars('50');
+      expect(r.getPathname()).toBe(
+        invited ? '/modals/invest-upsell-subscription' : '/invest/buy-sell/confirm-invest-order',
+      );
+    },
+  );
+
+  it.each([
+    [{ type: 'INV_ORDER', total: 5, discounted: 2 }, '2'],
+    [{ type: 'INV_ORDER', total: 5, discounted: 4 }, undefined],
+    [{ type: 'CARD_ORDER', total: 5, discounted: 0 }, undefined],
+  ])('counts the free orders left after this one from %j', async (entry, left) => {
+    discount = entry;
+    await openEntry();
+    await confirmDollars('50');
+    const row = screen.queryByText('Remaining free orders after this');
+    expect(row !== null).toBe(left !== undefined);
+    if (left) expect(screen.getByText(left)).toBeTruthy();
   });
 
   it('refuses to confirm an order that entry never handed over', async () => {

@@ -15,7 +15,6 @@ const NOT_YET_BUILT: Record<string, string> = {
   '/(app)/(logged-in)/invite-and-earn': 'referrals',
   '/invest/new-pricing': 'plans',
   '/invest/start-onboarding': 'invest',
-  '/invest/notifications': 'invest',
 };
 
 const SOURCE_FOLDERS = [

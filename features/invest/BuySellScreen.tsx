@@ -20,6 +20,7 @@ import { buildOrderParams } from '@/features/invest/order/buildOrder';
 import { InvestAmountInput } from '@/features/invest/order/InvestAmountInput';
 import { orderIntent } from '@/features/invest/order/orderIntent';
 import { useInvestCurrency } from '@/features/invest/useInvestCurrency';
+import { INVEST_BACK } from '@/features/invest/investBack';
 
 export type OrderSideType = 'BUY' | 'SELL';
 
@@ -75,7 +76,7 @@ export function BuySellScreen({ symbol: ticker, type: side, fractionable }: BuyS
   };
 
   return (
-    <Screen preset="fixed" safeAreaEdges={['top', 'bottom']} backProps={{ backButton: true }} backgroundColor={palette.neutral00}>
+    <Screen preset="fixed" safeAreaEdges={['top', 'bottom']} backProps={INVEST_BACK} backgroundColor={palette.neutral00}>
       <View style={styles.body}>
         <Text text={stock.data?.name ?? ''} variant="bodyXLSemibold" textAlign="center" />
         {stock.data ? (

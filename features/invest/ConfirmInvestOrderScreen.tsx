@@ -28,7 +28,8 @@ import { commissionParams, toInvestOrder } from '@/features/invest/order/buildOr
 import { parseInvestOrderParams, type InvestOrderParams } from '@/features/invest/order/InvestOrderParams';
 import { orderIntent } from '@/features/invest/order/orderIntent';
 import { placementToast } from '@/features/invest/order/placementFailure';
-import { planIsPro } from '@/features/invest/order/planIsPro';
+import { isUserOnProPlan } from '@/features/plans';
+import { INVEST_BACK } from '@/features/invest/investBack';
 
 const AUTO_SUBMIT_DELAY_MS = 100;
 
@@ -62,7 +63,7 @@ export function ConfirmInvestOrderScreen({ autoSubmit }: { autoSubmit: boolean }
 function MissingOrder() {
   const router = useRouter();
   return (
-    <Screen preset="fixed" safeAreaEdges={['top']} backProps={{ backButton: true }} backgroundColor={palette.neutral00}>
+    <Screen preset="fixed" safeAreaEdges={['top']} backProps={INVEST_BACK} backgroundColor={palette.neutral00}>
       <View style={styles.body}>
         <Text text="This order is no longer open. Please enter it again." textAlign="center" />
         <Button text="Back" onPress={() => router.back()} />
@@ -82,7 +83,7 @@ function ConfirmOrder({ order, autoSubmit }: { order: InvestOrderParams; autoSub
   const commission = useGetInvestOrderCommission(commissionParams(order)).data;
   const placement = useMutateCreateInvestmentOrder();
   const { stockTransaction: tx } = order;
-  const isPro = planIsPro(plan.data);
+  const isPro = isUserOnProPlan(plan.data);
   const marketOpen = clock?.isOpen === true;
   const symbol = getCurrencySymbol(tx.currency);
   const label = (InvestTransactionType_MAPPING[order.type] ?? order.type).toLowerCase();
@@ -138,7 +139,7 @@ function ConfirmOrder({ order, autoSubmit }: { order: InvestOrderParams; autoSub
   }, [plan.data, isPro, appUsabilityStore, router]);
 
   return (
-    <Screen preset="fixed" safeAreaEdges={['top', 'bottom']} backProps={{ backButton: true }} backgroundColor={palette.neutral00}>
+    <Screen preset="fixed" safeAreaEdges={['top', 'bottom']} backProps={INVEST_BACK} backgroundColor={palette.neutral00}>
       <View style={styles.body}>
         <Text text={`Confirm ${label} order`} variant="headingLSemibold" />
         <Text text={`Please review and confirm ${tx.company}'s ${label} order.`} color={palette.gray500} />

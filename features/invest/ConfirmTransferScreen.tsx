@@ -14,6 +14,7 @@ import { useStores } from '@/data/store/useStores';
 import { InvestTransactionType } from '@/domain/invest/InvestTransactionType';
 import { pendingTransfer } from '@/features/invest/cash/cashMove';
 import { crashReporter } from '@/platform/crashReporter';
+import { INVEST_BACK } from '@/features/invest/investBack';
 
 const SUCCESS_SHEET_DELAY_MS = 300;
 
@@ -62,7 +63,7 @@ export function ConfirmTransferScreen({ type }: { type: string }) {
   };
 
   return (
-    <Screen preset="fixed" safeAreaEdges={['top']} backProps={{ backButton: true }} backgroundColor={palette.neutral00}>
+    <Screen preset="fixed" safeAreaEdges={['top']} backProps={INVEST_BACK} backgroundColor={palette.neutral00}>
       <View style={styles.body}>
         <Text text="Verify transfer" variant="bodyXLSemibold" textAlign="center" />
         <Text text="Enter your zorvi 4-digit PIN." variant="headingLSemibold" />

@@ -32,6 +32,7 @@ import {
   transferDetails,
 } from '@/features/invest/cash/cashMove';
 import { rateLineReversed } from '@/features/invest/cash/rateLine';
+import { INVEST_BACK } from '@/features/invest/investBack';
 
 const SLOT = 'InvestDepositWithdrawScreen';
 const ZERO = new Decimal(0);
@@ -60,7 +61,7 @@ export const DepositWithdrawScreen = observer(function DepositWithdrawScreen({ t
   };
 
   return (
-    <Screen preset="fixed" safeAreaEdges={['top', 'bottom']} backProps={{ backButton: true }} backgroundColor={palette.neutral00}>
+    <Screen preset="fixed" safeAreaEdges={['top', 'bottom']} backProps={INVEST_BACK} backgroundColor={palette.neutral00}>
       <View style={styles.body}>
         <Text text={title} variant="bodyXLSemibold" textAlign="center" />
         <Text

@@ -11,12 +11,13 @@ import { ZERO } from '@/features/invest/balanceFigures';
 import { Investments } from '@/features/invest/components/Portfolio';
 import { TickerMovement } from '@/features/invest/components/TickerMovement';
 import { portfolioChange } from '@/features/invest/portfolioChange';
+import { INVEST_BACK } from '@/features/invest/investBack';
 
 export function PortfolioPage() {
   const invested = useGetInvestBalance().data?.investedAmount ?? ZERO;
   const holdings = useGetInvestPortfolio().data;
   return (
-    <Screen preset="fixed" safeAreaEdges={['top']} backProps={{ backButton: true }} backgroundColor={palette.neutral00}>
+    <Screen preset="fixed" safeAreaEdges={['top']} backProps={INVEST_BACK} backgroundColor={palette.neutral00}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.head}>
           <View>

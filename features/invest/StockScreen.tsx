@@ -1,6 +1,6 @@
 import { Decimal } from 'decimal.js';
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Divider } from '@/design/classic/Divider';
@@ -30,6 +30,7 @@ import { formatInvestDate } from '@/features/invest/formatInvestDate';
 import { IDLE_PRESS, type GraphPress } from '@/features/invest/graph/GraphPress';
 import type { GraphPeriod } from '@/features/invest/graph/graphMaths';
 import { useInvestCurrency } from '@/features/invest/useInvestCurrency';
+import { INVEST_BACK } from '@/features/invest/investBack';
 
 const TABS = [
   { id: 'OVERVIEW', title: 'Overview' },
@@ -66,14 +67,19 @@ export function StockScreen({ ticker }: { ticker: string }) {
   const fractionable = info?.fractionable ? 'true' : 'false';
   const openOrderEntry = (type: InvestTransactionType) =>
     router.push({ pathname: '/invest/buy-sell', params: { symbol: ticker, type, fractionable } });
-  const points = graph?.results.map((point) => ({
-    timestamp: typeof point.timestamp === 'number' ? point.timestamp : Date.parse(point.timestamp),
-    price: point.closePrice,
-  }));
+  // One series object per answer, so the graph converts its prices once per series.
+  const points = useMemo(
+    () =>
+      graph?.results.map((point) => ({
+        timestamp: typeof point.timestamp === 'number' ? point.timestamp : Date.parse(point.timestamp),
+        price: point.closePrice,
+      })),
+    [graph],
+  );
   const change = graph?.percentageChange ?? new Decimal(0);
 
   return (
-    <Screen preset="fixed" safeAreaEdges={['top']} backProps={{ backButton: true }} backgroundColor={palette.neutral00}>
+    <Screen preset="fixed" safeAreaEdges={['top']} backProps={INVEST_BACK} backgroundColor={palette.neutral00}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         {stock.data ? (
           <StockInfo

@@ -71,8 +71,30 @@ export function investHandlers(overrides: { balance?: Record<string, unknown>; u
     ),
     http.get(at('pricing/*'), () => HttpResponse.json([{ name: 'PRO', products: [] }])),
     http.get(at('investment/stocks/search'), () => HttpResponse.json([{ ticker: 'AAPL', name: 'Apple Inc.' }])),
+    http.get(at(`investment/accounts/${INVEST_ACCOUNT_ID}/trades`), () =>
+      HttpResponse.json({ page: 1, totalPages: 1, results: [] }),
+    ),
+    http.get(at(`investment/accounts/${INVEST_ACCOUNT_ID}/transactions`), () =>
+      HttpResponse.json({ page: 1, totalPages: 1, results: [] }),
+    ),
+    http.get(at(`investment/accounts/${INVEST_ACCOUNT_ID}/activities`), () => HttpResponse.json([])),
   ];
 }
+
+/** An order as the broker lists it: a queued dollar buy unless told otherwise. */
+export const tradeAnswer = (overrides: Record<string, unknown> = {}) => ({
+  id: 'ord-1',
+  ticker: 'AAPL',
+  side: 'BUY',
+  type: 'market',
+  status: 'NEW',
+  currency: 'USD',
+  filledQty: 0,
+  averagePrice: 0,
+  executionDetails: { value: 25, executionType: 'notional', commission: 0 },
+  createdAt: '2026-12-05T15:00:00Z',
+  ...overrides,
+});
 
 export type StockFixture = {
   stock?: Record<string, unknown>;

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { Decimal } from 'decimal.js';
+import { useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '@/design/classic/text/Text';
@@ -24,6 +25,7 @@ export function InvestAccountBalance() {
   const symbol = getCurrencySymbol(useInvestCurrency());
   const balance = useGetInvestBalance().data;
   const graph = useGetPortfolioGraph({ period }).data;
+  const points = useMemo(() => equityPoints(graph), [graph]);
   const equity = balance?.equity ?? ZERO;
   const invested = balance?.investedAmount ?? ZERO;
   const buyingPower = balance?.buyingPower ?? ZERO;
@@ -31,7 +33,7 @@ export function InvestAccountBalance() {
   const gainsPct = graph?.gainsPct ?? ZERO;
   const shares = allocationShares(invested, buyingPower, equity);
   const headline = press.active
-    ? `${symbol}${press.price.toFixed(2)}`
+    ? `${symbol}${writeFixed(new Decimal(press.price), 2)}`
     : `${symbol}${writeFixed(equity, 2)}`;
 
   return (
@@ -44,7 +46,7 @@ export function InvestAccountBalance() {
         <Text text={periodLabel(period)} color={palette.stone500} variant="captionXLMedium" />
       </View>
       <StockGraph
-        data={equityPoints(graph)}
+        data={points}
         percentageChange={gainsPct}
         period={period}
         setPeriod={setPeriod}

@@ -1,20 +1,22 @@
 import { useRouter } from 'expo-router';
+import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SearchBox } from '@/design/classic/inputs/SearchBox';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
 import { IconSvg } from '@/design/icons/IconSvg';
+import { useInvestNotifications } from '@/features/invest/notifications/useInvestNotifications';
 
 export interface InvestHomeHeaderProps {
   value: string;
   onChange: (text: string) => void;
-  /** Whether the notifications have something new; the bell then carries a dot. */
-  hasNews?: boolean;
 }
 
-export function InvestHomeHeader({ value, onChange, hasNews = false }: InvestHomeHeaderProps) {
+// An observer: the remembered newest entries live in the client store.
+export const InvestHomeHeader = observer(function InvestHomeHeader({ value, onChange }: InvestHomeHeaderProps) {
   const router = useRouter();
+  const hasNews = useInvestNotifications().notifications.length > 0;
   return (
     <View style={styles.row}>
       <View style={styles.search}>
@@ -39,7 +41,7 @@ export function InvestHomeHeader({ value, onChange, hasNews = false }: InvestHom
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingHorizontal: spacing.md },

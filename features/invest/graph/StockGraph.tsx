@@ -7,14 +7,12 @@ import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
-import Svg, { Circle, Defs, Line, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import Svg, { Defs, Line, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
 import { palette } from '@/design/classic/tokens/palette';
-import { formatInvestDate } from '@/features/invest/formatInvestDate';
 import type { GraphPress } from '@/features/invest/graph/GraphPress';
+import { GraphToolTip } from '@/features/invest/graph/GraphToolTip';
 import {
-  dateLabelFields,
-  labelBoxLeft,
   nearestIndex,
   priceRange,
   priceTicks,
@@ -26,6 +24,7 @@ import {
   type GraphPoint,
 } from '@/features/invest/graph/graphMaths';
 import { PeriodPicker } from '@/features/invest/graph/PeriodPicker';
+import { useSeriesTransition } from '@/features/invest/graph/seriesTransition';
 
 export interface StockGraphProps {
   data?: readonly GraphPoint[];
@@ -45,8 +44,6 @@ export interface StockGraphProps {
 
 const AXIS_WIDTH = 56;
 const RIGHT_PAD = 4;
-const LABEL_CHAR = 8;
-const LABEL_HEIGHT = 14;
 
 export function StockGraph({
   data,
@@ -72,6 +69,17 @@ export function StockGraph({
   // Prices become plain numbers once per series, not at every drawing.
   const points = useMemo(() => (data ? toPlotPoints(data) : undefined), [data]);
 
+  const series = points ?? [];
+  const plotWidth = Math.max(0, width - (mini ? 0 : AXIS_WIDTH) - RIGHT_PAD);
+  const prices = priceRange(series);
+  const times = timeRange(series);
+  const span = times && times.end > times.start ? times.end - times.start : 1;
+  const xOf = (t: number) => (times ? ((t - times.start) / span) * plotWidth : 0);
+  const yOf = (v: number) =>
+    prices ? height - ((v - prices.min) / (prices.max - prices.min || 1)) * height : height;
+  // The line and the area glide to each new series; the press still reads the series itself.
+  const shownYs = useSeriesTransition(series.map((p) => (p.value === null ? null : yOf(p.value))));
+
   if (!points) {
     return (
       <View testID="graph-loading">
@@ -81,30 +89,25 @@ export function StockGraph({
     );
   }
 
-  const plotWidth = Math.max(0, width - (mini ? 0 : AXIS_WIDTH) - RIGHT_PAD);
-  const prices = priceRange(points);
-  const times = timeRange(points);
-  const span = times && times.end > times.start ? times.end - times.start : 1;
-  const xOf = (t: number) => (times ? ((t - times.start) / span) * plotWidth : 0);
-  const yOf = (v: number) =>
-    prices ? height - ((v - prices.min) / (prices.max - prices.min || 1)) * height : height;
   const drawn = points.filter((p) => p.value !== null);
   const xs = drawn.map((p) => xOf(p.timestamp));
+  const drawnYs = shownYs.filter((y): y is number => y !== null);
 
   let path = '';
   let pen = false;
-  for (const p of points) {
-    if (p.value === null) {
+  points.forEach((p, i) => {
+    const y = shownYs[i];
+    if (p.value === null || y === null || y === undefined) {
       pen = false;
-      continue;
+      return;
     }
-    path += `${pen ? 'L' : 'M'}${xOf(p.timestamp).toFixed(2)},${yOf(p.value).toFixed(2)}`;
+    path += `${pen ? 'L' : 'M'}${xOf(p.timestamp).toFixed(2)},${y.toFixed(2)}`;
     pen = true;
-  }
+  });
   const area =
-    drawn.length > 0
+    drawn.length > 0 && drawnYs.length === drawn.length
       ? `M${xs[0]!.toFixed(2)},${height}` +
-        drawn.map((p, i) => `L${xs[i]!.toFixed(2)},${yOf(p.value!).toFixed(2)}`).join('') +
+        drawn.map((_, i) => `L${xs[i]!.toFixed(2)},${drawnYs[i]!.toFixed(2)}`).join('') +
         `L${xs[xs.length - 1]!.toFixed(2)},${height}Z`
       : '';
   const ticks = prices ? priceTicks(prices, tickCount) : [];
@@ -120,9 +123,6 @@ export function StockGraph({
   };
 
   const showTip = Boolean(isActive && pointState?.active && !mini);
-  const label = showTip ? formatInvestDate(pointState!.timestamp, dateLabelFields(period)) : '';
-  const boxWidth = label.length * LABEL_CHAR + 8;
-  const boxLeft = showTip ? labelBoxLeft(pointState!.x, boxWidth, plotWidth) : 0;
 
   return (
     <View>
@@ -174,43 +174,7 @@ export function StockGraph({
                 ))}
             {area ? <Path d={area} fill="url(#area)" /> : null}
             {path ? <Path testID="graph-line" d={path} stroke={line} strokeWidth={2} fill="none" /> : null}
-            {showTip ? (
-              <>
-                <Circle cx={pointState!.x} cy={pointState!.y - 1} r={6} fill={line} />
-                {pointState!.y - 1 !== 0 ? (
-                  <Line
-                    x1={0}
-                    x2={plotWidth}
-                    y1={pointState!.y - 1}
-                    y2={pointState!.y - 1}
-                    stroke={line}
-                    strokeOpacity={0.1}
-                    strokeWidth={2}
-                    strokeDasharray="4 4"
-                  />
-                ) : null}
-                <Line
-                  x1={pointState!.x}
-                  x2={pointState!.x}
-                  y1={0}
-                  y2={999}
-                  stroke={line}
-                  strokeOpacity={0.2}
-                  strokeWidth={2}
-                  strokeDasharray="4 4"
-                />
-                <Rect x={boxLeft} y={2} width={boxWidth} height={LABEL_HEIGHT + 8} rx={4} fill={palette.stone900} />
-                <SvgText
-                  x={boxLeft + 4}
-                  y={2 + LABEL_HEIGHT + 4}
-                  fill={palette.neutral00}
-                  fontSize={14}
-                  fontFamily="SuisseIntl-SemiBold"
-                >
-                  {label}
-                </SvgText>
-              </>
-            ) : null}
+            {showTip ? <GraphToolTip press={pointState!} width={plotWidth} colour={line} period={period} /> : null}
           </Svg>
         ) : null}
       </View>

@@ -10,6 +10,7 @@ import {
   risingColours,
   toPlotPoints,
 } from '@/features/invest/graph/graphMaths';
+import { blendValues } from '@/features/invest/graph/seriesTransition';
 
 const series = (...prices: (string | null)[]) =>
   toPlotPoints(prices.map((price, i) => ({ timestamp: i, price: price === null ? null : new Decimal(price) })));
@@ -72,4 +73,18 @@ it('spreads ticks over the range and labels periods', () => {
   expect(priceTicks({ min: 0, max: 10 }, 3)).toEqual([0, 5, 10]);
   expect(periodLabel('all_time')).toBe('All time');
   expect(periodLabel('week')).toBe('1 week');
+});
+
+describe('series transition', () => {
+  it.each<[string, (number | null)[], (number | null)[], number, (number | null)[]]>([
+    ['starts from the old heights', [10, 20], [30, 40], 0, [10, 20]],
+    ['is half way at half time', [10, 20], [30, 40], 0.5, [20, 30]],
+    ['ends on the new series', [10, 20], [30, 40], 1, [30, 40]],
+    ['starts each point of a longer series from the old point nearest along', [0, 100], [50, 50, 50], 0.5, [25, 75, 75]],
+    ['draws a gap at its new place at once', [10, null], [30, 40], 0.5, [20, 40]],
+    ['shows a first series as it is', [], [30, 40], 0, [30, 40]],
+    ['keeps a new gap', [10, 20], [null, 40], 0.5, [null, 30]],
+  ])('%s', (_name, from, to, t, expected) => {
+    expect(blendValues(from, to, t)).toEqual(expected);
+  });
 });

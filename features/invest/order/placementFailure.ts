@@ -2,13 +2,16 @@ import { answeredStatus } from '@/data/hooks/invest/answeredStatus';
 
 export const ORDER_FAILED = 'An error occurred while placing the order';
 
+// Answers the request policy leaves without a toast of its own.
+const UNTOLD = new Set([401, 404, 500]);
+
 /**
- * The request policy already shows the server's message for every answered failure except 401
- * and 500; a second toast for the same failure would only repeat it.
+ * The request policy already shows the server's message for every other answered failure; a
+ * second toast would only repeat it, and none at all would pass a refusal over in silence.
  */
 export function placementToast(error: unknown): string | undefined {
   const status = answeredStatus(error);
-  if (status !== undefined && status !== 401 && status !== 500) return undefined;
+  if (status !== undefined && !UNTOLD.has(status)) return undefined;
   if (status !== undefined) return ORDER_FAILED;
   const message = error instanceof Error ? error.message : '';
   return message || ORDER_FAILED;

@@ -1,0 +1,3 @@
+import { NotificationsPage } from '@/features/invest/notifications/NotificationsPage';
+
+export default NotificationsPage;

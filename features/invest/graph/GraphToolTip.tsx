@@ -1,0 +1,103 @@
+import { useEffect, useRef, useState } from 'react';
+import { Circle, Line, Rect, Text as SvgText } from 'react-native-svg';
+
+import { palette } from '@/design/classic/tokens/palette';
+import { formatInvestDate } from '@/features/invest/formatInvestDate';
+import type { GraphPress } from '@/features/invest/graph/GraphPress';
+import { dateLabelFields, labelBoxLeft } from '@/features/invest/graph/graphMaths';
+
+/** How often the guides and the date catch up with the finger. */
+export const TOOL_TIP_COPY_MS = 20;
+
+const LABEL_CHAR = 8;
+const LABEL_HEIGHT = 14;
+
+type Copy = { x: number; y: number; timestamp: number };
+
+export interface GraphToolTipProps {
+  press: GraphPress;
+  /** The right edge of the plot. */
+  width: number;
+  colour: string;
+  period: string | undefined;
+}
+
+/**
+ * The dot follows the finger at once; the guides and the date box draw from copies taken every
+ * 20 ms, which keeps the text work off the path of every move. The copying lives exactly as long
+ * as this tool-tip.
+ */
+export function GraphToolTip({ press, width, colour, period }: GraphToolTipProps) {
+  const live = useRef(press);
+  const [copy, setCopy] = useState<Copy | undefined>(undefined);
+  useEffect(() => {
+    live.current = press;
+  }, [press]);
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      const { x, y, timestamp } = live.current;
+      setCopy((previous) =>
+        previous && previous.x === x && previous.y === y - 1 && previous.timestamp === timestamp
+          ? previous
+          : { x, y: y - 1, timestamp },
+      );
+    }, TOOL_TIP_COPY_MS);
+    return () => clearInterval(timer);
+  }, []);
+
+  const label = copy ? formatInvestDate(copy.timestamp, dateLabelFields(period)) : '';
+  const boxWidth = label.length * LABEL_CHAR + 8;
+  const boxLeft = copy ? labelBoxLeft(copy.x, boxWidth, width) : 0;
+  return (
+    <>
+      <Circle testID="tool-tip-dot" cx={press.x} cy={press.y - 1} r={6} fill={colour} />
+      {copy && copy.y !== 0 ? (
+        <Line
+          testID="tool-tip-level"
+          x1={0}
+          x2={width}
+          y1={copy.y}
+          y2={copy.y}
+          stroke={colour}
+          strokeOpacity={0.1}
+          strokeWidth={2}
+          strokeDasharray="4 4"
+        />
+      ) : null}
+      {copy ? (
+        <>
+          <Line
+            testID="tool-tip-time"
+            x1={copy.x}
+            x2={copy.x}
+            y1={0}
+            y2={999}
+            stroke={colour}
+            strokeOpacity={0.2}
+            strokeWidth={2}
+            strokeDasharray="4 4"
+          />
+          <Rect
+            testID="tool-tip-box"
+            x={boxLeft}
+            y={2}
+            width={boxWidth}
+            height={LABEL_HEIGHT + 8}
+            rx={4}
+            fill={palette.stone900}
+          />
+          <SvgText
+            x={boxLeft + 4}
+            y={2 + LABEL_HEIGHT + 4}
+            fill={palette.neutral00}
+            fontSize={14}
+            fontFamily="SuisseIntl-SemiBold"
+          >
+            {label}
+          </SvgText>
+        </>
+      ) : null}
+    </>
+  );
+}

@@ -16,7 +16,6 @@ const NOT_YET_BUILT: Record<string, string> = {
   // The address step's state list is the stable-coin wallet's screen, built with that area.
   '/onboarding/(tabs)/home/verify-address/state-list': 'wallets',
   '/invest/new-pricing': 'plans',
-  '/invest/start-onboarding': 'invest',
   '/invest/notifications': 'invest',
 };
 
@@ -154,6 +153,7 @@ describe('route check', () => {
     ['features/invest/InvestLayout.tsx', '(app)/(logged-in)/(tabs)/invest'],
     ['features/invest/BuySellLayout.tsx', '(app)/(logged-in)/(tabs)/invest/buy-sell'],
     ['features/invest/DepositWithdrawLayout.tsx', '(app)/(logged-in)/(tabs)/invest/deposit-withdraw'],
+    ['features/invest/onboarding/InvestOnboardingLayout.tsx', '(app)/(logged-in)/(tabs)/invest/onboarding'],
   ])('%s declares only children that exist', (layout, directory) => {
     const source = fs.readFileSync(path.join(root, layout), 'utf8');
     const names = [...source.matchAll(/\.Screen\s+name="([^"]+)"/g)].map((m) => m[1]!);

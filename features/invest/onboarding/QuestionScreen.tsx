@@ -40,7 +40,8 @@ export function QuestionScreen() {
   );
   const broken = !question || !opened;
   useRetryToast(broken);
-  if (broken || step === undefined) return <ModalWrapper />;
+  // Nothing of its own while it leaves, so the retry message lands on the screen below.
+  if (broken || step === undefined) return null;
   return <QuestionStep step={step} question={question} />;
 }
 

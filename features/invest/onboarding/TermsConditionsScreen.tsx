@@ -32,6 +32,8 @@ export function TermsConditionsScreen() {
   const complete = buildInvestAccountBody(answers, '', new Date()) !== undefined;
   useRetryToast(!complete);
   const sending = useRef(false);
+  // Nothing of its own while it leaves, so the retry message lands on the screen below.
+  if (!complete) return null;
 
   const accept = () => {
     if (sending.current || !accountStore.userId) return;

@@ -49,14 +49,14 @@ export function isDocumentExpired(expiry: string | undefined, now: Date = new Da
 }
 
 /**
- * Whether the re-check may go on. Without an identity record nothing shows that a new document
- * arrived, so a missing or unread record keeps the customer waiting.
+ * Whether the re-check may go on. Without an identity record (none read yet, or one without a
+ * document number) nothing shows that a new document arrived, so the customer keeps waiting.
  */
 export function isDocumentValid(
-  record: { identificationExpiryDate: string } | undefined,
+  record: { identificationNumber: string; identificationExpiryDate: string } | undefined,
   now: Date = new Date(),
 ): boolean {
-  if (!record) return false;
+  if (!record?.identificationNumber) return false;
   return !isDocumentExpired(record.identificationExpiryDate, now);
 }
 

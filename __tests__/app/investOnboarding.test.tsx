@@ -5,14 +5,11 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Camera } from 'expo-camera';
 import { router, Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { applySnapshot } from 'mobx-state-tree';
 import { useState } from 'react';
 import { Alert } from 'react-native';
 
 import { rootStore } from '@/data/store/rootStore';
 import { ToastHost } from '@/design/classic/toast/ToastHost';
-import { AccountStatus } from '@/domain/account/AccountStatus';
-import { Currency } from '@/domain/account/Currency';
 import { forgetInvestKycPage } from '@/features/invest/onboarding/identity/investKycSession';
 import { KYC_WAIT_LIMIT_MS } from '@/features/invest/onboarding/identity/KycOutcomeScreens';
 import { questionnaireSession } from '@/features/invest/onboarding/questionnaireSession';
@@ -105,6 +102,16 @@ const posting = (path: string, reply: () => Response) =>
 const KYC_URL = 'https://verify.example.com/session/abc';
 let address = 'United Kingdom';
 let nationality = 'gb';
+const gbp = {
+  id: 'gbp',
+  currency: 'GBP',
+  balance: 80,
+  available_balance: 80,
+  account_status: 'ACTIVE',
+  iban: 'GB00ZORV0000',
+  swift_code: 'ZORVGB2L',
+};
+let accountsOnServer: object[] = [gbp];
 
 beforeEach(() => {
   sent = [];
@@ -112,22 +119,15 @@ beforeEach(() => {
   identity = { number: 'P123', country: 'GB', expiry_date: '2030-01-01' };
   address = 'United Kingdom';
   nationality = 'gb';
+  accountsOnServer = [gbp];
   questionnaireSession.clear();
   forgetInvestKycPage();
   resetSheets();
   (Camera.getCameraPermissionsAsync as jest.Mock).mockResolvedValue({ granted: true });
   rootStore.authenticationStore.setTokens({ accessToken: 'access', refreshToken: 'refresh' });
   rootStore.accountStore.setUserId({ userId: 'u1' });
-  applySnapshot(rootStore.accountStore.accounts, [
-    {
-      id: 'gbp',
-      currency: Currency.GBP,
-      balance: 80,
-      availableBalance: 80,
-      accountStatus: AccountStatus.ACTIVE,
-    },
-  ]);
   server.use(
+    http.get(at('users/accounts'), () => HttpResponse.json(accountsOnServer)),
     http.get(at('onboarding/identification/details'), () => HttpResponse.json(identity)),
     http.get(at('onboarding/name'), () =>
       HttpResponse.json({ first_name: 'Alex', last_name: 'Morgan' }),
@@ -197,22 +197,10 @@ async function answerChoiceSteps() {
 describe('entry screen', () => {
   it('refuses a customer without a USD or GBP account before asking the server', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    applySnapshot(rootStore.accountStore.accounts, [
-      {
-        id: 'eur',
-        currency: Currency.EUR,
-        balance: 1,
-        availableBalance: 1,
-        accountStatus: AccountStatus.ACTIVE,
-      },
-      {
-        id: 'usd',
-        currency: Currency.USD,
-        balance: 1,
-        availableBalance: 1,
-        accountStatus: AccountStatus.FROZEN,
-      },
-    ]);
+    accountsOnServer = [
+      { ...gbp, id: 'eur', currency: 'EUR' },
+      { ...gbp, id: 'usd', currency: 'USD', account_status: 'FROZEN' },
+    ];
     await startAt('/invest/start-onboarding');
     await press('Get started');
     expect(alert).toHaveBeenCalledWith(NO_INVEST_CURRENCY, undefined, undefined);

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useMutatePublishInvestUser } from '@/data/hooks/invest/useMutatePublishInvestUser';
+import { useAccounts } from '@/data/hooks/user/useAccounts';
 import { useGetUserIdentificationDetails } from '@/data/hooks/user/useGetUserIdentificationDetails';
 import { useStores } from '@/data/store/useStores';
 import { Currency } from '@/domain/account/Currency';
@@ -24,10 +25,13 @@ export function StartOnboardingScreen() {
   const router = useRouter();
   const { accountStore } = useStores();
   const identity = useGetUserIdentificationDetails();
+  // The account list is read here too, so a customer who opens this screen first, before any
+  // screen has loaded the accounts, is not told that they have none.
+  const accounts = useAccounts();
   const publish = useMutatePublishInvestUser();
   // One publish per tap, however fast the taps come.
   const running = useRef(false);
-  const ready = identity.isFetched || identity.isError;
+  const ready = identity.isFetched && accounts.isFetched;
 
   const start = async () => {
     if (running.current) return;

@@ -14,7 +14,6 @@ const appDir = path.join(root, 'app');
 const NOT_YET_BUILT: Record<string, string> = {
   '/(app)/(logged-in)/invite-and-earn': 'referrals',
   '/invest/new-pricing': 'plans',
-  '/invest/start-onboarding': 'invest',
 };
 
 const SOURCE_FOLDERS = [
@@ -151,6 +150,7 @@ describe('route check', () => {
     ['features/invest/InvestLayout.tsx', '(app)/(logged-in)/(tabs)/invest'],
     ['features/invest/BuySellLayout.tsx', '(app)/(logged-in)/(tabs)/invest/buy-sell'],
     ['features/invest/DepositWithdrawLayout.tsx', '(app)/(logged-in)/(tabs)/invest/deposit-withdraw'],
+    ['features/invest/onboarding/InvestOnboardingLayout.tsx', '(app)/(logged-in)/(tabs)/invest/onboarding'],
   ])('%s declares only children that exist', (layout, directory) => {
     const source = fs.readFileSync(path.join(root, layout), 'utf8');
     const names = [...source.matchAll(/\.Screen\s+name="([^"]+)"/g)].map((m) => m[1]!);

@@ -12,10 +12,8 @@ const appDir = path.join(root, 'app');
  * work removes its own lines; a line whose path gains a file fails below until it goes.
  */
 const NOT_YET_BUILT: Record<string, string> = {
-  '/(app)/(logged-in)/invite-and-earn': 'referrals',
   // The address step's state list is the stable-coin wallet's screen, built with that area.
   '/onboarding/(tabs)/home/verify-address/state-list': 'wallets',
-  '/invest/new-pricing': 'plans',
   '/invest/start-onboarding': 'invest',
   '/invest/notifications': 'invest',
 };

@@ -1,3 +1,5 @@
+import { SubscriptionStatusBanner } from '@/features/plans';
+
 /**
  * The home screen's places for pieces that other areas own: the stable-coin carousel (wallets),
  * the subscription banner (plans) and the stocks card (invest). Each draws nothing until its
@@ -9,7 +11,7 @@ export function CryptoCarouselSlot() {
 }
 
 export function SubscriptionStatusBannerSlot() {
-  return null;
+  return <SubscriptionStatusBanner />;
 }
 
 export function StocksCardSlot() {
@@ -26,4 +28,4 @@ export const CARD_BALANCE_CURRENCIES: readonly string[] = ['GBP'];
  * Whether the plans area's prompt route exists yet. The home's rule for it is built; it opens
  * the prompt once that area adds its screen and turns this on, not a missing route before.
  */
-export const PRICING_PROMPT_READY: boolean = false;
+export const PRICING_PROMPT_READY: boolean = true;

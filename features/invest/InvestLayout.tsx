@@ -13,6 +13,7 @@ export function InvestLayout() {
       <Stack.Screen name="deposit-withdraw" options={modal} />
       <Stack.Screen name="news" />
       <Stack.Screen name="portfolio" />
+      <Stack.Screen name="new-pricing" options={modal} />
     </Stack>
   );
 }

@@ -11,15 +11,13 @@ export const contactsBook: ContactsBook = {
     const { data } = await Contacts.getContactsAsync({
       fields: [Contacts.Fields.FirstName, Contacts.Fields.LastName, Contacts.Fields.PhoneNumbers],
     });
-    return data.map(
-      (contact): BookContact => ({
-        firstName: contact.firstName,
-        lastName: contact.lastName,
-        phoneNumbers: contact.phoneNumbers?.map((phone) => ({
-          number: phone.number,
-          countryCode: phone.countryCode,
-        })),
-      }),
-    );
+    return data.map((contact): BookContact => ({
+      firstName: contact.firstName,
+      lastName: contact.lastName,
+      phoneNumbers: contact.phoneNumbers?.map((phone) => ({
+        number: phone.number,
+        countryCode: phone.countryCode,
+      })),
+    }));
   },
 };

@@ -10,11 +10,7 @@ import { spacing } from '@/design/classic/tokens/spacing';
 import { contactsBook } from '@/platform/contacts';
 
 import { PhoneBookContactSelector } from '@/features/referrals/components/PhoneBookContactSelector';
-import {
-  filterContacts,
-  mapContacts,
-  type PhoneBookContact,
-} from '@/features/referrals/phoneBook';
+import { filterContacts, mapContacts, type PhoneBookContact } from '@/features/referrals/phoneBook';
 
 export const CONTACTS_SETTLE_MS = 1000;
 export const INVITE_SCREEN_ROUTE = '/(app)/(logged-in)/(profile)/invite-and-earn';

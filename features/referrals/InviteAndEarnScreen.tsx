@@ -91,11 +91,7 @@ export const InviteAndEarnScreen = observer(function InviteAndEarnScreen() {
       }
     >
       <View style={styles.upper}>
-        {showIntro || !summary.data ? (
-          <InviteIntro />
-        ) : (
-          <InvitesSummary summary={summary.data} />
-        )}
+        {showIntro || !summary.data ? <InviteIntro /> : <InvitesSummary summary={summary.data} />}
       </View>
       <View style={styles.panel}>
         {showIntro ? (

@@ -15,7 +15,7 @@ export function mapStatusColor(status: string): string {
 }
 
 /** What the initials circle of an invitee holds and how it is coloured. */
-export function inviteeBadge(invitee: Pick<Invitee, 'name' | 'status'>): {
+export function inviteeBadge(invitee: { name?: string; status: string }): {
   name: string;
   color: string;
   backgroundColor: string;
@@ -29,5 +29,5 @@ export function inviteeBadge(invitee: Pick<Invitee, 'name' | 'status'>): {
   };
 }
 
-export const fulfilledCount = (invitees: readonly Pick<Invitee, 'status'>[] | undefined): number =>
+export const fulfilledCount = (invitees: readonly { status: string }[] | undefined): number =>
   (invitees ?? []).filter((invitee) => invitee.status === 'REWARD_EARNED').length;

@@ -29,8 +29,7 @@ export function mapContacts(contacts: readonly BookContact[]): PhoneBookContact[
   );
 }
 
-const joinedName = (entry: PhoneBookContact) =>
-  `${entry.firstName ?? ''} ${entry.lastName ?? ''}`;
+const joinedName = (entry: PhoneBookContact) => `${entry.firstName ?? ''} ${entry.lastName ?? ''}`;
 
 export const contactName = (entry: PhoneBookContact): string => joinedName(entry).trim();
 

@@ -52,7 +52,10 @@ export function InvitesSummary({ summary }: { summary: InviteAndEarnSummary }) {
 
   const openInvitee = (invitee: Invitee) => {
     if (invitee.transactions.length === 0) {
-      router.push({ pathname: '/modals/invite-and-earn-success', params: { phone: invitee.phone } });
+      router.push({
+        pathname: '/modals/invite-and-earn-success',
+        params: { phone: invitee.phone },
+      });
     } else {
       router.push({
         pathname: '/modals/invite-and-earn-transactions',

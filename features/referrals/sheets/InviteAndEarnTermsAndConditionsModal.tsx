@@ -83,7 +83,11 @@ export function InviteAndEarnTermsAndConditionsModal() {
         <Text variant="headingLSemibold" accessibilityRole="header" style={styles.grow}>
           Terms & Conditions
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={() => router.back()}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={() => router.back()}
+        >
           <IconSvg icon="cross" size={24} color={palette.neutral900} />
         </Pressable>
       </View>

@@ -12,8 +12,6 @@ const appDir = path.join(root, 'app');
  * work removes its own lines; a line whose path gains a file fails below until it goes.
  */
 const NOT_YET_BUILT: Record<string, string> = {
-  '/(app)/(logged-in)/invite-and-earn': 'referrals',
-  '/invest/new-pricing': 'plans',
 };
 
 const SOURCE_FOLDERS = [

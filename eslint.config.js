@@ -145,6 +145,6 @@ module.exports = defineConfig([
   },
   {
     files: ['e2e/**', 'bench/**', '.ci/**', 'scripts/**', '*.config.js'],
-    languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly' } },
+    languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly', Buffer: 'readonly' } },
   },
 ]);

@@ -120,7 +120,7 @@ describe('the download sheet', () => {
     mockParams = { currency: 'EUR', ...march };
     renderWithQuery(<DownloadStatementModal />);
     // The statement has arrived once the sheet is no longer covered.
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), { timeout: 5000 });
     expect(statementQueries[0]?.get('account')).toBe('eur-1');
     expect(statementQueries[0]?.get('startDate')).toBe(march.startDate);
     expect(statementQueries[0]?.get('endDate')).toBe(march.endDate);

@@ -7,6 +7,8 @@ function widgets(method, pathname) {
     return { data: [{ id: 'v1', type: 'VIRTUAL', status: 'ACTIVE', banking_account: { currency: 'GBP', available_balance: 42.5 } }] };
   }
   if (pathname === '/pricing') return [{ name: 'PRO' }];
+  // A country the stable-coin partner serves, so its section shows.
+  if (pathname === '/onboarding/country') return { country: 'United Kingdom', code: 'GB' };
   if (pathname === '/investment/user/user123') return { id: 'inv-1' };
   if (pathname === '/investment/accounts/inv-1/balance') return { equity: '0' };
   if (pathname === '/investment/accounts/inv-1/portfolio') return [];
@@ -30,6 +32,7 @@ module.exports.walks = [
       await page.getByRole('button', { name: 'Card GBP £42.50' }).waitFor();
       await page.getByRole('button', { name: /^Upgrade to Pro for \$/ }).waitFor();
       await page.getByRole('button', { name: 'Stocks & ETFs' }).waitFor();
+      await page.getByText('Start receiving stablecoin today').waitFor();
       if (await page.getByText('Payee r4').count()) throw new Error('more than three recent transactions');
       await shot('home');
 

@@ -25,7 +25,10 @@ const at = (path: string) => `${API_URL}/${path}`;
 
 function RootForTest() {
   const [client] = useState(
-    () => new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } }),
+    () =>
+      new QueryClient({
+        defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
+      }),
   );
   return (
     <QueryClientProvider client={client}>

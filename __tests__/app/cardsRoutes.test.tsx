@@ -60,7 +60,16 @@ beforeEach(() => {
   rootStore.authenticationStore.setTokens({ accessToken: 'token', refreshToken: 'refresh' });
   server.use(
     http.get(at('cards'), () =>
-      HttpResponse.json({ data: [{ id: 'c1', status: 'PENDING_ACTIVATION', type: 'PHYSICAL', banking_account: { currency: 'GBP' } }] }),
+      HttpResponse.json({
+        data: [
+          {
+            id: 'c1',
+            status: 'PENDING_ACTIVATION',
+            type: 'PHYSICAL',
+            banking_account: { currency: 'GBP' },
+          },
+        ],
+      }),
     ),
     http.get(at('cards/status'), () => HttpResponse.json('AVAILABLE')),
     http.get(at('users/:id/documents/requests'), () => HttpResponse.json([])),
@@ -75,7 +84,12 @@ describe('cards routes', () => {
     const warn = jest.spyOn(console, 'warn');
     const r = renderRouter(routes, { initialUrl: '/cards' });
     await screen.findByText('Activate card');
-    act(() => router.push({ pathname: '/(tabs)/cards/(order-card)/activate-card', params: { cardId: 'c1' } }));
+    act(() =>
+      router.push({
+        pathname: '/(tabs)/cards/(order-card)/activate-card',
+        params: { cardId: 'c1' },
+      }),
+    );
     await screen.findByText('Enter the last 4 digits of your card number.');
     expect(r.getPathname()).toBe('/cards/activate-card');
     act(() => router.push('/cards/load-withdraw-card?cardId=c1&cardAccountId=x&type=LOAD'));
@@ -88,21 +102,42 @@ describe('cards routes', () => {
     rootStore.accountStore.setAccountsDetails([]);
     const r = renderRouter(routes, { initialUrl: '/card-deposit' });
     await waitFor(() => expect(r.getPathname()).toBe('/card-deposit'));
-    act(() => router.push('/(card-deposit)/currency-list?selectedCurrency=EGP&filterSupported=true'));
+    act(() =>
+      router.push('/(card-deposit)/currency-list?selectedCurrency=EGP&filterSupported=true'),
+    );
     await screen.findByText('Choose currency');
     expect(screen.getByText('EGP - Egyptian Pound')).toBeTruthy();
   });
 
   it('a new billing address comes back to the one deposit screen, with no form or list left open', async () => {
     rootStore.accountStore.setAccountsDetails([
-      { id: 'acc-gbp', currency: 'GBP', availableBalance: 120, balance: 120, accountStatus: 'ACTIVE', iban: 'GB00TEST', sortCode: '040004' },
+      {
+        id: 'acc-gbp',
+        currency: 'GBP',
+        availableBalance: 120,
+        balance: 120,
+        accountStatus: 'ACTIVE',
+        iban: 'GB00TEST',
+        sortCode: '040004',
+      },
     ]);
     rootStore.accountStore.switchActiveAccount({ accountId: 'acc-gbp' });
-    const saved: { id: number; country: string; street1: string; city: string; postalCode: string }[] = [];
+    const saved: {
+      id: number;
+      country: string;
+      street1: string;
+      city: string;
+      postalCode: string;
+    }[] = [];
     server.use(
       http.get(at('users/user-1/billing-address'), () => HttpResponse.json({ data: saved })),
       http.post(at('users/user-1/billing-address'), async ({ request }) => {
-        const body = (await request.json()) as { country: string; street1: string; city: string; postalCode: string };
+        const body = (await request.json()) as {
+          country: string;
+          street1: string;
+          city: string;
+          postalCode: string;
+        };
         saved.push({ id: 7, ...body });
         return HttpResponse.json({ id: 7 });
       }),

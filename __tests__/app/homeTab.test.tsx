@@ -26,7 +26,10 @@ const at = (path: string) => `${API_URL}/${path}`;
 
 function RootForTest() {
   const [client] = useState(
-    () => new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } }),
+    () =>
+      new QueryClient({
+        defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
+      }),
   );
   return (
     <QueryClientProvider client={client}>
@@ -78,7 +81,13 @@ let inquiryOpen = false;
 function answer({
   accounts = [
     ...serverAccounts,
-    { id: 'usd-2', currency: 'CHF', balance: 0, available_balance: 0, account_status: 'NEED_JUSTIFICATION' },
+    {
+      id: 'usd-2',
+      currency: 'CHF',
+      balance: 0,
+      available_balance: 0,
+      account_status: 'NEED_JUSTIFICATION',
+    },
   ],
   answerStatus = 200,
   plan = 'FREE',
@@ -94,7 +103,9 @@ function answer({
           : accounts,
       ),
     ),
-    http.get(at('onboarding/available-currencies'), () => HttpResponse.json({ data: ['GBP', 'USD', 'EUR'] })),
+    http.get(at('onboarding/available-currencies'), () =>
+      HttpResponse.json({ data: ['GBP', 'USD', 'EUR'] }),
+    ),
     http.get(at('onboarding/features/unsupported'), () =>
       HttpResponse.json({ accounts: { user: [] }, cards: { user: [] } }),
     ),
@@ -121,12 +132,18 @@ function answer({
     ),
     http.post(at('users/actions/:id'), async ({ request, params }) => {
       answersSent.push({ id: params.id, body: await request.json() });
-      if (answerStatus !== 200) return HttpResponse.json({ message: 'No' }, { status: answerStatus });
+      if (answerStatus !== 200)
+        return HttpResponse.json({ message: 'No' }, { status: answerStatus });
       inquiryOpen = false;
       return HttpResponse.json({});
     }),
     http.get(at('transactions/tx-in'), () =>
-      HttpResponse.json({ id: 'tx-in', amount: '250', currency: 'GBP', counterparty_name: 'ACME Ltd' }),
+      HttpResponse.json({
+        id: 'tx-in',
+        amount: '250',
+        currency: 'GBP',
+        counterparty_name: 'ACME Ltd',
+      }),
     ),
     http.get(at('users/migrate-gbp-account/status'), () => HttpResponse.json(migration)),
     http.get(at('pricing/user/user123'), () => HttpResponse.json([{ name: plan }])),
@@ -245,12 +262,24 @@ describe('the home tab', () => {
     expect(view.getPathname()).toBe('/home');
   });
 
-  it('draws the other areas\' pieces in their places: cards, the plan offer and stocks', async () => {
+  it("draws the other areas' pieces in their places: cards, the plan offer and stocks", async () => {
     answer();
     const cards = [
-      { id: 'v-usd', type: 'VIRTUAL', banking_account: { currency: 'USD', available_balance: 900 } },
-      { id: 'v-gbp', type: 'VIRTUAL', banking_account: { currency: 'GBP', available_balance: 42.5 } },
-      { id: 'p-gbp', type: 'PHYSICAL', banking_account: { currency: 'GBP', available_balance: 7000 } },
+      {
+        id: 'v-usd',
+        type: 'VIRTUAL',
+        banking_account: { currency: 'USD', available_balance: 900 },
+      },
+      {
+        id: 'v-gbp',
+        type: 'VIRTUAL',
+        banking_account: { currency: 'GBP', available_balance: 42.5 },
+      },
+      {
+        id: 'p-gbp',
+        type: 'PHYSICAL',
+        banking_account: { currency: 'GBP', available_balance: 7000 },
+      },
     ];
     server.use(
       http.get(at('cards'), () => HttpResponse.json({ data: cards })),
@@ -262,19 +291,28 @@ describe('the home tab', () => {
     await settle(300);
     // Virtual cards only, richest first; only a GBP card shows its balance.
     const rows = screen.getAllByRole('button', { name: /^Card / });
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['Card USD', 'Card GBP £42.50']);
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+      'Card USD',
+      'Card GBP £42.50',
+    ]);
     expect(screen.getByRole('button', { name: /^Upgrade to Pro for \$/ })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Stocks & ETFs' })).toBeTruthy();
     expect(screen.getByText('You have no investments yet.')).toBeTruthy();
   });
 
-  it('puts a requested document in the plan banner\'s place', async () => {
+  it("puts a requested document in the plan banner's place", async () => {
     answer();
     server.use(
       http.get(at('pricing'), () => HttpResponse.json([{ name: 'PRO' }])),
       http.get(at('users/user123/documents/requests'), () =>
         HttpResponse.json([
-          { id: 'doc-1', title: 'Payslip', purpose: 'Source of funds', description: 'Last month.\n\nMore.', acceptable_types: ['pdf'] },
+          {
+            id: 'doc-1',
+            title: 'Payslip',
+            purpose: 'Source of funds',
+            description: 'Last month.\n\nMore.',
+            acceptable_types: ['pdf'],
+          },
         ]),
       ),
     );

@@ -1,20 +1,14 @@
 import { tolerateConsole } from '@/test/consoleGuard';
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { useState } from 'react';
 
 import { rootStore } from '@/data/store/rootStore';
 import { ACCOUNT_NOT_ACTIVE } from '@/features/invest/InvestHomeScreen';
 import { at, INVEST_ACCOUNT_ID, investHandlers } from '@/test/invest/investFixtures';
+import { withAppScreens } from '@/test/routeFiles';
+import { SlotTestRoot } from '@/test/routeTestRoot';
 
-tolerateConsole(
-  'warn',
-  /^\[Layout children\]: (No route named|Too many screens defined)/,
-  'this map loads only the invest routes it walks',
-);
 tolerateConsole(
   'error',
   /^An update to Animated\(View\) inside a test was not wrapped in act/,
@@ -23,25 +17,11 @@ tolerateConsole(
 
 const server = setupMockServer();
 
-function RootForTest() {
-  const [client] = useState(
-    () =>
-      new QueryClient({
-        defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
-      }),
-  );
-  return (
-    <QueryClientProvider client={client}>
-      <Slot />
-    </QueryClientProvider>
-  );
-}
-
-const routes = {
-  _layout: { default: RootForTest },
+const routes = withAppScreens({
+  _layout: { default: SlotTestRoot },
   '(app)/(logged-in)/(tabs)/invest/_layout': require('@/app/(app)/(logged-in)/(tabs)/invest/_layout'),
   '(app)/(logged-in)/(tabs)/invest/index': require('@/app/(app)/(logged-in)/(tabs)/invest/index'),
-};
+});
 
 // Fake timers drive the debounce and the polls; stepping lets each answer land in between.
 const settle = async (ms = 50) => {

@@ -24,7 +24,10 @@ const server = setupMockServer();
 
 function RootForTest() {
   const [client] = useState(
-    () => new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } }),
+    () =>
+      new QueryClient({
+        defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
+      }),
   );
   return (
     <QueryClientProvider client={client}>
@@ -51,7 +54,11 @@ const settle = async (ms = 200) => {
 };
 
 const account = `investment/accounts/${INVEST_ACCOUNT_ID}`;
-const page = (results: unknown[], number = 1, totalPages = 1) => ({ page: number, totalPages, results });
+const page = (results: unknown[], number = 1, totalPages = 1) => ({
+  page: number,
+  totalPages,
+  results,
+});
 const cash = (id: string, transactionType: string, amount: number) => ({
   id,
   transactionType,
@@ -73,7 +80,9 @@ function newsHandlers() {
   // The first handler that fits answers, so these come before the empty lists of the fixture.
   return [
     http.get(at(`${account}/trades`), () => HttpResponse.json(page([tradeAnswer({ id: 't2' })]))),
-    http.get(at(`${account}/transactions`), () => HttpResponse.json(page([cash('x2', 'DEPOSIT', 50)]))),
+    http.get(at(`${account}/transactions`), () =>
+      HttpResponse.json(page([cash('x2', 'DEPOSIT', 50)])),
+    ),
     http.get(at(`${account}/activities`), () => HttpResponse.json(activities)),
     ...investHandlers(),
   ];
@@ -118,7 +127,9 @@ describe('investment notifications', () => {
     expect(screen.getByText('Today')).toBeTruthy();
     expect(screen.getByText('You have been charged $0.02 in REG/TAF fees.')).toBeTruthy();
     expect(screen.getByText('Yesterday')).toBeTruthy();
-    expect(screen.getByText('$100.00 has been added to your account, and are now ready to trade.')).toBeTruthy();
+    expect(
+      screen.getByText('$100.00 has been added to your account, and are now ready to trade.'),
+    ).toBeTruthy();
     expect(rootStore.investStore.latestActivity).toBe('a2');
     expect(screen.getByTestId('tab-dot-TRANSACTIONS')).toBeTruthy();
     expect(screen.getByTestId('tab-dot-TRADES')).toBeTruthy();
@@ -138,7 +149,9 @@ describe('investment notifications', () => {
     fireEvent.press(screen.getByRole('button', { name: /^Buy AAPL \$25\.00/ }));
     await settle();
     expect(app.getPathname()).toBe('/invest/trade-details');
-    expect(app.getSearchParams()).toEqual(expect.objectContaining({ id: 't2', ticker: 'AAPL', status: 'NEW' }));
+    expect(app.getSearchParams()).toEqual(
+      expect.objectContaining({ id: 't2', ticker: 'AAPL', status: 'NEW' }),
+    );
   });
 
   it('pages the trades to the last page the server reports, one page at a time', async () => {

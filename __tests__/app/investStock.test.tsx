@@ -1,21 +1,15 @@
 import { tolerateConsole } from '@/test/consoleGuard';
 import { setupMockServer } from '@/test/msw/setupMockServer';
 
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { useState } from 'react';
 
 import { palette } from '@/design/classic/tokens/palette';
 import { rootStore } from '@/data/store/rootStore';
 import { MARKET_CLOSED_NOTE } from '@/features/invest/StockScreen';
 import { INVEST_ACCOUNT_ID, stockHandlers, type StockFixture } from '@/test/invest/investFixtures';
+import { withAppScreens } from '@/test/routeFiles';
+import { SlotTestRoot } from '@/test/routeTestRoot';
 
-tolerateConsole(
-  'warn',
-  /^\[Layout children\]: (No route named|Too many screens defined)/,
-  'this map loads only the invest routes it walks',
-);
 tolerateConsole(
   'error',
   /^An update to Animated\(View\) inside a test was not wrapped in act/,
@@ -24,26 +18,12 @@ tolerateConsole(
 
 const server = setupMockServer();
 
-function RootForTest() {
-  const [client] = useState(
-    () =>
-      new QueryClient({
-        defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
-      }),
-  );
-  return (
-    <QueryClientProvider client={client}>
-      <Slot />
-    </QueryClientProvider>
-  );
-}
-
-const routes = {
-  _layout: { default: RootForTest },
+const routes = withAppScreens({
+  _layout: { default: SlotTestRoot },
   '(app)/(logged-in)/(tabs)/invest/_layout': require('@/app/(app)/(logged-in)/(tabs)/invest/_layout'),
   '(app)/(logged-in)/(tabs)/invest/index': require('@/app/(app)/(logged-in)/(tabs)/invest/index'),
   '(app)/(logged-in)/(tabs)/invest/instrument': require('@/app/(app)/(logged-in)/(tabs)/invest/instrument'),
-};
+});
 
 const settle = async (ms = 200) => {
   for (let spent = 0; spent < ms; spent += 25) {

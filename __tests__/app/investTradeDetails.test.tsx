@@ -1,21 +1,16 @@
 import { tolerateConsole } from '@/test/consoleGuard';
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { router, Slot } from 'expo-router';
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { useState } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
 import { rootStore } from '@/data/store/rootStore';
 import { safeReturnTo, tradeTime } from '@/features/invest/tradeDetails';
 import { at, INVEST_ACCOUNT_ID, investHandlers } from '@/test/invest/investFixtures';
+import { withAppScreens } from '@/test/routeFiles';
+import { SlotTestRoot } from '@/test/routeTestRoot';
 
-tolerateConsole(
-  'warn',
-  /^\[Layout children\]: (No route named|Too many screens defined)/,
-  'this map loads only the invest routes it walks',
-);
 tolerateConsole(
   'error',
   /^An update to Animated\(View\) inside a test was not wrapped in act/,
@@ -24,27 +19,13 @@ tolerateConsole(
 
 const server = setupMockServer();
 
-function RootForTest() {
-  const [client] = useState(
-    () =>
-      new QueryClient({
-        defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
-      }),
-  );
-  return (
-    <QueryClientProvider client={client}>
-      <Slot />
-    </QueryClientProvider>
-  );
-}
-
 const invest = '(app)/(logged-in)/(tabs)/invest';
-const routes = {
-  _layout: { default: RootForTest },
+const routes = withAppScreens({
+  _layout: { default: SlotTestRoot },
   [`${invest}/_layout`]: require('@/app/(app)/(logged-in)/(tabs)/invest/_layout'),
   [`${invest}/index`]: require('@/app/(app)/(logged-in)/(tabs)/invest/index'),
   [`${invest}/trade-details`]: require('@/app/(app)/(logged-in)/(tabs)/invest/trade-details'),
-};
+});
 
 const settle = async (ms = 200) => {
   for (let spent = 0; spent < ms; spent += 25) {

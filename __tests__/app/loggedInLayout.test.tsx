@@ -1,9 +1,7 @@
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { Slot, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { API_URL } from '@/data/config/config';
@@ -11,6 +9,7 @@ import { rootStore } from '@/data/store/rootStore';
 import type { Connectivity } from '@/platform/networkState.types';
 import type { PasscodeHashSalt } from '@/security/ScreenLockState';
 import { withAppScreens } from '@/test/routeFiles';
+import { SlotTestRoot } from '@/test/routeTestRoot';
 
 const mockSend = jest.fn();
 jest.mock('@/machines/useApp', () => ({
@@ -47,20 +46,6 @@ const at = (path: string) => `${API_URL}/${path}`;
 let hashChecks = 0;
 let hashAnswer: boolean | 'fail' = true;
 
-function RootForTest() {
-  const [client] = useState(
-    () =>
-      new QueryClient({
-        defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
-      }),
-  );
-  return (
-    <QueryClientProvider client={client}>
-      <Slot />
-    </QueryClientProvider>
-  );
-}
-
 const stub = (text: string) => ({ default: () => <Text>{text}</Text> });
 
 function CardsTabForTest() {
@@ -69,7 +54,7 @@ function CardsTabForTest() {
 }
 
 const routes = withAppScreens({
-  _layout: { default: RootForTest },
+  _layout: { default: SlotTestRoot },
   '(app)/(logged-in)/_layout': require('@/app/(app)/(logged-in)/_layout'),
   '(app)/(logged-in)/(tabs)/_layout': require('@/app/(app)/(logged-in)/(tabs)/_layout'),
   '(app)/(logged-in)/(tabs)/cards/index': { default: CardsTabForTest },

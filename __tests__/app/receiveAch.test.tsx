@@ -1,18 +1,16 @@
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import { Stack } from 'expo-router/stack';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { tolerateConsole } from '@/test/consoleGuard';
 
-import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { API_URL } from '@/data/config/config';
 import { rootStore } from '@/data/store/rootStore';
 import type { PlatformWebViewProps } from '@/platform/webView.types';
+import { StackTestRoot } from '@/test/routeTestRoot';
 
 tolerateConsole(
   'warn',
@@ -26,23 +24,9 @@ const server = setupMockServer();
 const at = (path: string) => `${API_URL}/${path}`;
 const TERMS = 'https://terms.partner.example/sign?session=1';
 
-function RootForTest() {
-  const [client] = useState(
-    () =>
-      new QueryClient({
-        defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
-      }),
-  );
-  return (
-    <QueryClientProvider client={client}>
-      <Stack screenOptions={{ headerShown: false }} />
-    </QueryClientProvider>
-  );
-}
-
 const ach = (name: string) => require(`@/app/(app)/(logged-in)/(receive)/(ach-onboarding)/${name}`);
 const routes = {
-  _layout: { default: RootForTest },
+  _layout: { default: StackTestRoot },
   index: { default: () => <Text>Home</Text> },
   '(receive)/_layout': require('@/app/(app)/(logged-in)/(receive)/_layout'),
   '(receive)/receive': require('@/app/(app)/(logged-in)/(receive)/receive'),

@@ -1,20 +1,18 @@
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import { Stack } from 'expo-router/stack';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { tolerateConsole } from '@/test/consoleGuard';
 
 import { applySnapshot } from 'mobx-state-tree';
-import { useState } from 'react';
 import { Share, Text } from 'react-native';
 
 import { API_URL } from '@/data/config/config';
 import { rootStore } from '@/data/store/rootStore';
 import { AccountStatus } from '@/domain/account/AccountStatus';
 import { Currency } from '@/domain/account/Currency';
+import { StackTestRoot } from '@/test/routeTestRoot';
 
 tolerateConsole(
   'warn',
@@ -25,24 +23,10 @@ tolerateConsole(
 const server = setupMockServer();
 const at = (path: string) => `${API_URL}/${path}`;
 
-function RootForTest() {
-  const [client] = useState(
-    () =>
-      new QueryClient({
-        defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
-      }),
-  );
-  return (
-    <QueryClientProvider client={client}>
-      <Stack screenOptions={{ headerShown: false }} />
-    </QueryClientProvider>
-  );
-}
-
 const stub = (text: string) => ({ default: () => <Text>{text}</Text> });
 
 const routes = {
-  _layout: { default: RootForTest },
+  _layout: { default: StackTestRoot },
   index: stub('Home'),
   '(receive)/_layout': require('@/app/(app)/(logged-in)/(receive)/_layout'),
   '(receive)/receive': require('@/app/(app)/(logged-in)/(receive)/receive'),

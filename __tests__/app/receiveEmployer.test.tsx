@@ -304,7 +304,10 @@ describe('employer documents', () => {
     expect(screen.getByText('2 documents')).toBeOnTheScreen();
     const reports = (crashReporter.captureMessage as jest.Mock).mock.calls;
     expect(reports).toEqual([
-      ['Employer document upload failed', { level: 'error', error: { name: 'AxiosError', status: 500 } }],
+      [
+        'Employer document upload failed',
+        { level: 'error', error: { name: 'AxiosError', status: 500 } },
+      ],
     ]);
     expect(JSON.stringify(reports)).not.toMatch(/jane|payslip/i);
   });

@@ -1,20 +1,18 @@
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import { Stack } from 'expo-router/stack';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { tolerateConsole } from '@/test/consoleGuard';
 
 import { applySnapshot } from 'mobx-state-tree';
-import { useState } from 'react';
 import { Share, Text } from 'react-native';
 
 import { API_URL } from '@/data/config/config';
 import { rootStore } from '@/data/store/rootStore';
 import { AccountStatus } from '@/domain/account/AccountStatus';
 import { Currency } from '@/domain/account/Currency';
+import { StackTestRoot } from '@/test/routeTestRoot';
 
 tolerateConsole(
   'warn',
@@ -27,23 +25,9 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }
 const server = setupMockServer();
 const at = (path: string) => `${API_URL}/${path}`;
 
-function RootForTest() {
-  const [client] = useState(
-    () =>
-      new QueryClient({
-        defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
-      }),
-  );
-  return (
-    <QueryClientProvider client={client}>
-      <Stack screenOptions={{ headerShown: false }} />
-    </QueryClientProvider>
-  );
-}
-
 const receive = (name: string) => require(`@/app/(app)/(logged-in)/(receive)/${name}`);
 const routes = {
-  _layout: { default: RootForTest },
+  _layout: { default: StackTestRoot },
   index: { default: () => <Text>Home</Text> },
   '(receive)/_layout': receive('_layout'),
   '(receive)/payment-link-sender-details': receive('payment-link-sender-details'),

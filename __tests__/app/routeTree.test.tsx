@@ -27,9 +27,7 @@ const routes = withAppScreens({
   '(app)/vpn': require('@/app/(app)/vpn'),
   'modals/_layout': require('@/app/modals/_layout'),
   'modals/select-available-currencies': require('@/app/modals/select-available-currencies'),
-  'modals/settings/security/screen-lock-prompt': require(
-    '@/app/modals/settings/security/screen-lock-prompt',
-  ),
+  'modals/settings/security/screen-lock-prompt': require('@/app/modals/settings/security/screen-lock-prompt'),
 });
 
 // The root navigator's own routes: (app) underneath, then one entry per open sheet.

@@ -112,6 +112,29 @@ describe('exchange USD to GBP', () => {
     expect(screen.getByText('Minimum exchange amount is $10')).toBeTruthy();
   });
 
+  it.each([
+    ['fee', 'transactions/internal-fx/fee'],
+    ['minimum', 'transactions/internal-fx/:id/limits'],
+  ])('says so when the %s cannot be had and keeps Review shut', async (_what, failing) => {
+    answer();
+    server.use(
+      http.get(at(failing), () => HttpResponse.json({ message: 'Down' }, { status: 500 })),
+    );
+    await openExchange();
+    fireEvent.changeText(
+      await screen.findByLabelText('You will send', {}, { timeout: 3000 }),
+      '$ 100',
+    );
+    expect(
+      await screen.findByText(
+        'We could not check the rate, fee and limits for this exchange. Please try again.',
+        {},
+        { timeout: 3000 },
+      ),
+    ).toBeTruthy();
+    expect(screen.getByLabelText('Review')).toBeDisabled();
+  });
+
   it('sends a customer without a GBP account to the no-exchange sheet', async () => {
     answer(ACCOUNTS.filter((account) => account.currency !== 'GBP'));
     await openExchange();

@@ -133,4 +133,34 @@ describe('payout to an NGN recipient', () => {
     expect(await screen.findByLabelText('Minimum send is NGN100')).toBeTruthy();
     expect(screen.getByLabelText('Minimum send is NGN100')).toBeDisabled();
   });
+
+  it.each([
+    ['fee', 'transactions/fee'],
+    ['rate', 'transactions/fx/rate'],
+  ])('says so when the %s cannot be had and keeps Preview off', async (_what, failing) => {
+    // The first handler that fits answers.
+    server.use(
+      http.get(at(failing), () => HttpResponse.json({ message: 'Down' }, { status: 500 })),
+      ...sendReads({ fee: { amount: 0.5, category: 'FLUTTERWAVE' } }),
+      http.get(at('transactions/fx/rate'), () => HttpResponse.json({ exchangeRate: '0.0025' })),
+    );
+    rootStore.authenticationStore.setTokens({ accessToken: 'access', refreshToken: 'refresh' });
+    renderRouter(routes(), { initialUrl: '/' });
+    act(() =>
+      router.push({
+        pathname: '/(send)/payout/amount-reference',
+        params: { contact: JSON.stringify({ id: 'c-ng' }) },
+      }),
+    );
+    fireEvent.changeText(await screen.findByLabelText('You send', {}, { timeout: 3000 }), '$ 30');
+    fireEvent.changeText(screen.getByLabelText('Reference'), 'School fees');
+    expect(
+      await screen.findByText(
+        'We could not check the rate, fee and limits for this transfer. Please try again.',
+        {},
+        { timeout: 3000 },
+      ),
+    ).toBeTruthy();
+    expect(screen.getByLabelText(/Preview|Minimum send/)).toBeDisabled();
+  });
 });

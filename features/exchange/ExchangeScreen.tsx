@@ -105,6 +105,11 @@ export const ExchangeScreen = observer(function ExchangeScreen() {
           {errorLine}
         </Text>
       ) : null}
+      {exchange.checksFailed ? (
+        <Text textAlign="center" color={palette.red500} accessibilityRole="alert">
+          We could not check the rate, fee and limits for this exchange. Please try again.
+        </Text>
+      ) : null}
       <ExchangeFees
         depositAmount={exchange.converted}
         exchangeRate={exchange.exchangeRate}

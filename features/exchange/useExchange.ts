@@ -104,7 +104,10 @@ export function useExchange() {
     check.valid &&
     !check.error &&
     !belowMinimum &&
-    fee.isSuccess;
+    fee.isSuccess &&
+    limits.isSuccess;
+  // A check that could not run is no check passed: the screen says so instead of waiting.
+  const checksFailed = status.isError || fee.isError || limits.isError || rate.isError;
 
   return {
     // Settled once the store holds the answer (it is written right after the answer arrives).
@@ -125,5 +128,6 @@ export function useExchange() {
     feeDecimal,
     typed,
     canReview,
+    checksFailed,
   };
 }

@@ -95,6 +95,8 @@ export const PayoutAmountScreen = observer(function PayoutAmountScreen({
     fee.isSuccess &&
     limit.isSuccess &&
     warning.isSuccess;
+  // A check that could not run is no check passed: say so rather than wait in silence.
+  const checksFailed = fee.isError || limit.isError || warning.isError || rate.isError;
   const times = getTimeEstimates(contact?.currency);
 
   const onPreview = () => {
@@ -168,6 +170,11 @@ export const PayoutAmountScreen = observer(function PayoutAmountScreen({
           {errorText ? (
             <Text textAlign="center" color={palette.red500} accessibilityRole="alert">
               {errorText}
+            </Text>
+          ) : null}
+          {checksFailed ? (
+            <Text textAlign="center" color={palette.red500} accessibilityRole="alert">
+              We could not check the rate, fee and limits for this transfer. Please try again.
             </Text>
           ) : null}
           <ExchangeFees

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useMemo, useState, type ReactElement } from 'react';
 import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SearchBox } from '@/design/classic/inputs/SearchBox';
@@ -31,13 +31,9 @@ export function SearchScreenModal<T>({
   style,
 }: SearchScreenModalProps<T>) {
   const [term, setTerm] = useState('');
-  // The filter runs once per change of the term, never per row drawn.
-  const [shown, setShown] = useState<readonly T[]>(() => filter(''));
-
-  const changeTerm = (next: string) => {
-    setTerm(next);
-    setShown(filter(next));
-  };
+  // The filter runs when the term or the caller's rule changes (its rows may arrive after the
+  // list is drawn), never per row drawn.
+  const shown = useMemo(() => filter(term), [filter, term]);
 
   return (
     <View style={[{ height: '100%' }, style, !modal && { paddingVertical: 0 }]}>
@@ -59,7 +55,7 @@ export function SearchScreenModal<T>({
             placeholder={placeholder}
             placeholderTx={placeholderTx}
             value={term}
-            onChangeText={changeTerm}
+            onChangeText={setTerm}
           />
         </View>
       </View>

@@ -102,4 +102,22 @@ describe('SearchScreenModal', () => {
     expect(onPick).toHaveBeenCalledWith('France');
     expect(screen.UNSAFE_getByType(FlatList).props.keyboardShouldPersistTaps).toBe('handled');
   });
+
+  it('shows rows that arrive after the list was first drawn, under the term already typed', () => {
+    const list = (rows: readonly string[]) => (
+      <SearchScreenModal
+        data={rows}
+        filter={(term) => rows.filter((row) => row.includes(term))}
+        keyExtractor={(row) => row}
+        renderItem={(row) => <RNText>{row}</RNText>}
+      />
+    );
+    const view = render(list([]));
+    fireEvent.changeText(entry(), 'an');
+    expect(screen.getByText('No results for "an"')).toBeTruthy();
+    view.rerender(list(['France', 'Ghana', 'Peru']));
+    expect(screen.getByText('France')).toBeTruthy();
+    expect(screen.getByText('Ghana')).toBeTruthy();
+    expect(screen.queryByText('Peru')).toBeNull();
+  });
 });

@@ -85,6 +85,13 @@ function investCustomer(method, pathname, search) {
   if (pathname.startsWith(`${a}/portfolio/symbol/`)) return { symbol: 'AAPL', name: 'Apple Inc.', qty: 0, todaysChange: 0, todaysChangePerc: 0, marketValue: 0, currentPrice: 200, costBasis: 0, unrealizedPl: 0, unrealizedPlpc: 0 };
   if (pathname === `${a}/discover`) return { forYouToday: [], topMovers: [], investIn: [], topByMarketCap: [stock] };
   if (pathname === `${a}/orders` && method === 'GET') return [queuedOrder];
+  if (pathname === `${a}/trades`) return { page: 1, totalPages: 1, results: [queuedOrder] };
+  if (pathname === `${a}/transactions`) {
+    return { page: 1, totalPages: 1, results: [{ id: 'tx-1', transactionType: 'DEPOSIT', date: '2026-03-05T10:00:00Z', name: 'GBP account', currency: 'USD', amount: 50 }] };
+  }
+  if (pathname === `${a}/activities`) {
+    return [{ id: 'act-1', activityType: 'FEE', netAmount: -0.02, transactionTime: new Date().toISOString() }];
+  }
   if (pathname.startsWith(`${a}/orders/`) && method === 'DELETE') return {};
   if (pathname === `${a}/orders` && method === 'POST') return { id: 'ord-9', status: 'NEW' };
   if (pathname === '/investment/stocks/search') return search.get('q') ? [{ ticker: 'AAPL', name: 'Apple Inc.' }] : [];
@@ -244,6 +251,25 @@ module.exports.walks = [
       if (JSON.stringify(moves) !== JSON.stringify(expected)) {
         throw new Error(`cash moves: ${JSON.stringify(moves)}`);
       }
+    },
+  },
+  {
+    name: 'invest: the bell opens activities, cash moves and trades, and a trade opens its details',
+    async run({ page, context, baseUrl, shot }) {
+      await openInvest(page, context, baseUrl);
+      await page.getByRole('button', { name: 'Notifications' }).last().click();
+      await page.waitForURL((url) => url.pathname.endsWith('/notifications'), { timeout: 15000 });
+      await page.getByText('Today').last().waitFor({ state: 'visible' });
+      await page.getByText('You have been charged $0.02 in REG/TAF fees.').last().waitFor({ state: 'visible' });
+      await shot('activities');
+      await page.getByRole('tab', { name: 'Transactions' }).last().click();
+      await page.getByText('+ $50.00').last().waitFor({ state: 'visible' });
+      await page.getByText('Add money').last().waitFor({ state: 'visible' });
+      await shot('transactions');
+      await page.getByRole('tab', { name: 'Trades' }).last().click();
+      await page.getByRole('button', { name: /Buy AAPL \$25\.00 New/ }).last().click();
+      await page.waitForURL((url) => url.pathname.endsWith('/trade-details'), { timeout: 15000 });
+      await page.getByText('AAPL buy order.').last().waitFor({ state: 'visible' });
     },
   },
 ];

@@ -107,6 +107,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // The kit takes the navigator through design/navigation, which the shell fills in.
+    files: ['design/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'axios', message: 'Only data/ talks HTTP.' }],
+          patterns: [
+            {
+              group: ['expo-router', 'expo-router/*', '@react-navigation/*'],
+              message: 'design/ does not use the router: take it from useScreenNavigation().',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['data/**'],
     rules: {
       'no-restricted-imports': [
@@ -126,6 +145,6 @@ module.exports = defineConfig([
   },
   {
     files: ['e2e/**', 'bench/**', '.ci/**', 'scripts/**', '*.config.js'],
-    languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly' } },
+    languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly', Buffer: 'readonly' } },
   },
 ]);

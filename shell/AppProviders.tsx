@@ -6,10 +6,12 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { queryClient } from '@/data/query/queryClient';
 import { ToastHost } from '@/design/classic/toast/ToastHost';
+import { ScreenNavigationProvider } from '@/design/navigation/ScreenNavigation';
 import { ThemeProvider } from '@/design/themed/theme/ThemeProvider';
 import { ScreenLockProvider } from '@/security/ScreenLockProvider';
 import { DevMenuIndicator } from '@/shell/devtools/DevMenuIndicator';
 import { NotificationsStatusProvider } from '@/shell/push/NotificationsStatusProvider';
+import { routerScreenNavigation } from '@/shell/navigation/routerScreenNavigation';
 import { useSyncOnlineStatus } from '@/shell/useSyncOnlineStatus';
 
 /**
@@ -27,21 +29,23 @@ export function AppProviders({
 }) {
   useSyncOnlineStatus();
   return (
-    <ToastHost>
-      <ThemeProvider>
-        <KeyboardProvider>
-          <QueryClientProvider client={queryClient}>
-            <NotificationsStatusProvider>
-              <ScreenLockProvider>
-                <GestureHandlerRootView style={styles.root}>{children}</GestureHandlerRootView>
-                {lockLayer}
-              </ScreenLockProvider>
-            </NotificationsStatusProvider>
-          </QueryClientProvider>
-          <DevMenuIndicator />
-        </KeyboardProvider>
-      </ThemeProvider>
-    </ToastHost>
+    <ScreenNavigationProvider value={routerScreenNavigation}>
+      <ToastHost>
+        <ThemeProvider>
+          <KeyboardProvider>
+            <QueryClientProvider client={queryClient}>
+              <NotificationsStatusProvider>
+                <ScreenLockProvider>
+                  <GestureHandlerRootView style={styles.root}>{children}</GestureHandlerRootView>
+                  {lockLayer}
+                </ScreenLockProvider>
+              </NotificationsStatusProvider>
+            </QueryClientProvider>
+            <DevMenuIndicator />
+          </KeyboardProvider>
+        </ThemeProvider>
+      </ToastHost>
+    </ScreenNavigationProvider>
   );
 }
 

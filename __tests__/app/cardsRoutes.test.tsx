@@ -1,4 +1,4 @@
-import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { router, Slot } from 'expo-router';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
@@ -43,6 +43,18 @@ const routes = {
   '(card-deposit)/webview': require('@/app/(app)/(logged-in)/(card-deposit)/webview'),
 };
 
+type NavState = { routes: { name: string; state?: NavState }[] };
+
+/** The route names of the stack of one group, wherever it sits in the navigation state. */
+function groupRoutes(state: NavState | undefined, group: string): string[] | undefined {
+  for (const route of state?.routes ?? []) {
+    if (route.name === group) return route.state?.routes.map((inner) => inner.name);
+    const inner = groupRoutes(route.state, group);
+    if (inner) return inner;
+  }
+  return undefined;
+}
+
 beforeEach(() => {
   rootStore.accountStore.setUserId({ userId: 'user-1' });
   rootStore.authenticationStore.setTokens({ accessToken: 'token', refreshToken: 'refresh' });
@@ -79,5 +91,37 @@ describe('cards routes', () => {
     act(() => router.push('/(card-deposit)/currency-list?selectedCurrency=EGP&filterSupported=true'));
     await screen.findByText('Choose currency');
     expect(screen.getByText('EGP - Egyptian Pound')).toBeTruthy();
+  });
+
+  it('a new billing address comes back to the one deposit screen, with no form or list left open', async () => {
+    rootStore.accountStore.setAccountsDetails([
+      { id: 'acc-gbp', currency: 'GBP', availableBalance: 120, balance: 120, accountStatus: 'ACTIVE', iban: 'GB00TEST', sortCode: '040004' },
+    ]);
+    rootStore.accountStore.switchActiveAccount({ accountId: 'acc-gbp' });
+    const saved: { id: number; country: string; street1: string; city: string; postalCode: string }[] = [];
+    server.use(
+      http.get(at('users/user-1/billing-address'), () => HttpResponse.json({ data: saved })),
+      http.post(at('users/user-1/billing-address'), async ({ request }) => {
+        const body = (await request.json()) as { country: string; street1: string; city: string; postalCode: string };
+        saved.push({ id: 7, ...body });
+        return HttpResponse.json({ id: 7 });
+      }),
+    );
+    const r = renderRouter(routes, { initialUrl: '/card-deposit' });
+    await screen.findByText('Deposit funds by card.');
+    act(() => router.push('/(card-deposit)/add-billing-address'));
+    await screen.findByLabelText('Address line 1');
+    act(() => rootStore.screenStateStore.setCountry('AddBillingAddressScreen', 'fr'));
+    fireEvent.changeText(screen.getByLabelText('Address line 1'), '12 Rue de Rivoli');
+    fireEvent.changeText(screen.getByLabelText('City'), 'Paris');
+    fireEvent.changeText(screen.getByLabelText('Postal code'), '75001');
+    fireEvent.press(screen.getAllByLabelText('Continue').at(-1)!);
+    await screen.findByText('Select billing address');
+    expect(screen.queryByLabelText('Address line 1')).toBeNull();
+    fireEvent.press(screen.getAllByLabelText('Continue').at(-1)!);
+    await waitFor(() => expect(r.getPathname()).toBe('/card-deposit'));
+    await waitFor(() => expect(screen.queryByText('Select billing address')).toBeNull());
+    expect(groupRoutes(r.getRouterState(), '(card-deposit)')).toEqual(['card-deposit']);
+    expect(r.getSearchParams()).toMatchObject({ billingAddressId: '7' });
   });
 });

@@ -21,12 +21,6 @@ jest.mock('@/machines/useApp', () => ({
   }),
 }));
 
-// The prompt's own route is the plans area's; here it stands as a stub, so the rule may open it.
-jest.mock('@/features/home/slots', () => ({
-  ...jest.requireActual<typeof import('@/features/home/slots')>('@/features/home/slots'),
-  PRICING_PROMPT_READY: true,
-}));
-
 const server = setupMockServer();
 const at = (path: string) => `${API_URL}/${path}`;
 
@@ -249,6 +243,46 @@ describe('the home tab', () => {
     const view = await openHome();
     await settle(200);
     expect(view.getPathname()).toBe('/home');
+  });
+
+  it('draws the other areas\' pieces in their places: cards, the plan offer and stocks', async () => {
+    answer();
+    const cards = [
+      { id: 'v-usd', type: 'VIRTUAL', banking_account: { currency: 'USD', available_balance: 900 } },
+      { id: 'v-gbp', type: 'VIRTUAL', banking_account: { currency: 'GBP', available_balance: 42.5 } },
+      { id: 'p-gbp', type: 'PHYSICAL', banking_account: { currency: 'GBP', available_balance: 7000 } },
+    ];
+    server.use(
+      http.get(at('cards'), () => HttpResponse.json({ data: cards })),
+      http.get(at('pricing'), () => HttpResponse.json([{ name: 'PRO' }])),
+      http.get(at('investment/accounts/inv-9/balance'), () => HttpResponse.json({ equity: '0' })),
+      http.get(at('investment/accounts/inv-9/portfolio'), () => HttpResponse.json([])),
+    );
+    await openHome();
+    await settle(300);
+    // Virtual cards only, richest first; only a GBP card shows its balance.
+    const rows = screen.getAllByRole('button', { name: /^Card / });
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['Card USD', 'Card GBP £42.50']);
+    expect(screen.getByRole('button', { name: /^Upgrade to Pro for \$/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Stocks & ETFs' })).toBeTruthy();
+    expect(screen.getByText('You have no investments yet.')).toBeTruthy();
+  });
+
+  it('puts a requested document in the plan banner\'s place', async () => {
+    answer();
+    server.use(
+      http.get(at('pricing'), () => HttpResponse.json([{ name: 'PRO' }])),
+      http.get(at('users/user123/documents/requests'), () =>
+        HttpResponse.json([
+          { id: 'doc-1', title: 'Payslip', purpose: 'Source of funds', description: 'Last month.\n\nMore.', acceptable_types: ['pdf'] },
+        ]),
+      ),
+    );
+    await openHome();
+    expect(await screen.findByText('Payslip')).toBeTruthy();
+    expect(screen.getByText('Document type: Source of funds\nLast month.')).toBeTruthy();
+    await settle(200);
+    expect(screen.queryByRole('button', { name: /^Upgrade to Pro/ })).toBeNull();
   });
 
   it.each([

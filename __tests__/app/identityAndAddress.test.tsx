@@ -19,6 +19,8 @@ import { rootStore } from '@/data/store/rootStore';
 import {
   AddressStepContext,
   IdentityStepContext,
+  VerifyAddressLayout,
+  VerifyIdentityLayout,
   type AddressStepEvent,
   type IdentityStepEvent,
 } from '@/features/compliance';
@@ -71,7 +73,8 @@ function AppGroup() {
 const H = '(app)/onboarding/(tabs)/home';
 const routes = {
   '(app)/_layout': { default: AppGroup },
-  [`${H}/verify-identity/_layout`]: require('@/app/(app)/onboarding/(tabs)/home/verify-identity/_layout'),
+  // The step groups' own layouts, under the fake step bindings above rather than the hub's machines.
+  [`${H}/verify-identity/_layout`]: { default: VerifyIdentityLayout },
   [`${H}/verify-identity/index`]: require('@/app/(app)/onboarding/(tabs)/home/verify-identity/index'),
   [`${H}/verify-identity/kyc-webview`]: require('@/app/(app)/onboarding/(tabs)/home/verify-identity/kyc-webview'),
   [`${H}/verify-identity/issue-date`]: require('@/app/(app)/onboarding/(tabs)/home/verify-identity/issue-date'),
@@ -79,7 +82,7 @@ const routes = {
   [`${H}/verify-identity/failed-kyc`]: require('@/app/(app)/onboarding/(tabs)/home/verify-identity/failed-kyc'),
   [`${H}/verify-identity/success`]: require('@/app/(app)/onboarding/(tabs)/home/verify-identity/success'),
   [`${H}/verify-identity/no-passport`]: require('@/app/(app)/onboarding/(tabs)/home/verify-identity/no-passport'),
-  [`${H}/verify-address/_layout`]: require('@/app/(app)/onboarding/(tabs)/home/verify-address/_layout'),
+  [`${H}/verify-address/_layout`]: { default: VerifyAddressLayout },
   [`${H}/verify-address/enter-address`]: require('@/app/(app)/onboarding/(tabs)/home/verify-address/enter-address'),
 };
 

@@ -25,6 +25,7 @@ function routes(home?: () => React.JSX.Element) {
     'modals/confirm-subscription': require('@/app/modals/confirm-subscription'),
     'modals/subscription-successful': require('@/app/modals/subscription-successful'),
     'modals/invest-upsell-subscription': require('@/app/modals/invest-upsell-subscription'),
+    '(app)/(logged-in)/(tabs)/invest/new-pricing': require('@/app/(app)/(logged-in)/(tabs)/invest/new-pricing'),
   };
 }
 
@@ -239,5 +240,52 @@ describe('the investment upsell', () => {
     expect(rootStore.appUsabilityStore.newPricingInvestmentOrderPrompted).toBe(true);
     fireEvent.press(screen.getByLabelText('Upgrade to Pro'));
     expect(await screen.findByText('Subscription plan')).toBeTruthy();
+  });
+});
+
+describe('the investment fee sheet', () => {
+  it('sets the own order fees beside the Pro offer and leads to the plans after closing', async () => {
+    rootStore.authenticationStore.setTokens({ accessToken: 'access', refreshToken: 'refresh' });
+    rootStore.accountStore.setUserId({ userId: 'user-1' });
+    server.use(
+      http.get(at('pricing/user/user-1'), () =>
+        HttpResponse.json([
+          {
+            name: 'DEFAULT_MONTHLY',
+            products: [
+              ...membership('2.99'),
+              { product_type: 'INV_ORDER', amount: '1', frequency: 'TRANSACTION' },
+              { product_type: 'INV_PCT', amount: '0.0025', frequency: 'TRANSACTION' },
+            ],
+            discounts: [],
+          },
+        ]),
+      ),
+      http.get(at('pricing'), ({ request }) =>
+        HttpResponse.json(
+          new URL(request.url).searchParams.get('pricing_name') === 'PRO'
+            ? [
+                {
+                  name: 'PRO',
+                  products: membership('10'),
+                  discounts: [{ type: 'INV_ORDER', number: 5 }],
+                },
+              ]
+            : [],
+        ),
+      ),
+    );
+    renderRouter(routes(), { initialUrl: '/' });
+    act(() => router.push('/invest/new-pricing'));
+    expect(
+      await screen.findByText(
+        'Upgrade to Pro for $10.00 per month and receive 5 trades without the transaction fees each month.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByLabelText('Fee per order: $1.00')).toBeTruthy();
+    expect(screen.getByLabelText('Variable per order: 0.25%')).toBeTruthy();
+    expect(screen.queryByLabelText(/^Fee per share/)).toBeNull();
+    fireEvent.press(screen.getByLabelText('Upgrade to earn 5 free trades with Pro'));
+    expect(await screen.findByText('Subscription plan', {}, { timeout: 2000 })).toBeTruthy();
   });
 });

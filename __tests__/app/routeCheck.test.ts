@@ -11,13 +11,7 @@ const appDir = path.join(root, 'app');
  * Paths the code already opens whose screens belong to an area still being built. Each area's
  * work removes its own lines; a line whose path gains a file fails below until it goes.
  */
-const NOT_YET_BUILT: Record<string, string> = {
-  '/(app)/(logged-in)/invite-and-earn': 'referrals',
-  // The address step's state list is the stable-coin wallet's screen, built with that area.
-  '/onboarding/(tabs)/home/verify-address/state-list': 'wallets',
-  '/invest/new-pricing': 'plans',
-  '/invest/start-onboarding': 'invest',
-};
+const NOT_YET_BUILT: Record<string, string> = {};
 
 const SOURCE_FOLDERS = [
   'app',
@@ -143,16 +137,35 @@ describe('route check', () => {
     ['shell/loggedIn/LoggedInLayout.tsx', '(app)/(logged-in)'],
     ['features/onboarding/shell/OnboardingRootLayout.tsx', '(app)/onboarding'],
     ['features/onboarding/shell/OnboardingHomeLayout.tsx', '(app)/onboarding/(tabs)/home'],
-    ['features/onboarding/final/FinalModalsLayout.tsx', '(app)/onboarding/(tabs)/home/(final-modals)'],
-    ['features/onboarding/countries/SelectCountriesLayout.tsx', '(app)/onboarding/(tabs)/home/select-countries'],
-    ['features/onboarding/credentials/CreateAccountLayout.tsx', '(app)/onboarding/(tabs)/home/create-account'],
-    ['features/onboarding/profile/ProfileScreens.tsx', '(app)/onboarding/(tabs)/home/build-profile'],
+    [
+      'features/onboarding/final/FinalModalsLayout.tsx',
+      '(app)/onboarding/(tabs)/home/(final-modals)',
+    ],
+    [
+      'features/onboarding/countries/SelectCountriesLayout.tsx',
+      '(app)/onboarding/(tabs)/home/select-countries',
+    ],
+    [
+      'features/onboarding/credentials/CreateAccountLayout.tsx',
+      '(app)/onboarding/(tabs)/home/create-account',
+    ],
+    [
+      'features/onboarding/profile/ProfileScreens.tsx',
+      '(app)/onboarding/(tabs)/home/build-profile',
+    ],
     ['features/onboarding/terms/TermsScreens.tsx', '(app)/onboarding/(tabs)/home/accept-terms'],
     ['features/onboarding/plan/PlanScreens.tsx', '(app)/onboarding/(tabs)/home/start-subscription'],
     ['features/receive/ReceiveLayout.tsx', '(app)/(logged-in)/(receive)'],
     ['features/invest/InvestLayout.tsx', '(app)/(logged-in)/(tabs)/invest'],
     ['features/invest/BuySellLayout.tsx', '(app)/(logged-in)/(tabs)/invest/buy-sell'],
-    ['features/invest/DepositWithdrawLayout.tsx', '(app)/(logged-in)/(tabs)/invest/deposit-withdraw'],
+    [
+      'features/invest/DepositWithdrawLayout.tsx',
+      '(app)/(logged-in)/(tabs)/invest/deposit-withdraw',
+    ],
+    [
+      'features/invest/onboarding/InvestOnboardingLayout.tsx',
+      '(app)/(logged-in)/(tabs)/invest/onboarding',
+    ],
   ])('%s declares only children that exist', (layout, directory) => {
     const source = fs.readFileSync(path.join(root, layout), 'utf8');
     const names = [...source.matchAll(/\.Screen\s+name="([^"]+)"/g)].map((m) => m[1]!);

@@ -1,6 +1,6 @@
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 
 import { rootStore } from '@/data/store/rootStore';
@@ -180,5 +180,61 @@ describe('adding a recipient', () => {
       bank_zip: '10115',
       bank_country: 'Germany',
     });
+  });
+});
+
+describe('the bank list', () => {
+  const openBankList = () => {
+    rootStore.authenticationStore.setTokens({ accessToken: 'access', refreshToken: 'refresh' });
+    renderRouter(sendRoutes(), { initialUrl: '/' });
+    act(() =>
+      router.push({
+        pathname: '/(send)/bank-list',
+        params: { currency: 'EGP', countryCode: 'eg', category: 'RAFIKI' },
+      }),
+    );
+  };
+
+  it('says so when the banks cannot be loaded, and lists them after a retry', async () => {
+    let fail = true;
+    server.use(
+      ...sendReads(),
+      http.get(at('contacts/banks'), () =>
+        fail
+          ? HttpResponse.json({ message: 'Down' }, { status: 500 })
+          : HttpResponse.json([{ id: 'CIB', name: 'Commercial International Bank' }]),
+      ),
+    );
+    openBankList();
+    expect(
+      await screen.findByText('The banks could not be loaded. Please try again.'),
+    ).toBeTruthy();
+    fail = false;
+    fireEvent.press(screen.getByLabelText('Try again'));
+    expect(await screen.findByLabelText('Commercial International Bank')).toBeTruthy();
+  });
+
+  it('shows a bank by its provider id or short code with one picture, and the globe without one', async () => {
+    server.use(
+      ...sendReads(),
+      http.get(at('contacts/banks'), () =>
+        HttpResponse.json([
+          { id: 'bnk-2dMkcXeu7hJxBvS0bfPVg78ivrl', name: 'HSBC Egypt' },
+          { id: 'HSBC', name: 'HSBC' },
+          { id: 'CIB', name: 'Commercial International Bank' },
+          { id: 'FAWRY', name: 'Fawry' },
+        ]),
+      ),
+    );
+    openBankList();
+    const logoOf = async (name: string) =>
+      within(await screen.findByLabelText(name)).getByTestId('bank-logo').props.source as unknown;
+    const provider = await logoOf('HSBC Egypt');
+    expect(provider).toBeTruthy();
+    expect(await logoOf('HSBC')).toBe(provider);
+    expect(await logoOf('Commercial International Bank')).not.toBe(provider);
+    const fawry = within(screen.getByLabelText('Fawry'));
+    expect(fawry.queryByTestId('bank-logo')).toBeNull();
+    expect(fawry.getByTestId('bank-logo-missing')).toBeTruthy();
   });
 });

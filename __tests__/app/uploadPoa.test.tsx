@@ -2,7 +2,7 @@ import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer'
 
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { router, Stack } from 'expo-router';
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import * as Location from 'expo-location';
 import { Pressable, Text } from 'react-native';
 
@@ -231,6 +231,10 @@ describe('proof-of-address flow', () => {
 
     expect(await screen.findByText('Document invalid!')).toBeOnTheScreen();
     expect(screen.getByLabelText('Name match: passed')).toBeOnTheScreen();
+    // Every row shows its mark, the passed ones as much as the failed ones.
+    for (const label of ['Name match: passed', 'Address match: failed']) {
+      expect(within(screen.getByLabelText(label)).getByTestId('check-mark')).toBeOnTheScreen();
+    }
     fireEvent.press(screen.getByLabelText('Address match: failed'));
     expect(screen.getByText('We found: 9 Other Road')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Valid issuer: failed'));

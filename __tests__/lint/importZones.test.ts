@@ -63,4 +63,16 @@ describe('import zones', () => {
   ])('%s: %s may import %s', async (_zone, file, specifier) => {
     expect(await zoneErrors(file, specifier)).toEqual([]);
   });
+
+  it.each([
+    ['design/classic/zone.tsx', 'expo-router', 1],
+    ['design/themed/zone.tsx', 'expo-router/react-navigation', 1],
+    ['design/classic/zone.test.tsx', 'expo-router', 0],
+    ['shell/zone.tsx', 'expo-router', 0],
+  ])('%s importing %s: %i router error(s)', async (file, specifier, count) => {
+    const code = `import * as target from '${specifier}';\n\nexport const used = target;\n`;
+    const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+    const errors = (result?.messages ?? []).filter((m) => m.ruleId === 'no-restricted-imports');
+    expect(errors).toHaveLength(count);
+  });
 });

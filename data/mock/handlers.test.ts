@@ -4,6 +4,8 @@ import type { Method } from 'axios';
 
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
+import type { ServerCardList } from '@/data/hooks/cards/CardRecord';
+import { formatCards } from '@/data/hooks/cards/formatCards';
 import { handlers } from '@/data/mock/handlers';
 
 setupMockServer();
@@ -12,8 +14,8 @@ const ask = (method: Method, url: string) =>
   apiClient.request({ method, url }).then((reply) => ({ status: reply.status, data: reply.data }));
 
 describe('mock API handlers', () => {
-  it('holds the 35 canned requests of the sample customer', () => {
-    expect(handlers).toHaveLength(35);
+  it('holds the 36 canned requests of the sample customer', () => {
+    expect(handlers).toHaveLength(36);
   });
 
   it.each<[Method, string, unknown]>([
@@ -56,8 +58,13 @@ describe('mock API handlers', () => {
     [
       'get',
       endpoints.GET_CARDS,
-      [{ id: 'card123', status: 'ACTIVE', type: 'PHYSICAL', banking_account: { currency: 'GBP' } }],
+      {
+        data: [
+          { id: 'card123', status: 'ACTIVE', type: 'PHYSICAL', banking_account: { currency: 'GBP' } },
+        ],
+      },
     ],
+    ['get', endpoints.GET_CARDS_STATUS, 'AVAILABLE'],
     ['get', endpoints.ONBOARDING_STAGE, 'DONE'],
     ['post', endpoints.ADD_REFERRAL, { next: 'EMAIL_PASSWORD' }],
     ['post', endpoints.SELECT_CURRENCIES, { next: 'PASSCODE' }],
@@ -86,6 +93,15 @@ describe('mock API handlers', () => {
     if (typeof expected === 'object' && expected !== null)
       expect(reply.data).toMatchObject(expected);
     else expect(reply.data).toBe(expected);
+  });
+
+  it('lists a card the card screens read as that card, not as an empty list', async () => {
+    const reply = await ask('get', endpoints.GET_CARDS);
+    const cards = formatCards(reply.data as ServerCardList);
+    expect(cards.map(({ id, status }) => ({ id, status }))).toEqual([
+      { id: 'card123', status: 'ACTIVE' },
+    ]);
+    expect(cards[0]!.banking_account.available_balance.toFixed(2)).toBe('1000.50');
   });
 
   it.each<[Method, string]>([

@@ -95,16 +95,20 @@ export const handlers = [
       id: USER_ID,
     }),
   ),
+  // The server lists the cards under `data`; the programme status is a bare word.
   http.get(url(endpoints.GET_CARDS), () =>
-    HttpResponse.json([
-      {
-        id: 'card123',
-        status: 'ACTIVE',
-        type: 'PHYSICAL',
-        banking_account: { currency: 'GBP', available_balance: '1000.50' },
-      },
-    ]),
+    HttpResponse.json({
+      data: [
+        {
+          id: 'card123',
+          status: 'ACTIVE',
+          type: 'PHYSICAL',
+          banking_account: { currency: 'GBP', available_balance: '1000.50' },
+        },
+      ],
+    }),
   ),
+  http.get(url(endpoints.GET_CARDS_STATUS), () => HttpResponse.json('AVAILABLE')),
   http.get(url(endpoints.GET_NAME), () =>
     HttpResponse.json({ first_name: SAMPLE.firstName, last_name: SAMPLE.lastName }),
   ),

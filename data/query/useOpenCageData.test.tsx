@@ -16,7 +16,12 @@ beforeEach(() => {
     http.get(`${API_URL}/onboarding/address-from-coordinates`, ({ request }) => {
       asked.push(new URL(request.url).searchParams);
       return HttpResponse.json({
-        results: [{ components: { road: 'Baker Street', city: 'London' } }],
+        results: [
+          {
+            formatted: '221B Baker Street, London NW1 6XE, United Kingdom',
+            components: { road: 'Baker Street', city: 'London' },
+          },
+        ],
       });
     }),
   );
@@ -35,6 +40,9 @@ describe('useOpenCageData', () => {
     });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data?.results?.[0]?.components?.road).toBe('Baker Street');
+    expect(result.current.data?.results?.[0]?.formatted).toBe(
+      '221B Baker Street, London NW1 6XE, United Kingdom',
+    );
     expect(asked.map((p) => [p.get('latitude'), p.get('longitude')])).toEqual([
       ['51.52', '-0.158'],
     ]);

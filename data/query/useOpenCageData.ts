@@ -3,26 +3,33 @@ import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 
-/** The reverse-geocoding answer as the server passes it on; only what callers read. */
+/** The address parts of a geocoding result; each is one line of text. */
+export type OpenCageComponents = Partial<
+  Record<
+    | 'road'
+    | 'house_number'
+    | 'neighbourhood'
+    | 'suburb'
+    | 'county'
+    | 'postcode'
+    | 'country_code'
+    | 'state'
+    | 'state_district'
+    | 'city'
+    | 'town'
+    | 'village',
+    string
+  >
+>;
+
+/**
+ * The reverse-geocoding answer as the server passes it on; only what callers read. Each result
+ * carries the whole address on one line (`formatted`) beside its parts.
+ */
 export type OpenCageReply = {
   results?: {
-    components?: Partial<
-      Record<
-        | 'road'
-        | 'house_number'
-        | 'neighbourhood'
-        | 'suburb'
-        | 'county'
-        | 'postcode'
-        | 'country_code'
-        | 'state'
-        | 'state_district'
-        | 'city'
-        | 'town'
-        | 'village',
-        string
-      >
-    >;
+    formatted?: string;
+    components?: OpenCageComponents;
   }[];
 };
 

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import type { AccountSummary } from '@/domain/account/AccountSummary';
@@ -9,6 +8,7 @@ import { Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
 import { CountryFlag } from '@/design/icons/CountryFlag';
+import { useScreenNavigation } from '@/design/navigation/ScreenNavigation';
 import { ChoiceRow } from '@/design/pickers/ChoiceRow';
 import { accountStatusText } from '@/design/pickers/accountStatusText';
 
@@ -33,12 +33,12 @@ export function AccountSelector({
   selectedAccountId,
   handleAccountChange,
 }: AccountSelectorProps) {
-  const router = useRouter();
+  const { push } = useScreenNavigation();
   const chosenCurrency = accounts?.find((account) => account.id === selectedAccountId)?.currency;
 
   const onPress = (account: AccountSummary) => {
     if (account.accountStatus === AccountStatus.NEED_JUSTIFICATION) {
-      router.push({ pathname: '/upload-poa', params: { featureRequested: 'ACCOUNTS' } });
+      push('/upload-poa', { featureRequested: 'ACCOUNTS' });
     }
     handleAccountChange(account);
   };

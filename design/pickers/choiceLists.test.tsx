@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { AccountSummary } from '@/domain/account/AccountSummary';
@@ -7,14 +8,18 @@ import { Currency } from '@/domain/account/Currency';
 import { Badge } from '@/design/classic/Badge';
 import { AccountRequestor } from '@/design/pickers/AccountRequestor';
 import { AccountSelector } from '@/design/pickers/AccountSelector';
+import {
+  ScreenNavigationProvider,
+  standaloneNavigation,
+} from '@/design/navigation/ScreenNavigation';
 import { CHOSEN_ROW_BACKGROUND } from '@/design/pickers/ChoiceRow';
 import { WalletsSelector, type WalletChoice } from '@/design/pickers/WalletsSelector';
 
 const mockPush = jest.fn();
-jest.mock('expo-router', () => ({
-  ...jest.requireActual('expo-router'),
-  useRouter: () => ({ push: mockPush }),
-}));
+const navigation = { ...standaloneNavigation, push: mockPush };
+const withNavigation = ({ children }: { children: ReactNode }) => (
+  <ScreenNavigationProvider value={navigation}>{children}</ScreenNavigationProvider>
+);
 
 const account = (
   id: string,
@@ -70,7 +75,9 @@ describe('AccountSelector', () => {
 
   it('reports a tap on an active account without leaving the sheet', () => {
     const handleAccountChange = jest.fn();
-    render(<AccountSelector accounts={accounts} handleAccountChange={handleAccountChange} />);
+    render(<AccountSelector accounts={accounts} handleAccountChange={handleAccountChange} />, {
+      wrapper: withNavigation,
+    });
     fireEvent.press(screen.getByRole('button', { name: /^GBP/ }));
     expect(handleAccountChange).toHaveBeenCalledWith(accounts[0]);
     expect(mockPush).not.toHaveBeenCalled();
@@ -80,14 +87,13 @@ describe('AccountSelector', () => {
     const calls: string[] = [];
     mockPush.mockImplementation(() => calls.push('push'));
     const handleAccountChange = jest.fn(() => calls.push('change'));
-    render(<AccountSelector accounts={accounts} handleAccountChange={handleAccountChange} />);
+    render(<AccountSelector accounts={accounts} handleAccountChange={handleAccountChange} />, {
+      wrapper: withNavigation,
+    });
     const row = screen.getByRole('button', { name: 'USD, Needs a document' });
     expect(StyleSheet.flatten(row.props.style).opacity).toBeUndefined();
     fireEvent.press(row);
-    expect(mockPush).toHaveBeenCalledWith({
-      pathname: '/upload-poa',
-      params: { featureRequested: 'ACCOUNTS' },
-    });
+    expect(mockPush).toHaveBeenCalledWith('/upload-poa', { featureRequested: 'ACCOUNTS' });
     expect(handleAccountChange).toHaveBeenCalledWith(accounts[2]);
     expect(calls).toEqual(['push', 'change']);
   });
@@ -105,6 +111,7 @@ describe('AccountSelector', () => {
         accounts={[account('x', Currency.EUR, status)]}
         handleAccountChange={handleAccountChange}
       />,
+      { wrapper: withNavigation },
     );
     const row = screen.getByRole('button', { name: `EUR, ${text}` });
     expect(row.props.accessibilityState).toMatchObject({ disabled: true });

@@ -35,7 +35,8 @@ module.exports.walks = [
     build: 'dev-mock',
     async run({ page, context, baseUrl, shot }) {
       const escaped = await countEscapes(context);
-      await page.goto(baseUrl, { waitUntil: 'load' });
+      // The first load waits for the development bundle to be built.
+      await page.goto(baseUrl, { waitUntil: 'load', timeout: 180000 });
       const login = page.getByRole('button', { name: 'Log in' });
       await login.waitFor({ state: 'visible', timeout: 180000 });
       await login.click();

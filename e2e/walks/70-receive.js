@@ -28,7 +28,294 @@ function answer(pathname) {
   return {};
 }
 
+// Records React's roots, as the developer tools do, so the walk can reach the navigator.
+async function watchRoots(context) {
+  await context.addInitScript(() => {
+    const roots = new Set();
+    window.__walkRoots = roots;
+    window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      renderers: new Map(),
+      inject() {
+        return 1;
+      },
+      onCommitFiberRoot(_id, root) {
+        roots.add(root);
+      },
+      onCommitFiberUnmount() {},
+      onPostCommitFiberRoot() {},
+      checkDCE() {},
+    };
+  });
+}
+
+// Opens a screen of the signed-in stack as the home tab's "Send" would: through the stack's
+// own navigation object, found in the rendered tree.
+async function openInStack(page, group, screen, params) {
+  await page.evaluate(
+    ({ group: name, screen: child, params: values }) => {
+      const seen = new Set();
+      const visit = (fiber) => {
+        for (let node = fiber; node; node = node.sibling) {
+          const value = node.memoizedProps && node.memoizedProps.value;
+          if (
+            value &&
+            typeof value.navigate === 'function' &&
+            typeof value.getState === 'function' &&
+            !seen.has(value)
+          ) {
+            seen.add(value);
+            const state = value.getState();
+            if (state && state.routeNames && state.routeNames.includes(name)) {
+              value.navigate(name, { screen: child, params: values });
+              return true;
+            }
+          }
+          if (node.child && visit(node.child)) return true;
+        }
+        return false;
+      };
+      for (const root of window.__walkRoots) if (visit(root.current)) return;
+      throw new Error(`no navigator holds ${name}`);
+    },
+    { group, screen, params },
+  );
+}
+
+// Every request the app sent, so a walk can tell that a write went out once and with what.
+async function stubService(context, respond) {
+  const seen = [];
+  await context.route(API, (route) => {
+    const request = route.request();
+    const { pathname, searchParams } = new URL(request.url());
+    const call = {
+      method: request.method(),
+      pathname,
+      query: Object.fromEntries(searchParams),
+      body: request.postData(),
+    };
+    seen.push(call);
+    const { status = 200, body = {} } = respond(call) ?? { body: answer(pathname) };
+    return route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(body) });
+  });
+  return seen;
+}
+
+const ACCOUNTS = ['GBP', 'EUR', 'USD'].map((currency) => ({
+  id: `acc-${currency.toLowerCase()}`,
+  currency,
+  balance: 100,
+  available_balance: 100,
+  account_status: 'ACTIVE',
+  iban: 'GB00ZORV0000',
+  swift_code: 'ZORVGB2L',
+}));
+
+const DETAILS = {
+  GBP: { id: 'd-gbp', name: 'Ada Lovelace', sort_code: '040004', bank_account_number: '11112222' },
+  EUR: { id: 'd-eur', name: 'Ada Lovelace', iban: 'LT121000011101001000', bank_name: 'Zorvi Bank' },
+  USD: {
+    id: 'd-usd',
+    name: 'Ada Lovelace',
+    bank_account_number: '987654321',
+    swift_code: 'ZORVUS33',
+  },
+};
+
+// An active customer with three accounts, the answers the home tab and the bank details need.
+function activeCustomer(call) {
+  const { method, pathname, query } = call;
+  if (pathname === '/users/accounts') return { body: ACCOUNTS };
+  if (pathname === '/onboarding/available-currencies')
+    return { body: { data: ['GBP', 'EUR', 'USD'] } };
+  if (pathname === '/accounts/details') return { body: DETAILS[query.to_currency] ?? {} };
+  if (pathname.startsWith('/pricing')) return { body: [] };
+  if (pathname.startsWith('/users/actions/') || pathname === '/crypto/wallets') return { body: [] };
+  if (method === 'GET' && pathname === '/contacts') return { body: [] };
+  return undefined;
+}
+
+// The browser's share sheet and clipboard, recorded instead of shown.
+async function recordShareAndCopy(context) {
+  await context.addInitScript(() => {
+    window.__shared = [];
+    window.__copied = [];
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data) => {
+        window.__shared.push(data);
+      },
+    });
+    Object.defineProperty(navigator, 'clipboard', {
+      configurable: true,
+      value: {
+        writeText: async (text) => {
+          window.__copied.push(text);
+        },
+      },
+    });
+  });
+}
+
+const EMPLOYERS = [
+  {
+    id: 'emp-1',
+    first_name: 'Acme Ltd',
+    type: 'CORPORATE',
+    currency: 'EUR',
+    bank_country: 'Germany',
+    documents: ['PROOF_OF_EMPLOYMENT'],
+  },
+];
+
+function employerService(call) {
+  if (call.method === 'GET' && call.pathname === '/contacts') return { body: EMPLOYERS };
+  if (call.method === 'POST' && call.pathname === '/contacts') {
+    return {
+      body: {
+        id: 'emp-2',
+        firstName: 'Globex',
+        userId: 'user-1',
+        type: 'CORPORATE',
+        currency: 'GBP',
+      },
+    };
+  }
+  if (call.method === 'PUT' && call.pathname === '/contacts/emp-2/document') return { body: {} };
+  return undefined;
+}
+
+const PDF = {
+  name: 'payslip.pdf',
+  mimeType: 'application/pdf',
+  buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
+};
+
 module.exports.walks = [
+  {
+    name: 'receive: GBP and EUR bank details are copied and shared, USD splits into Wire and ACH',
+    async run({ page, context, baseUrl, shot }) {
+      await seedSignedIn(context);
+      await recordShareAndCopy(context);
+      const seen = await stubService(context, activeCustomer);
+      await page.goto(baseUrl, { waitUntil: 'load' });
+      await page.getByTestId('tab-accounts').waitFor({ state: 'visible', timeout: 30000 });
+      await page.getByTestId('tab-accounts').click();
+      await page.getByRole('button', { name: 'Deposit' }).last().click();
+      await page.getByText('Receive money from').waitFor({ timeout: 15000 });
+      await shot('hub');
+      await page.getByRole('button', { name: 'Bank transfer' }).click();
+
+      await page.getByText('11112222').waitFor({ timeout: 15000 });
+      await page.getByText('040004').waitFor();
+      await shot('gbp');
+      await page
+        .getByRole('button', { name: /^Copy .*number/i })
+        .first()
+        .click();
+      const copied = await page.evaluate(() => window.__copied);
+      if (!copied.includes('11112222')) throw new Error(`copied ${JSON.stringify(copied)}`);
+      await page.getByRole('button', { name: 'Share', exact: true }).click();
+      const shared = await page.evaluate(() => window.__shared);
+      if (
+        shared.length !== 1 ||
+        !shared[0].text.includes('040004') ||
+        !shared[0].text.includes('Ada Lovelace')
+      ) {
+        throw new Error(`shared ${JSON.stringify(shared)}`);
+      }
+
+      await page.getByRole('button', { name: 'Receive into account' }).click();
+      await page.getByRole('button', { name: /EUR/ }).last().click();
+      await page.getByText('LT121000011101001000').waitFor({ timeout: 15000 });
+      await page
+        .getByText('Euro transfers are limited to the SEPA region (EU & UK only).')
+        .waitFor();
+      await shot('eur');
+      const asked = seen
+        .filter((call) => call.pathname === '/accounts/details')
+        .map((call) => call.query);
+      const eur = asked.find((query) => query.to_currency === 'EUR');
+      if (!eur || eur.from_currency !== 'EUR' || eur.depositor_type !== 'MYSELF') {
+        throw new Error(`asked ${JSON.stringify(asked)}`);
+      }
+
+      await page.getByRole('button', { name: 'Receive into account' }).click();
+      await page.getByRole('button', { name: /USD/ }).last().click();
+      await page.getByText('ZORVUS33').waitFor({ timeout: 15000 });
+      await page.getByRole('tab', { name: /ACH/ }).click();
+      await page.getByText('Accept ACH terms & conditions.').waitFor({ timeout: 15000 });
+      if (await page.getByText('ZORVUS33').isVisible()) throw new Error('the ACH tab shows Wire rows');
+      await shot('usd-ach');
+    },
+  },
+  {
+    name: 'receive: an employer is added, shown and given a payslip',
+    async run({ page, context, baseUrl, shot }) {
+      await seedSignedIn(context);
+      const seen = await stubService(context, employerService);
+      await watchRoots(context);
+      await page.goto(baseUrl, { waitUntil: 'load' });
+      await page.getByTestId('tab-home').waitFor({ state: 'visible', timeout: 30000 });
+      // No screen of the app lists the employers; the walk opens the list as a link would.
+      await openInStack(page, '(receive)', 'choose-employer');
+      await page.getByText('Share details.').waitFor({ state: 'visible', timeout: 30000 });
+      await page.getByRole('button', { name: 'Acme Ltd - Euros' }).waitFor();
+      await shot('list');
+      await page.getByRole('button', { name: 'Add employer' }).click();
+
+      await page.getByText('Add employer details.').waitFor();
+      await page.getByLabel("Employer's name").fill('Globex');
+      await page.getByRole('button', { name: "Employer's country" }).click();
+      await page
+        .getByPlaceholder(/Search/)
+        .last()
+        .fill('United Kingdom');
+      await page
+        .getByRole('button', { name: /United Kingdom/ })
+        .first()
+        .click();
+      await page.getByRole('button', { name: "Employer's currency" }).click();
+      await page.getByRole('button', { name: /GBP/ }).last().click();
+      await page.getByText('British Pounds (GBP)').waitFor();
+      await shot('add');
+      const next = page.getByRole('button', { name: 'Continue' }).last();
+      await next.dblclick();
+
+      await page.getByRole('heading', { name: 'Globex' }).waitFor({ timeout: 15000 });
+      await page.getByText('Not Uploaded').waitFor();
+      const created = seen.filter(
+        (call) => call.method === 'POST' && call.pathname === '/contacts',
+      );
+      if (created.length !== 1) throw new Error(`${created.length} employers created`);
+      const body = JSON.parse(created[0].body);
+      const wanted = {
+        currency: 'GBP',
+        countryCode: 'gb',
+        first_name: 'Globex',
+        payment_type: 'RECEIVE',
+        type: 'CORPORATE',
+      };
+      if (JSON.stringify(body) !== JSON.stringify(wanted))
+        throw new Error(`sent ${created[0].body}`);
+
+      await page.getByRole('button', { name: 'Upload', exact: true }).click();
+      await page.getByText('Upload a Payslip.').waitFor();
+      await shot('sheet');
+      await page.getByRole('button', { name: 'Upload document' }).click();
+      await page.getByText('Upload document file').waitFor({ timeout: 5000 });
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByText('Upload document file').click();
+      await (await chooser).setFiles(PDF);
+      await page.getByText('1 document').waitFor({ timeout: 15000 });
+      await page.getByRole('button', { name: 'Add another' }).waitFor();
+      const uploads = seen.filter((call) => call.method === 'PUT');
+      if (uploads.length !== 1 || uploads[0].pathname !== '/contacts/emp-2/document') {
+        throw new Error(`uploads ${JSON.stringify(uploads.map((call) => call.pathname))}`);
+      }
+    },
+  },
+
   {
     name: 'receive: the crypto tab opens the wallet switcher, which shows the chosen wallet',
     async run({ page, context, baseUrl, shot }) {

@@ -1,8 +1,9 @@
-// Sending money and exchange in the browser build: a bank transfer to a saved GB recipient
-// authorised by passcode, a refused confirmation, and an exchange from USD to GBP. The service
-// is stubbed with page routes for an active customer with GBP and USD accounts, and each walk
-// records every request the app sent. The tabs do not offer "Send" and "Exchange" yet, so a
-// walk opens the flow through the signed-in stack's own navigator.
+// Sending money and exchange in the browser build: new GB and DE recipients, a payout through a
+// partner, a bank transfer to a saved GB recipient authorised by passcode, a refused
+// confirmation, and an exchange from USD to GBP. The service is stubbed with page routes for an
+// active customer with GBP and USD accounts, and each walk records every request the app sent.
+// The recipient, payout and exchange walks start from the home screen's actions; the transfer
+// walks open the amount screen of a saved recipient through the signed-in stack's navigator.
 
 const API = /^https:\/\/api\.zorvi\.com\//;
 
@@ -42,6 +43,25 @@ const CONTACTS = [
   },
 ];
 
+// The customer chose the dark theme in an earlier run.
+async function inDarkTheme(context) {
+  await context.addInitScript(() => {
+    localStorage.setItem('mmkv.default\\theme', JSON.stringify('dark'));
+  });
+}
+
+const PAST_TRANSFER = {
+  id: 'tx-past',
+  time: '2024-03-05T10:15:00.000Z',
+  amount: 12.5,
+  currency: 'GBP',
+  state: 'SUCCESSFUL',
+  direction: 'OUTBOUND',
+  type: 'TRANSFER',
+  counterparty_name: 'Dev Edu',
+  account_id: 'acc-gbp',
+};
+
 async function seedSignedIn(context) {
   await context.addInitScript(() => {
     if (sessionStorage.getItem('e2e_session_seeded')) return;
@@ -77,7 +97,8 @@ function activeCustomer({ method, pathname }, confirmStatus) {
   return { body: {} };
 }
 
-async function stubService(context, confirmStatus = 200) {
+// `extra` answers a walk's own requests first; what it leaves goes to the active customer.
+async function stubService(context, confirmStatus = 200, extra = () => undefined) {
   const seen = [];
   await context.route(API, (route) => {
     const request = route.request();
@@ -89,7 +110,7 @@ async function stubService(context, confirmStatus = 200) {
       body: request.postData(),
     };
     seen.push(call);
-    const { status = 200, body = {} } = activeCustomer(call, confirmStatus);
+    const { status = 200, body = {} } = extra(call) ?? activeCustomer(call, confirmStatus);
     return route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(body) });
   });
   return seen;
@@ -185,13 +206,454 @@ async function reachVerify(page, context, baseUrl) {
   await page.getByRole('button', { name: 'Digit 1 of 4' }).last().waitFor();
 }
 
+// The recipients service of a customer who has saved nobody yet: it answers the fields a
+// country and currency need, saves what the app posts and lists it from then on.
+function recipientsService() {
+  const saved = [];
+  const FIELDS = {
+    'GBP/GB': { FPS_UK: ['sort_code', 'account_number'] },
+    'USD/DE': { SWIFT: ['iban_number', 'bic_code'] },
+  };
+  const REPLIES = {
+    GB: { id: 'c-new-gb', categories: ['FPS_UK'], bankName: 'LLOYDS' },
+    DE: { id: 'c-new-de', categories: ['SWIFT'], bankName: 'COMMERZBANK' },
+  };
+  return ({ method, pathname, query, body }) => {
+    if (pathname === '/contacts' && method === 'GET') return { body: saved };
+    if (pathname === '/contacts/fields') {
+      return { body: FIELDS[`${query.currency}/${query.countryCode}`] ?? {} };
+    }
+    if (pathname === '/contacts/additional-fields') return { body: [] };
+    if (pathname.startsWith('/feature-flags')) return { body: false };
+    if (pathname === '/contacts' && method === 'POST') {
+      const sent = JSON.parse(body);
+      const reply = REPLIES[sent.countryCode];
+      saved.push({
+        id: reply.id,
+        first_name: sent.first_name,
+        last_name: sent.last_name,
+        currency: sent.currency,
+        sort_code: sent.sort_code ?? null,
+        account_number: sent.account_number ?? null,
+        iban_number: sent.iban_number ?? null,
+        bic_code: sent.bic_code ?? null,
+        bank_name: reply.bankName,
+        bank_country: sent.countryCode,
+        categories: reply.categories,
+        type: sent.type,
+        hasAddress: false,
+      });
+      return {
+        body: {
+          id: reply.id,
+          firstName: sent.first_name,
+          lastName: sent.last_name,
+          sortCode: sent.sort_code,
+          accountNumber: sent.account_number,
+          iban: sent.iban_number,
+          swiftCode: sent.bic_code,
+          bankName: reply.bankName,
+          bankCountry: sent.countryCode,
+          categories: reply.categories,
+          tncs: [],
+        },
+      };
+    }
+    if (pathname.startsWith('/contacts/') && method === 'PATCH') {
+      const row = saved.find((entry) => pathname.endsWith(`/${entry.id}`));
+      if (row) row.hasAddress = true;
+      return { body: {} };
+    }
+    return undefined;
+  };
+}
+
+async function chooseInPicker(page, selector, option, search) {
+  await page.getByRole('button', { name: selector, exact: true }).last().click();
+  if (search) await page.getByPlaceholder('Search').last().fill(search);
+  await page.getByRole('button', { name: option, exact: true }).last().click();
+  await page.getByRole('button', { name: option, exact: true }).waitFor({ state: 'detached' });
+}
+
+async function confirmPayee(page, name) {
+  await page.getByRole('button', { name: 'Continue' }).last().click();
+  await page.getByText(`Make sure you know ${name} before proceeding`).waitFor();
+  await page.getByRole('button', { name: 'Continue' }).last().click();
+}
+
+// A customer living in Pakistan, where the partner needs a tax id, paying a new recipient in
+// Egypt through a payout partner whose terms they have not accepted yet.
+function payoutService() {
+  const saved = [];
+  return ({ method, pathname, query, body }) => {
+    if (pathname === '/contacts' && method === 'GET') return { body: saved };
+    if (pathname.startsWith('/feature-flags')) return { body: true };
+    if (pathname === '/contacts/fields') {
+      return query.currency === 'EGP' && query.countryCode === 'EG'
+        ? { body: { RAFIKI: ['account_number', 'bank_id'] } }
+        : { body: {} };
+    }
+    if (pathname === '/contacts/additional-fields') return { body: [] };
+    if (pathname === '/contacts/banks') {
+      return {
+        body: [
+          { id: 'bnk-2dMkccSZBwjpiCbXvdpLWnYJbur', name: 'National Bank of Egypt' },
+          { id: 'bnk-2dMkcZkABMmEJSnIrkTrTu3rGy9', name: 'Commercial International Bank' },
+        ],
+      };
+    }
+    if (pathname === '/onboarding/address') {
+      return { body: { country: 'Pakistan', countryCode: 'PK', city: 'Lahore' } };
+    }
+    if (pathname === '/onboarding/identification/details') {
+      return { body: { identificationExpiryDate: '2031-01-01' } };
+    }
+    if (pathname === '/contacts' && method === 'POST') {
+      const sent = JSON.parse(body);
+      const row = {
+        id: 'c-eg',
+        first_name: sent.first_name,
+        last_name: sent.last_name,
+        currency: 'EGP',
+        account_number: sent.account_number,
+        bank_name: 'Commercial International Bank',
+        bank_country: 'EG',
+        categories: ['RAFIKI'],
+        type: 'INDIVIDUAL',
+      };
+      saved.push(row);
+      return {
+        body: {
+          id: row.id,
+          firstName: row.first_name,
+          lastName: row.last_name,
+          accountNumber: row.account_number,
+          bankName: row.bank_name,
+          bankCountry: 'EG',
+          categories: row.categories,
+          tncs: [{ title: 'Payout partner terms', url: 'https://partner.example/terms' }],
+        },
+      };
+    }
+    if (pathname === '/users/tax-id' || pathname === '/users/partner-tnc') return { body: {} };
+    // US dollars per Egyptian pound.
+    if (pathname === '/transactions/fx/rate') return { body: { exchangeRate: '0.02' } };
+    if (pathname === '/transactions/purpose') {
+      return {
+        body: [
+          { id: 'FAMILY', name: 'Family support' },
+          { id: 'EDUCATION', name: 'Education' },
+        ],
+      };
+    }
+    return undefined;
+  };
+}
+
+// Texts drawn in nearly the colour behind them (light on light, dark on dark), as the
+// customer's eye would miss them: every visible text of the page against the first solid
+// background under it.
+async function faintTexts(page) {
+  return page.evaluate(() => {
+    const rgb = (text) => {
+      const m = text.match(/rgba?\(([^)]+)\)/);
+      if (!m) return null;
+      const [r, g, b, a = 1] = m[1].split(',').map((part) => parseFloat(part));
+      return { r, g, b, a };
+    };
+    const luminance = ({ r, g, b }) => {
+      const lin = (v) => {
+        const c = v / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+    };
+    const backgroundOf = (node) => {
+      for (let at = node; at; at = at.parentElement) {
+        const colour = rgb(getComputedStyle(at).backgroundColor);
+        if (colour && colour.a > 0.5) return colour;
+      }
+      return { r: 255, g: 255, b: 255, a: 1 };
+    };
+    const faint = [];
+    for (const node of document.querySelectorAll('body *')) {
+      const own = Array.from(node.childNodes).some(
+        (child) => child.nodeType === 3 && child.textContent.trim() !== '',
+      );
+      if (!own) continue;
+      const box = node.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || box.bottom < 0 || box.top > innerHeight) continue;
+      const style = getComputedStyle(node);
+      if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+      const fore = rgb(style.color);
+      if (!fore || fore.a < 0.3) continue;
+      const [a, b] = [luminance(fore), luminance(backgroundOf(node))];
+      const ratio = (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+      if (ratio < 1.6) faint.push(`${node.textContent.trim().slice(0, 40)} (${ratio.toFixed(2)})`);
+    }
+    return faint;
+  });
+}
+
+async function expectReadable(page, where) {
+  const faint = await faintTexts(page);
+  if (faint.length) throw new Error(`${where}: texts barely visible: ${faint.join('; ')}`);
+}
+
+// A walk that fails leaves a picture of where it stood.
+const withFailureShot = (walk) => ({
+  ...walk,
+  async run(args) {
+    try {
+      await walk.run(args);
+    } catch (error) {
+      await args.shot('failed').catch(() => undefined);
+      throw error;
+    }
+  },
+});
+
 module.exports.walks = [
+  {
+    name: 'send: a refused recipient save shows the server message and keeps the form',
+    async run({ page, context, baseUrl, shot }) {
+      const recipients = recipientsService();
+      const seen = await stubService(context, 200, (call) =>
+        call.method === 'POST' && call.pathname === '/contacts'
+          ? { status: 400, body: { message: 'The sort code is not known' } }
+          : recipients(call),
+      );
+      await seedSignedIn(context);
+      await page.goto(baseUrl, { waitUntil: 'load' });
+      await page.getByTestId('tab-home').waitFor({ state: 'visible', timeout: 30000 });
+      await page.getByRole('button', { name: 'Send', exact: true }).last().click();
+      await page.getByRole('button', { name: 'Add recipient' }).last().click();
+      await chooseInPicker(page, 'Recipients country', 'United Kingdom', 'United K');
+      await chooseInPicker(page, "Recipient's currency", 'British Pounds (GBP)');
+      await page.getByLabel('First and middle names').last().fill('Ada');
+      await page.getByLabel('Last name').last().fill('Lovelace');
+      await page.getByLabel('Sort code').last().fill('123456');
+      await page.getByLabel('Account number').last().fill('31926819');
+      await confirmPayee(page, 'Ada Lovelace');
+      await page.getByText('The sort code is not known').last().waitFor({ timeout: 15000 });
+      await shot('refused');
+      await expectReadable(page, 'refused');
+      if ((await page.getByLabel('Sort code').last().inputValue()) !== '123456') {
+        throw new Error('the form lost what was typed');
+      }
+      const saves = seen.filter((c) => c.method === 'POST' && c.pathname === '/contacts');
+      if (saves.length !== 1) throw new Error(`recipient sent ${saves.length} times`);
+    },
+  },
+  {
+    name: 'send: new GB and DE bank recipients are checked, saved and chosen',
+    async run({ page, context, baseUrl, shot }) {
+      const seen = await stubService(context, 200, recipientsService());
+      await seedSignedIn(context);
+      await page.goto(baseUrl, { waitUntil: 'load' });
+      await page.getByTestId('tab-home').waitFor({ state: 'visible', timeout: 30000 });
+      await page.getByRole('button', { name: 'Send', exact: true }).last().click();
+      await page.getByText('No recipients added yet.').waitFor({ timeout: 15000 });
+      await page.getByRole('button', { name: 'Add recipient' }).last().click();
+
+      // GB: sort code and account number.
+      await page.getByText('Add Recipient').last().waitFor();
+      await chooseInPicker(page, 'Recipients country', 'United Kingdom', 'United K');
+      await shot('gb-country');
+      await expectReadable(page, 'gb-country');
+      await chooseInPicker(page, "Recipient's currency", 'British Pounds (GBP)');
+      await page.getByLabel('First and middle names').last().fill('Ada');
+      await page.getByLabel('Last name').last().fill('Lovelace');
+      await page.getByLabel('Sort code').last().fill('12-34-5');
+      await page.getByLabel('Account number').last().click();
+      await page.getByText('Invalid sort code').waitFor();
+      await page.getByLabel('Sort code').last().fill('123456');
+      await page.getByLabel('Account number').last().fill('31926819');
+      await shot('gb-form');
+      await expectReadable(page, 'gb-form');
+      await confirmPayee(page, 'Ada Lovelace');
+      await page.getByLabel('Amount', { exact: true }).last().waitFor({ timeout: 15000 });
+      await shot('gb-amount');
+      await expectReadable(page, 'gb-amount');
+
+      // Back on the list the new recipient is there; DE: IBAN and BIC.
+      await page.getByLabel('Back', { exact: true }).last().click();
+      await page.getByRole('button', { name: 'Ada Lovelace' }).last().waitFor({ timeout: 15000 });
+      await page.getByRole('button', { name: 'Add recipient' }).last().click();
+      await page.getByText('Add Recipient').last().waitFor();
+      await chooseInPicker(page, 'Recipients country', 'Germany', 'Germ');
+      await chooseInPicker(page, "Recipient's currency", 'US Dollar (USD)');
+      await page.getByLabel('First and middle names').last().fill('Karl');
+      await page.getByLabel('Last name').last().fill('Weber');
+      // One check digit off.
+      await page.getByLabel('IBAN').last().fill('DE89 3704 0044 0532 0130 01');
+      await page.getByLabel('BIC/SWIFT code').last().fill('COBADEFFXXX');
+      await page.getByText('Invalid IBAN').waitFor();
+      await shot('de-wrong-iban');
+      await expectReadable(page, 'de-wrong-iban');
+      const continueButton = page.getByRole('button', { name: 'Continue' }).last();
+      if (await continueButton.isEnabled()) throw new Error('Continue enabled with a wrong IBAN');
+      const savesBefore = seen.filter((c) => c.method === 'POST' && c.pathname === '/contacts');
+      if (savesBefore.length !== 1) throw new Error(`saved ${savesBefore.length} before the fix`);
+      await page.getByLabel('IBAN').last().fill('DE89 3704 0044 0532 0130 00');
+      await page.getByText('Invalid IBAN').waitFor({ state: 'detached' });
+      await confirmPayee(page, 'Karl Weber');
+
+      // Not a domestic scheme: the recipient's address comes first.
+      await page.getByText('Add Details').last().waitFor({ timeout: 15000 });
+      await page.getByLabel('Street Address 1*').last().fill('Hauptstrasse 1');
+      await page.getByLabel('City*').last().fill('Berlin');
+      await page.getByLabel('Postal Code*').last().fill('10115');
+      await chooseInPicker(page, 'Recipients country', 'Germany', 'Germ');
+      await shot('de-address');
+      await expectReadable(page, 'de-address');
+      await page.getByRole('button', { name: 'Save Address' }).last().click();
+      await page.getByLabel('Amount', { exact: true }).last().waitFor({ timeout: 15000 });
+
+      // Chosen again from the list, the saved recipient with its address goes straight on.
+      await page.getByLabel('Back', { exact: true }).last().click();
+      await page.getByRole('button', { name: 'Karl Weber', exact: true }).last().click();
+      await page.getByText('Send to').last().waitFor({ timeout: 15000 });
+      await page.getByText('Karl Weber').last().waitFor();
+      await page.getByLabel('Amount', { exact: true }).last().waitFor();
+      await shot('de-chosen');
+      await expectReadable(page, 'de-chosen');
+
+      const saves = seen
+        .filter((c) => c.method === 'POST' && c.pathname === '/contacts')
+        .map((c) => JSON.parse(c.body));
+      if (saves.length !== 2) throw new Error(`recipients saved ${saves.length} times`);
+      const [gb, de] = saves;
+      const expect = (ok, what) => {
+        if (!ok) throw new Error(`${what}: ${JSON.stringify(saves)}`);
+      };
+      expect(
+        gb.sort_code === '123456' &&
+          gb.account_number === '31926819' &&
+          gb.currency === 'GBP' &&
+          gb.countryCode === 'GB' &&
+          gb.first_name === 'Ada' &&
+          gb.iban_number === undefined,
+        'GB body',
+      );
+      expect(
+        de.iban_number === 'DE89370400440532013000' &&
+          de.bic_code === 'COBADEFFXXX' &&
+          de.currency === 'USD' &&
+          de.countryCode === 'DE' &&
+          de.bank_country === 'Germany' &&
+          de.sort_code === undefined &&
+          de.account_number === undefined,
+        'DE body',
+      );
+      const address = seen.find((c) => c.method === 'PATCH' && c.pathname === '/contacts/c-new-de');
+      if (!address) throw new Error('the address was not saved');
+    },
+  },
+  {
+    name: 'send: a payout through a partner: terms, tax id, amount at rate and fee, purpose, review',
+    async run({ page, context, baseUrl, shot }) {
+      const seen = await stubService(context, 200, payoutService());
+      await inDarkTheme(context);
+      await seedSignedIn(context);
+      await page.goto(baseUrl, { waitUntil: 'load' });
+      await page.getByTestId('tab-home').waitFor({ state: 'visible', timeout: 30000 });
+      await page.getByRole('button', { name: 'Send', exact: true }).last().click();
+      await page.getByRole('button', { name: 'Add recipient' }).last().click();
+      await page.getByText('Add Recipient').last().waitFor();
+      await chooseInPicker(page, 'Recipients country', 'Egypt', 'Egyp');
+      await chooseInPicker(page, "Recipient's currency", /\(EGP\)/);
+      await page.getByLabel('First and middle names').last().fill('Karim');
+      await page.getByLabel('Last name').last().fill('Hassan');
+      await page.getByRole('button', { name: 'Recipients bank' }).last().click();
+      await page.getByText('Choose bank').last().waitFor();
+      await shot('banks');
+      await expectReadable(page, 'banks');
+      await page
+        .getByRole('button', { name: /Commercial International Bank/ })
+        .last()
+        .click();
+      await page.getByText('Commercial International Bank').last().waitFor();
+      await page.getByLabel('Account number').last().fill('100012345678');
+      await confirmPayee(page, 'Karim Hassan');
+
+      // The partner's terms, with the tax id the customer's country asks for.
+      await page.getByText('Payout partner terms').last().waitFor({ timeout: 15000 });
+      const accept = page.getByRole('button', { name: 'Accept Terms and Continue' }).last();
+      const taxId = page.getByLabel('Tax ID (CNIC)').last();
+      await taxId.fill('12345');
+      if (await accept.isEnabled()) throw new Error('terms accepted with a short tax id');
+      await taxId.fill('3520212345671');
+      await shot('terms');
+      await expectReadable(page, 'terms');
+      await accept.click();
+
+      // 100 USD at 0.02 USD per EGP, less the 1.50 USD fee at the same rate.
+      const amount = page.getByLabel('You send').last();
+      await amount.waitFor({ timeout: 15000 });
+      await amount.fill('100');
+      await page.getByText('4925.00').last().waitFor();
+      await page.getByLabel('Reference', { exact: true }).last().fill('School fees');
+      await shot('amount');
+      await expectReadable(page, 'amount');
+      await page.getByRole('button', { name: 'Preview' }).last().click();
+
+      await page.getByText('Add Transfer Purpose').last().waitFor();
+      await page.getByRole('button', { name: 'Transfer purpose' }).last().click();
+      await page.getByRole('button', { name: 'Education', exact: true }).last().click();
+      await page.getByLabel('Purpose description*').last().fill('Tuition for spring');
+      await page.getByRole('button', { name: 'Continue' }).last().click();
+
+      await page.getByText('Your transfer to Karim').last().waitFor();
+      await shot('review');
+      await expectReadable(page, 'review');
+      for (const text of ['$100.00', '$1.50', 'School fees']) {
+        await page.getByText(text, { exact: false }).last().waitFor();
+      }
+      await confirmPayee(page, 'Karim Hassan');
+      await page.getByLabel('4-digit code').last().fill('1234');
+      await page
+        .getByText(/You sent/)
+        .last()
+        .waitFor({ timeout: 15000 });
+      await shot('sent');
+      await expectReadable(page, 'sent');
+
+      const one = (method, pathname) => {
+        const calls = seen.filter((c) => c.method === method && c.pathname === pathname);
+        if (calls.length !== 1) throw new Error(`${method} ${pathname} sent ${calls.length} times`);
+        return calls[0].body ? JSON.parse(calls[0].body) : undefined;
+      };
+      const tax = one('POST', '/users/tax-id');
+      if (tax.taxId !== '3520212345671') throw new Error(`tax id body: ${JSON.stringify(tax)}`);
+      const terms = one('POST', '/users/partner-tnc');
+      if (terms.provider !== 'RAFIKI') throw new Error(`terms body: ${JSON.stringify(terms)}`);
+      const saved = one('POST', '/contacts');
+      if (saved.bank_id !== 'bnk-2dMkcZkABMmEJSnIrkTrTu3rGy9') {
+        throw new Error(`recipient body: ${JSON.stringify(saved)}`);
+      }
+      const transfer = one('POST', '/transactions');
+      const wanted = {
+        accountId: 'acc-usd',
+        contactId: 'c-eg',
+        amount: '100.00',
+        toAmount: '4925.00',
+        toCurrency: 'EGP',
+        purpose: 'EDUCATION',
+        purposeDescription: 'Tuition for spring',
+      };
+      for (const [key, value] of Object.entries(wanted)) {
+        if (transfer[key] !== value) throw new Error(`payout body: ${JSON.stringify(transfer)}`);
+      }
+    },
+  },
   {
     name: 'send: a bank transfer by passcode sends one request on a double tap',
     async run({ page, context, baseUrl, shot }) {
       const seen = await stubService(context);
       await reachVerify(page, context, baseUrl);
       await shot('verify');
+      await expectReadable(page, 'verify');
       const code = page.getByLabel('4-digit code').last();
       await code.fill('1234');
       // A second entry at once, as a double tap would make: the field is shut while the
@@ -199,6 +661,7 @@ module.exports.walks = [
       await code.fill('4321', { timeout: 1000 }).catch(() => undefined);
       await page.getByText('You sent £100.00 to Dev Edu.').waitFor({ timeout: 15000 });
       await shot('sent');
+      await expectReadable(page, 'sent');
 
       const creates = seen.filter(
         (call) => call.method === 'POST' && call.pathname === '/transactions',
@@ -221,18 +684,23 @@ module.exports.walks = [
       await page.getByLabel('4-digit code').last().fill('1234');
       await page.getByText('Your transfer could not be confirmed.').waitFor({ timeout: 15000 });
       await shot('refused');
+      await expectReadable(page, 'refused');
       if (await page.getByText(/You sent/).count()) throw new Error('shown as sent');
     },
   },
   {
     name: 'send: an exchange from USD to GBP shows the estimate after the fee and sends once',
     async run({ page, context, baseUrl, shot }) {
-      const seen = await stubService(context);
+      // A customer who has moved money before is offered "Exchange" on the home screen.
+      const seen = await stubService(context, 200, ({ pathname }) =>
+        pathname === '/transactions' ? { body: { transactions: [PAST_TRANSFER] } } : undefined,
+      );
+      await inDarkTheme(context);
       await seedSignedIn(context);
-      await watchRoots(context);
       await page.goto(baseUrl, { waitUntil: 'load' });
       await page.getByTestId('tab-home').waitFor({ state: 'visible', timeout: 30000 });
-      await openInStack(page, '(move-money)', 'exchange', {});
+      await page.getByRole('button', { name: 'More actions' }).last().click();
+      await page.getByRole('menuitem', { name: 'Exchange', exact: true }).last().click();
       const amount = page.getByLabel('You will send', { exact: true }).last();
       await amount.waitFor({ state: 'visible', timeout: 15000 });
       // The active account is GBP: choose USD as the side that sends.
@@ -246,6 +714,7 @@ module.exports.walks = [
       await amount.fill('100');
       await page.getByLabel('Estimated amount: £78.40').waitFor();
       await shot('exchange');
+      await expectReadable(page, 'exchange');
       await page.getByRole('button', { name: 'Review' }).last().click();
       await page.getByLabel('You receive (approx.): £78.40').waitFor();
       const submit = page.getByRole('button', { name: 'Submit' }).last();
@@ -253,6 +722,7 @@ module.exports.walks = [
       await submit.click({ timeout: 1000 }).catch(() => undefined);
       await page.getByText('Exchange transfer submitted.').waitFor({ timeout: 15000 });
       await shot('submitted');
+      await expectReadable(page, 'submitted');
       const sent = seen.filter(
         (call) => call.method === 'POST' && call.pathname === '/transactions/internal-fx',
       );
@@ -267,4 +737,4 @@ module.exports.walks = [
       }
     },
   },
-];
+].map(withFailureShot);

@@ -106,7 +106,7 @@ export const CardsScreen = observer(function CardsScreen() {
   const sections = transactions.data ?? [];
 
   return (
-    <Screen safeAreaEdges={['top']} style={styles.screen}>
+    <Screen safeAreaEdges={['top']} style={styles.screen} contentContainerStyle={styles.screen}>
       <View style={styles.header}>
         <ProfileContainer />
       </View>
@@ -192,6 +192,8 @@ export const CardsScreen = observer(function CardsScreen() {
 });
 
 const styles = StyleSheet.create({
+  // The stack and the panel are laid over the whole screen: the content must fill it too, or
+  // they are clipped to the height of the title.
   screen: { flex: 1 },
   header: { zIndex: 10, paddingHorizontal: spacing.lg, paddingTop: spacing.xs },
   titleBlock: { paddingHorizontal: spacing.lg, zIndex: 5 },

@@ -12,3 +12,10 @@ export {
   secureOrigin,
 } from '@/features/compliance/identity/kycSession';
 export { StartPoaUploadScreen } from '@/features/compliance/poa/StartPoaUploadScreen';
+export { VerifyIdentityLayout } from '@/features/compliance/identity/VerifyIdentityLayout';
+export { VerifyAddressLayout } from '@/features/compliance/address/VerifyAddressLayout';
+export { isValidPastDate } from '@/features/compliance/issueDate';
+export {
+  countrySpecificPoAs,
+  isCountryWithSpecificPoa,
+} from '@/features/compliance/poa/countrySpecificPoAs';

@@ -20,14 +20,12 @@ import { LinearGradient } from '@/design/themed/primitives/LinearGradient';
 import RequestCard from '@/design/themed/notices/RequestCard';
 
 import { LimitsWidget, moneyActions, TransactionOverView } from '@/features/accounts';
+import { CardsSection } from '@/features/cards';
+import { StocksCard } from '@/features/invest';
+import { SubscriptionStatusBanner } from '@/features/plans';
+import { CryptoCarousel } from '@/features/wallets';
 import { AccountsCarousel } from '@/features/home/AccountsCarousel';
-import { CardsSection } from '@/features/home/CardsSection';
 import { firstParagraph } from '@/features/home/homeRules';
-import {
-  CryptoCarouselSlot,
-  StocksCardSlot,
-  SubscriptionStatusBannerSlot,
-} from '@/features/home/slots';
 import { useHomeDuties } from '@/features/home/useHomeDuties';
 import { useRecentTransactions } from '@/features/home/useRecentTransactions';
 
@@ -99,7 +97,7 @@ export const HomeScreen = observer(function HomeScreen() {
           />
         ) : null}
         <AccountsCarousel />
-        <CryptoCarouselSlot />
+        <CryptoCarousel />
         {document ? (
           <RequestCard
             title={document.title}
@@ -109,11 +107,11 @@ export const HomeScreen = observer(function HomeScreen() {
             leftAccessory={<IconSvg icon="doc" size={24} color={palette.red500} />}
           />
         ) : (
-          <SubscriptionStatusBannerSlot />
+          <SubscriptionStatusBanner />
         )}
         {limits}
         <CardsSection />
-        <StocksCardSlot />
+        <StocksCard />
         <TransactionOverView title="Recent transactions" recentTransactions={recent} />
         <View style={styles.end} />
       </ScrollView>

@@ -8,7 +8,6 @@ import { useGetUserPricing } from '@/data/hooks/pricing/useGetUserPricing';
 import { useStores } from '@/data/store/useStores';
 
 import { planSkipsPricingPrompt } from '@/features/home/homeRules';
-import { PRICING_PROMPT_READY } from '@/features/home/slots';
 
 export const PRICING_PROMPT_DELAY_MS = 100;
 export const PRICING_PROMPT_ROUTE = '/new-pricing/prompt';
@@ -36,7 +35,7 @@ function usePricingPrompt(): void {
       return undefined;
     }
     const name = plan.name ?? '';
-    if (!PRICING_PROMPT_READY || prompted || promptedFor === name) return undefined;
+    if (prompted || promptedFor === name) return undefined;
     // The plan screens set the flag themselves once the customer has been through them.
     const timer = setTimeout(() => {
       promptedFor = name;

@@ -1,7 +1,8 @@
+import { isPlanIncludesPro } from '@/features/plans';
+
 /** Whether a plan name spares the customer the new-pricing prompt: free, or any Pro plan. */
 export function planSkipsPricingPrompt(name: string | null | undefined): boolean {
-  if (!name) return false;
-  return name === 'FREE' || name.split('_').includes('PRO');
+  return name === 'FREE' || isPlanIncludesPro(name);
 }
 
 /** The first paragraph of a requested document's description. */

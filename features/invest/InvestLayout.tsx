@@ -14,6 +14,7 @@ export function InvestLayout() {
       <Stack.Screen name="news" />
       <Stack.Screen name="portfolio" />
       <Stack.Screen name="notifications" />
+      <Stack.Screen name="new-pricing" options={modal} />
     </Stack>
   );
 }

@@ -8,6 +8,7 @@ export function ProfileLayout() {
       <Stack.Screen name="limits" />
       <Stack.Screen name="personal-details" />
       <Stack.Screen name="statements" />
+      <Stack.Screen name="(invite-and-earn)" />
       <Stack.Screen name="custom-timeframe" options={{ presentation: 'modal' }} />
     </Stack>
   );

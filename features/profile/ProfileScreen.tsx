@@ -28,7 +28,8 @@ import {
   type ProfileCardItem,
   type ProfileItem,
 } from '@/features/profile/components/ProfileItems';
-import { isProPlanName, versionLine } from '@/features/profile/profileRules';
+import { isUserOnProPlan } from '@/features/plans';
+import { versionLine } from '@/features/profile/profileRules';
 import { useProfileSwitches } from '@/features/profile/useProfileSwitches';
 
 /** The profile hub: details, limits, statements, settings switches, plan, logout and closing. */
@@ -85,7 +86,7 @@ export function ProfileScreen() {
       <View style={styles.top}>
         <AvatarDrawing size={96} />
         {details?.name ? <Text variant="headingLSemibold">{details.name}</Text> : null}
-        {isProPlanName(plan?.name) ? <Badge text="Pro user" /> : null}
+        {isUserOnProPlan(plan) ? <Badge text="Pro user" /> : null}
       </View>
       {onboarding ? (
         <>

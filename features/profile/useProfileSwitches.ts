@@ -1,6 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
+
+import { systemAlert } from '@/platform/systemAlert';
 
 import { useHaptics } from '@/platform/settings/useHaptics';
 import { useScreenLock } from '@/security/useScreenLock';
@@ -25,12 +27,19 @@ export function useProfileSwitches() {
   const toggleNotifications = useCallback(
     (next: boolean) => {
       if (isNotificationsOSRejected) {
-        Alert.alert(
+        systemAlert(
           'Notifications are disabled in your device settings',
           'Do you want to open settings to enable them?',
           [
             { text: 'Cancel', style: 'cancel' },
-            { text: 'Open Settings', onPress: () => void Linking.openSettings() },
+            {
+              text: 'Open Settings',
+              // A browser has no settings page of the app to open.
+              onPress: () =>
+                void Linking.openSettings().catch(() =>
+                  systemAlert('Turn notifications on in the settings of your device.'),
+                ),
+            },
           ],
         );
         return;

@@ -32,6 +32,9 @@ export function ReceiveLayout() {
         <Stack screenOptions={{ headerShown: false }}>
           <Stack.Screen name="receive" />
           <Stack.Screen name="fx-account-details" />
+          <Stack.Screen name="add-employer" />
+          <Stack.Screen name="choose-employer" />
+          <Stack.Screen name="employer-details" />
           <Stack.Screen name="country-list" options={{ presentation: 'modal' }} />
           <Stack.Screen name="currency-list" options={{ presentation: 'modal' }} />
           <Stack.Screen name="payment-link-sender-details" />

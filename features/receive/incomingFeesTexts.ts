@@ -5,6 +5,8 @@ import { ProductType } from '@/domain/plans/ProductType';
 
 import type { PricingPlan } from '@/data/hooks/pricing/PricingPlan';
 
+import { isPlanIncludesPro } from '@/features/plans';
+
 type IncomingProduct = { type: ProductType; label: string };
 
 /** The incoming-transfer prices worth comparing for each receiving currency. */
@@ -19,9 +21,6 @@ export const INCOMING_PRODUCTS: Record<Currency, readonly IncomingProduct[]> = {
     { type: ProductType.TX_SWIFT_WIRE_USD_IN, label: 'SWIFT' },
   ],
 };
-
-export const isPlanIncludesPro = (name: string | undefined): boolean =>
-  name !== undefined && name.split('_').includes('PRO');
 
 /** A percentage product prints as a rate, any other as a dollar amount. */
 export function productValue(plan: PricingPlan, type: ProductType): string {

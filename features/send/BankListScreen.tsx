@@ -1,9 +1,10 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useMemo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useGetPayoutBanks, type PayoutBank } from '@/data/hooks/contacts/useGetPayoutBanks';
 import { useStores } from '@/data/store/useStores';
+import { Button } from '@/design/classic/buttons/Button';
 import { SearchScreenModal } from '@/design/classic/inputs/SearchScreenModal';
 import { ModalWrapper } from '@/design/classic/screen/ModalWrapper';
 import { Text } from '@/design/classic/text/Text';
@@ -44,9 +45,32 @@ export function BankListScreen() {
     screenStateStore.setBankId(bank.id);
     router.back();
   });
+  if (!banks.data) {
+    return (
+      <ModalWrapper title="Choose bank" rightIcon="cross" onRightPress={() => router.back()}>
+        {banks.isError ? (
+          <View style={styles.notice}>
+            <Text textAlign="center" color={palette.red500} accessibilityRole="alert">
+              The banks could not be loaded. Please try again.
+            </Text>
+            <Button
+              text="Try again"
+              accessibilityLabel="Try again"
+              variant="secondary"
+              onPress={() => void banks.refetch()}
+            />
+          </View>
+        ) : (
+          <ActivityIndicator accessibilityLabel="Loading banks" color={palette.red500} />
+        )}
+      </ModalWrapper>
+    );
+  }
   return (
     <ModalWrapper title="Choose bank" rightIcon="cross" onRightPress={() => router.back()}>
       <SearchScreenModal
+        // The searchable list reads its rows when it is first drawn: a new answer draws it anew.
+        key={banks.dataUpdatedAt}
         data={sorted}
         placeholder="Search"
         selectedItem={chosen}
@@ -64,9 +88,9 @@ export function BankListScreen() {
               style={styles.row}
             >
               {logo ? (
-                <Image source={logo} style={styles.logo} />
+                <Image testID="bank-logo" source={logo} style={styles.logo} />
               ) : (
-                <Icon icon="world" size={36} color={palette.gray500} />
+                <Icon testID="bank-logo-missing" icon="world" size={36} color={palette.gray500} />
               )}
               <View style={styles.name}>
                 <Text>{bank.name}</Text>
@@ -86,4 +110,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xs },
   logo: { width: 36, height: 36, borderRadius: 18 },
   name: { flex: 1 },
+  notice: { gap: spacing.md, paddingTop: spacing.lg },
 });

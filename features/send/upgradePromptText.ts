@@ -1,10 +1,7 @@
 import { Decimal } from 'decimal.js';
 
 import type { PricingPlan } from '@/data/hooks/pricing/PricingPlan';
-
-/** A plan name is a Pro plan when one of its "_"-separated words is exactly "PRO". */
-export const isPlanIncludesPro = (name: string | null | undefined): boolean =>
-  !!name && name.split('_').includes('PRO');
+import { isPlanIncludesPro } from '@/features/plans';
 
 export type UpgradePromptInput = {
   /** The customer's plan; nothing while it loads. */

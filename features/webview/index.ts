@@ -2,3 +2,4 @@ export { parseWebAddress, isAllowedWebAddress } from '@/features/webview/webAddr
 export type { WebAddress } from '@/features/webview/webAddressRules';
 export { Webview, REFUSED_PAGE_TEXT, type WebviewProps } from '@/features/webview/Webview';
 export { vouchedAddresses } from '@/features/webview/allowedWebAddresses';
+export { useOpenWebview } from '@/features/webview/useOpenWebview';

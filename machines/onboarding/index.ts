@@ -2,11 +2,7 @@
 export { ONBOARDING_STEP_IDS, type OnboardingStepId } from '@/machines/onboarding/ONBOARDING_STEP_IDS';
 export type { OnboardingStepStatus } from '@/machines/onboarding/OnboardingStepStatus';
 export { isOnboardingStatus } from '@/machines/onboarding/isOnboardingStatus';
-export {
-  countrySpecificPoAs,
-  isCountryWithSpecificPoa,
-  poaMoreInfoUrl,
-} from '@/machines/onboarding/countrySpecificPoAs';
+export { poaMoreInfoUrl } from '@/machines/onboarding/poaMoreInfoUrl';
 export { allStepsDone, type OnboardingSteps } from '@/machines/onboarding/onboardingHomeMachine';
 export * from '@/machines/onboarding/machineContexts';
 export { useSaveNavigationState } from '@/machines/onboarding/useSaveNavigationState';

@@ -3,10 +3,7 @@ import { Text } from 'react-native';
 import { createActor, createMachine } from 'xstate';
 
 import { contextFactory } from '@/machines/onboarding/contextFactory';
-import {
-  countrySpecificPoAs,
-  isCountryWithSpecificPoa,
-} from '@/machines/onboarding/countrySpecificPoAs';
+import { countrySpecificPoAs, isCountryWithSpecificPoa } from '@/features/compliance';
 import { canGoBack, getNextEvents } from '@/machines/onboarding/getNextEvents';
 import { isOnboardingStatus } from '@/machines/onboarding/isOnboardingStatus';
 import { decideBack, notGroup } from '@/machines/onboarding/useHandleBack';
@@ -115,7 +112,7 @@ describe('lookups', () => {
   });
 
   it('keeps the button order of each country', () => {
-    expect(Object.keys(countrySpecificPoAs.Lebanon!)[0]).toBe('Ifadet Sakan/Letter from Mukhtar');
-    expect(Object.keys(countrySpecificPoAs.Egypt!)).toHaveLength(11);
+    expect(countrySpecificPoAs.Lebanon![0]!.label).toBe('Ifadet Sakan/Letter from Mukhtar');
+    expect(countrySpecificPoAs.Egypt!).toHaveLength(11);
   });
 });

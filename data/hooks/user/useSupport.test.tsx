@@ -7,12 +7,14 @@ import { useSupport } from '@/data/hooks/user/useSupport';
 import { renderQueryHook, resetSignIn } from '@/test/renderQueryHook';
 
 const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+const mockBack = jest.fn();
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush, back: mockBack }) }));
 
 const server = setupMockServer();
 afterEach(() => {
   resetSignIn();
   mockPush.mockClear();
+  mockBack.mockClear();
 });
 
 const profile = {
@@ -89,7 +91,22 @@ describe('useSupport', () => {
     expect(result.current.canShowSupport).toBe(false);
     // Signed out, nothing is being fetched, so nothing counts as loading either.
     expect(result.current.isLoading).toBe(false);
-    act(() => result.current.handleSupport());
+    act(() => result.current.handleSupport(undefined, {}, { fromSheet: true }));
     expect(mockPush).not.toHaveBeenCalled();
+    // A sheet that cannot open support yet stays open too.
+    expect(mockBack).not.toHaveBeenCalled();
+  });
+
+  it('closes the sheet it was asked from before opening the page, and only then', async () => {
+    answer({ first_name: 'Alex', last_name: 'Morgan' });
+    const order: string[] = [];
+    mockBack.mockImplementation(() => order.push('back'));
+    mockPush.mockImplementation(() => order.push('push'));
+    const { result } = renderQueryHook(() => useSupport(), { accessToken: 'tok' });
+    await waitFor(() => expect(result.current.canShowSupport).toBe(true));
+    act(() => result.current.handleSupport());
+    expect(order).toEqual(['push']);
+    act(() => result.current.handleSupport('support/transactions', {}, { fromSheet: true }));
+    expect(order).toEqual(['push', 'back', 'push']);
   });
 });

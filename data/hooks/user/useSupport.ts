@@ -7,6 +7,8 @@ import { useGetAllUserDetails } from '@/data/hooks/user/useGetAllUserDetails';
 import { useGetUserProfile } from '@/data/hooks/user/useGetUserProfile';
 import { useGetUserStatus } from '@/data/hooks/user/useGetUserStatus';
 
+export type SupportOptions = { fromSheet?: boolean };
+
 export type SupportExtras = Readonly<Record<string, string | number | boolean | null | undefined>>;
 
 /**
@@ -24,7 +26,7 @@ export function useSupport() {
   const statusText = status.data?.status;
 
   const handleSupport = useCallback(
-    (path: string = SupportUrls.SUPPORT, extras: SupportExtras = {}) => {
+    (path: string = SupportUrls.SUPPORT, extras: SupportExtras = {}, options: SupportOptions = {}) => {
       if (!profileData) return;
       const query = new URLSearchParams();
       query.append('email', profileData.email ?? '');
@@ -41,6 +43,9 @@ export function useSupport() {
       // A path handed over from a notification may start with a slash of its own.
       const page = `${WEB_URL}/${path.replace(/^\/+/, '')}`;
       const uri = `${page}${page.includes('?') ? '&' : '?'}${query.toString()}`;
+      // Sheets are drawn above every screen, the support page among them: a sheet that offers
+      // support closes first, or the page would open out of sight beneath it.
+      if (options.fromSheet) router.back();
       router.push({ pathname: '/support', params: { source: JSON.stringify({ uri }) } });
     },
     [profileData, detailsData, statusText, router],

@@ -1,14 +1,5 @@
-import {
-  useCallback,
-  useContext,
-  useEffect,
-  useState,
-  type ComponentProps,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useState, type ComponentProps, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { useFocusEffect } from 'expo-router';
-import { NavigationContext } from 'expo-router/react-navigation';
 
 import { opacityToHex } from '@/design/classic/color/opacityToHex';
 import { Divider } from '@/design/classic/Divider';
@@ -18,6 +9,7 @@ import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
 import { USE_NATIVE_DRIVER } from '@/design/classic/USE_NATIVE_DRIVER';
 import { IconSvg } from '@/design/icons/IconSvg';
+import { useScreenNavigation } from '@/design/navigation/ScreenNavigation';
 
 type IconSvgName = ComponentProps<typeof IconSvg>['icon'];
 
@@ -161,24 +153,20 @@ function MainAction({ action }: { action: FabAction }) {
   );
 }
 
-/** Closes the menu whenever the screen that holds the button loses focus. */
-function CloseOnBlur({ close }: { close: () => void }) {
-  useFocusEffect(useCallback(() => close, [close]));
-  return null;
-}
-
 export function FloatingActionButton({ actions, secondaryActions }: FloatingActionButtonProps) {
   const [isOpen, setIsOpen] = useState(false);
   const [menuWidth, setMenuWidth] = useState(0);
   const close = useCallback(() => setIsOpen(false), []);
-  const hasNavigator = useContext(NavigationContext) !== undefined;
+  const { FocusEffect } = useScreenNavigation();
+  // The menu closes whenever the screen that holds the button loses focus.
+  const closeOnBlur = useCallback(() => close, [close]);
 
   const [first, second] = actions;
   const hasMenu = (secondaryActions?.length ?? 0) > 0;
 
   return (
     <>
-      {hasNavigator ? <CloseOnBlur close={close} /> : null}
+      <FocusEffect effect={closeOnBlur} />
       <DismissArea isOpen={isOpen} handleDismiss={close} />
       {secondaryActions ? (
         <View

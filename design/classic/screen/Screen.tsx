@@ -1,12 +1,4 @@
-import {
-  useContext,
-  useRef,
-  useState,
-  type ComponentProps,
-  type ReactElement,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { useRef, useState, type ComponentProps, type ReactElement, type ReactNode } from 'react';
 import {
   ScrollView,
   View,
@@ -16,8 +8,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useScrollToTop } from 'expo-router';
-import { NavigationContext, NavigationRouteContext } from 'expo-router/react-navigation';
 import { StatusBar, type StatusBarProps, type StatusBarStyle } from 'expo-status-bar';
 
 import { CrossPlatformKeyboardAvoidingView } from '@/design/classic/screen/CrossPlatformKeyboardAvoidingView';
@@ -29,6 +19,7 @@ import { colors } from '@/design/classic/tokens/colors';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
 import { Icon } from '@/design/icons/Icon';
+import { useScreenNavigation } from '@/design/navigation/ScreenNavigation';
 
 type IconName = ComponentProps<typeof Icon>['icon'];
 
@@ -78,12 +69,6 @@ function ScreenWithoutScrolling({ style, contentContainerStyle, children }: Fixe
   );
 }
 
-/** Lets a second tap on the current tab scroll this screen back to the top. */
-function ScrollToTopRegistration({ scrollRef }: { scrollRef: RefObject<ScrollView | null> }) {
-  useScrollToTop(scrollRef);
-  return null;
-}
-
 /**
  * The "auto" preset turns scrolling off while the content fits the frame. Heights are kept from
  * the first report on, so the rule really applies.
@@ -109,10 +94,8 @@ function ScreenWithScrolling({
   const scrollRef = useRef<ScrollView>(null);
   const [frameHeight, setFrameHeight] = useState<number>();
   const [contentHeight, setContentHeight] = useState<number>();
-  // Outside a navigator (previews, unit tests) there is no tab to tap again.
-  const navigation = useContext(NavigationContext);
-  const route = useContext(NavigationRouteContext);
-  const hasNavigator = navigation !== undefined && route !== undefined;
+  // A second tap on the current tab scrolls this screen back to the top.
+  const { ScrollToTop } = useScreenNavigation();
 
   const scrollEnabled =
     preset === 'auto'
@@ -131,7 +114,7 @@ function ScreenWithScrolling({
 
   return (
     <>
-      {hasNavigator ? <ScrollToTopRegistration scrollRef={scrollRef} /> : null}
+      <ScrollToTop scrollRef={scrollRef} />
       <ScrollView
         keyboardShouldPersistTaps={keyboardShouldPersistTaps}
         scrollEnabled={scrollEnabled}

@@ -80,6 +80,11 @@ export function showOverlay(
   return handle;
 }
 
+/** Whether the element of this handle is still up (not yet expired or hidden). */
+export function isOverlayShown(handle: OverlayHandle): boolean {
+  return timers.has(handle);
+}
+
 export function hideOverlay(handle: OverlayHandle): void {
   const timer = timers.get(handle);
   if (timer) clearTimeout(timer);

@@ -6,6 +6,7 @@ import { palette } from '@/design/classic/tokens/palette';
 import { Toast } from '@/design/classic/toast/Toast';
 import {
   hideOverlay,
+  isOverlayShown,
   LONG_DURATION,
   showOverlay,
   type OverlayHandle,
@@ -21,9 +22,12 @@ export type ShowToast = (args: ShowToastArgs) => void;
 
 /** A show function with its own list of shown toasts; close buttons hide the latest of the list. */
 function createShowToast(width: number, top: number): ShowToast {
-  const shown: OverlayHandle[] = [];
+  // Handles of toasts that expired by themselves are dropped as the list is used, so no timer of
+  // ours outlives the toast (the overlay's own timer hides it).
+  let shown: OverlayHandle[] = [];
 
   const closeLatest = () => {
+    shown = shown.filter(isOverlayShown);
     const handle = shown.pop();
     if (handle !== undefined) hideOverlay(handle);
   };
@@ -46,12 +50,7 @@ function createShowToast(width: number, top: number): ShowToast {
         },
       },
     );
-    shown.push(handle);
-    // The overlay hides the toast itself at this time; only the list needs tidying.
-    setTimeout(() => {
-      const index = shown.indexOf(handle);
-      if (index >= 0) shown.splice(index, 1);
-    }, LONG_DURATION);
+    shown = [...shown.filter(isOverlayShown), handle];
   };
 }
 

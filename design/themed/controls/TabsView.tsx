@@ -21,7 +21,8 @@ import { borders } from '@/design/classic/tokens/borders';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
 
-export type Tab = { title: string | ReactNode; component: ReactNode };
+/** A tab whose title is drawn rather than a text names itself with `label`. */
+export type Tab = { title: string | ReactNode; component: ReactNode; label?: string };
 
 export type TabsViewProps = {
   tabs: Tab[];
@@ -92,7 +93,7 @@ export function TabsView({ tabs, initialTab, onTabChange }: TabsViewProps) {
         ) : null}
         {tabs.map((tab, index) => {
           const selected = index === chosen;
-          const label = typeof tab.title === 'string' ? tab.title : `Tab ${index + 1}`;
+          const label = tab.label ?? (typeof tab.title === 'string' ? tab.title : `Tab ${index + 1}`);
           return (
             <Pressable
               key={index}

@@ -1,4 +1,3 @@
-import { useFocusEffect } from 'expo-router';
 import { useCallback, type ComponentProps, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
 import { IconSvg } from '@/design/icons/IconSvg';
+import { useScreenNavigation } from '@/design/navigation/ScreenNavigation';
 
 export type ResultStatus = 'success' | 'error';
 
@@ -31,14 +31,14 @@ export function BottomSheetResultWrapper({
   const tone = status === 'success' ? palette.green500 : palette.red500;
 
   // A sheet opened over a screen that still has the keyboard up must not sit behind it.
-  useFocusEffect(
-    useCallback(() => {
-      Keyboard.dismiss();
-    }, []),
-  );
+  const { FocusEffect } = useScreenNavigation();
+  const dismissKeyboard = useCallback(() => {
+    Keyboard.dismiss();
+  }, []);
 
   return (
     <View style={styles.column}>
+      <FocusEffect effect={dismissKeyboard} />
       <View
         style={[styles.badge, { backgroundColor: `${tone}${BADGE_ALPHA}` }]}
         accessibilityRole="image"

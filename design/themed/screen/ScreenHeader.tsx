@@ -1,7 +1,7 @@
-import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
+import { useScreenNavigation } from '@/design/navigation/ScreenNavigation';
 import { BackGlyph } from '@/design/themed/glyphs/BackGlyph';
 import { Box } from '@/design/themed/primitives/Box';
 import { HStack } from '@/design/themed/primitives/HStack';
@@ -22,6 +22,7 @@ export function ScreenHeader({
   onBackButtonPress,
   rightComponent,
 }: ScreenHeaderProps) {
+  const { goBack } = useScreenNavigation();
   return (
     <HStack width="100%" alignItems="center" paddingHorizontal="m" paddingVertical="sY">
       <Box flex={1} alignItems="flex-start">
@@ -30,7 +31,7 @@ export function ScreenHeader({
             accessibilityRole="button"
             accessibilityLabel="Back"
             style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
-            onPress={() => (onBackButtonPress ? onBackButtonPress() : router.back())}
+            onPress={() => (onBackButtonPress ? onBackButtonPress() : goBack())}
           >
             <ThemedIcon icon={BackGlyph} color="foreground" size="m" />
           </Pressable>

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient as GradientView } from 'expo-linear-gradient';
-import { router } from 'expo-router';
+import type { ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -11,19 +11,16 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import {
+  ScreenNavigationProvider,
+  standaloneNavigation,
+} from '@/design/navigation/ScreenNavigation';
 import { ScreenHeader } from '@/design/themed/screen/ScreenHeader';
 import { ThemedScreen, type ThemedScreenProps } from '@/design/themed/screen/ThemedScreen';
 import { useKeyboardOpen } from '@/design/themed/screen/useKeyboardOpen';
 import { theme } from '@/design/themed/theme/theme';
 import { useIsDarkMode } from '@/design/themed/theme/useIsDarkMode';
 
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return {
-    router: { back: jest.fn() },
-    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
-  };
-});
 jest.mock('@/design/themed/screen/useKeyboardOpen', () => ({
   useKeyboardOpen: jest.fn(() => false),
 }));
@@ -123,7 +120,7 @@ describe('ThemedScreen', () => {
     expect(flat(fadeBox)).toMatchObject({ height: 180, zIndex: 5, position: 'absolute' });
   });
 
-  it('runs onFocus and onBlur with the router focus', () => {
+  it('runs onFocus and onBlur as the screen gains and loses focus', () => {
     const onFocus = jest.fn();
     const onBlur = jest.fn();
     const view = renderScreen({ onFocus, onBlur });
@@ -143,14 +140,20 @@ describe('ThemedScreen', () => {
 
 describe('ScreenHeader', () => {
   it('goes back one step by default, or runs its own back action', () => {
-    const view = render(<ScreenHeader backButton title="Login" />);
+    const goBack = jest.fn();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ScreenNavigationProvider value={{ ...standaloneNavigation, goBack }}>
+        {children}
+      </ScreenNavigationProvider>
+    );
+    const view = render(<ScreenHeader backButton title="Login" />, { wrapper });
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(router.back).toHaveBeenCalledTimes(1);
+    expect(goBack).toHaveBeenCalledTimes(1);
     const onBack = jest.fn();
     view.rerender(<ScreenHeader backButton title="Login" onBackButtonPress={onBack} />);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onBack).toHaveBeenCalledTimes(1);
-    expect(router.back).toHaveBeenCalledTimes(1);
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 
   it('shows no back control unless asked, and the right-hand content', () => {

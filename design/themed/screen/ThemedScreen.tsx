@@ -1,4 +1,3 @@
-import { useFocusEffect } from 'expo-router';
 import { LinearGradient as GradientView } from 'expo-linear-gradient';
 import {
   memo,
@@ -13,6 +12,7 @@ import {
 import { KeyboardAvoidingView, ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useScreenNavigation } from '@/design/navigation/ScreenNavigation';
 import { Box, type BoxProps } from '@/design/themed/primitives/Box';
 import { Center } from '@/design/themed/primitives/Center';
 import { ScreenHeader, type ScreenHeaderProps } from '@/design/themed/screen/ScreenHeader';
@@ -92,12 +92,11 @@ export function ThemedScreen({
   useEffect(() => {
     focusHandlers.current = { onFocus, onBlur };
   });
-  useFocusEffect(
-    useCallback(() => {
-      focusHandlers.current.onFocus?.();
-      return () => focusHandlers.current.onBlur?.();
-    }, []),
-  );
+  const { FocusEffect } = useScreenNavigation();
+  const followFocus = useCallback(() => {
+    focusHandlers.current.onFocus?.();
+    return () => focusHandlers.current.onBlur?.();
+  }, []);
 
   const overlay = useMemo(() => {
     const fade = bottomFade ? (
@@ -180,6 +179,7 @@ export function ThemedScreen({
 
   return (
     <Box flex={1} paddingTop={topPadding} bg="mainBackground">
+      <FocusEffect effect={followFocus} />
       {headerProps ? (
         <Box
           onLayout={(event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height)}

@@ -60,6 +60,7 @@ export const LimitsScreen = observer(function LimitsScreen() {
         <TabsView
           initialTab={0}
           tabs={[1, 2, 3].map((level) => ({
+            label: `Trust level ${level}${limits?.trustLevel === level ? ', your level' : ''}`,
             title: (
               <View style={styles.tabTitle}>
                 {limits?.trustLevel === level ? <TrustLevelPip /> : null}

@@ -103,7 +103,13 @@ describe('limits', () => {
     expect(screen.getByText('Max Amount: £100')).toBeTruthy();
     expect(screen.queryByText('Max Amount: £5000')).toBeNull();
     expect(screen.getAllByTestId('trust-level-pip')).toHaveLength(1);
-    fireEvent.press(screen.getByText('Trust level 2'));
+    // Each tab names its level, and the customer's own says so: the dot alone is not read out.
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Trust level 1',
+      'Trust level 2, your level',
+      'Trust level 3',
+    ]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Trust level 2, your level' }));
     expect(await screen.findByText('Max Amount: £5000')).toBeTruthy();
     expect(screen.getByText('Max Count: 10 times')).toBeTruthy();
     // Laid out again (a title changing size): the chosen level stays chosen.

@@ -96,7 +96,9 @@ export function TransactionModal() {
             text="Help with this transaction"
             accessibilityLabel="Help with this transaction"
             onPress={() =>
-              handleSupport(SupportUrls.TRANSACTION_SUPPORT, transactionSupportFields(record))
+              handleSupport(SupportUrls.TRANSACTION_SUPPORT, transactionSupportFields(record), {
+                fromSheet: true,
+              })
             }
           />
         ) : null}

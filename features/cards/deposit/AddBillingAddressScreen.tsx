@@ -47,7 +47,9 @@ export const AddBillingAddressScreen = observer(function AddBillingAddressScreen
       postalCode,
       country: countryCode.toUpperCase(),
     });
-    router.navigate({ pathname: BILLING_LIST_PATH, params: { selectedBillingAddressId: String(id) } });
+    // Back to the list below when it is open (else the list takes the form's place), so the
+    // finished form never stays in the stack.
+    router.dismissTo({ pathname: BILLING_LIST_PATH, params: { selectedBillingAddressId: String(id) } });
   });
 
   return (

@@ -91,7 +91,8 @@ export function BillingAddressListScreen() {
           accessibilityLabel="Continue"
           disabled={!selected}
           onPress={() => {
-            if (selected) router.navigate({ pathname: CARD_DEPOSIT_PATH, params: { billingAddressId: String(selected.id) } });
+            // Back to the deposit screen below, with the choice: a navigate would stack a second one.
+            if (selected) router.dismissTo({ pathname: CARD_DEPOSIT_PATH, params: { billingAddressId: String(selected.id) } });
           }}
         />
         <Button

@@ -16,7 +16,7 @@ import { CardDepositFeeScreen } from '@/features/cards/deposit/CardDepositFeeScr
 import { CardDepositScreen } from '@/features/cards/deposit/CardDepositScreen';
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
-const mockRouter = { back: jest.fn(), push: jest.fn(), navigate: jest.fn() };
+const mockRouter = { back: jest.fn(), push: jest.fn(), navigate: jest.fn(), dismissTo: jest.fn() };
 let mockParams: Record<string, string | undefined> = {};
 jest.mock('expo-router', () => ({
   useLocalSearchParams: () => mockParams,
@@ -173,7 +173,7 @@ describe('billing addresses', () => {
     expect(screen.getByRole('radio', { name: 'One St, GB' }).props.accessibilityState.checked).toBe(true);
     await screen.findByText('Add another billing address');
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    expect(mockRouter.navigate).toHaveBeenCalledWith({
+    expect(mockRouter.dismissTo).toHaveBeenCalledWith({
       pathname: '/(card-deposit)/card-deposit',
       params: { billingAddressId: '1' },
     });
@@ -200,7 +200,7 @@ describe('billing addresses', () => {
     fireEvent.press(proceed());
     fireEvent.press(proceed());
     await waitFor(() =>
-      expect(mockRouter.navigate).toHaveBeenCalledWith({
+      expect(mockRouter.dismissTo).toHaveBeenCalledWith({
         pathname: '/(card-deposit)/billing-address-list',
         params: { selectedBillingAddressId: '99' },
       }),

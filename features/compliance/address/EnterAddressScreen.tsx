@@ -48,8 +48,7 @@ export const EnterAddressScreen = observer(function EnterAddressScreen() {
   const geocode = useOpenCageData(location.fix?.latitude, location.fix?.longitude, {
     enabled: !!location.fix,
   });
-  const first = geocode.data?.results?.[0] as
-    { formatted?: string; components?: Record<string, string> } | undefined;
+  const first = geocode.data?.results?.[0];
   const [chosenState, setChosenState] = useAtom(subDivisionsAtom);
   const [pendingState, setPendingState] = useState<string | undefined>(undefined);
   const confirmed = useRef(false);

@@ -31,10 +31,13 @@ function ValidationItem({ row }: { row: CheckRow }) {
     >
       <View style={styles.line}>
         <Text style={styles.label}>{row.label}</Text>
+        {/* The filled check has a solid drawing only: in the outline variant it would draw nothing. */}
         <IconSvg
           icon={row.passes ? 'checkFilled' : 'x'}
+          variant={row.passes ? 'solid' : 'outline'}
           size={20}
           color={row.passes ? palette.green500 : palette.red500}
+          testID="check-mark"
         />
         {unfolds ? (
           <IconSvg icon={open ? 'chevronUp' : 'chevronDown'} size={20} color={palette.gray500} />

@@ -11,11 +11,8 @@ import { Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
 
-import {
-  formatIssueDate,
-  isValidPastDate,
-  issueDateWireForm,
-} from '@/features/onboarding/final/isValidPastDate';
+import { isValidPastDate } from '@/features/compliance';
+import { formatIssueDate, issueDateWireForm } from '@/features/onboarding/final/issueDateText';
 
 /** Asks for the identity document's issue date when the server could not read it. */
 export function IssueDateScreen() {

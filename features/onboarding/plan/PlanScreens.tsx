@@ -1,7 +1,7 @@
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { AnyActorRef } from 'xstate';
 
 import { useMutateOnboardingPricing } from '@/data/hooks/onboarding/useMutateOnboardingPricing';
@@ -12,7 +12,6 @@ import { useGetAvailableCurrencies } from '@/data/hooks/user/useGetAvailableCurr
 import { useStores } from '@/data/store/useStores';
 import type { Currency } from '@/domain/account/Currency';
 import { PlanType } from '@/domain/plans/PlanType';
-import { ProductTypeMapping } from '@/domain/plans/ProductType';
 import { Button } from '@/design/classic/buttons/Button';
 import { LoadingOverlay } from '@/design/classic/LoadingOverlay';
 import { ModalWrapper } from '@/design/classic/screen/ModalWrapper';
@@ -22,20 +21,31 @@ import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
 import { BottomSheetResultWrapper } from '@/design/themed/notices/BottomSheetResultWrapper';
 import { CurrencySelector } from '@/design/pickers/CurrencySelector';
+import { TabsView } from '@/design/themed/controls/TabsView';
+import { IconSvg } from '@/design/icons/IconSvg';
 import {
   StartMachineContextProvider,
   useOnboardingHomeMachine,
   useStartSubscriptionMachine,
 } from '@/machines/onboarding';
 
+import { FeatureSection, generateSections, useCurrentPlan } from '@/features/plans';
+
 import { freePlanCurrencies, freeSecondAccounts } from '@/features/onboarding/plan/freeCurrencies';
+import {
+  PLAN_BENEFITS,
+  PLAN_FEATURES,
+  PLAN_LABEL,
+  PLAN_TAGLINE,
+  asPlan,
+  detailedFeesAction,
+  type OnboardingPlan,
+} from '@/features/onboarding/plan/planContent';
 
-type Plan = 'FREE' | 'PRO';
-const LABEL: Record<Plan, string> = { FREE: 'Free', PRO: 'Pro' };
+type Plan = OnboardingPlan;
+const LABEL = PLAN_LABEL;
 const FALLBACK_PRICE: Record<Plan, string> = { FREE: '0.00', PRO: '9.99' };
-
-const asPlan = (value: unknown, fallback: Plan): Plan =>
-  value === 'FREE' || value === 'PRO' ? value : fallback;
+const SCROLL_DELAY_MS = 200;
 
 export function CreateSubscriptionLayout() {
   const { useSelector } = useOnboardingHomeMachine();
@@ -47,6 +57,9 @@ export function CreateSubscriptionLayout() {
     <StartMachineContextProvider value={step as never}>
       <Stack initialRouteName="index" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="index" />
+        <Stack.Screen name="detailed-fees" />
+        <Stack.Screen name="free-currencies" />
+        <Stack.Screen name="pro-currencies" />
       </Stack>
     </StartMachineContextProvider>
   );
@@ -58,15 +71,23 @@ function usePrice(plan: Plan): string {
   return membership ? membership.amount.toString() : FALLBACK_PRICE[plan];
 }
 
-function PricingCard({ plan, selected, onSelect }: { plan: Plan; selected: boolean; onSelect: () => void }) {
+type CardProps = {
+  plan: Plan;
+  selected: boolean;
+  onSelect: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+};
+
+function PricingCard({ plan, selected, onSelect, onLayout }: CardProps) {
   const router = useRouter();
   const price = usePrice(plan);
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={`${LABEL[plan]} plan`}
-      accessibilityState={{ selected }}
+      accessibilityState={{ selected, checked: selected }}
       onPress={onSelect}
+      onLayout={onLayout}
       style={[styles.card, { borderColor: selected ? palette.red600 : colors.border }]}
     >
       <Text variant="caption" color={palette.gray700}>
@@ -79,9 +100,17 @@ function PricingCard({ plan, selected, onSelect }: { plan: Plan; selected: boole
       <Text color={palette.gray700} textAlign="center">
         Starting after 1 Pro month
       </Text>
+      <Text color={palette.gray700}>{PLAN_TAGLINE[plan]}</Text>
+      {PLAN_FEATURES[plan].map((feature) => (
+        <View key={feature.description} style={styles.feature}>
+          {feature.icon ? <IconSvg icon={feature.icon} size={20} color={palette.gray700} /> : null}
+          <Text style={styles.grow}>{feature.description}</Text>
+        </View>
+      ))}
       <Button
         variant="secondary"
         text="Detailed fees"
+        accessibilityLabel={`Detailed fees of the ${LABEL[plan]} plan`}
         onPress={() =>
           router.push({
             pathname: '/onboarding/home/start-subscription/detailed-fees',
@@ -101,6 +130,8 @@ export const SubscriptionPlanScreen = observer(function SubscriptionPlanScreen()
   const machinePlan = useSelector((snapshot) => snapshot.context.plan);
   const [selected, setSelected] = useState<Plan>(machinePlan);
   const confirmed = screenStateStore.OnBoardingSubscriptionScreen.plan;
+  const list = useRef<ScrollView>(null);
+  const proTop = useRef(0);
 
   useEffect(() => {
     if (machinePlan === 'PRO') setSelected('PRO');
@@ -112,15 +143,30 @@ export const SubscriptionPlanScreen = observer(function SubscriptionPlanScreen()
     actorRef.send({ type: 'NEXT', plan: confirmed });
   }, [confirmed, screenStateStore, actorRef]);
 
+  // Brings the chosen card into view once the list has laid out.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      list.current?.scrollTo({ y: selected === 'PRO' ? proTop.current : -10, animated: true });
+    }, SCROLL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [selected]);
+
   return (
     <ModalWrapper title="Subscription plan" onLeftPress={() => router.back()}>
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView ref={list} contentContainerStyle={styles.list} accessibilityRole="radiogroup">
         {(['FREE', 'PRO'] as const).map((plan) => (
           <PricingCard
             key={plan}
             plan={plan}
             selected={selected === plan}
             onSelect={() => setSelected(plan)}
+            {...(plan === 'PRO'
+              ? {
+                  onLayout: (event: LayoutChangeEvent) => {
+                    proTop.current = event.nativeEvent.layout.y;
+                  },
+                }
+              : {})}
           />
         ))}
       </ScrollView>
@@ -134,12 +180,31 @@ export const SubscriptionPlanScreen = observer(function SubscriptionPlanScreen()
   );
 });
 
-/** The plan's fees as the server lists them. */
+function PlanFees({ plan }: { plan: Plan }) {
+  const record = useGetPricingByName(plan).data;
+  const sections = generateSections({
+    planType: plan,
+    pricingData: record,
+    benefits: PLAN_BENEFITS[plan],
+  });
+  return (
+    <ScrollView style={styles.box} contentContainerStyle={styles.sections}>
+      {sections.map((section) => (
+        <FeatureSection key={section.title} title={section.title} features={section.features} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const TABS: readonly Plan[] = ['FREE', 'PRO'];
+
+/** Both plans' benefits and fees side by side, with the choice of one of them. */
 export function DetailedFeesScreen() {
   const router = useRouter();
   const params = useLocalSearchParams<{ plan?: string }>();
   const [plan, setPlan] = useState<Plan>(asPlan(params.plan, 'PRO'));
-  const record = useGetPricingByName(plan).data;
+  const { upcomingPlan } = useCurrentPlan({ selectedPlan: plan });
+  const action = detailedFeesAction(plan, upcomingPlan);
   return (
     <ModalWrapper
       title="Subscription plan"
@@ -147,33 +212,16 @@ export function DetailedFeesScreen() {
       rightIcon="cross"
       onRightPress={() => router.dismissTo('/onboarding/home')}
     >
-      <View style={styles.tabs}>
-        {(['FREE', 'PRO'] as const).map((tab) => (
-          <Pressable
-            key={tab}
-            accessibilityRole="tab"
-            accessibilityLabel={LABEL[tab]}
-            accessibilityState={{ selected: plan === tab }}
-            onPress={() => setPlan(tab)}
-          >
-            <Text color={plan === tab ? colors.text : palette.gray700}>{LABEL[tab]}</Text>
-          </Pressable>
-        ))}
+      <View style={styles.grow}>
+        <TabsView
+          initialTab={TABS.indexOf(plan)}
+          onTabChange={(index) => setPlan(TABS[index] ?? 'PRO')}
+          tabs={TABS.map((tab) => ({ title: LABEL[tab], component: <PlanFees plan={tab} /> }))}
+        />
       </View>
-      <ScrollView style={styles.box}>
-        {(record?.products ?? []).map((product) => (
-          <View key={product.product_type} style={styles.fee}>
-            <Text>{ProductTypeMapping[product.product_type] ?? product.product_type}</Text>
-            <Text color={palette.gray700}>
-              {product.product_type.includes('PCT')
-                ? `${product.amount.times(100).toString()}%`
-                : `$${product.amount.toString()}`}
-            </Text>
-          </View>
-        ))}
-      </ScrollView>
       <Button
-        text={`Select ${LABEL[plan]} plan`}
+        text={action}
+        accessibilityLabel={action}
         onPress={() => router.push({ pathname: '/modals/request-confirmation', params: { plan } })}
       />
     </ModalWrapper>
@@ -332,7 +380,8 @@ export function ProCurrenciesScreen() {
 const styles = StyleSheet.create({
   list: { gap: spacing.md, paddingBottom: spacing.md },
   card: { borderWidth: 2, borderRadius: 16, padding: spacing.md, gap: spacing.xs },
-  tabs: { flexDirection: 'row', gap: spacing.lg, marginBottom: spacing.sm },
   box: { borderWidth: 1, borderColor: colors.border, borderRadius: 16, padding: spacing.md },
-  fee: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing.xxs },
+  sections: { gap: spacing.lg, paddingBottom: spacing.md },
+  feature: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  grow: { flex: 1 },
 });

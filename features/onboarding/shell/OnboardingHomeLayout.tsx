@@ -43,11 +43,16 @@ export function OnboardingHomeLayout() {
           <Stack.Screen name="index" options={{ gestureEnabled: false }} />
           <Stack.Screen name="select-countries" options={modalNoSwipe} />
           <Stack.Screen name="create-account" options={modalNoSwipe} />
+          <Stack.Screen name="verify-identity" options={modalNoSwipe} />
+          <Stack.Screen name="verify-address" options={modalNoSwipe} />
           <Stack.Screen name="build-profile" options={modalNoSwipe} />
           <Stack.Screen name="accept-terms" options={modalNoSwipe} />
           <Stack.Screen name="unsupported" options={fullScreen} />
           <Stack.Screen name="inactive" options={fullScreen} />
           <Stack.Screen name="(final-modals)" options={{ presentation: 'modal' }} />
+          <Stack.Screen name="confirm-name" options={modalNoSwipe} />
+          <Stack.Screen name="confirm-address" options={modalNoSwipe} />
+          <Stack.Screen name="poa-upload-instructions" options={modalNoSwipe} />
           <Stack.Screen name="start-subscription" options={modalNoSwipe} />
         </Stack>
       </ActionSheetProvider>

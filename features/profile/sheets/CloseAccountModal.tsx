@@ -14,7 +14,7 @@ export function CloseAccountModal() {
       title="Hey, wait! Sure you want to leave?"
       text="Closing your account can't be undone, it might take a while to open a new account."
     >
-      <SheetButton secondary text="Contact support to close account" onPress={() => handleSupport()} />
+      <SheetButton secondary text="Contact support to close account" onPress={() => handleSupport(undefined, {}, { fromSheet: true })} />
       <SheetButton text="Keep account open" onPress={() => router.back()} />
     </NoticeSheet>
   );

@@ -1,7 +1,9 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef } from 'react';
-import { Alert, View } from 'react-native';
+import { View } from 'react-native';
+
+import { systemAlert } from '@/platform/systemAlert';
 
 import { useGetCurrenciesDocRequirements } from '@/data/hooks/accounts/useGetCurrenciesDocRequirements';
 import { useMutateOpenNewBankingAccount } from '@/data/hooks/accounts/useMutateOpenNewBankingAccount';
@@ -79,7 +81,7 @@ export const SwitchAccountsModal = observer(function SwitchAccountsModal() {
     router.back();
     try {
       await mutateAsync({ currency: currency as Currency });
-      Alert.alert(accountRequestedText(currency));
+      systemAlert(accountRequestedText(currency));
     } catch {
       // The request policy shows the service's message.
     } finally {

@@ -23,6 +23,14 @@ import { statementFileName } from '@/features/profile/statements/statementFileNa
 import { useStatementDownload } from '@/features/profile/statements/useStatementDownload';
 
 type Bound = 'start' | 'end';
+type Range = { start: Date; end: Date };
+
+/** The range with one bound moved: From never after To, To never after today nor before From. */
+export function withinBounds(range: Range, bound: Bound, date: Date, today: Date): Range {
+  if (bound === 'start') return { ...range, start: date > range.end ? range.end : date };
+  const notFuture = date > today ? today : date;
+  return { ...range, end: notFuture < range.start ? range.start : notFuture };
+}
 
 /** A statement from one chosen day to another, for the account of the tab it came from. */
 export const CustomTimeframeScreen = observer(function CustomTimeframeScreen() {
@@ -41,7 +49,8 @@ export const CustomTimeframeScreen = observer(function CustomTimeframeScreen() {
 
   const onReport = (report: DatePickerReport) => {
     if (!open) return;
-    if (report.type === 'set') setRange((current) => ({ ...current, [open]: report.date }));
+    // The browser's date field takes a typed day past its bounds, so the bounds hold here too.
+    if (report.type === 'set') setRange((current) => withinBounds(current, open, report.date, new Date()));
     setOpen(null);
   };
 

@@ -1,6 +1,6 @@
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { applySnapshot } from 'mobx-state-tree';
 
 import { API_URL } from '@/data/config/config';
@@ -9,7 +9,7 @@ import { Currency } from '@/domain/account/Currency';
 import { pdfExport } from '@/platform/pdfExport';
 
 import { renderWithQuery } from '@/test/features/renderWithQuery';
-import { CustomTimeframeScreen } from '@/features/profile/statements/CustomTimeframeScreen';
+import { CustomTimeframeScreen, withinBounds } from '@/features/profile/statements/CustomTimeframeScreen';
 import { DownloadStatementModal } from '@/features/profile/statements/DownloadStatementModal';
 import { PDF_FAILED } from '@/features/profile/statements/downloadPDF';
 import {
@@ -119,7 +119,8 @@ describe('the download sheet', () => {
   it('asks for the exact period and prints it under the account code', async () => {
     mockParams = { currency: 'EUR', ...march };
     renderWithQuery(<DownloadStatementModal />);
-    await settle();
+    // The statement has arrived once the sheet is no longer covered.
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), { timeout: 5000 });
     expect(statementQueries[0]?.get('account')).toBe('eur-1');
     expect(statementQueries[0]?.get('startDate')).toBe(march.startDate);
     expect(statementQueries[0]?.get('endDate')).toBe(march.endDate);
@@ -167,5 +168,18 @@ describe('the custom timeframe', () => {
     expect([end.getHours(), end.getMinutes(), end.getSeconds()]).toEqual([23, 59, 59]);
     expect(exportPdf.mock.calls[0]?.[1]).toMatch(/^Account_statement_zorvi_EUR_\d{2}-[A-Z][a-z]+-\d{4}_\d{2}-[A-Z][a-z]+-\d{4}$/);
     expect(mockBack).toHaveBeenCalled();
+  });
+
+  const day = (d: number) => new Date(2024, 2, d, 9, 30);
+  it.each([
+    ['From before To', 'start', 3, { start: 3, end: 10 }],
+    ['From past To stops at To', 'start', 12, { start: 10, end: 10 }],
+    ['To before today', 'end', 12, { start: 5, end: 12 }],
+    ['To past today stops at today', 'end', 20, { start: 5, end: 15 }],
+    ['To before From stops at From', 'end', 2, { start: 5, end: 5 }],
+  ] as const)('keeps the range in bounds: %s', (_, bound, chosen, expected) => {
+    const range = { start: day(5), end: day(10) };
+    const moved = withinBounds(range, bound, day(chosen), day(15));
+    expect({ start: moved.start.getDate(), end: moved.end.getDate() }).toEqual(expected);
   });
 });

@@ -11,6 +11,7 @@ import { spacing } from '@/design/classic/tokens/spacing';
 import { CountryFlag } from '@/design/icons/CountryFlag';
 import { BottomSheetResultWrapper } from '@/design/themed/notices/BottomSheetResultWrapper';
 import { crashReporter } from '@/platform/crashReporter';
+import { useDismissKeyboardOnFocus } from '@/platform/useDismissKeyboardOnFocus';
 
 export const SHARE_AFTER_MS = 300;
 
@@ -34,6 +35,7 @@ export async function handleShare(): Promise<void> {
 
 export function InviteAndEarnSuccess({ phone }: { phone: string | undefined }) {
   const router = useRouter();
+  useDismissKeyboardOnFocus();
   return (
     <BottomSheetResultWrapper
       status="error"
@@ -56,6 +58,7 @@ export function InviteAndEarnSuccess({ phone }: { phone: string | undefined }) {
 
 export function HowInviteAndEarnFulfilledReferrals() {
   const router = useRouter();
+  useDismissKeyboardOnFocus();
   return (
     <BottomSheetResultWrapper
       status="error"

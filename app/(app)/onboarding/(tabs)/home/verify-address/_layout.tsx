@@ -1,3 +1,3 @@
-import { VerifyAddressLayout } from '@/features/compliance/address/VerifyAddressLayout';
+import { VerifyAddressStepLayout } from '@/features/onboarding/compliance-steps/ComplianceStepLayouts';
 
-export default VerifyAddressLayout;
+export default VerifyAddressStepLayout;

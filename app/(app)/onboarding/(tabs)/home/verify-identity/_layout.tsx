@@ -1,3 +1,3 @@
-import { VerifyIdentityLayout } from '@/features/compliance/identity/VerifyIdentityLayout';
+import { VerifyIdentityStepLayout } from '@/features/onboarding/compliance-steps/ComplianceStepLayouts';
 
-export default VerifyIdentityLayout;
+export default VerifyIdentityStepLayout;

@@ -1,0 +1,3 @@
+import { InviteAndEarnLayout } from '@/features/referrals';
+
+export default InviteAndEarnLayout;

@@ -1,0 +1,3 @@
+import { InviteAndEarnChooseContactScreen } from '@/features/referrals';
+
+export default InviteAndEarnChooseContactScreen;

@@ -1,0 +1,3 @@
+import { InviteAndEarnInfoModal } from '@/features/referrals';
+
+export default InviteAndEarnInfoModal;

@@ -1,0 +1,3 @@
+import { InviteAndEarnScreen } from '@/features/referrals';
+
+export default InviteAndEarnScreen;

@@ -1,0 +1,3 @@
+import { AddEmployerScreen } from '@/features/receive/employer/AddEmployerScreen';
+
+export default AddEmployerScreen;

@@ -1,0 +1,3 @@
+import { ChooseEmployerScreen } from '@/features/receive/employer/ChooseEmployerScreen';
+
+export default ChooseEmployerScreen;

@@ -1,0 +1,3 @@
+import { EmployerDetailsScreen } from '@/features/receive/employer/EmployerDetailsScreen';
+
+export default EmployerDetailsScreen;

@@ -1,0 +1,3 @@
+import { NewPricingScreen } from '@/features/plans';
+
+export default NewPricingScreen;

@@ -1,0 +1,3 @@
+import { InvestOnboardingLayout } from '@/features/invest/onboarding/InvestOnboardingLayout';
+
+export default InvestOnboardingLayout;

@@ -1,0 +1,3 @@
+import { CountryListScreen } from '@/features/pickers';
+
+export default CountryListScreen;

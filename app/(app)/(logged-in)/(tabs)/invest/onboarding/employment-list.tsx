@@ -1,0 +1,3 @@
+import { EmploymentListScreen } from '@/features/invest/onboarding/pickers/EmploymentListScreen';
+
+export default EmploymentListScreen;

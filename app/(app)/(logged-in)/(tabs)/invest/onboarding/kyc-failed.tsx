@@ -1,0 +1,3 @@
+import { InvestKycFailedScreen } from '@/features/invest/onboarding/identity/KycOutcomeScreens';
+
+export default InvestKycFailedScreen;

@@ -1,0 +1,3 @@
+import { InvestKycSuccessScreen } from '@/features/invest/onboarding/identity/KycOutcomeScreens';
+
+export default InvestKycSuccessScreen;

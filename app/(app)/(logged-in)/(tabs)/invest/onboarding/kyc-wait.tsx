@@ -1,0 +1,3 @@
+import { InvestKycWaitScreen } from '@/features/invest/onboarding/identity/KycOutcomeScreens';
+
+export default InvestKycWaitScreen;

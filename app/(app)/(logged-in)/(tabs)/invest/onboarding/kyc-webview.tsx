@@ -1,0 +1,3 @@
+import { InvestKycWebviewScreen } from '@/features/invest/onboarding/identity/InvestKycWebviewScreen';
+
+export default InvestKycWebviewScreen;

@@ -1,0 +1,3 @@
+import { QuestionScreen } from '@/features/invest/onboarding/QuestionScreen';
+
+export default QuestionScreen;

@@ -1,0 +1,3 @@
+import { TaxIdListScreen } from '@/features/invest/onboarding/pickers/TaxIdListScreen';
+
+export default TaxIdListScreen;

@@ -1,0 +1,3 @@
+import { TermsConditionsScreen } from '@/features/invest/onboarding/TermsConditionsScreen';
+
+export default TermsConditionsScreen;

@@ -1,0 +1,3 @@
+import { VerifyInvestIdentityScreen } from '@/features/invest/onboarding/identity/VerifyInvestIdentityScreen';
+
+export default VerifyInvestIdentityScreen;

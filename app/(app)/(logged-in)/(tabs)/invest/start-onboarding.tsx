@@ -1,0 +1,3 @@
+import { StartOnboardingScreen } from '@/features/invest/onboarding/StartOnboardingScreen';
+
+export default StartOnboardingScreen;

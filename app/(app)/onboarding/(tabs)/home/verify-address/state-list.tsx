@@ -1,0 +1,3 @@
+import { StateListScreen } from '@/features/wallets';
+
+export default StateListScreen;

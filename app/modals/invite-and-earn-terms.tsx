@@ -1,0 +1,3 @@
+import { InviteAndEarnTermsAndConditionsModal } from '@/features/referrals';
+
+export default InviteAndEarnTermsAndConditionsModal;

@@ -1,0 +1,3 @@
+import { UploadEmployerDocumentModal } from '@/features/receive/employer/UploadEmployerDocumentModal';
+
+export default UploadEmployerDocumentModal;

@@ -1,0 +1,3 @@
+import { WhyWeAskModal } from '@/features/invest/onboarding/sheets/WhyWeAskModal';
+
+export default WhyWeAskModal;

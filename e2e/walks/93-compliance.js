@@ -1,0 +1,301 @@
+// Identity verification and compliance in the browser: the onboarding hub's confirmations,
+// the proof of address the cards tab asks for, and the due diligence request. The service is
+// stubbed with page routes; each fixture keeps the state a walk needs, and every request that
+// leaves is kept so the walk can check what was sent and how often.
+
+const API = /^https:\/\/api\.zorvi\.com\//;
+const USER_ID = 'user-1';
+
+async function seedSignedIn(context) {
+  await context.addInitScript(() => {
+    if (sessionStorage.getItem('e2e_session_seeded')) return;
+    sessionStorage.setItem('auth_accessToken', 'e2e-access');
+    sessionStorage.setItem('auth_refreshToken', 'e2e-refresh');
+    sessionStorage.setItem('lock_lockScreenPromptDismissed', 'true');
+    sessionStorage.setItem('e2e_session_seeded', '1');
+  });
+}
+
+const ok = (body) => ({ status: 200, body });
+
+// A customer part way through onboarding: countries and plan on record, nothing else.
+function onboardingAnswer(method, pathname) {
+  switch (pathname) {
+    case '/users/status':
+      return ok({ id: USER_ID, status: 'ONBOARDING' });
+    case '/users/profile':
+      return ok({ id: USER_ID, email: '', first_name: 'Alex', last_name: 'Morgan', created_at: '2026-01-01T00:00:00Z', user_hash: 'h' });
+    case '/onboarding/status':
+      return ok({ email: false, passcode: false, kyc: false, poa: false, behavior_qna: false, tnc: false });
+    case '/onboarding/nationality':
+      return ok({ country: 'France', countryCode: 'FR' });
+    case '/onboarding/address':
+      return ok({ country: 'France', street_1: '', city: '', postal_code: '', countryCode: 'FR' });
+    case '/onboarding/currencies':
+      return ok({ currencies: ['USD', 'EUR'] });
+    case '/onboarding/kyc-status':
+      return ok({ status: 'IN_REVIEW' });
+    default:
+      if (pathname.startsWith('/pricing/user')) return ok([{ name: 'FREE', products: [], discounts: [] }]);
+      if (pathname.includes('pending') || pathname.includes('documents')) return ok([]);
+      return ok({});
+  }
+}
+
+async function stubService(context, answer) {
+  const seen = [];
+  await context.route(API, (route) => {
+    const request = route.request();
+    const { pathname, searchParams } = new URL(request.url());
+    let body = null;
+    try {
+      body = request.postDataJSON();
+    } catch {
+      body = null;
+    }
+    seen.push({ method: request.method(), pathname, body });
+    const reply = answer(request.method(), pathname, searchParams, body);
+    return route.fulfill({ status: reply.status, contentType: 'application/json', body: JSON.stringify(reply.body) });
+  });
+  return seen;
+}
+
+const sent = (seen, method, test) => seen.filter((c) => c.method === method && test(c.pathname));
+
+function expectCount(list, count, what) {
+  if (list.length !== count) throw new Error(`${what}: ${list.length} requests, not ${count}`);
+}
+
+async function openHub(page, baseUrl) {
+  await page.goto(baseUrl, { waitUntil: 'load' });
+  await page.getByText('You now earn a Pro month bonus by finishing onboarding!').waitFor({ timeout: 30000 });
+  await page.getByText('Done', { exact: true }).click();
+}
+
+// A tiny PNG: the photo of the document the customer picks.
+const PHOTO = globalThis.Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const PASSED_CHECK = {
+  poaCheckStatus: { status: 'COMPLETED', poaVerified: true },
+  poaCheckDetails: {
+    extractedInformation: { issuer: 'Thames Water', issueDate: '2026-12-01', fullName: 'Alex Morgan', address: '221 Baker Street' },
+    comparisonResults: { nameMatch: 'yes', addressMatch: 'yes' },
+    imageQualityChecks: { directCapture: true, completeDocument: true },
+  },
+};
+const FAILED_CHECK = {
+  poaCheckStatus: { status: 'FAILED', poaVerified: false },
+  poaCheckDetails: {
+    extractedInformation: { issuer: 'Thames Water', issueDate: '2026-12-01', fullName: 'A. Nother', address: '1 Other Road' },
+    comparisonResults: { nameMatch: 'no', addressMatch: 'no' },
+    imageQualityChecks: { directCapture: true, completeDocument: true },
+  },
+};
+
+// An active customer whose cards wait for a proof of address; `check` is the automatic check's answer.
+function poaCustomer(check) {
+  return (method, pathname) => {
+    if (pathname === '/users/status') return ok({ id: USER_ID, status: 'ACTIVE' });
+    if (pathname === '/users/profile') {
+      return ok({ id: USER_ID, email: 'a@example.com', first_name: 'Alex', last_name: 'Morgan', created_at: '2026-01-01T00:00:00Z', user_hash: 'h' });
+    }
+    if (pathname === '/users/accounts') {
+      return ok([{ id: 'acc-gbp', currency: 'GBP', balance: 10, available_balance: 10, account_status: 'ACTIVE', iban: 'GB00TEST', swift_code: 'TESTGB2L' }]);
+    }
+    if (pathname === '/cards' && method === 'GET') return ok({ data: [] });
+    if (pathname === '/cards/status') return ok('INSUFFICIENT_DOCUMENTS');
+    if (pathname === '/onboarding/address' && method === 'GET') {
+      return ok({ street_1: '221 Baker Street', city: 'London', postal_code: 'NW1 6XE', country: 'United Kingdom', countryCode: 'GB' });
+    }
+    if (pathname === '/onboarding/poa' && method === 'POST') return ok({ tokenId: 'tok-1' });
+    if (pathname.startsWith('/onboarding/poa/auto-check') && method === 'GET') return ok(check);
+    if (pathname.includes('/documents/requests') || pathname === '/contacts' || pathname === '/crypto/wallets') return ok([]);
+    return ok({});
+  };
+}
+
+async function uploadProof(page, context, baseUrl, check, shot) {
+  await seedSignedIn(context);
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 51.5237, longitude: -0.1585 });
+  const seen = await stubService(context, poaCustomer(check));
+  await page.goto(baseUrl, { waitUntil: 'load' });
+  await page.getByTestId('tab-cards').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId('tab-cards').click();
+  await page.getByText('We need more documents from you.').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByRole('button', { name: 'Upload proof of address' }).click();
+  await page.getByText('For cards, we will need 5 days to review your proof of address').waitFor({ state: 'visible' });
+  await page.getByRole('button', { name: 'Upload proof of address' }).last().click();
+  await page.getByRole('button', { name: 'Utility bill' }).click();
+  await page.getByText('Upload a utility bill.').waitFor({ state: 'visible' });
+  await page.getByRole('button', { name: 'Upload document' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Upload document photo').click();
+  await (await chooser).setFiles({ name: 'bill.png', mimeType: 'image/png', buffer: PHOTO });
+  await page.getByText('Please add the issue date of the uploaded document').waitFor({ state: 'visible' });
+  expectCount(sent(seen, 'POST', (p) => p === '/onboarding/poa'), 1, 'proof upload');
+  await shot('issue-date');
+  return seen;
+}
+
+async function turnOnLocation(page) {
+  await page.getByRole('button', { name: 'Turn on' }).last().click();
+  await page.getByRole('button', { name: 'Confirm' }).last().and(page.locator(':enabled')).waitFor({ timeout: 15000 });
+}
+
+async function typeIssueDate(page, date) {
+  const field = page.getByPlaceholder('DD/MM/YYYY').last();
+  await field.fill('');
+  await field.pressSequentially(date.replace(/\//g, ''));
+  await page.getByRole('button', { name: 'Continue' }).last().click();
+}
+
+module.exports.walks = [
+  {
+    name: 'compliance: the name confirmation accepted and the address confirmation rejected, one answer each',
+    async run({ page, context, baseUrl, shot }) {
+      const actions = {
+        NAME_CONFIRMATION: [{ id: 'act-name', type: 'NAME_CONFIRMATION', data: { firstName: 'Alexandra', lastName: 'Morgan' } }],
+        ADDRESS_CONFIRMATION: [
+          {
+            id: 'act-address',
+            type: 'ADDRESS_CONFIRMATION',
+            data: { street_1: '12 Rue de Rivoli', city: 'Paris', postal_code: '75001', country: 'France' },
+          },
+        ],
+      };
+      await seedSignedIn(context);
+      const seen = await stubService(context, (method, pathname) => {
+        const listed = pathname.match(/^\/users\/actions\/([A-Z_]+)$/);
+        if (listed && method === 'GET') return ok(actions[listed[1]] || []);
+        const answered = pathname.match(/^\/users\/actions\/(act-[a-z]+)$/);
+        if (answered && method === 'POST') {
+          for (const type of Object.keys(actions)) {
+            actions[type] = actions[type].filter((action) => action.id !== answered[1]);
+          }
+          return ok({});
+        }
+        return onboardingAnswer(method, pathname);
+      });
+      await openHub(page, baseUrl);
+
+      await page.getByText('Confirm your name.').click();
+      await page.getByText('Please confirm your name.').waitFor({ state: 'visible' });
+      await page.getByLabel('First name: Alexandra').waitFor({ state: 'visible' });
+      await shot('name');
+      await page.getByRole('button', { name: 'Confirm', exact: true }).last().dblclick();
+      await page.getByText('Please confirm your name.').waitFor({ state: 'hidden' });
+      await page.getByText('Confirm your name.').waitFor({ state: 'hidden' });
+      const nameAnswers = sent(seen, 'POST', (p) => p === '/users/actions/act-name');
+      expectCount(nameAnswers, 1, 'name answer');
+      const nameBody = nameAnswers[0].body;
+      if (nameBody.accept !== true || nameBody.name.firstName !== 'Alexandra') {
+        throw new Error(`name answer ${JSON.stringify(nameBody)}`);
+      }
+
+      await page.getByText('Confirm your address.').click();
+      await page.getByText('Please confirm your address.').waitFor({ state: 'visible' });
+      await page.getByLabel('city: Paris').waitFor({ state: 'visible' });
+      await shot('address');
+      await page.getByRole('button', { name: 'Reject', exact: true }).last().dblclick();
+      await page.getByText('Please confirm your address.').waitFor({ state: 'hidden' });
+      await page.getByText('Confirm your address.').waitFor({ state: 'hidden' });
+      const addressAnswers = sent(seen, 'POST', (p) => p === '/users/actions/act-address');
+      expectCount(addressAnswers, 1, 'address answer');
+      const addressBody = addressAnswers[0].body;
+      if (addressBody.accept !== false || addressBody.address.city !== 'Paris') {
+        throw new Error(`address answer ${JSON.stringify(addressBody)}`);
+      }
+    },
+  },
+  {
+    name: 'compliance: a proof of address uploaded as a photo passes the automatic check',
+    async run({ page, context, baseUrl, shot }) {
+      const seen = await uploadProof(page, context, baseUrl, PASSED_CHECK, shot);
+      await typeIssueDate(page, '01/12/2026');
+      await page.getByText('Enter your complete address details below').waitFor({ state: 'visible' });
+      await page.getByLabel('Address line 1').last().waitFor({ state: 'visible' });
+      await turnOnLocation(page);
+      await shot('address');
+      await page.getByRole('button', { name: 'Confirm' }).last().dblclick();
+      await page.getByText('Your document has been successfully uploaded.').waitFor({ state: 'visible', timeout: 15000 });
+      await shot('passed');
+      expectCount(sent(seen, 'POST', (p) => p === '/onboarding/address'), 1, 'address save');
+    },
+  },
+  {
+    name: 'compliance: a refused proof of address lists its reasons and offers contest and re-upload',
+    async run({ page, context, baseUrl, shot }) {
+      const seen = await uploadProof(page, context, baseUrl, FAILED_CHECK, shot);
+      await typeIssueDate(page, '01/12/2026');
+      await turnOnLocation(page);
+      await page.getByRole('button', { name: 'Confirm' }).last().click();
+      await page.getByText('Document invalid!').waitFor({ state: 'visible', timeout: 15000 });
+      await page.getByRole('button', { name: 'Name match: failed' }).click();
+      await page.getByText('We found: A. Nother').waitFor({ state: 'visible' });
+      await page.getByLabel('Valid issuer: passed').waitFor({ state: 'visible' });
+      await shot('failed');
+      await page.getByRole('button', { name: 'Try again' }).waitFor({ state: 'visible' });
+      await page.getByRole('button', { name: 'Continue anyway' }).click();
+      await page.getByText('Document submitted').waitFor({ state: 'visible' });
+      await page.getByRole('button', { name: 'Continue' }).last().dblclick();
+      await page.getByText('Document submitted').waitFor({ state: 'hidden' });
+      expectCount(sent(seen, 'POST', (p) => p.startsWith('/onboarding/poa/auto-check-details/contest')), 1, 'contest');
+    },
+  },
+  {
+    name: 'compliance: due diligence with two documents and one question, the fulfilment sent once',
+    async run({ page, context, baseUrl, shot }) {
+      let request = {
+        description: 'Please help us understand the source of your funds.',
+        documents: [
+          { documentId: 'doc-payslip', title: 'Payslip', description: 'Your latest payslip.' },
+          { documentId: 'doc-bank', title: 'Bank statement', description: 'A statement of the last 3 months.' },
+        ],
+        questions: ['Where does the money you will deposit come from?'],
+      };
+      await seedSignedIn(context);
+      const seen = await stubService(context, (method, pathname) => {
+        if (pathname === `/users/${USER_ID}/edd`) {
+          if (method === 'PATCH') {
+            request = '';
+            return ok({});
+          }
+          return ok(request);
+        }
+        if (pathname === `/users/${USER_ID}/edd/response`) return ok({});
+        return onboardingAnswer(method, pathname);
+      });
+      await openHub(page, baseUrl);
+      await page.getByText('We require more information.').click();
+      await page.getByText('We need more information to open your account.').waitFor({ state: 'visible' });
+      await page.getByText('Please help us understand the source of your funds.').waitFor();
+      await page.getByRole('button', { name: 'Begin' }).click();
+
+      for (const [title, file, next] of [
+        ['Payslip', 'payslip.pdf', 'Next'],
+        ['Bank statement', 'statement.pdf', 'Continue'],
+      ]) {
+        await page.getByRole('heading', { name: title }).waitFor({ state: 'visible' });
+        await page.getByRole('button', { name: 'Upload document' }).last().click();
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByText('Upload document file').click();
+        await (await chooser).setFiles({ name: file, mimeType: 'application/pdf', buffer: globalThis.Buffer.from('%PDF-1.4') });
+        await page.getByRole('button', { name: file }).waitFor({ state: 'visible' });
+        await page.getByRole('button', { name: next, exact: true }).last().click();
+      }
+      await page.getByText('1. Where does the money you will deposit come from?').waitFor({ state: 'visible' });
+      expectCount(sent(seen, 'POST', (p) => p.endsWith('/edd/response')), 2, 'document uploads');
+      await page.getByLabel('Answer 1').fill('My salary.');
+      await shot('questions');
+      await page.getByRole('button', { name: 'Continue', exact: true }).last().dblclick();
+      await page.getByText('We require more information.').waitFor({ state: 'hidden', timeout: 15000 });
+      await page.waitForTimeout(300);
+      expectCount(sent(seen, 'POST', (p) => p.endsWith('/edd/response')), 3, 'uploads and the answer');
+      expectCount(sent(seen, 'PATCH', (p) => p === `/users/${USER_ID}/edd`), 1, 'fulfilment');
+    },
+  },
+];

@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { borders } from '@/design/classic/tokens/borders';
+import { palette } from '@/design/classic/tokens/palette';
+import { spacing } from '@/design/classic/tokens/spacing';
+import { IconSvg } from '@/design/icons/IconSvg';
+
+export type RadioGroupItemProps = {
+  value: string;
+  selected: boolean;
+  disabled?: boolean;
+  onPress: () => void;
+  leftAccessory?: ReactNode;
+  label: ReactNode;
+  /** What a screen reader says for the row. */
+  accessibilityLabel: string;
+};
+
+/** One option row: a list-style button with the choice mark at the right. */
+export function RadioGroupItem({
+  value,
+  selected,
+  disabled = false,
+  onPress,
+  leftAccessory,
+  label,
+  accessibilityLabel,
+}: RadioGroupItemProps) {
+  return (
+    <Pressable
+      testID={`option-${value}`}
+      accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: selected, disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.row, disabled && styles.disabled]}
+    >
+      {leftAccessory}
+      <View style={styles.label}>{label}</View>
+      {selected ? (
+        <IconSvg icon="checkFilled" variant="solid" size={24} color={palette.red500} />
+      ) : (
+        <View style={styles.ring} />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.mlg,
+    borderRadius: borders.radius.md,
+    borderWidth: borders.width.medium,
+    borderColor: borders.color.medium,
+  },
+  disabled: { opacity: 0.5 },
+  label: { flex: 1 },
+  ring: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: palette.stone200,
+  },
+});

@@ -1,0 +1,41 @@
+import { KycDocumentType } from '@/domain/compliance/KycDocumentType';
+import { ID_COUNTRIES } from '@/domain/constants/ID_COUNTRIES';
+import { FATF_BLACKLISTED_COUNTRIES } from '@/domain/constants/FATF_BLACKLISTED_COUNTRIES';
+import { secureOrigin } from '@/features/compliance';
+
+/**
+ * The hosted page the service last handed out for the investment re-check. The web view opens
+ * only this address, never one read from its route parameters, which an outside link can set.
+ */
+let handedOut: string | undefined;
+
+export function rememberInvestKycPage(url: string): void {
+  handedOut = url;
+}
+
+export function forgetInvestKycPage(): void {
+  handedOut = undefined;
+}
+
+/** The page to show for a route's `source`: the remembered page when it names that very page, over https. */
+export function investKycPageFor(sourceText: string | undefined): string | undefined {
+  if (!handedOut || !secureOrigin(handedOut) || !sourceText) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(sourceText);
+    const uri =
+      parsed && typeof parsed === 'object' ? (parsed as { uri?: unknown }).uri : undefined;
+    return uri === handedOut ? handedOut : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** An identity card where the address country issues usable ones; a passport otherwise. */
+export const documentKindOf = (addressCountry: string | undefined): KycDocumentType =>
+  addressCountry && ID_COUNTRIES.includes(addressCountry)
+    ? KycDocumentType.ID
+    : KycDocumentType.PASSPORT;
+
+/** Nationals of these countries may not use a passport in place of an identity card. */
+export const isFatfNationality = (code: string | undefined): boolean =>
+  !!code && FATF_BLACKLISTED_COUNTRIES.includes(code.toLowerCase());

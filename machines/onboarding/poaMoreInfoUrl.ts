@@ -1,0 +1,1 @@
+export const poaMoreInfoUrl = 'https://help.zorvi.com/articles/proof-of-address-documents';

@@ -191,6 +191,28 @@ module.exports.walks = [
     },
   },
   {
+    name: 'invest: Max buys the shares the whole buying power pays for, sent once as a share order',
+    async run({ page, context, baseUrl, shot }) {
+      const orders = await openInvest(page, context, baseUrl);
+      await openStock(page);
+      await page.getByRole('button', { name: 'Buy' }).last().click();
+      await page.waitForURL((url) => url.pathname.endsWith('/buy-sell'), { timeout: 15000 });
+      await page.getByText('Available cash to invest: $70').last().waitFor({ state: 'visible' });
+      await page.getByRole('button', { name: 'Max' }).last().click();
+      await page.getByText('~ $70.00').last().waitFor({ state: 'visible' });
+      await shot('max');
+      await page.getByRole('button', { name: 'Buy' }).last().click();
+      await page.getByText('Confirm buy order').last().waitFor({ state: 'visible', timeout: 15000 });
+      await page.getByText('~ 0.350000000 shares').last().waitFor({ state: 'visible' });
+      await page.getByRole('button', { name: 'Confirm' }).last().click();
+      await page.getByText('Your buy order for Apple Inc. is submitted').last().waitFor({ state: 'visible', timeout: 15000 });
+      const expected = { symbol: 'AAPL', side: 'buy', type: 'market', timeInForce: 'day', orderClass: 'simple', qty: '0.350000000' };
+      if (orders.length !== 1 || JSON.stringify(orders[0]) !== JSON.stringify(expected)) {
+        throw new Error(`order requests: ${JSON.stringify(orders)}`);
+      }
+    },
+  },
+  {
     name: 'invest: a queued order opens its details and is cancelled once after the question',
     async run({ page, context, baseUrl, shot }) {
       const requests = await openInvest(page, context, baseUrl);

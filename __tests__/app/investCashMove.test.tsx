@@ -159,6 +159,29 @@ describe('cash moves', () => {
     ).toBe(true);
   });
 
+  it('loads the own accounts itself when opened before any other screen has', async () => {
+    applySnapshot(rootStore.accountStore.accounts, []);
+    server.use(
+      http.get(at('users/accounts'), () =>
+        HttpResponse.json([
+          {
+            id: 'gbp',
+            currency: 'GBP',
+            balance: 500,
+            available_balance: 500,
+            account_status: 'ACTIVE',
+            iban: 'GB00ZORV0000',
+            sort_code: '040004',
+          },
+        ]),
+      ),
+    );
+    await enter('DEPOSIT', '100');
+    await settle(300);
+    expect(screen.getByText('80.00')).toBeTruthy();
+    expect(screen.queryByText('Open a USD or GBP account to move money here.')).toBeNull();
+  });
+
   it('keeps the passcode screen after a refusal and sends the corrected code', async () => {
     refuse = true;
     await enter('DEPOSIT', '10');

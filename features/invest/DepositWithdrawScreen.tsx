@@ -16,6 +16,7 @@ import { IconSvg } from '@/design/icons/IconSvg';
 import { ExchangeFees } from '@/design/pickers/ExchangeFees';
 import { useGetInvestBalance } from '@/data/hooks/invest/useGetInvestBalance';
 import { useGetFxRate } from '@/data/hooks/transfers/useGetFxRate';
+import { useAccounts } from '@/data/hooks/user/useAccounts';
 import { useStores } from '@/data/store/useStores';
 import { getCurrencySymbol } from '@/domain/format/getCurrencySymbol';
 import { sanitizeAndConvertToDecimal } from '@/domain/format/sanitizeAndConvertToDecimal';
@@ -40,6 +41,8 @@ const ZERO = new Decimal(0);
 export const DepositWithdrawScreen = observer(function DepositWithdrawScreen({ type }: { type: InvestTransactionType }) {
   const router = useRouter();
   const { accountStore, screenStateStore } = useStores();
+  // Opened straight from the invest tab, no other screen may have loaded the own accounts yet.
+  useAccounts();
   const [typed, setTyped] = useState('');
   const accounts = fundingAccounts(accountStore.availableAccounts);
   const account = pickAccount(accounts, screenStateStore[SLOT].currencyCode);

@@ -19,7 +19,7 @@ export function IconPair({ front, behind }: { front: IconRegistryKey; behind: Ic
 }
 
 const styles = StyleSheet.create({
-  pair: { width: 36, height: 36 },
+  pair: { width: 44, height: 40 },
   circle: {
     position: 'absolute',
     width: 28,

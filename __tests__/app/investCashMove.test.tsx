@@ -1,22 +1,16 @@
 import { tolerateConsole } from '@/test/consoleGuard';
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { applySnapshot } from 'mobx-state-tree';
-import { Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { useState } from 'react';
 
 import { rootStore } from '@/data/store/rootStore';
 import { AccountStatus } from '@/domain/account/AccountStatus';
 import { Currency } from '@/domain/account/Currency';
 import { at, INVEST_ACCOUNT_ID, investHandlers } from '@/test/invest/investFixtures';
+import { withAppScreens } from '@/test/routeFiles';
+import { SlotTestRoot } from '@/test/routeTestRoot';
 
-tolerateConsole(
-  'warn',
-  /^\[Layout children\]: (No route named|Too many screens defined)/,
-  'this map loads only the invest routes it walks',
-);
 tolerateConsole(
   'error',
   /^An update to Animated\(View\) inside a test was not wrapped in act/,
@@ -25,23 +19,9 @@ tolerateConsole(
 
 const server = setupMockServer();
 
-function RootForTest() {
-  const [client] = useState(
-    () =>
-      new QueryClient({
-        defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
-      }),
-  );
-  return (
-    <QueryClientProvider client={client}>
-      <Slot />
-    </QueryClientProvider>
-  );
-}
-
 const invest = '(app)/(logged-in)/(tabs)/invest';
-const routes = {
-  _layout: { default: RootForTest },
+const routes = withAppScreens({
+  _layout: { default: SlotTestRoot },
   [`${invest}/_layout`]: require('@/app/(app)/(logged-in)/(tabs)/invest/_layout'),
   [`${invest}/index`]: require('@/app/(app)/(logged-in)/(tabs)/invest/index'),
   [`${invest}/deposit-withdraw/_layout`]: require('@/app/(app)/(logged-in)/(tabs)/invest/deposit-withdraw/_layout'),
@@ -49,7 +29,7 @@ const routes = {
   [`${invest}/deposit-withdraw/confirm-transfer`]: require('@/app/(app)/(logged-in)/(tabs)/invest/deposit-withdraw/confirm-transfer'),
   'modals/_layout': require('@/app/modals/_layout'),
   'modals/invest-transfer-success': require('@/app/modals/invest-transfer-success'),
-};
+});
 
 const settle = async (ms = 200) => {
   for (let spent = 0; spent < ms; spent += 25) {

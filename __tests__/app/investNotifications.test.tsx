@@ -1,19 +1,13 @@
 import { tolerateConsole } from '@/test/consoleGuard';
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { useState } from 'react';
 
 import { rootStore } from '@/data/store/rootStore';
 import { at, INVEST_ACCOUNT_ID, investHandlers, tradeAnswer } from '@/test/invest/investFixtures';
+import { withAppScreens } from '@/test/routeFiles';
+import { SlotTestRoot } from '@/test/routeTestRoot';
 
-tolerateConsole(
-  'warn',
-  /^\[Layout children\]: (No route named|Too many screens defined)/,
-  'this map loads only the invest routes it walks',
-);
 tolerateConsole(
   'error',
   /^An update to Animated\(View\) inside a test was not wrapped in act/,
@@ -22,28 +16,14 @@ tolerateConsole(
 
 const server = setupMockServer();
 
-function RootForTest() {
-  const [client] = useState(
-    () =>
-      new QueryClient({
-        defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
-      }),
-  );
-  return (
-    <QueryClientProvider client={client}>
-      <Slot />
-    </QueryClientProvider>
-  );
-}
-
 const invest = '(app)/(logged-in)/(tabs)/invest';
-const routes = {
-  _layout: { default: RootForTest },
+const routes = withAppScreens({
+  _layout: { default: SlotTestRoot },
   [`${invest}/_layout`]: require('@/app/(app)/(logged-in)/(tabs)/invest/_layout'),
   [`${invest}/index`]: require('@/app/(app)/(logged-in)/(tabs)/invest/index'),
   [`${invest}/notifications`]: require('@/app/(app)/(logged-in)/(tabs)/invest/notifications'),
   [`${invest}/trade-details`]: require('@/app/(app)/(logged-in)/(tabs)/invest/trade-details'),
-};
+});
 
 const settle = async (ms = 200) => {
   for (let spent = 0; spent < ms; spent += 25) {

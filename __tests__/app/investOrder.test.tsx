@@ -1,10 +1,8 @@
 import { tolerateConsole } from '@/test/consoleGuard';
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { router, Slot } from 'expo-router';
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { useState } from 'react';
 import { Alert } from 'react-native';
 
 import { installRequestPolicy } from '@/data/api/requestPolicy';
@@ -19,12 +17,9 @@ import {
   stockHandlers,
   type StockFixture,
 } from '@/test/invest/investFixtures';
+import { withAppScreens } from '@/test/routeFiles';
+import { SlotTestRoot } from '@/test/routeTestRoot';
 
-tolerateConsole(
-  'warn',
-  /^\[Layout children\]: (No route named|Too many screens defined)/,
-  'this map loads only the invest routes it walks',
-);
 tolerateConsole(
   'error',
   /^An update to Animated\(View\) inside a test was not wrapped in act/,
@@ -36,23 +31,9 @@ jest.mock('@/design/classic/toast/useToast', () => ({ useToast: () => mockToast 
 
 const server = setupMockServer();
 
-function RootForTest() {
-  const [client] = useState(
-    () =>
-      new QueryClient({
-        defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
-      }),
-  );
-  return (
-    <QueryClientProvider client={client}>
-      <Slot />
-    </QueryClientProvider>
-  );
-}
-
 const invest = '(app)/(logged-in)/(tabs)/invest';
-const routes = {
-  _layout: { default: RootForTest },
+const routes = withAppScreens({
+  _layout: { default: SlotTestRoot },
   [`${invest}/_layout`]: require('@/app/(app)/(logged-in)/(tabs)/invest/_layout'),
   [`${invest}/index`]: require('@/app/(app)/(logged-in)/(tabs)/invest/index'),
   [`${invest}/instrument`]: require('@/app/(app)/(logged-in)/(tabs)/invest/instrument'),
@@ -64,7 +45,7 @@ const routes = {
   'modals/order-submitted': require('@/app/modals/order-submitted'),
   // The plans area's sheet; here only where the screen sends the customer matters.
   'modals/invest-upsell-subscription': { default: () => null },
-};
+});
 
 const settle = async (ms = 200) => {
   for (let spent = 0; spent < ms; spent += 25) {

@@ -240,11 +240,20 @@ describe('the plan step through the hub', () => {
 });
 
 describe('a step left part way', () => {
-  it('opens again on the question the customer left, not on the hub', async () => {
+  it('keeps the answers given in the saved progress and opens again on the question left', async () => {
+    const saves: string[] = [];
+    server.use(
+      http.put(at('onboarding/snapshot'), async ({ request }) => {
+        saves.push(await request.text());
+        return new HttpResponse(null, { status: 200 });
+      }),
+    );
     const r = await openHub();
     startStep('Build your profile');
     fireEvent.press(await screen.findByRole('button', { name: /^Less than .500$/ }));
     expect(await screen.findByText('Where does your personal income come from?')).toBeOnTheScreen();
+    // Moving on to the next question saves the tree with the answer in it.
+    await waitFor(() => expect(saves.at(-1)).toContain('"monthly_income_threshold":"LTE_500"'));
 
     act(() => router.dismissTo('/onboarding/home'));
     await waitFor(() => expect(r.getPathname()).toBe('/onboarding/home'));

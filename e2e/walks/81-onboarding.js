@@ -106,7 +106,8 @@ async function waitForSent(sent, test, what) {
     if (sent.some(test)) return;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  throw new Error(`${what} never sent: ${JSON.stringify(sent.map((r) => r.pathname))}`);
+  const seen = sent.map((r) => `${r.method} ${r.pathname} ${r.body.length} ${r.body.includes('LTE_500')} ${r.body.includes('buildProfile')}`);
+  throw new Error(`${what} never sent: ${JSON.stringify(seen)}`);
 }
 
 module.exports.walks = [

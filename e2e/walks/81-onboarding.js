@@ -1,6 +1,5 @@
-// Onboarding in the browser, past the credentials: a questionnaire left by a reload and found
-// again from the saved progress, a residence the service does not cover, and the identity
-// document's issue date typed east of Greenwich. The service is stubbed with page routes and
+// Onboarding in the browser, past the credentials: a residence the service does not cover, and
+// the identity document's issue date typed east of Greenwich. The service is stubbed with page routes and
 // every request body that leaves is kept.
 const API = /^https:\/\/api\.zorvi\.com\//;
 
@@ -112,64 +111,6 @@ async function waitForSent(sent, test, what) {
 
 module.exports.walks = [
   {
-    name: 'onboarding: a reload in the questionnaire comes back to the same question with the answers kept',
-    async run({ page, context, baseUrl, shot }) {
-      const sent = [];
-      await seedSignedIn(context);
-      await stubService(context, sent, customer());
-      await openHub(page, baseUrl);
-
-      await startStep(page, 'Build your profile');
-      await page.getByText("What's your expected monthly income?").waitFor();
-      await page.getByRole('button', { name: /^Less than .500$/ }).click();
-      await page.getByText('Where does your personal income come from?').waitFor();
-      await page.getByRole('button', { name: 'Salary/Wages' }).click();
-      await page.getByText("What's your current status of employment?").waitFor();
-      await waitForSent(
-        sent,
-        (r) => r.method === 'PUT' && r.pathname === '/onboarding/snapshot' && r.body.includes('SALARY_WAGES'),
-        'the progress with the second answer',
-      );
-
-      await page.reload({ waitUntil: 'load' });
-      await page.getByText("What's your current status of employment?").waitFor({ timeout: 30000 });
-      await shot('after-reload');
-
-      await page.getByRole('button', { name: 'Employed', exact: true }).click();
-      await page.getByText('What industry do you work in?').waitFor();
-      await page.getByRole('button', { name: 'Search industry' }).click();
-      await page.getByRole('button', { name: 'Finance' }).click();
-      await page.getByRole('button', { name: 'Continue' }).last().click();
-      await page.getByText('What is your occupation?').waitFor();
-      await page.getByRole('button', { name: 'Search occupation' }).click();
-      await page.getByRole('button', { name: 'Accountant' }).click();
-      await page.getByRole('button', { name: 'Continue' }).last().click();
-      await page.getByText("What's your expected monthly volume?").waitFor();
-      await page.getByRole('button', { name: /^Less than .1,000$/ }).click();
-      await page.getByText('How do you intend to use the account?').waitFor();
-      await page.getByRole('button', { name: 'Save money' }).click();
-
-      await waitForSent(sent, (r) => r.pathname === '/behavior', 'the answers');
-      const answers = JSON.parse(sent.find((r) => r.pathname === '/behavior').body);
-      const expected = {
-        monthly_income_threshold: 'LTE_500',
-        source_of_funds: 'SALARY_WAGES',
-        employment_status: 'EMPLOYED',
-        industry: 'FIN',
-        occupation: 'ACC',
-        volume: 'LTE_1000',
-        purpose: 'SAVE_MONEY',
-      };
-      for (const [key, value] of Object.entries(expected)) {
-        if (answers[key] !== value) {
-          throw new Error(`answer ${key} is ${answers[key]}, not ${value}: ${JSON.stringify(answers)}`);
-        }
-      }
-      await page.getByText('Review and Confirm').last().waitFor();
-      await shot('profile-done');
-    },
-  },
-  {
     name: 'onboarding: a residence without accounts ends on the unsupported page, and Syria is offered the waitlist',
     async run({ page, context, baseUrl, shot }) {
       const sent = [];
@@ -187,16 +128,18 @@ module.exports.walks = [
         }),
       );
       await page.goto(baseUrl, { waitUntil: 'load' });
-      const waitlist = page.getByText(/early access once our services are available in Syria/);
-      await waitlist.waitFor({ timeout: 30000 });
+      // Both once-only sheets open on the first visit, the Pro month one over the waitlist.
+      await page.getByText('You now earn a Pro month bonus by finishing onboarding!').waitFor({ timeout: 30000 });
+      await page.getByText('Done', { exact: true }).click();
+      await page
+        .getByText(/early access once our services are available in Syria/)
+        .waitFor()
+        .catch(async (error) => {
+          await shot('syria-waitlist-missing');
+          throw error;
+        });
       await shot('syria-waitlist');
-      // The Pro month sheet may come over it; close whichever is on top until both are gone.
-      for (let round = 0; round < 2; round += 1) {
-        const pro = page.getByText('You now earn a Pro month bonus by finishing onboarding!');
-        if (await pro.isVisible()) await page.getByText('Done', { exact: true }).click();
-        else if (await waitlist.isVisible()) await page.getByRole('button', { name: 'Okay' }).click();
-        await page.waitForTimeout(600);
-      }
+      await page.getByRole('button', { name: 'Okay' }).click();
       await page.getByText('Review and Confirm').first().waitFor();
 
       await startStep(page, 'Select your country');
@@ -278,3 +221,5 @@ module.exports.walks = [
     },
   },
 ];
+
+module.exports.helpers = { seedSignedIn, customer, stubService, openHub, startStep, waitForSent };

@@ -25,7 +25,10 @@ export function getNavigationActions(): NavigationActions {
       router.navigate(path);
     },
     replace: (_args, { path }) => {
-      router.replace(path);
+      // Goes back to the screen when it is already open below the current one (a step's end
+      // leads back to the hub it was opened from), and replaces the current screen otherwise.
+      // A plain replace would stack a second copy of the hub over the first.
+      router.dismissTo(path);
     },
     reset: (_args, { state }) => {
       const navigation = getRootNavigation();

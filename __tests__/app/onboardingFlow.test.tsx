@@ -92,6 +92,21 @@ function recordRequests() {
   return sent;
 }
 
+type StateLike = { routes: { name: string; state?: StateLike }[]; index?: number };
+
+/** The screens of the onboarding home stack, bottom first. */
+function homeStackRoutes(state: unknown): string[] {
+  let level = state as StateLike | undefined;
+  while (level) {
+    const focused: { name: string; state?: StateLike } | undefined =
+      level.routes[level.index ?? level.routes.length - 1];
+    if (!focused) return [];
+    if (focused.name === 'home') return (focused.state?.routes ?? []).map((route) => route.name);
+    level = focused.state;
+  }
+  return [];
+}
+
 describe('onboarding', () => {
   it('opens the hub and finishes the credentials step without keeping a secret', async () => {
     await signedInOnboarding();
@@ -123,6 +138,8 @@ describe('onboarding', () => {
     fireEvent.changeText(cells(), '1234');
     await waitFor(() => expect(r.getPathname()).toBe('/onboarding/home'));
     await waitFor(() => expect(screen.getAllByText('Done')).toHaveLength(3));
+    // Back on the hub the customer left, not on a second copy stacked over it.
+    expect(homeStackRoutes(r.getRouterState())).toEqual(['index']);
 
     const posted = sent.filter(({ path }) => path !== 'onboarding/snapshot');
     expect(posted).toEqual([

@@ -1,4 +1,5 @@
 import { Camera } from 'expo-camera';
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { tolerateConsole } from '@/test/consoleGuard';
@@ -62,6 +63,9 @@ const routes = withAppScreens({
   ...route(`${H}/verify-identity/issue-date`),
   ...route(`${H}/verify-identity/success`),
   ...route(`${H}/verify-identity/failed-kyc`),
+  ...route(`${H}/build-profile/_layout`),
+  ...route(`${H}/build-profile/monthly-income-threshold`),
+  ...route(`${H}/build-profile/source-of-funds`),
   ...route(`${H}/start-subscription/_layout`),
   ...route(`${H}/start-subscription/index`),
   ...route(`${H}/start-subscription/detailed-fees`),
@@ -232,5 +236,29 @@ describe('the plan step through the hub', () => {
     await waitFor(() => expect(screen.getAllByText('Done')).toHaveLength(2));
     expect(sent).toEqual([{ path: 'onboarding/currencies', body: { currencies: ['USD'] } }]);
     expect(rootStore.behaviorStore.currency).toBe('USD');
+  });
+});
+
+describe('a step left part way', () => {
+  it('keeps the answers given in the saved progress and opens again on the question left', async () => {
+    const saves: string[] = [];
+    server.use(
+      http.put(at('onboarding/snapshot'), async ({ request }) => {
+        saves.push(await request.text());
+        return new HttpResponse(null, { status: 200 });
+      }),
+    );
+    const r = await openHub();
+    startStep('Build your profile');
+    fireEvent.press(await screen.findByRole('button', { name: /^Less than .500$/ }));
+    expect(await screen.findByText('Where does your personal income come from?')).toBeOnTheScreen();
+    // Moving on to the next question saves the tree with the answer in it.
+    await waitFor(() => expect(saves.at(-1)).toContain('"monthly_income_threshold":"LTE_500"'));
+
+    act(() => router.dismissTo('/onboarding/home'));
+    await waitFor(() => expect(r.getPathname()).toBe('/onboarding/home'));
+    fireEvent.press(await screen.findByLabelText('Build your profile'));
+    expect(await screen.findByText('Where does your personal income come from?')).toBeOnTheScreen();
+    expect(r.getPathname()).toBe('/onboarding/home/build-profile/source-of-funds');
   });
 });

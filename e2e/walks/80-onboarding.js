@@ -78,9 +78,11 @@ module.exports.walks = [
       await page.getByLabel('4-digit code').fill('1234');
       await page
         .getByRole('button', { name: 'Review and Confirm' })
-        .last()
         .waitFor({ state: 'visible', timeout: 10000 });
       await shot('credentials-done');
+      // The customer is back on the hub they left, with no second copy drawn over it.
+      const hubs = await page.getByRole('button', { name: 'Review and Confirm' }).count();
+      if (hubs !== 1) throw new Error(`the hub is drawn ${hubs} times after the step`);
 
       const posted = sent.filter((r) => r.pathname !== '/onboarding/snapshot');
       const credentials = posted.find((r) => r.pathname === '/onboarding/email-password');

@@ -13,6 +13,7 @@ describe('the back decision', () => {
     actionType   | hasMachine | machineTakesBack | allowed  | decision
     ${'REPLACE'} | ${true}    | ${false}         | ${true}  | ${'pass'}
     ${'REPLACE'} | ${true}    | ${true}          | ${true}  | ${'pass'}
+    ${'POP_TO'}  | ${true}    | ${false}         | ${true}  | ${'pass'}
     ${'POP'}     | ${false}   | ${false}         | ${true}  | ${'pass'}
     ${'POP'}     | ${true}    | ${false}         | ${true}  | ${'refuse'}
     ${'GO_BACK'} | ${true}    | ${false}         | ${false} | ${'refuse'}

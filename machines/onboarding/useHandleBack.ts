@@ -24,9 +24,13 @@ type Listening = {
     | undefined;
 };
 
+const REPLACING = new Set(['REPLACE', 'POP_TO']);
+
 /**
  * The decision for one removal of a bound screen: let it pass, refuse it, or let it pass and
- * tell the machine the customer stepped back. A replace never counts as a back step.
+ * tell the machine the customer stepped back. A replace never counts as a back step, nor does
+ * the machines' replace itself, which the router carries out as a return to a screen already
+ * open below ("POP_TO") when there is one.
  */
 export function decideBack({
   actionType,
@@ -39,7 +43,7 @@ export function decideBack({
   hasMachine: boolean;
   allowed: boolean;
 }): 'pass' | 'refuse' | 'back' {
-  if (actionType === 'REPLACE' || !hasMachine) return 'pass';
+  if (REPLACING.has(actionType) || !hasMachine) return 'pass';
   if (!machineTakesBack) return 'refuse';
   return allowed ? 'back' : 'pass';
 }

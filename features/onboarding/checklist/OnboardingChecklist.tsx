@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { Alert, Animated, PixelRatio, Pressable, StyleSheet, View } from 'react-native';
+import { Alert, PixelRatio, Pressable, StyleSheet, View } from 'react-native';
+import Animated, {
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 
 import { Text } from '@/design/classic/text/Text';
 import { colors } from '@/design/classic/tokens/colors';
@@ -28,26 +36,24 @@ type ItemProps = {
   notDone?: number;
   index: number;
   total: number;
-  progress: Animated.Value;
+  progress: SharedValue<number>;
   onPress: () => void;
 };
 
+const SPRING = { damping: 25, stiffness: 210 };
+const CHEVRON_MS = 200;
+
 function OnboardingItem({ step, status, notDone, index, total, progress, onPress }: ItemProps) {
-  const style = {
-    zIndex: total - index,
-    opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [1 - 0.3 * index, 1] }),
+  // Worked out on the animation side from the one shared progress: no render per frame.
+  const style = useAnimatedStyle(() => ({
+    opacity: interpolate(progress.value, [0, 1], [1 - 0.3 * index, 1]),
     transform: [
-      {
-        translateY: progress.interpolate({
-          inputRange: [0, 1],
-          outputRange: [index * 8, index * CARD_AND_SPACING],
-        }),
-      },
-      { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [1 - 0.03 * index, 1] }) },
+      { translateY: interpolate(progress.value, [0, 1], [index * 8, index * CARD_AND_SPACING]) },
+      { scale: interpolate(progress.value, [0, 1], [1 - 0.03 * index, 1]) },
     ],
-  };
+  }));
   return (
-    <Animated.View style={[styles.item, style]}>
+    <Animated.View style={[styles.item, { zIndex: total - index }, style]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={step.title}
@@ -85,19 +91,15 @@ export function OnboardingChecklist({ idType }: { idType?: string }) {
   const values = Object.values(statuses);
   const notDone = values.filter((s) => s !== 'DONE').length;
   const [expanded, setExpanded] = useState(() => values.some((s) => s !== 'NOT_STARTED'));
-  const [progress] = useState(() => new Animated.Value(expanded ? 1 : 0));
-  const [chevron] = useState(() => new Animated.Value(expanded ? 1 : 0));
+  const progress = useSharedValue(expanded ? 1 : 0);
+  const chevron = useSharedValue(expanded ? 1 : 0);
+  const n = steps.length;
 
   const toggle = () => {
     const next = !expanded;
     setExpanded(next);
-    Animated.spring(progress, {
-      toValue: next ? 1 : 0,
-      damping: 25,
-      stiffness: 210,
-      useNativeDriver: false,
-    }).start();
-    Animated.timing(chevron, { toValue: next ? 1 : 0, duration: 200, useNativeDriver: false }).start();
+    progress.value = withSpring(next ? 1 : 0, SPRING);
+    chevron.value = withTiming(next ? 1 : 0, { duration: CHEVRON_MS });
   };
 
   const tap = (step: OnboardingStep) => {
@@ -113,12 +115,16 @@ export function OnboardingChecklist({ idType }: { idType?: string }) {
     else toggle();
   };
 
-  const n = steps.length;
-  const height = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [CARD_HEIGHT + (n - 1) * CARD_SPACING, n * CARD_AND_SPACING],
-  });
-  const rotate = chevron.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '0deg'] });
+  const containerStyle = useAnimatedStyle(() => ({
+    height: interpolate(
+      progress.value,
+      [0, 1],
+      [CARD_HEIGHT + (n - 1) * CARD_SPACING, n * CARD_AND_SPACING],
+    ),
+  }));
+  const chevronStyle = useAnimatedStyle(() => ({
+    transform: [{ rotate: `${interpolate(chevron.value, [0, 1], [180, 0])}deg` }],
+  }));
 
   return (
     <View>
@@ -134,12 +140,12 @@ export function OnboardingChecklist({ idType }: { idType?: string }) {
           onPress={toggle}
           style={styles.chevron}
         >
-          <Animated.View style={{ transform: [{ rotate }] }}>
+          <Animated.View style={chevronStyle}>
             <IconSvg icon="chevronUp" size={14} />
           </Animated.View>
         </Pressable>
       </View>
-      <Animated.View style={{ height }}>
+      <Animated.View style={containerStyle} testID="onboarding-checklist">
         {steps.map((step, index) => (
           <OnboardingItem
             key={step.id}

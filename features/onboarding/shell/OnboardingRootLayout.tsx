@@ -1,4 +1,4 @@
-import { Stack, useRootNavigationState } from 'expo-router';
+import { Stack, useNavigationContainerRef } from 'expo-router';
 import { useEffect } from 'react';
 
 import { useApp } from '@/machines/useApp';
@@ -12,11 +12,19 @@ import type { SavedNavigationState } from '@/machines/rootNavigation';
 export function OnboardingRootLayout() {
   const { actorRef, useSelector } = useApp();
   const onboarding = useSelector((snapshot) => snapshot.children.onboardingMachine);
-  const state = useRootNavigationState() as SavedNavigationState | undefined;
+  const container = useNavigationContainerRef();
 
+  // Every change of the router's state, the ones inside nested step stacks included: the hook
+  // for the root state does not tell of those, and the progress would then be saved without the
+  // answers given since.
   useEffect(() => {
-    if (state) actorRef.send({ type: 'UPDATE_NAVIGATION_STATE', state });
-  }, [actorRef, state]);
+    const report = () => {
+      const state = container.getRootState() as SavedNavigationState | undefined;
+      if (state) actorRef.send({ type: 'UPDATE_NAVIGATION_STATE', state });
+    };
+    if (container.isReady()) report();
+    return container.addListener('state', report);
+  }, [actorRef, container]);
 
   if (!onboarding) return null;
   return (

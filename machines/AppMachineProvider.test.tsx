@@ -187,8 +187,28 @@ describe('AppMachineProvider', () => {
     },
   );
 
-  it('restores nothing when it started from a remembered status', async () => {
-    signIn({ userId: 'user-1', remembered: 'REGISTRATION' });
+  it.each`
+    remembered        | status            | value
+    ${'REGISTRATION'} | ${'REGISTRATION'} | ${'ONBOARDING'}
+    ${'REGISTRATION'} | ${'ACTIVE'}       | ${'INITIALIZING'}
+  `(
+    'remembered as $remembered with the server saying $status starts in $value',
+    async ({ remembered, status, value }) => {
+      signIn({ userId: 'user-1', remembered });
+      server.use(
+        http.get(at('users/status'), () => statusReply(status)),
+        http.get(at('onboarding/snapshot'), () => HttpResponse.json(savedTree('active'))),
+      );
+      const { unmount } = renderWithAppMachine();
+      completeHydration();
+      expect(screen.queryByTestId('machine')).toBeNull();
+      await waitFor(() => expect(machine().value).toBe(value));
+      unmount();
+    },
+  );
+
+  it('starts at once from a remembered status outside onboarding, restoring nothing', async () => {
+    signIn({ userId: 'user-1', remembered: 'ACTIVE' });
     server.use(
       http.get(at('users/status'), () => statusReply('REGISTRATION')),
       http.get(at('onboarding/snapshot'), () => HttpResponse.json(savedTree('active'))),

@@ -121,11 +121,20 @@ export const AppMachineProvider = observer(function AppMachineProvider({
   // Without a remembered status the routing needs the server's word. A failed or paused
   // request (no network) keeps the wait: starting without a status would route a signed-in
   // customer to the welcome screen, which ends the sign-in.
+  // A customer remembered in the middle of onboarding also waits for the status and the saved
+  // progress: starting from the remembered word alone would open the hub afresh and drop the
+  // answers given so far. A request that fails or waits for the network does not hold the start.
+  const resumingOnboarding =
+    remembered !== undefined &&
+    isOnboardingStatus(remembered) &&
+    (onFirstLoad(status) || onFirstLoad(saved));
   const waitingForServer =
     signedIn &&
     !serverGaveUp &&
     !statusFailed &&
-    (!hasAccessToken || (!remembered && (freshStatus === undefined || onFirstLoad(saved))));
+    (!hasAccessToken ||
+      (!remembered && (freshStatus === undefined || onFirstLoad(saved))) ||
+      resumingOnboarding);
   if (waitingForServer) return <>{fallback}</>;
 
   const restore =

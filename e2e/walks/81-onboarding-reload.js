@@ -1,6 +1,4 @@
-// Not yet run with the other walks: a start with a remembered onboarding status goes on at once
-// and restores nothing, so after the reload the hub opens afresh instead of the question left.
-// The saved progress itself carries the answers (checked before the reload).
+// After a reload the saved progress brings the customer back to the question left.
 const { seedSignedIn, customer, stubService, openHub, startStep, waitForSent } =
   require('../walks/81-onboarding.js').helpers;
 

@@ -252,6 +252,41 @@ describe('identity check', () => {
     const details = issueDate === undefined ? undefined : { identificationIssueDate: issueDate };
     expect(decideKycStatus(status, details)).toBe(decision);
   });
+
+  it.each([
+    ['the check still running', 'IN_PROGRESS', []],
+    ['the check not started after all', 'NOT_STARTED', [{ type: 'RESET' }]],
+  ])(
+    'the wait screen ignores the status kept from before the check, and acts on %s',
+    async (_case, answer, events) => {
+      let asked = 0;
+      server.use(
+        http.get(at('onboarding/kyc-status'), () => {
+          asked += 1;
+          return HttpResponse.json({ status: answer });
+        }),
+        http.get(at('onboarding/identification/details'), () =>
+          HttpResponse.json({ identificationIssueDate: '' }),
+        ),
+      );
+      rootStore.accountStore.setUserId({ userId: 'user-1' });
+      queryClient = new QueryClient({
+        defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
+      });
+      // What the hub read before the customer sent the check.
+      queryClient.setQueryData(['user', 'kyc', 'status', 'user-1'], { status: 'NOT_STARTED' }, {
+        updatedAt: Date.now() - 60_000,
+      });
+      rootStore.authenticationStore.setTokens({ accessToken: 'access', refreshToken: 'refresh' });
+      renderRouter(routes, { initialUrl: '/onboarding/home/verify-identity/wait' });
+      expect(await screen.findByText("We're processing your documents.")).toBeOnTheScreen();
+      await waitFor(() => expect(asked).toBeGreaterThan(0));
+      await waitFor(() =>
+        expect(queryClient.getQueryData(['user', 'kyc', 'status', 'user-1'])).toEqual({ status: answer }),
+      );
+      await waitFor(() => expect(identityEvents).toEqual(events));
+    },
+  );
 });
 
 describe('address step', () => {

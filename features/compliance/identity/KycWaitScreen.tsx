@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { ModalWrapper } from '@/design/classic/screen/ModalWrapper';
@@ -20,7 +20,11 @@ export function KycWaitScreen() {
   const focused = useIsFocused();
   const status = useGetKycStatus();
   const details = useGetUserIdentificationDetails();
-  const decision = decideKycStatus(status.data?.status, details.data);
+  // An answer kept from before the check began (the hub's "NOT_STARTED", say) tells nothing of
+  // the check the customer has just sent: only answers that arrive once this screen is open count.
+  const [openedAt] = useState(() => Date.now());
+  const fresh = status.dataUpdatedAt >= openedAt;
+  const decision = fresh ? decideKycStatus(status.data?.status, details.data) : undefined;
 
   useEffect(() => {
     if (focused && decision) send({ type: decision });

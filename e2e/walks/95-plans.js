@@ -25,6 +25,23 @@ const PLANS = {
     discounts: [],
   },
 };
+const STOCK = {
+  ticker: 'AAPL',
+  name: 'Apple Inc.',
+  logoUrl: '',
+  description: 'Makes phones.',
+  price: 200,
+  openPrice: 198,
+  highPrice: 201,
+  lowPrice: 197,
+  closePrice: 199,
+  volume: 1000,
+  todaysChange: 2,
+  todaysChangePerc: 1.01,
+  marketCap: 2750000000,
+  threeMonthLow: 150,
+  threeMonthHigh: 210,
+};
 const accounts = [
   { id: 'gbp-1', currency: 'GBP', balance: 1200, available_balance: 1150.5, account_status: 'ACTIVE' },
   { id: 'usd-1', currency: 'USD', balance: 300, available_balance: 300, account_status: 'ACTIVE' },
@@ -63,6 +80,16 @@ function customer(state) {
     if (pathname === '/investment/accounts/acc-1/portfolio' || pathname === '/investment/accounts/acc-1/orders') return [];
     if (pathname === '/investment/accounts/acc-1/discover') return { forYouToday: [], topMovers: [], investIn: [], topByMarketCap: [] };
     if (pathname === '/investment/news') return { results: [] };
+    if (pathname === '/investment/stocks/search') return query.get('q') ? [{ ticker: 'AAPL', name: 'Apple Inc.' }] : [];
+    if (pathname === '/investment/accounts/acc-1/portfolio/symbol/AAPL') {
+      return { symbol: 'AAPL', name: 'Apple Inc.', qty: 0, todaysChange: 0, todaysChangePerc: 0, marketValue: 0, currentPrice: 200, costBasis: 0, unrealizedPl: 0, unrealizedPlpc: 0 };
+    }
+    if (pathname === '/investment/stocks/market/clock') return { isOpen: true, nextOpen: '2026-12-18T14:30:00Z' };
+    if (pathname === '/investment/stocks/AAPL/market-info') return { tradable: true, fractionable: true };
+    if (pathname === '/investment/stocks/AAPL/graph-data') return { percentageChange: 1, results: [] };
+    if (pathname === '/investment/stocks/AAPL/shariah-rating') return { status: 'COMPLIANT' };
+    if (pathname === '/investment/stocks/AAPL') return STOCK;
+    if (pathname === '/investment/commission') return { totalCommission: '0.99' };
     if (pathname === '/feature-flags/INVITE_AND_EARN') return false;
     return {};
   };
@@ -149,6 +176,42 @@ module.exports.walks = [
       await page.getByText('Invest balance').waitFor({ timeout: 15000 });
       await page.waitForTimeout(1500);
       if (await heading.count()) throw new Error('the investment fee offer showed a second time');
+    },
+  },
+  {
+    name: "plans: the Pro upsell comes up once before a Free customer's order",
+    async run({ page, context, baseUrl, shot }) {
+      await openHome(page, context, baseUrl, 'FREE');
+      await page.getByTestId('tab-invest').click();
+      // The fee offer of the investment home comes first; it is walked above.
+      await page.getByRole('button', { name: 'Continue without free trades' }).click({ timeout: 20000 });
+      await page.getByPlaceholder('Search').fill('AAP');
+      await page.getByRole('button', { name: 'AAPL Apple Inc.' }).click();
+      await page.waitForURL((url) => url.pathname.endsWith('/instrument'), { timeout: 15000 });
+      const upsell = page.getByText('Pay $0.00 fees on this trade with Pro.');
+      for (const round of [1, 2]) {
+        await page.getByRole('button', { name: 'Buy' }).last().click();
+        await page.waitForURL((url) => url.pathname.endsWith('/buy-sell'), { timeout: 15000 });
+        await page.getByText('Available cash to invest: $70').last().waitFor({ state: 'visible' });
+        // The amount goes in as dollars.
+        await page.getByRole('button', { name: 'Shares' }).last().click();
+        await page.getByLabel('Amount', { exact: true }).last().fill('50');
+        await page.getByText('~ 0.2500 shares').last().waitFor({ state: 'visible' });
+        await page.getByRole('button', { name: 'Buy' }).last().click();
+        await page.getByText('Confirm buy order').last().waitFor({ state: 'visible', timeout: 15000 });
+        if (round === 1) {
+          await upsell.waitFor({ timeout: 15000 });
+          await shot('upsell');
+          await page.getByRole('button', { name: 'Continue with fees' }).click();
+          await upsell.waitFor({ state: 'detached' });
+          await page.getByText('Confirm buy order').last().waitFor({ state: 'visible' });
+          await page.goBack();
+          await page.goBack();
+        } else {
+          await page.waitForTimeout(1000);
+          if (await upsell.count()) throw new Error('the Pro upsell came up a second time');
+        }
+      }
     },
   },
 ];

@@ -333,4 +333,12 @@ describe('the home tab', () => {
     expect(screen.queryByText('Pricing prompt') !== null).toBe(opens);
     expect(rootStore.appUsabilityStore.newPricingPrompted === true).toBe(!opens);
   });
+
+  it('does not prompt a customer whose record names no plan', async () => {
+    answer({ plan: '' });
+    await openHome();
+    await settle(200);
+    expect(screen.queryByText('Pricing prompt')).toBeNull();
+    expect(rootStore.appUsabilityStore.newPricingPrompted).toBeUndefined();
+  });
 });

@@ -244,7 +244,7 @@ describe('the investment upsell', () => {
 });
 
 describe('the investment fee sheet', () => {
-  it('sets the own order fees beside the Pro offer and leads to the plans after closing', async () => {
+  it('sets the own order fees beside the Pro offer, counts as shown at once, and leads to the plans', async () => {
     rootStore.authenticationStore.setTokens({ accessToken: 'access', refreshToken: 'refresh' });
     rootStore.accountStore.setUserId({ userId: 'user-1' });
     server.use(
@@ -282,6 +282,7 @@ describe('the investment fee sheet', () => {
         'Upgrade to Pro for $10.00 per month and receive 5 trades without the transaction fees each month.',
       ),
     ).toBeTruthy();
+    expect(rootStore.appUsabilityStore.newPricingInvestmentPrompted).toBe(true);
     expect(screen.getByLabelText('Fee per order: $1.00')).toBeTruthy();
     expect(screen.getByLabelText('Variable per order: 0.25%')).toBeTruthy();
     expect(screen.queryByLabelText(/^Fee per share/)).toBeNull();

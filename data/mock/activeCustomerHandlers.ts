@@ -156,4 +156,12 @@ export const activeCustomerHandlers = [
   http.get(url(endpoints.USER_MEMBERSHIP_STATUS(USER_ID)), () =>
     HttpResponse.json({ lastPayment: '2026-01-01', nextPayment: '2026-02-01', latePayment: false }),
   ),
+  // Invite and earn: one friend invited so far, no reward yet; a new invitation is accepted.
+  http.get(url(endpoints.GET_REFERRAL_SUMMARY), () =>
+    HttpResponse.json({
+      invitees: [{ phone: '+447400123456', status: 'INVITED', transactions: [] }],
+      totalRewardAmounts: { USD: 0, EUR: 0, GBP: 0 },
+    }),
+  ),
+  http.post(url(endpoints.REFERRAL_INVITE), () => HttpResponse.json({})),
 ];

@@ -29,12 +29,13 @@ function usePricingPrompt(): void {
   const prompted = appUsabilityStore.newPricingPrompted === true;
 
   useEffect(() => {
-    if (!plan) return undefined;
+    // A record without a plan names nothing to move from, and the plan screens need one.
+    if (!plan?.name) return undefined;
     if (planSkipsPricingPrompt(plan.name)) {
       appUsabilityStore.setNewPricingPrompted(true);
       return undefined;
     }
-    const name = plan.name ?? '';
+    const name = plan.name;
     if (prompted || promptedFor === name) return undefined;
     // The plan screens set the flag themselves once the customer has been through them.
     const timer = setTimeout(() => {

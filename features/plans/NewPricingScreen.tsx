@@ -1,8 +1,11 @@
-import { useRouter } from 'expo-router';
+import { useFocusEffect, useRouter } from 'expo-router';
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGetPricingByName } from '@/data/hooks/pricing/useGetPricingByName';
 import { useGetUserPricing } from '@/data/hooks/pricing/useGetUserPricing';
+import { useStores } from '@/data/store/useStores';
 import { Button } from '@/design/classic/buttons/Button';
 import { Text } from '@/design/classic/text/Text';
 import { borders } from '@/design/classic/tokens/borders';
@@ -15,8 +18,16 @@ import { investFeeRows, investUpgradeHeading } from '@/features/plans/investFeeR
 import { SHEET_HANDOVER_MS } from '@/features/plans/sheets/ConfirmSubscriptionModal';
 
 /** The investment account's own order fees beside the Pro offer of free trades. */
-export function NewPricingScreen() {
+export const NewPricingScreen = observer(function NewPricingScreen() {
   const router = useRouter();
+  const { appUsabilityStore } = useStores();
+  // Shown is asked: closing the sheet within the investment home's own second must not bring
+  // it straight back when that screen regains focus.
+  useFocusEffect(
+    useCallback(() => {
+      appUsabilityStore.setNewPricingInvestmentPrompted(true);
+    }, [appUsabilityStore]),
+  );
   const { data: record } = useGetUserPricing({ cleanup: false });
   const { data: pro } = useGetPricingByName('PRO');
   if (record && record.name === undefined) return null;
@@ -66,7 +77,7 @@ export function NewPricingScreen() {
       ))}
     </PlanFrame>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

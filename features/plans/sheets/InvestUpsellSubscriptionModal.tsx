@@ -1,6 +1,6 @@
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { useStores } from '@/data/store/useStores';
 import { Button } from '@/design/classic/buttons/Button';
@@ -13,6 +13,7 @@ export function InvestUpsellSubscriptionModal() {
   const { appUsabilityStore } = useStores();
   useFocusEffect(
     useCallback(() => {
+      Keyboard.dismiss();
       appUsabilityStore.setNewPricingInvestmentOrderPrompted(true);
     }, [appUsabilityStore]),
   );

@@ -176,7 +176,8 @@ module.exports.walks = [
       const rows = await page.getByRole('button', { name: /^(USDC|USDT)/ }).allTextContents();
       if (rows.length !== 2) throw new Error(`wallets listed ${JSON.stringify(rows)}`);
       await page.getByRole('button', { name: /^USDT/ }).click();
-      await page.getByText('TronAddre55').waitFor({ timeout: 15000 });
+      await page.getByText('TronAddre55').filter({ visible: true }).waitFor({ timeout: 15000 });
+      await page.getByText('Start your stablecoin journey').filter({ visible: true }).waitFor();
       await shot('crypto-tab');
     },
   },

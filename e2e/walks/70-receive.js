@@ -1,7 +1,10 @@
 const { Buffer } = require('buffer');
 
-// Stable-coin wallets in the browser: the crypto tab of an active customer with two wallets,
-// reached through the wallet switcher. The service is stubbed with page routes.
+// Receiving money in the browser for an active customer: bank details by account with copy,
+// share and the USD tabs, the ACH terms signed on the partner's page and the state confirmed, a
+// payment link priced and shared, an employer added with a payslip, and the crypto tab reached
+// through the wallet switcher. The service is stubbed with page routes, and the walks check the
+// requests the app sent.
 
 const API = /^https:\/\/api\.zorvi\.com\//;
 
@@ -214,6 +217,29 @@ async function openUsdDetails(page) {
   await page.getByText('ZORVUS33').waitFor({ timeout: 15000 });
 }
 
+function paymentLinkService(call) {
+  const { method, pathname } = call;
+  if (pathname === '/feature-flags/FLUTTERWAVE_PAYIN') return { body: false };
+  if (pathname === '/transactions/fx/rate') return { body: { exchangeRate: '1.1234567' } };
+  if (pathname === '/transactions/card-payment/fee') return { body: { fee: '0.5' } };
+  if (method === 'POST' && pathname === '/transactions/payment-links') {
+    return { body: { redirectUrl: 'https://pay.example/abc' } };
+  }
+  if (pathname === '/users/profile') {
+    return {
+      body: {
+        id: 'user-1',
+        first_name: 'Ada',
+        last_name: 'Lovelace',
+        email: 'ada@example.com',
+        created_at: '2024-01-01T00:00:00Z',
+        user_hash: 'h',
+      },
+    };
+  }
+  return activeCustomer(call);
+}
+
 const EMPLOYERS = [
   {
     id: 'emp-1',
@@ -249,6 +275,66 @@ const PDF = {
 };
 
 module.exports.walks = [
+  {
+    name: 'receive: a payment link is priced from the typed amount, created once and shared',
+    async run({ page, context, baseUrl, shot }) {
+      await seedSignedIn(context);
+      await recordShareAndCopy(context);
+      const seen = await stubService(context, paymentLinkService);
+      await page.goto(baseUrl, { waitUntil: 'load' });
+      await page.getByTestId('tab-accounts').waitFor({ state: 'visible', timeout: 30000 });
+      await page.getByTestId('tab-accounts').click();
+      await page.getByRole('button', { name: 'Deposit' }).last().click();
+      await page.getByRole('button', { name: 'Payment link' }).click();
+
+      await page.getByText('Please select account.').waitFor({ timeout: 15000 });
+      await page.getByRole('button', { name: 'Receive into account' }).click();
+      await page.getByRole('button', { name: 'EUR', exact: true }).last().click();
+      await page.getByRole('button', { name: "Sender's country" }).click();
+      await page
+        .getByPlaceholder(/Search/)
+        .last()
+        .fill('United States');
+      await page
+        .getByRole('button', { name: /United States/ })
+        .first()
+        .click();
+      await page.getByRole('button', { name: "Sender's currency" }).click();
+      await page.getByPlaceholder('Search currencies').last().fill('united states');
+      await page.getByRole('button', { name: 'USD - United States Dollar' }).click();
+      await page.getByLabel('Amount', { exact: true }).last().fill('007.519');
+      await page.getByLabel('Reference', { exact: true }).last().fill('Invoice 12');
+      await shot('form');
+      await page.getByRole('button', { name: 'Continue' }).last().click();
+
+      await page.getByText('Confirm payment link.').waitFor({ timeout: 15000 });
+      await page.getByLabel('Amount requested $7.51').waitFor();
+      await page.getByLabel('Fees €0.50').waitFor();
+      await page.getByLabel('Total to receive €7.94').waitFor();
+      await shot('fees');
+      await page.getByRole('button', { name: 'Create link' }).dblclick();
+
+      await page.getByText('https://pay.example/abc').waitFor({ timeout: 15000 });
+      const links = seen.filter(
+        (call) => call.method === 'POST' && call.pathname === '/transactions/payment-links',
+      );
+      if (links.length !== 1) throw new Error(`${links.length} links created`);
+      const body = JSON.parse(links[0].body);
+      if (
+        body.amount !== '7.51' ||
+        body.currency !== 'USD' ||
+        body.fee !== '0.5' ||
+        body.billingCountry !== 'us'
+      ) {
+        throw new Error(`link sent ${links[0].body}`);
+      }
+      await page.getByRole('button', { name: 'Share', exact: true }).click();
+      const shared = await page.evaluate(() => window.__shared);
+      const text = 'Ada Lovelace is requesting 7.51 for Invoice 12\nhttps://pay.example/abc';
+      if (shared.length !== 1 || shared[0].text !== text)
+        throw new Error(`shared ${JSON.stringify(shared)}`);
+    },
+  },
   {
     name: 'receive: ACH terms are signed by the partner page only, then the state is confirmed',
     async run({ page, context, baseUrl, shot }) {

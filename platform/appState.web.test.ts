@@ -20,11 +20,19 @@ function fakeTarget() {
 
 const globals = globalThis as unknown as { window?: unknown; document?: unknown };
 let win: ReturnType<typeof fakeTarget>;
-let doc: ReturnType<typeof fakeTarget> & { visibilityState: string };
+let doc: ReturnType<typeof fakeTarget> & {
+  visibilityState: string;
+  activeElement: { tagName: string } | null;
+  hasFocus: () => boolean;
+};
 
 beforeEach(() => {
   win = fakeTarget();
-  doc = Object.assign(fakeTarget(), { visibilityState: 'visible' });
+  doc = Object.assign(fakeTarget(), {
+    visibilityState: 'visible',
+    activeElement: null as { tagName: string } | null,
+    hasFocus: () => false,
+  });
   globals.window = win;
   globals.document = doc;
 });
@@ -41,6 +49,19 @@ it('reports the window losing and regaining focus, and stops when asked', () => 
   expect(seen).toEqual([false, true]);
   stop();
   expect(win.count()).toBe(0);
+});
+
+it.each([
+  ['into a frame of the page', 'IFRAME', true, []],
+  ['to another window while a frame held it', 'IFRAME', false, [false]],
+  ['to another window from the page', 'BODY', false, [false]],
+])('tells focus moving %s apart', (_name, tagName, stillInTab, expected) => {
+  const seen: boolean[] = [];
+  appState.subscribeFocus((focused) => seen.push(focused));
+  doc.activeElement = { tagName };
+  doc.hasFocus = () => stillInTab;
+  win.fire('blur');
+  expect(seen).toEqual(expected);
 });
 
 it('reports a hidden tab as in the background and a shown one as active', () => {

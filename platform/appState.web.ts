@@ -10,7 +10,12 @@ export const appState: AppStateSource = {
   currentState: stateNow,
   subscribeFocus(listener) {
     if (typeof window === 'undefined') return () => {};
-    const blur = () => listener(false);
+    // Focus moving into a frame of the page (a partner's terms page) stays inside the tab: the
+    // customer has not left, so nothing may lock or stop the polls.
+    const blur = () => {
+      if (document.activeElement?.tagName === 'IFRAME' && document.hasFocus()) return;
+      listener(false);
+    };
     const focus = () => listener(true);
     window.addEventListener('blur', blur);
     window.addEventListener('focus', focus);

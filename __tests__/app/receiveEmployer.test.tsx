@@ -232,6 +232,30 @@ describe('adding an employer', () => {
     expect(screen.getByRole('button', { name: 'Upload' })).toBeOnTheScreen();
   });
 
+  it('stays on the form after a failed creation and lets the customer try again', async () => {
+    tolerateConsole('error', /./, 'the request policy logs the refused creation');
+    let refusals = 1;
+    server.use(
+      http.post(at('contacts'), async ({ request }) => {
+        sent.push({ method: 'POST', path: 'contacts', body: await request.json() });
+        if (refusals-- > 0) return HttpResponse.json({ message: 'Try later' }, { status: 400 });
+        return HttpResponse.json({ id: 'c9', firstName: 'Globex', currency: 'GBP' });
+      }),
+    );
+    rootStore.appUsabilityStore.setContactsInputs({
+      EMPLOYER: { country: 'gb', currency: 'GBP' as never },
+    });
+    await open('/(receive)/add-employer');
+    fireEvent.changeText(screen.getByLabelText("Employer's name"), 'Globex');
+    press('Continue');
+    await settle();
+    expect(screen.getByText('Add employer details.')).toBeOnTheScreen();
+    press('Continue');
+    await settle();
+    expect(sent.filter((request) => request.method === 'POST')).toHaveLength(2);
+    expect(screen.getByRole('header', { name: 'Globex' })).toBeOnTheScreen();
+  });
+
   it('keeps the currency when the country changes and remembers the new pair', async () => {
     rootStore.appUsabilityStore.setContactsInputs({
       EMPLOYER: { country: 'de', currency: 'EUR' as never },

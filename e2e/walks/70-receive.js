@@ -1,10 +1,17 @@
-// Stable-coin wallets in the browser: the crypto tab of an active customer with two wallets,
-// reached through the wallet switcher. The service is stubbed with page routes.
+const { Buffer } = require('buffer');
+
+// Receiving money in the browser for an active customer: bank details by account with copy,
+// share and the USD tabs, the ACH terms signed on the partner's page and the state confirmed, a
+// payment link priced and shared, an employer added with a payslip, and the crypto tab reached
+// through the wallet switcher. The service is stubbed with page routes, and the walks check the
+// requests the app sent.
 
 const API = /^https:\/\/api\.zorvi\.com\//;
 
 async function seedSignedIn(context) {
   await context.addInitScript(() => {
+    // A partner page framed by the app is no place for the app's session.
+    if (window !== window.top) return;
     if (sessionStorage.getItem('e2e_session_seeded')) return;
     sessionStorage.setItem('auth_accessToken', 'e2e-access');
     sessionStorage.setItem('auth_refreshToken', 'e2e-refresh');
@@ -157,6 +164,82 @@ async function recordShareAndCopy(context) {
   });
 }
 
+const TERMS_PAGE = 'https://terms.partner.test/ach';
+const TERMS_HTML = `<!doctype html><html><body>
+<h1>ACH partner terms</h1>
+<button onclick="parent.postMessage(JSON.stringify({ signedAgreementId: 'agr-1' }), '*')">I agree</button>
+</body></html>`;
+
+// A customer not yet onboarded for ACH, living in Texas.
+function achService(state) {
+  return (call) => {
+    const { method, pathname } = call;
+    if (pathname === '/ach/status') return { body: { status: state.status } };
+    if (pathname === '/ach/terms' && method === 'GET') return { body: { url: TERMS_PAGE } };
+    if (pathname === '/ach/terms' && method === 'POST') return { body: {} };
+    if (pathname === '/ach/rejection-details') return { body: {} };
+    if (pathname === '/ach/account') return { status: 404, body: {} };
+    if (pathname === '/onboarding/address') {
+      return {
+        body: {
+          street_1: '1 Main St',
+          city: 'Austin',
+          postal_code: '73301',
+          country: 'United States',
+        },
+      };
+    }
+    if (pathname === '/ach/country/US/validations') {
+      return {
+        body: {
+          subdivisions: [
+            { name: 'Texas', code: 'TX' },
+            { name: 'Utah', code: 'UT' },
+          ],
+        },
+      };
+    }
+    if (pathname === '/ach' && method === 'POST') {
+      state.status = 'INTERNAL_PROCESSING';
+      return { body: {} };
+    }
+    return activeCustomer(call);
+  };
+}
+
+async function openUsdDetails(page) {
+  await page.getByTestId('tab-accounts').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId('tab-accounts').click();
+  await page.getByRole('button', { name: 'Deposit' }).last().click();
+  await page.getByRole('button', { name: 'Bank transfer' }).click();
+  await page.getByRole('button', { name: 'Receive into account' }).click();
+  await page.getByRole('button', { name: /USD/ }).last().click();
+  await page.getByText('ZORVUS33').waitFor({ timeout: 15000 });
+}
+
+function paymentLinkService(call) {
+  const { method, pathname } = call;
+  if (pathname === '/feature-flags/FLUTTERWAVE_PAYIN') return { body: false };
+  if (pathname === '/transactions/fx/rate') return { body: { exchangeRate: '1.1234567' } };
+  if (pathname === '/transactions/card-payment/fee') return { body: { fee: '0.5' } };
+  if (method === 'POST' && pathname === '/transactions/payment-links') {
+    return { body: { redirectUrl: 'https://pay.example/abc' } };
+  }
+  if (pathname === '/users/profile') {
+    return {
+      body: {
+        id: 'user-1',
+        first_name: 'Ada',
+        last_name: 'Lovelace',
+        email: 'ada@example.com',
+        created_at: '2024-01-01T00:00:00Z',
+        user_hash: 'h',
+      },
+    };
+  }
+  return activeCustomer(call);
+}
+
 const EMPLOYERS = [
   {
     id: 'emp-1',
@@ -192,6 +275,122 @@ const PDF = {
 };
 
 module.exports.walks = [
+  {
+    name: 'receive: a payment link is priced from the typed amount, created once and shared',
+    async run({ page, context, baseUrl, shot }) {
+      await seedSignedIn(context);
+      await recordShareAndCopy(context);
+      const seen = await stubService(context, paymentLinkService);
+      await page.goto(baseUrl, { waitUntil: 'load' });
+      await page.getByTestId('tab-accounts').waitFor({ state: 'visible', timeout: 30000 });
+      await page.getByTestId('tab-accounts').click();
+      await page.getByRole('button', { name: 'Deposit' }).last().click();
+      await page.getByRole('button', { name: 'Payment link' }).click();
+
+      await page.getByText('Please select account.').waitFor({ timeout: 15000 });
+      await page.getByRole('button', { name: 'Receive into account' }).click();
+      await page.getByRole('button', { name: 'EUR', exact: true }).last().click();
+      await page.getByRole('button', { name: "Sender's country" }).click();
+      await page
+        .getByPlaceholder(/Search/)
+        .last()
+        .fill('United States');
+      await page
+        .getByRole('button', { name: /United States/ })
+        .first()
+        .click();
+      await page.getByRole('button', { name: "Sender's currency" }).click();
+      await page.getByPlaceholder('Search currencies').last().fill('united states');
+      await page.getByRole('button', { name: 'USD - United States Dollar' }).click();
+      await page.getByLabel('Amount', { exact: true }).last().fill('007.519');
+      await page.getByLabel('Reference', { exact: true }).last().fill('Invoice 12');
+      await shot('form');
+      await page.getByRole('button', { name: 'Continue' }).last().click();
+
+      await page.getByText('Confirm payment link.').waitFor({ timeout: 15000 });
+      await page.getByLabel('Amount requested $7.51').waitFor();
+      await page.getByLabel('Fees €0.50').waitFor();
+      await page.getByLabel('Total to receive €7.94').waitFor();
+      await shot('fees');
+      await page.getByRole('button', { name: 'Create link' }).dblclick();
+
+      await page.getByText('https://pay.example/abc').waitFor({ timeout: 15000 });
+      const links = seen.filter(
+        (call) => call.method === 'POST' && call.pathname === '/transactions/payment-links',
+      );
+      if (links.length !== 1) throw new Error(`${links.length} links created`);
+      const body = JSON.parse(links[0].body);
+      if (
+        body.amount !== '7.51' ||
+        body.currency !== 'USD' ||
+        body.fee !== '0.5' ||
+        body.billingCountry !== 'us'
+      ) {
+        throw new Error(`link sent ${links[0].body}`);
+      }
+      await page.getByRole('button', { name: 'Share', exact: true }).click();
+      const shared = await page.evaluate(() => window.__shared);
+      const text = 'Ada Lovelace is requesting 7.51 for Invoice 12\nhttps://pay.example/abc';
+      if (shared.length !== 1 || shared[0].text !== text)
+        throw new Error(`shared ${JSON.stringify(shared)}`);
+    },
+  },
+  {
+    name: 'receive: ACH terms are signed by the partner page only, then the state is confirmed',
+    async run({ page, context, baseUrl, shot }) {
+      await seedSignedIn(context);
+      await watchRoots(context);
+      const state = { status: 'REGISTRATION' };
+      const seen = await stubService(context, achService(state));
+      await context.route(/^https:\/\/terms\.partner\.test\//, (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: TERMS_HTML }),
+      );
+      await page.goto(baseUrl, { waitUntil: 'load' });
+      await openUsdDetails(page);
+      await page.getByRole('tab', { name: /ACH/ }).click();
+      await page.getByText('Accept ACH terms & conditions.').click();
+
+      const terms = page.frameLocator(`iframe[src="${TERMS_PAGE}"]`);
+      await terms.getByRole('button', { name: 'I agree' }).waitFor({ timeout: 15000 });
+      // A message from anywhere but the partner's page signs nothing.
+      await page.evaluate(() =>
+        window.postMessage(JSON.stringify({ signedAgreementId: 'forged' }), '*'),
+      );
+      await page.waitForTimeout(500);
+      const early = seen.filter((call) => call.method === 'POST' && call.pathname === '/ach/terms');
+      if (early.length) throw new Error(`a foreign message was taken: ${early[0].body}`);
+      await shot('terms');
+      await terms.getByRole('button', { name: 'I agree' }).click();
+
+      await page
+        .getByText('Please complete missing details and confirm for verification.')
+        .waitFor({ timeout: 15000 });
+      const accepted = seen.filter(
+        (call) => call.method === 'POST' && call.pathname === '/ach/terms',
+      );
+      if (accepted.length !== 1 || JSON.parse(accepted[0].body).termsId !== 'agr-1') {
+        throw new Error(`terms sent ${JSON.stringify(accepted.map((call) => call.body))}`);
+      }
+      const next = page.getByRole('button', { name: 'Continue' }).last();
+      if (await next.isEnabled()) throw new Error('Continue enabled before a state is chosen');
+      await page.getByLabel('Select', { exact: true }).click();
+      await page.getByText('Texas', { exact: true }).click();
+      await shot('confirm');
+      await next.dblclick();
+
+      await page.getByText('We are processing your account.').waitFor({ timeout: 15000 });
+      const requests = seen.filter((call) => call.method === 'POST' && call.pathname === '/ach');
+      if (requests.length !== 1) throw new Error(`${requests.length} ACH requests`);
+      const { address } = JSON.parse(requests[0].body);
+      if (
+        address.stateCode !== 'TX' ||
+        address.postalCode !== '73301' ||
+        address.country !== 'US'
+      ) {
+        throw new Error(`sent ${requests[0].body}`);
+      }
+    },
+  },
   {
     name: 'receive: GBP and EUR bank details are copied and shared, USD splits into Wire and ACH',
     async run({ page, context, baseUrl, shot }) {
@@ -245,7 +444,8 @@ module.exports.walks = [
       await page.getByText('ZORVUS33').waitFor({ timeout: 15000 });
       await page.getByRole('tab', { name: /ACH/ }).click();
       await page.getByText('Accept ACH terms & conditions.').waitFor({ timeout: 15000 });
-      if (await page.getByText('ZORVUS33').isVisible()) throw new Error('the ACH tab shows Wire rows');
+      if (await page.getByText('ZORVUS33').isVisible())
+        throw new Error('the ACH tab shows Wire rows');
       await shot('usd-ach');
     },
   },

@@ -35,9 +35,16 @@ export function CryptoAddWalletScreen() {
   }
   const chains = (coin && answer?.chains[coin]) || [];
   const sending = useRef(false);
+  // A chain the new coin does not offer would go out unseen, as a wallet the partner cannot open.
+  const chooseCoin = (next: StableCoin | undefined) => {
+    setCoin(next);
+    const offeredChains = (next && answer?.chains[next]) || [];
+    if (!chain || !offeredChains.includes(chain)) setChain(offeredChains[0]);
+  };
+  const ready = Boolean(coin && chain && chains.includes(chain));
 
   const send = () => {
-    if (!coin || !chain || sending.current) return;
+    if (!coin || !chain || !ready || sending.current) return;
     sending.current = true;
     create.mutate(
       { coin, chain },
@@ -70,7 +77,7 @@ export function CryptoAddWalletScreen() {
           options={answer?.coins ?? []}
           optionToString={(option) => option.toUpperCase()}
           selectedOption={coin}
-          setSelectedOption={setCoin}
+          setSelectedOption={chooseCoin}
         />
         <Selector<CryptoChain>
           key={`chain-${coin ?? ''}-${chain ?? ''}`}
@@ -83,7 +90,7 @@ export function CryptoAddWalletScreen() {
       <View style={styles.actions}>
         <Button
           text="Create"
-          state={coin && chain && !create.isPending ? 'enabled' : 'disabled'}
+          state={ready && !create.isPending ? 'enabled' : 'disabled'}
           onPress={send}
         />
       </View>

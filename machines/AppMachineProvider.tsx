@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useNavigationContainerRef } from 'expo-router';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { isServerFailure } from '@/data/api/isServerFailure';
 import { requestPolicyHandlers } from '@/data/api/requestPolicyHandlers';
@@ -62,6 +62,8 @@ export const AppMachineProvider = observer(function AppMachineProvider({
   const { authenticationStore, appUsabilityStore } = rootStore;
   const hydrated = useHydrationComplete();
   const navigationRef = useNavigationContainerRef();
+  // Once running, a later refetch of the progress must not take the machine down again.
+  const machineStarted = useRef(false);
 
   const signedIn = authenticationStore.isAuthenticated;
   const hasAccessToken = Boolean(authenticationStore.accessToken);
@@ -125,6 +127,7 @@ export const AppMachineProvider = observer(function AppMachineProvider({
   // progress: starting from the remembered word alone would open the hub afresh and drop the
   // answers given so far. A request that fails or waits for the network does not hold the start.
   const resumingOnboarding =
+    !machineStarted.current &&
     remembered !== undefined &&
     isOnboardingStatus(remembered) &&
     (onFirstLoad(status) || onFirstLoad(saved));
@@ -144,5 +147,6 @@ export const AppMachineProvider = observer(function AppMachineProvider({
     ...(restore ? { snapshot: saved.data as never } : {}),
   };
 
+  machineStarted.current = true;
   return <RunningMachine options={options}>{children}</RunningMachine>;
 });

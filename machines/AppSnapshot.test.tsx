@@ -78,6 +78,23 @@ function signIn(remembered?: string) {
   if (remembered) rootStore.appUsabilityStore.setLastKnownUserStatus(remembered);
 }
 
+/** The start of a customer in onboarding with nothing saved yet: the machine starts fresh. */
+async function startWithNothingSaved() {
+  server.use(
+    http.get(at('users/status'), () =>
+      HttpResponse.json({
+        id: 'user-1',
+        status: 'ONBOARDING',
+        roles: [],
+        onboarding_stage: 'DONE',
+      }),
+    ),
+    http.get(at('onboarding/snapshot'), () => HttpResponse.json({})),
+  );
+  completeHydration();
+  await waitFor(() => expect(actor).toBeDefined());
+}
+
 function recordSaves() {
   const saves: unknown[] = [];
   server.use(
@@ -90,6 +107,7 @@ function recordSaves() {
 }
 
 afterEach(() => {
+  actor = undefined;
   rootStore.clear();
   jest.clearAllMocks();
   jest.useRealTimers();
@@ -105,7 +123,7 @@ describe('saving the onboarding tree', () => {
         <MachineProbe />
       </>,
     );
-    completeHydration();
+    await startWithNothingSaved();
     act(() => actor?.send({ type: 'START_APP' }));
     expect(mockNavigation.replace).toHaveBeenCalledWith(expect.anything(), {
       path: '/onboarding/(tabs)/home',
@@ -155,7 +173,7 @@ describe('saving the onboarding tree', () => {
       }),
     );
     const { unmount } = renderWithAppMachine(<ActorProbe />);
-    completeHydration();
+    await startWithNothingSaved();
     act(() => actor?.send({ type: 'START_APP' }));
     const hub = actor?.getSnapshot().children.onboardingMachine?.getSnapshot()
       .children.onboardingHomeMachine;

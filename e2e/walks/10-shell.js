@@ -2,19 +2,9 @@
 // frozen account's way out, and the VPN block. The service is stubbed with page routes, so
 // the walks run against the shipped build, in which the development mock never starts.
 
-const API = /^https:\/\/api\.zorvi\.com\//;
+const { API, seedSignedIn } = require('../session');
 
 // A signed-in tab, as the browser form of the secure store keeps the tokens.
-async function seedSignedIn(context) {
-  await context.addInitScript(() => {
-    if (sessionStorage.getItem('e2e_session_seeded')) return;
-    sessionStorage.setItem('auth_accessToken', 'e2e-access');
-    sessionStorage.setItem('auth_refreshToken', 'e2e-refresh');
-    sessionStorage.setItem('lock_lockScreenPromptDismissed', 'true');
-    sessionStorage.setItem('e2e_session_seeded', '1');
-  });
-}
-
 // Answers every request to the service; `answer` picks status and body per path.
 async function stubService(context, answer) {
   const seen = [];

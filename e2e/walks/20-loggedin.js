@@ -1,23 +1,14 @@
 // The signed-in layout in the browser: the five tabs, the offline bar, and the developer tools
 // of a preview build. The service is stubbed with page routes, as in the shell walks.
+
+const { API, seedSignedIn } = require('../session');
 const { execSync } = require('child_process');
 const path = require('path');
 const { serveStatic } = require('../server');
 
-const API = /^https:\/\/api\.zorvi\.com\//;
 const PREVIEW_DIST = path.join(__dirname, '..', '..', 'test-results', 'dist-preview');
 
 // A signed-in tab whose customer has already been offered the screen lock.
-async function seedSignedIn(context) {
-  await context.addInitScript(() => {
-    if (sessionStorage.getItem('e2e_session_seeded')) return;
-    sessionStorage.setItem('auth_accessToken', 'e2e-access');
-    sessionStorage.setItem('auth_refreshToken', 'e2e-refresh');
-    sessionStorage.setItem('lock_lockScreenPromptDismissed', 'true');
-    sessionStorage.setItem('e2e_session_seeded', '1');
-  });
-}
-
 // An active customer with one usable stable-coin wallet, so all five tabs show.
 const activeCustomer = (pathname) => {
   if (pathname === '/users/status') return { body: { id: 'user-1', status: 'ACTIVE' } };

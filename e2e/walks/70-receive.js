@@ -1,3 +1,4 @@
+const { API, seedSignedIn } = require('../session');
 const { Buffer } = require('buffer');
 
 // Receiving money in the browser for an active customer: bank details by account with copy,
@@ -5,20 +6,6 @@ const { Buffer } = require('buffer');
 // payment link priced and shared, an employer added with a payslip, and the crypto tab reached
 // through the wallet switcher. The service is stubbed with page routes, and the walks check the
 // requests the app sent.
-
-const API = /^https:\/\/api\.zorvi\.com\//;
-
-async function seedSignedIn(context) {
-  await context.addInitScript(() => {
-    // A partner page framed by the app is no place for the app's session.
-    if (window !== window.top) return;
-    if (sessionStorage.getItem('e2e_session_seeded')) return;
-    sessionStorage.setItem('auth_accessToken', 'e2e-access');
-    sessionStorage.setItem('auth_refreshToken', 'e2e-refresh');
-    sessionStorage.setItem('lock_lockScreenPromptDismissed', 'true');
-    sessionStorage.setItem('e2e_session_seeded', '1');
-  });
-}
 
 const WALLETS = [
   { id: 'w-requested', coin: 'usdt', chain: 'tron', address: 'T-pending', status: 'REQUESTED' },

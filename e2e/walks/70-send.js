@@ -5,7 +5,7 @@
 // The recipient, payout and exchange walks start from the home screen's actions; the transfer
 // walks open the amount screen of a saved recipient through the signed-in stack's navigator.
 
-const API = /^https:\/\/api\.zorvi\.com\//;
+const { API, seedSignedIn } = require('../session');
 
 const ACCOUNTS = [
   {
@@ -61,16 +61,6 @@ const PAST_TRANSFER = {
   counterparty_name: 'Dev Edu',
   account_id: 'acc-gbp',
 };
-
-async function seedSignedIn(context) {
-  await context.addInitScript(() => {
-    if (sessionStorage.getItem('e2e_session_seeded')) return;
-    sessionStorage.setItem('auth_accessToken', 'e2e-access');
-    sessionStorage.setItem('auth_refreshToken', 'e2e-refresh');
-    sessionStorage.setItem('lock_lockScreenPromptDismissed', 'true');
-    sessionStorage.setItem('e2e_session_seeded', '1');
-  });
-}
 
 function activeCustomer({ method, pathname }, confirmStatus) {
   if (pathname === '/users/status') return { body: { id: 'user-1', status: 'ACTIVE' } };

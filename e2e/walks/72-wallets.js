@@ -3,18 +3,7 @@
 // the account, adds a second wallet and switches between the two on the crypto tab. The
 // service is stubbed with page routes and keeps the partner status the walk moves along.
 
-const API = /^https:\/\/api\.zorvi\.com\//;
-
-async function seedSignedIn(context) {
-  await context.addInitScript(() => {
-    if (window !== window.top) return;
-    if (sessionStorage.getItem('e2e_session_seeded')) return;
-    sessionStorage.setItem('auth_accessToken', 'e2e-access');
-    sessionStorage.setItem('auth_refreshToken', 'e2e-refresh');
-    sessionStorage.setItem('lock_lockScreenPromptDismissed', 'true');
-    sessionStorage.setItem('e2e_session_seeded', '1');
-  });
-}
+const { API, seedSignedIn } = require('../session');
 
 const ACCOUNTS = ['GBP', 'USD'].map((currency) => ({
   id: `acc-${currency.toLowerCase()}`,

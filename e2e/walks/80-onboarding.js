@@ -1,17 +1,8 @@
 // Onboarding in the browser: a customer part way through onboarding reaches the hub and sets
 // up the account's credentials. The service is stubbed with page routes; every request body
 // that leaves is kept so the walk can check what was sent.
-const API = /^https:\/\/api\.zorvi\.com\//;
 
-async function seedSignedIn(context) {
-  await context.addInitScript(() => {
-    if (sessionStorage.getItem('e2e_session_seeded')) return;
-    sessionStorage.setItem('auth_accessToken', 'e2e-access');
-    sessionStorage.setItem('auth_refreshToken', 'e2e-refresh');
-    sessionStorage.setItem('lock_lockScreenPromptDismissed', 'true');
-    sessionStorage.setItem('e2e_session_seeded', '1');
-  });
-}
+const { API, seedSignedIn } = require('../session');
 
 // Countries and plan are already on record; nothing else is.
 function onboardingCustomer(pathname) {

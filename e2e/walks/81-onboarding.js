@@ -1,17 +1,8 @@
 // Onboarding in the browser, past the credentials: a residence the service does not cover, and
 // the identity document's issue date typed east of Greenwich. The service is stubbed with page routes and
 // every request body that leaves is kept.
-const API = /^https:\/\/api\.zorvi\.com\//;
 
-async function seedSignedIn(context) {
-  await context.addInitScript(() => {
-    if (sessionStorage.getItem('e2e_session_seeded')) return;
-    sessionStorage.setItem('auth_accessToken', 'e2e-access');
-    sessionStorage.setItem('auth_refreshToken', 'e2e-refresh');
-    sessionStorage.setItem('lock_lockScreenPromptDismissed', 'true');
-    sessionStorage.setItem('e2e_session_seeded', '1');
-  });
-}
+const { API, seedSignedIn } = require('../session');
 
 const PROFILE = {
   id: 'user-1',

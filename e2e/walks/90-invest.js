@@ -2,18 +2,9 @@
 // invest home, finds a stock, reads its graph and rating, and buys it by dollars. The service
 // is stubbed with page routes; every order request is kept to check its count and body.
 
-const API = /^https:\/\/api\.zorvi\.com\//;
-const ACCOUNT = 'acc-1';
+const { API, seedSignedIn } = require('../session');
 
-async function seedSignedIn(context) {
-  await context.addInitScript(() => {
-    if (sessionStorage.getItem('e2e_session_seeded')) return;
-    sessionStorage.setItem('auth_accessToken', 'e2e-access');
-    sessionStorage.setItem('auth_refreshToken', 'e2e-refresh');
-    sessionStorage.setItem('lock_lockScreenPromptDismissed', 'true');
-    sessionStorage.setItem('e2e_session_seeded', '1');
-  });
-}
+const ACCOUNT = 'acc-1';
 
 const stock = {
   ticker: 'AAPL',

@@ -2,18 +2,9 @@
 // topping a card up and withdrawing from it. The service is stubbed with page routes; each
 // fixture keeps the little state the walk needs, so a list fetched after a write tells the truth.
 
-const API = /^https:\/\/api\.zorvi\.com\//;
-const USER_ID = 'user-1';
+const { API, seedSignedIn } = require('../session');
 
-async function seedSignedIn(context) {
-  await context.addInitScript(() => {
-    if (sessionStorage.getItem('e2e_session_seeded')) return;
-    sessionStorage.setItem('auth_accessToken', 'e2e-access');
-    sessionStorage.setItem('auth_refreshToken', 'e2e-refresh');
-    sessionStorage.setItem('lock_lockScreenPromptDismissed', 'true');
-    sessionStorage.setItem('e2e_session_seeded', '1');
-  });
-}
+const USER_ID = 'user-1';
 
 const ownAccount = (id, currency, balance) => ({
   id,

@@ -3,18 +3,9 @@
 // stubbed with page routes; each fixture keeps the state a walk needs, and every request that
 // leaves is kept so the walk can check what was sent and how often.
 
-const API = /^https:\/\/api\.zorvi\.com\//;
-const USER_ID = 'user-1';
+const { API, seedSignedIn } = require('../session');
 
-async function seedSignedIn(context) {
-  await context.addInitScript(() => {
-    if (sessionStorage.getItem('e2e_session_seeded')) return;
-    sessionStorage.setItem('auth_accessToken', 'e2e-access');
-    sessionStorage.setItem('auth_refreshToken', 'e2e-refresh');
-    sessionStorage.setItem('lock_lockScreenPromptDismissed', 'true');
-    sessionStorage.setItem('e2e_session_seeded', '1');
-  });
-}
+const USER_ID = 'user-1';
 
 const ok = (body) => ({ status: 200, body });
 

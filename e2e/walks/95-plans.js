@@ -2,17 +2,8 @@
 // comparison, the detailed fees and the confirmation; a customer on an old monthly plan meets
 // the plan prompt on home and the investment fee offer once. Every answer comes from the
 // fixtures below through page routes, and each plan change sent is kept to check its body.
-const API = /^https:\/\/api\.zorvi\.com\//;
 
-async function seedSignedIn(context) {
-  await context.addInitScript(() => {
-    if (sessionStorage.getItem('e2e_session_seeded')) return;
-    sessionStorage.setItem('auth_accessToken', 'e2e-access');
-    sessionStorage.setItem('auth_refreshToken', 'e2e-refresh');
-    sessionStorage.setItem('lock_lockScreenPromptDismissed', 'true');
-    sessionStorage.setItem('e2e_session_seeded', '1');
-  });
-}
+const { API, seedSignedIn } = require('../session');
 
 const membership = (amount) => ({ product_type: 'MEMBERSHIP', amount, frequency: 'MONTHLY' });
 const fee = (product_type, amount) => ({ product_type, amount, frequency: 'TRANSACTION' });

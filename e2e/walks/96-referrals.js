@@ -2,17 +2,8 @@
 // friend from the contacts book (a fixture book behind the browser's contact picker), sends
 // one invitation, whose number must leave in E.164, and reads the rewards and fulfilled
 // referrals. Every answer comes from the fixtures below through page routes.
-const API = /^https:\/\/api\.zorvi\.com\//;
 
-async function seedSignedIn(context) {
-  await context.addInitScript(() => {
-    if (sessionStorage.getItem('e2e_session_seeded')) return;
-    sessionStorage.setItem('auth_accessToken', 'e2e-access');
-    sessionStorage.setItem('auth_refreshToken', 'e2e-refresh');
-    sessionStorage.setItem('lock_lockScreenPromptDismissed', 'true');
-    sessionStorage.setItem('e2e_session_seeded', '1');
-  });
-}
+const { API, seedSignedIn } = require('../session');
 
 // The contacts book the browser's contact picker hands over.
 async function seedContactsBook(context) {

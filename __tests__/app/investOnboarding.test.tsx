@@ -10,6 +10,8 @@ import { Alert } from 'react-native';
 
 import { rootStore } from '@/data/store/rootStore';
 import { ToastHost } from '@/design/classic/toast/ToastHost';
+import { darkTheme, theme } from '@/design/themed/theme/theme';
+import { ThemeContext } from '@/design/themed/theme/ThemeContext';
 import { forgetInvestKycPage } from '@/features/invest/onboarding/identity/investKycSession';
 import { KYC_WAIT_LIMIT_MS } from '@/features/invest/onboarding/identity/KycOutcomeScreens';
 import { questionnaireSession } from '@/features/invest/onboarding/questionnaireSession';
@@ -34,6 +36,7 @@ tolerateConsole(
 
 const server = setupMockServer();
 
+let themeRecord = theme;
 function RootForTest() {
   const [client] = useState(
     () =>
@@ -42,11 +45,13 @@ function RootForTest() {
       }),
   );
   return (
-    <QueryClientProvider client={client}>
-      <ToastHost>
-        <Slot />
-      </ToastHost>
-    </QueryClientProvider>
+    <ThemeContext.Provider value={themeRecord}>
+      <QueryClientProvider client={client}>
+        <ToastHost>
+          <Slot />
+        </ToastHost>
+      </QueryClientProvider>
+    </ThemeContext.Provider>
   );
 }
 
@@ -361,6 +366,17 @@ describe('questionnaire', () => {
     expect(screen.getByText('How long do you want to keep your money invested?')).toBeTruthy();
   });
 
+  it('forgets the answers once the customer leaves the flow', async () => {
+    await startAt('/invest/start-onboarding');
+    await press('Get started');
+    await tick('No experience');
+    expect(questionnaireSession.all()).toHaveLength(1);
+    await press('Back');
+    await press('Back');
+    expect(view.getPathname()).toBe('/invest/start-onboarding');
+    expect(questionnaireSession.all()).toEqual([]);
+  });
+
   it('stays on the last step when the submission fails, and sends again on the next tap', async () => {
     answeredUpTo(10);
     failSubmission = true;
@@ -505,12 +521,21 @@ describe('identity re-check', () => {
 });
 
 describe('why we ask', () => {
+  afterEach(() => {
+    themeRecord = theme;
+  });
+
   it.each([
-    ['', 'legally required to know what your account normally looks like'],
-    ['?type=INVEST', "assess a user's financial stability"],
-  ])('"%s" explains its kind', async (query, words) => {
+    ['', 'legally required to know what your account normally looks like', theme],
+    ['?type=INVEST', "assess a user's financial stability", theme],
+    ['?type=INVEST', "assess a user's financial stability", darkTheme],
+  ])('"%s" explains its kind', async (query, words, record) => {
+    themeRecord = record;
     await startAt(`/modals/why-we-ask${query}`);
     expect(screen.getByText(new RegExp(words))).toBeTruthy();
+    expect(screen.getByTestId('why-we-ask')).toHaveStyle({
+      backgroundColor: record.colors.mainBackground,
+    });
     expect(screen.getByRole('button', { name: 'Okay' })).toBeTruthy();
   });
 });

@@ -349,6 +349,7 @@ describe('questionnaire', () => {
     );
     expect(paths().filter((path) => path === 'investment/accounts')).toHaveLength(1);
     expect(view.getPathname()).toBe('/invest');
+    expect(router.canGoBack()).toBe(false);
   });
 
   it('drops the later answers when an earlier step is answered again', async () => {

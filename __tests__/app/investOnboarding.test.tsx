@@ -34,6 +34,10 @@ tolerateConsole(
   'the screen settles a request after the test has read its result',
 );
 
+// The whole questionnaire walks eleven screens with their requests; on a shared machine that
+// can take longer than a single screen's test.
+jest.setTimeout(60000);
+
 const server = setupMockServer();
 
 let themeRecord = theme;

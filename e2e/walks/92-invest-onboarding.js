@@ -31,7 +31,7 @@ const gbp = {
 function customer(state, method, pathname) {
   const a = `/investment/accounts/${ACCOUNT}`;
   if (pathname === '/users/status') return { id: 'user-1', status: 'ACTIVE' };
-  if (pathname === '/users/accounts') return [gbp];
+  if (pathname === '/users/accounts') return state.accounts;
   if (pathname === '/contacts' || pathname === '/crypto/wallets') return [];
   if (pathname.startsWith('/pricing/user/')) return [{ name: 'PRO', products: [] }];
   if (pathname === '/pricing/discounts') return [];
@@ -55,8 +55,8 @@ function customer(state, method, pathname) {
   return {};
 }
 
-async function stubService(context) {
-  const state = { created: false };
+async function stubService(context, accounts = [gbp]) {
+  const state = { created: false, accounts };
   const sent = [];
   await context.route(API, (route) => {
     const request = route.request();
@@ -185,6 +185,26 @@ module.exports.walks = [
       check(JSON.stringify(account) === JSON.stringify(expected), `account body: ${JSON.stringify(accounts[0].body)}`);
       const leaked = addresses.filter((address) => /TX-778|P-4455/.test(decodeURIComponent(address)));
       check(leaked.length === 0, `answers in the address bar: ${leaked.join(' ')}`);
+    },
+  },
+  {
+    name: 'invest onboarding: a customer without a USD or GBP account is told so and nothing is sent',
+    async run({ page, context, baseUrl, shot }) {
+      await seedSignedIn(context);
+      const sent = await stubService(context, [{ ...gbp, id: 'eur-1', currency: 'EUR', iban: 'DE00ZORV0000' }]);
+      await page.goto(baseUrl, { waitUntil: 'load' });
+      await page.getByTestId('tab-invest').waitFor({ state: 'visible', timeout: 30000 });
+      await page.getByTestId('tab-invest').click();
+      await page.getByText('Invest in US Stocks, ETFs, Gold Indices').waitFor({ state: 'visible', timeout: 15000 });
+      const dialog = page.waitForEvent('dialog');
+      await page.getByRole('button', { name: 'Get started' }).click();
+      const shown = await dialog;
+      const message = shown.message();
+      await shown.accept();
+      check(message.startsWith('You need to have a USD or GBP account to start investing.'), `dialog: ${message}`);
+      await shot('refused');
+      check(sent.length === 0, `requests: ${JSON.stringify(sent)}`);
+      check(new URL(page.url()).pathname.endsWith('/start-onboarding'), `left for ${page.url()}`);
     },
   },
 ];

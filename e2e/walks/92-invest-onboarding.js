@@ -196,11 +196,13 @@ module.exports.walks = [
       await page.getByTestId('tab-invest').waitFor({ state: 'visible', timeout: 30000 });
       await page.getByTestId('tab-invest').click();
       await page.getByText('Invest in US Stocks, ETFs, Gold Indices').waitFor({ state: 'visible', timeout: 15000 });
-      const dialog = page.waitForEvent('dialog');
+      let message = '';
+      page.once('dialog', (dialog) => {
+        message = dialog.message();
+        void dialog.accept();
+      });
       await page.getByRole('button', { name: 'Get started' }).click();
-      const shown = await dialog;
-      const message = shown.message();
-      await shown.accept();
+      await page.waitForTimeout(300);
       check(message.startsWith('You need to have a USD or GBP account to start investing.'), `dialog: ${message}`);
       await shot('refused');
       check(sent.length === 0, `requests: ${JSON.stringify(sent)}`);

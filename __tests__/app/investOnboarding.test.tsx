@@ -10,6 +10,8 @@ import { Alert } from 'react-native';
 
 import { rootStore } from '@/data/store/rootStore';
 import { ToastHost } from '@/design/classic/toast/ToastHost';
+import { darkTheme, theme } from '@/design/themed/theme/theme';
+import { ThemeContext } from '@/design/themed/theme/ThemeContext';
 import { forgetInvestKycPage } from '@/features/invest/onboarding/identity/investKycSession';
 import { KYC_WAIT_LIMIT_MS } from '@/features/invest/onboarding/identity/KycOutcomeScreens';
 import { questionnaireSession } from '@/features/invest/onboarding/questionnaireSession';
@@ -32,8 +34,13 @@ tolerateConsole(
   'the screen settles a request after the test has read its result',
 );
 
+// The whole questionnaire walks eleven screens with their requests; on a shared machine that
+// can take longer than a single screen's test.
+jest.setTimeout(60000);
+
 const server = setupMockServer();
 
+let themeRecord = theme;
 function RootForTest() {
   const [client] = useState(
     () =>
@@ -42,11 +49,13 @@ function RootForTest() {
       }),
   );
   return (
-    <QueryClientProvider client={client}>
-      <ToastHost>
-        <Slot />
-      </ToastHost>
-    </QueryClientProvider>
+    <ThemeContext.Provider value={themeRecord}>
+      <QueryClientProvider client={client}>
+        <ToastHost>
+          <Slot />
+        </ToastHost>
+      </QueryClientProvider>
+    </ThemeContext.Provider>
   );
 }
 
@@ -344,6 +353,7 @@ describe('questionnaire', () => {
     );
     expect(paths().filter((path) => path === 'investment/accounts')).toHaveLength(1);
     expect(view.getPathname()).toBe('/invest');
+    expect(router.canGoBack()).toBe(false);
   });
 
   it('drops the later answers when an earlier step is answered again', async () => {
@@ -359,6 +369,17 @@ describe('questionnaire', () => {
       { id: 'INVESTMENT_GOAL', answer: 'Balance growth and safety' },
     ]);
     expect(screen.getByText('How long do you want to keep your money invested?')).toBeTruthy();
+  });
+
+  it('forgets the answers once the customer leaves the flow', async () => {
+    await startAt('/invest/start-onboarding');
+    await press('Get started');
+    await tick('No experience');
+    expect(questionnaireSession.all()).toHaveLength(1);
+    await press('Back');
+    await press('Back');
+    expect(view.getPathname()).toBe('/invest/start-onboarding');
+    expect(questionnaireSession.all()).toEqual([]);
   });
 
   it('stays on the last step when the submission fails, and sends again on the next tap', async () => {
@@ -505,12 +526,21 @@ describe('identity re-check', () => {
 });
 
 describe('why we ask', () => {
+  afterEach(() => {
+    themeRecord = theme;
+  });
+
   it.each([
-    ['', 'legally required to know what your account normally looks like'],
-    ['?type=INVEST', "assess a user's financial stability"],
-  ])('"%s" explains its kind', async (query, words) => {
+    ['', 'legally required to know what your account normally looks like', theme],
+    ['?type=INVEST', "assess a user's financial stability", theme],
+    ['?type=INVEST', "assess a user's financial stability", darkTheme],
+  ])('"%s" explains its kind', async (query, words, record) => {
+    themeRecord = record;
     await startAt(`/modals/why-we-ask${query}`);
     expect(screen.getByText(new RegExp(words))).toBeTruthy();
+    expect(screen.getByTestId('why-we-ask')).toHaveStyle({
+      backgroundColor: record.colors.mainBackground,
+    });
     expect(screen.getByRole('button', { name: 'Okay' })).toBeTruthy();
   });
 });

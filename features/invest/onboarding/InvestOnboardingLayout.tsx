@@ -1,10 +1,23 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { Stack } from 'expo-router';
+import { useEffect } from 'react';
+
+import { forgetInvestKycPage } from '@/features/invest/onboarding/identity/investKycSession';
+import { questionnaireSession } from '@/features/invest/onboarding/questionnaireSession';
 
 const modal = { presentation: 'modal' } as const;
 
 /** The investment-account onboarding's stack; its pickers open over it. */
 export function InvestOnboardingLayout() {
+  // The answers (tax id, SSN, document number) and the hosted page live only while the flow is
+  // open: leaving it, however, drops them.
+  useEffect(
+    () => () => {
+      questionnaireSession.clear();
+      forgetInvestKycPage();
+    },
+    [],
+  );
   return (
     <ActionSheetProvider>
       <Stack screenOptions={{ headerShown: false }}>

@@ -69,6 +69,7 @@ export function StartOnboardingScreen() {
           />
           <Text color={palette.gray500} text="in less than a minute." />
         </View>
+        <View style={styles.fill} />
         <Button
           text="Get started"
           accessibilityLabel="Get started"
@@ -81,6 +82,7 @@ export function StartOnboardingScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, padding: spacing.lg, gap: spacing.lg, justifyContent: 'space-between' },
+  body: { flex: 1, padding: spacing.lg, gap: spacing.lg },
+  fill: { flex: 1 },
   texts: { gap: spacing.xs },
 });

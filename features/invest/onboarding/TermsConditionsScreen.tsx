@@ -44,7 +44,9 @@ export function TermsConditionsScreen() {
       onSuccess: () => {
         questionnaireSession.clear();
         if (!closeFlow(navigation, 'onboarding')) router.dismissAll();
-        router.push('/invest');
+        // In place of the entry screen, so going back from the new account's home cannot start
+        // a second application.
+        router.replace('/invest');
       },
       onSettled: () => {
         sending.current = false;

@@ -22,8 +22,7 @@ export function InvestCard() {
 
 const styles = StyleSheet.create({
   card: {
-    flex: 1,
-    maxHeight: 360,
+    height: 320,
     borderRadius: 24,
     backgroundColor: palette.red500,
     alignItems: 'center',

@@ -15,6 +15,8 @@ export function InvestLayout() {
       <Stack.Screen name="portfolio" />
       <Stack.Screen name="notifications" />
       <Stack.Screen name="new-pricing" options={modal} />
+      <Stack.Screen name="start-onboarding" />
+      <Stack.Screen name="onboarding" options={modal} />
     </Stack>
   );
 }

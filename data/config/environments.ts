@@ -10,6 +10,11 @@ export type EnvironmentConfig = {
   /** Where the service publishes its own legal documents, and its content-delivery host. */
   TERMS_DOCUMENTS_URL: string;
   CONTENT_URL: string;
+  /** The market-data provider credited under every stock, and the two providers' web sites
+   * (no link when a build leaves an address unset). */
+  MARKET_DATA_NAME: string;
+  MARKET_DATA_URL?: string;
+  SHARIAH_DATA_URL?: string;
   ENV: EnvironmentName;
 };
 
@@ -22,12 +27,18 @@ const liveWebUrl = process.env.EXPO_PUBLIC_WEB_URL;
 const brokerDocumentsUrl = process.env.EXPO_PUBLIC_BROKER_DOCUMENTS_URL;
 const termsDocumentsUrl = process.env.EXPO_PUBLIC_TERMS_DOCUMENTS_URL;
 const contentUrl = process.env.EXPO_PUBLIC_CONTENT_URL;
+const marketDataName = process.env.EXPO_PUBLIC_MARKET_DATA_NAME;
+const marketDataUrl = process.env.EXPO_PUBLIC_MARKET_DATA_URL;
+const shariahDataUrl = process.env.EXPO_PUBLIC_SHARIAH_DATA_URL;
 
 // The document hosts are the same in every build unless a deployment sets them.
 const documentHosts = {
   BROKER_DOCUMENTS_URL: withoutTrailingSlash(brokerDocumentsUrl || 'https://cdn.zorvi.com/broker'),
   TERMS_DOCUMENTS_URL: withoutTrailingSlash(termsDocumentsUrl || 'https://zorvi.com'),
   CONTENT_URL: withoutTrailingSlash(contentUrl || 'https://cdn.zorvi.com'),
+  MARKET_DATA_NAME: marketDataName || 'our market data provider',
+  MARKET_DATA_URL: marketDataUrl || undefined,
+  SHARIAH_DATA_URL: shariahDataUrl || undefined,
 };
 
 export const environments: Record<EnvironmentName, EnvironmentConfig> = {

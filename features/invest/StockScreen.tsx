@@ -50,6 +50,20 @@ export function tradeActions(
   return { buy, sell: buy && !(heldQuantity !== undefined && heldQuantity.isZero()) };
 }
 
+/** A provider's name, a link to its web site when the build names one. */
+function CreditLink({ credit }: { credit: { name: string; url?: string } }) {
+  const { url } = credit;
+  if (!url) return <Text text={credit.name} />;
+  return (
+    <Text
+      text={credit.name}
+      style={styles.link}
+      accessibilityRole="link"
+      onPress={() => void Linking.openURL(url)}
+    />
+  );
+}
+
 export function StockScreen({ ticker }: { ticker: string }) {
   const router = useRouter();
   const [tab, setTab] = useState(0);
@@ -71,7 +85,8 @@ export function StockScreen({ ticker }: { ticker: string }) {
   const points = useMemo(
     () =>
       graph?.results.map((point) => ({
-        timestamp: typeof point.timestamp === 'number' ? point.timestamp : Date.parse(point.timestamp),
+        timestamp:
+          typeof point.timestamp === 'number' ? point.timestamp : Date.parse(point.timestamp),
         price: point.closePrice,
       })),
     [graph],
@@ -79,7 +94,12 @@ export function StockScreen({ ticker }: { ticker: string }) {
   const change = graph?.percentageChange ?? new Decimal(0);
 
   return (
-    <Screen preset="fixed" safeAreaEdges={['top']} backProps={INVEST_BACK} backgroundColor={palette.neutral00}>
+    <Screen
+      preset="fixed"
+      safeAreaEdges={['top']}
+      backProps={INVEST_BACK}
+      backgroundColor={palette.neutral00}
+    >
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         {stock.data ? (
           <StockInfo
@@ -120,34 +140,39 @@ export function StockScreen({ ticker }: { ticker: string }) {
           </View>
         ) : null}
         <View style={styles.callout}>
-          <Text color={palette.gray500} variant="captionLMedium" text="Data displayed is indicative only. Actual execution price may vary." />
-          <Text color={palette.gray500} variant="captionLMedium" text="Past performance is not an indicator of future performance." />
+          <Text
+            color={palette.gray500}
+            variant="captionLMedium"
+            text="Data displayed is indicative only. Actual execution price may vary."
+          />
+          <Text
+            color={palette.gray500}
+            variant="captionLMedium"
+            text="Past performance is not an indicator of future performance."
+          />
           <Text color={palette.gray500} variant="captionLMedium">
             {'Stock information is provided by '}
-            <Text
-              text={DATA_CREDITS.marketData.name}
-              style={styles.link}
-              accessibilityRole="link"
-              onPress={() => void Linking.openURL(DATA_CREDITS.marketData.url)}
-            />
-            .
+            <CreditLink credit={DATA_CREDITS.marketData} />.
           </Text>
           <Text color={palette.gray500} variant="captionLMedium">
             {'All shariah compliance data provided by '}
-            <Text
-              text={DATA_CREDITS.shariah.name}
-              style={styles.link}
-              accessibilityRole="link"
-              onPress={() => void Linking.openURL(DATA_CREDITS.shariah.url)}
-            />
+            <CreditLink credit={DATA_CREDITS.shariah} />
             {' using the AAOIFI methodology.'}
           </Text>
         </View>
       </ScrollView>
       <FloatingActionButton
         actions={[
-          { label: 'Buy', disabled: !actions.buy, onPress: () => openOrderEntry(InvestTransactionType.BUY) },
-          { label: 'Sell', disabled: !actions.sell, onPress: () => openOrderEntry(InvestTransactionType.SELL) },
+          {
+            label: 'Buy',
+            disabled: !actions.buy,
+            onPress: () => openOrderEntry(InvestTransactionType.BUY),
+          },
+          {
+            label: 'Sell',
+            disabled: !actions.sell,
+            onPress: () => openOrderEntry(InvestTransactionType.SELL),
+          },
         ]}
       />
       {stock.isLoading ? <LoadingOverlay /> : null}

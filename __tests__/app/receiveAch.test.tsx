@@ -3,20 +3,16 @@ import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer'
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { tolerateConsole } from '@/test/consoleGuard';
 
 import { Text } from 'react-native';
 
 import { API_URL } from '@/data/config/config';
 import { rootStore } from '@/data/store/rootStore';
 import type { PlatformWebViewProps } from '@/platform/webView.types';
+import { withAppScreens } from '@/test/routeFiles';
+import { PlainStack } from '@/test/send/SendTestRoot';
 import { StackTestRoot } from '@/test/routeTestRoot';
 
-tolerateConsole(
-  'warn',
-  /^\[Layout children\]: (No route named|Too many screens defined)/,
-  'this map names the receive group by its short keys, which the app-wide stand-ins cannot pair',
-);
 
 jest.mock('@/platform/webView', () => jest.requireActual('@/test/doubles/webViewDouble'));
 
@@ -25,17 +21,20 @@ const at = (path: string) => `${API_URL}/${path}`;
 const TERMS = 'https://terms.partner.example/sign?session=1';
 
 const ach = (name: string) => require(`@/app/(app)/(logged-in)/(receive)/(ach-onboarding)/${name}`);
-const routes = {
+const R = '(app)/(logged-in)/(receive)';
+const routes = withAppScreens({
   _layout: { default: StackTestRoot },
-  index: { default: () => <Text>Home</Text> },
-  '(receive)/_layout': require('@/app/(app)/(logged-in)/(receive)/_layout'),
-  '(receive)/receive': require('@/app/(app)/(logged-in)/(receive)/receive'),
-  '(receive)/(ach-onboarding)/_layout': ach('_layout'),
-  '(receive)/(ach-onboarding)/ach-terms': ach('ach-terms'),
-  '(receive)/(ach-onboarding)/ach-confirm-details': ach('ach-confirm-details'),
+  '(app)/_layout': { default: PlainStack },
+  '(app)/(logged-in)/_layout': { default: PlainStack },
+  '(app)/index': { default: () => <Text>Home</Text> },
+  [`${R}/_layout`]: require('@/app/(app)/(logged-in)/(receive)/_layout'),
+  [`${R}/receive`]: require('@/app/(app)/(logged-in)/(receive)/receive'),
+  [`${R}/(ach-onboarding)/_layout`]: ach('_layout'),
+  [`${R}/(ach-onboarding)/ach-terms`]: ach('ach-terms'),
+  [`${R}/(ach-onboarding)/ach-confirm-details`]: ach('ach-confirm-details'),
   'modals/ach-processing': require('@/app/modals/ach-processing'),
   'modals/ach-error': require('@/app/modals/ach-error'),
-};
+});
 
 let accepted: unknown[] = [];
 let achBodies: unknown[] = [];

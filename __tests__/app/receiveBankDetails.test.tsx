@@ -3,7 +3,6 @@ import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer'
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { tolerateConsole } from '@/test/consoleGuard';
 
 import { applySnapshot } from 'mobx-state-tree';
 import { Share, Text } from 'react-native';
@@ -13,30 +12,29 @@ import { rootStore } from '@/data/store/rootStore';
 import { AccountStatus } from '@/domain/account/AccountStatus';
 import { Currency } from '@/domain/account/Currency';
 import { StackTestRoot } from '@/test/routeTestRoot';
+import { withAppScreens } from '@/test/routeFiles';
+import { PlainStack } from '@/test/send/SendTestRoot';
 
-tolerateConsole(
-  'warn',
-  /^\[Layout children\]: (No route named|Too many screens defined)/,
-  'this map names the receive group by its short keys, which the app-wide stand-ins cannot pair',
-);
 
 const server = setupMockServer();
 const at = (path: string) => `${API_URL}/${path}`;
 
 const stub = (text: string) => ({ default: () => <Text>{text}</Text> });
 
-const routes = {
+const routes = withAppScreens({
   _layout: { default: StackTestRoot },
-  index: stub('Home'),
-  '(receive)/_layout': require('@/app/(app)/(logged-in)/(receive)/_layout'),
-  '(receive)/receive': require('@/app/(app)/(logged-in)/(receive)/receive'),
-  '(receive)/account-details': require('@/app/(app)/(logged-in)/(receive)/account-details'),
+  '(app)/_layout': { default: PlainStack },
+  '(app)/(logged-in)/_layout': { default: PlainStack },
+  '(app)/index': stub('Home'),
+  '(app)/(logged-in)/(receive)/_layout': require('@/app/(app)/(logged-in)/(receive)/_layout'),
+  '(app)/(logged-in)/(receive)/receive': require('@/app/(app)/(logged-in)/(receive)/receive'),
+  '(app)/(logged-in)/(receive)/account-details': require('@/app/(app)/(logged-in)/(receive)/account-details'),
   'modals/select-receive-account': require('@/app/modals/select-receive-account'),
   'modals/frozen-accounts': stub('Your account is under review'),
   'modals/switch-wallets': stub('Wallet switcher'),
-  '(card-deposit)/card-deposit': stub('Card deposit form'),
-  '(receive)/payment-link-sender-details': stub('Payment link form'),
-};
+  '(app)/(logged-in)/(card-deposit)/card-deposit': stub('Card deposit form'),
+  '(app)/(logged-in)/(receive)/payment-link-sender-details': stub('Payment link form'),
+});
 
 type DetailsQuery = Record<string, string | null>;
 let detailsQueries: DetailsQuery[] = [];

@@ -17,16 +17,13 @@ import { tolerateConsole } from '@/test/consoleGuard';
 import { documentPicker } from '@/test/doubles/documentPickerDouble';
 import { installNativeFormData } from '@/test/doubles/nativeFormDataDouble';
 import { readMultipart } from '@/test/renderQueryHook';
+import { withAppScreens } from '@/test/routeFiles';
+import { PlainStack } from '@/test/send/SendTestRoot';
 
 jest.mock('@expo/react-native-action-sheet', () =>
   jest.requireActual('@/test/compliance/actionSheetDouble'),
 );
 
-tolerateConsole(
-  'warn',
-  /^\[Layout children\]: (No route named|Too many screens defined)/,
-  'this map names the receive group by its short keys, which the app-wide stand-ins cannot pair',
-);
 
 const server = setupMockServer();
 installNativeFormData();
@@ -47,16 +44,18 @@ function DetailsProbe() {
 }
 
 const receive = (name: string) => require(`@/app/(app)/(logged-in)/(receive)/${name}`);
-const routes = {
+const routes = withAppScreens({
   _layout: { default: RootForTest },
-  index: { default: () => <Text>Home</Text> },
-  '(receive)/_layout': receive('_layout'),
-  '(receive)/choose-employer': receive('choose-employer'),
-  '(receive)/add-employer': receive('add-employer'),
-  '(receive)/employer-details': receive('employer-details'),
-  '(receive)/account-details': { default: DetailsProbe },
+  '(app)/_layout': { default: PlainStack },
+  '(app)/(logged-in)/_layout': { default: PlainStack },
+  '(app)/index': { default: () => <Text>Home</Text> },
+  '(app)/(logged-in)/(receive)/_layout': receive('_layout'),
+  '(app)/(logged-in)/(receive)/choose-employer': receive('choose-employer'),
+  '(app)/(logged-in)/(receive)/add-employer': receive('add-employer'),
+  '(app)/(logged-in)/(receive)/employer-details': receive('employer-details'),
+  '(app)/(logged-in)/(receive)/account-details': { default: DetailsProbe },
   'modals/upload-employer-document': require('@/app/modals/upload-employer-document'),
-};
+});
 
 const ACME = {
   id: 'c1',

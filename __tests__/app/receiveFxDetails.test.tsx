@@ -4,7 +4,6 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router/stack';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 
-import { tolerateConsole } from '@/test/consoleGuard';
 
 import { applySnapshot } from 'mobx-state-tree';
 import { useState } from 'react';
@@ -15,12 +14,9 @@ import { rootStore } from '@/data/store/rootStore';
 import { AccountStatus } from '@/domain/account/AccountStatus';
 import { ContactCurrency } from '@/domain/account/ContactCurrency';
 import { Currency } from '@/domain/account/Currency';
+import { withAppScreens } from '@/test/routeFiles';
+import { PlainStack } from '@/test/send/SendTestRoot';
 
-tolerateConsole(
-  'warn',
-  /^\[Layout children\]: (No route named|Too many screens defined)/,
-  'this map names the receive group by its short keys, which the app-wide stand-ins cannot pair',
-);
 
 const server = setupMockServer();
 const at = (path: string) => `${API_URL}/${path}`;
@@ -36,11 +32,13 @@ function RootForTest() {
   );
 }
 
-const routes = {
+const routes = withAppScreens({
   _layout: { default: RootForTest },
-  '(receive)/_layout': require('@/app/(app)/(logged-in)/(receive)/_layout'),
-  '(receive)/fx-account-details': require('@/app/(app)/(logged-in)/(receive)/fx-account-details'),
-};
+  '(app)/_layout': { default: PlainStack },
+  '(app)/(logged-in)/_layout': { default: PlainStack },
+  '(app)/(logged-in)/(receive)/_layout': require('@/app/(app)/(logged-in)/(receive)/_layout'),
+  '(app)/(logged-in)/(receive)/fx-account-details': require('@/app/(app)/(logged-in)/(receive)/fx-account-details'),
+});
 
 let asked: URLSearchParams[] = [];
 let failDetails = false;

@@ -3,7 +3,6 @@ import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer'
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { tolerateConsole } from '@/test/consoleGuard';
 
 import { applySnapshot } from 'mobx-state-tree';
 import { Share, Text } from 'react-native';
@@ -13,12 +12,9 @@ import { rootStore } from '@/data/store/rootStore';
 import { AccountStatus } from '@/domain/account/AccountStatus';
 import { Currency } from '@/domain/account/Currency';
 import { StackTestRoot } from '@/test/routeTestRoot';
+import { withAppScreens } from '@/test/routeFiles';
+import { PlainStack } from '@/test/send/SendTestRoot';
 
-tolerateConsole(
-  'warn',
-  /^\[Layout children\]: (No route named|Too many screens defined)/,
-  'this map names the receive group by its short keys, which the app-wide stand-ins cannot pair',
-);
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -26,17 +22,19 @@ const server = setupMockServer();
 const at = (path: string) => `${API_URL}/${path}`;
 
 const receive = (name: string) => require(`@/app/(app)/(logged-in)/(receive)/${name}`);
-const routes = {
+const routes = withAppScreens({
   _layout: { default: StackTestRoot },
-  index: { default: () => <Text>Home</Text> },
-  '(receive)/_layout': receive('_layout'),
-  '(receive)/payment-link-sender-details': receive('payment-link-sender-details'),
-  '(receive)/payment-link-fees': receive('payment-link-fees'),
-  '(receive)/share-payment-link': receive('share-payment-link'),
-  '(receive)/currency-list': receive('currency-list'),
-  '(receive)/country-list': receive('country-list'),
+  '(app)/_layout': { default: PlainStack },
+  '(app)/(logged-in)/_layout': { default: PlainStack },
+  '(app)/index': { default: () => <Text>Home</Text> },
+  '(app)/(logged-in)/(receive)/_layout': receive('_layout'),
+  '(app)/(logged-in)/(receive)/payment-link-sender-details': receive('payment-link-sender-details'),
+  '(app)/(logged-in)/(receive)/payment-link-fees': receive('payment-link-fees'),
+  '(app)/(logged-in)/(receive)/share-payment-link': receive('share-payment-link'),
+  '(app)/(logged-in)/(receive)/currency-list': receive('currency-list'),
+  '(app)/(logged-in)/(receive)/country-list': receive('country-list'),
   'modals/select-currencies': require('@/app/modals/select-currencies'),
-};
+});
 
 let linkBodies: unknown[] = [];
 let flagOn = false;

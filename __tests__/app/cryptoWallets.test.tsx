@@ -8,13 +8,9 @@ import { Text } from 'react-native';
 
 import { API_URL } from '@/data/config/config';
 import { rootStore } from '@/data/store/rootStore';
-import { tolerateConsole } from '@/test/consoleGuard';
+import { withAppScreens } from '@/test/routeFiles';
+import { PlainStack } from '@/test/send/SendTestRoot';
 
-tolerateConsole(
-  'warn',
-  /^\[Layout children\]: (No route named|Too many screens defined)/,
-  'this map names the receive group by its short keys, which the app-wide stand-ins cannot pair',
-);
 
 const server = setupMockServer();
 const at = (path: string) => `${API_URL}/${path}`;
@@ -30,13 +26,15 @@ function RootForTest() {
 
 const wallet = (name: string) =>
   require(`@/app/(app)/(logged-in)/(receive)/(crypto-wallet)/${name}`);
-const routes = {
+const routes = withAppScreens({
   _layout: { default: RootForTest },
-  index: { default: () => <Text>Home</Text> },
-  '(receive)/(crypto-wallet)/_layout': wallet('_layout'),
-  '(receive)/(crypto-wallet)/crypto-add-wallet': wallet('crypto-add-wallet'),
+  '(app)/_layout': { default: PlainStack },
+  '(app)/(logged-in)/_layout': { default: PlainStack },
+  '(app)/index': { default: () => <Text>Home</Text> },
+  '(app)/(logged-in)/(receive)/(crypto-wallet)/_layout': wallet('_layout'),
+  '(app)/(logged-in)/(receive)/(crypto-wallet)/crypto-add-wallet': wallet('crypto-add-wallet'),
   'modals/crypto-processing': require('@/app/modals/crypto-processing'),
-};
+});
 
 let created: unknown[];
 

@@ -10,11 +10,6 @@ import { StocksCard } from '@/features/invest';
 import { at, INVEST_ACCOUNT_ID } from '@/test/invest/investFixtures';
 
 tolerateConsole(
-  'warn',
-  /^\[Layout children\]: (No route named|Too many screens defined)/,
-  'this map loads only the invest routes it walks',
-);
-tolerateConsole(
   'error',
   /^An update to Animated\(View\) inside a test was not wrapped in act/,
   'the screen settles a request after the test has read its result',

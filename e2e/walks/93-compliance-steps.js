@@ -1,8 +1,5 @@
-// The identity and address steps of onboarding in the browser. They run under the onboarding
-// hub's step machines, which drive the screens, so they wait here until the hub provides the
-// step binding to the identity and address groups. Tried against that binding: the address walk
-// passes; the identity walks reach the wait screen, where no further status poll was seen in
-// the browser, so the success and issue-date screens are never reached.
+// The identity and address steps of onboarding in the browser, as the hub's step machines run
+// them.
 // The service is stubbed with page routes; the hosted identity page is a stub page of its own.
 
 const API = /^https:\/\/api\.zorvi\.com\//;
@@ -11,6 +8,8 @@ const KYC_PAGE = 'https://kyc.example.com/session/1';
 
 async function seedSignedIn(context) {
   await context.addInitScript(() => {
+    // The script runs in every frame too, and a sandboxed frame has no storage to seed.
+    if (window.top !== window) return;
     if (sessionStorage.getItem('e2e_session_seeded')) return;
     sessionStorage.setItem('auth_accessToken', 'e2e-access');
     sessionStorage.setItem('auth_refreshToken', 'e2e-refresh');
@@ -152,7 +151,7 @@ module.exports.walks = [
     name: 'compliance: the identity check, its hosted page and the wait, to success',
     async run(args) {
       const { page } = args;
-      await identityWalk(args, () => ({ identificationIssueDate: '2020-05-01T00:00:00.000Z' }), async () => {
+      await identityWalk(args, () => ({ number: 'P1234567', country: 'GB', issue_date: '2020-05-01T00:00:00.000Z', expiry_date: '2030-05-01T00:00:00.000Z', type: 'PASSPORT' }), async () => {
         await page.getByText('Your documents have been successfully verified.').waitFor({ timeout: 20000 });
       });
     },
@@ -161,7 +160,7 @@ module.exports.walks = [
     name: 'compliance: a passed identity check without an issue date asks for it',
     async run(args) {
       const { page, shot } = args;
-      await identityWalk(args, () => ({ identificationIssueDate: '' }), async (seen) => {
+      await identityWalk(args, () => ({ number: 'P1234567', country: 'GB', issue_date: null, expiry_date: '2030-05-01T00:00:00.000Z', type: 'PASSPORT' }), async (seen) => {
         await page.getByText('Please add the issue date of the uploaded identity document').waitFor({ timeout: 20000 });
         const field = page.getByPlaceholder('DD/MM/YYYY').last();
         await field.pressSequentially('01052020');

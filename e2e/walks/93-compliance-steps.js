@@ -108,7 +108,7 @@ async function openStep(page, title) {
   await page.getByRole('button', { name: title, exact: true }).click();
 }
 
-async function identityWalk({ page, context, baseUrl, shot }, details, afterWait) {
+async function identityWalk({ page, context, baseUrl, shot }, details, afterWait, { checkEnds = true } = {}) {
   let kycStatus = 'NOT_STARTED';
   await seedSignedIn(context);
   await context.grantPermissions(['camera']);
@@ -142,7 +142,7 @@ async function identityWalk({ page, context, baseUrl, shot }, details, afterWait
   await hosted.locator('#finish').click();
   await page.getByText("We're processing your documents.").waitFor({ timeout: 15000 });
   await shot('wait');
-  kycStatus = 'COMPLETED';
+  if (checkEnds) kycStatus = 'COMPLETED';
   await afterWait(seen);
 }
 
@@ -171,6 +171,22 @@ module.exports.walks = [
         expectCount(dates, 1, 'issue date');
         if (dates[0].body.date !== '2020-05-01T00:00:00.000Z') throw new Error(`issue date ${JSON.stringify(dates[0].body)}`);
       });
+    },
+  },
+  {
+    name: 'compliance: the identity wait closed early keeps the check, and the step opens again on the wait',
+    async run(args) {
+      const { page, shot } = args;
+      const PASSPORT = { number: 'P1234567', country: 'GB', issue_date: null, expiry_date: null, type: 'PASSPORT' };
+      await identityWalk(args, () => PASSPORT, async (seen) => {
+        await page.getByRole('button', { name: 'Close' }).last().click();
+        await page.getByRole('button', { name: 'Select your country' }).waitFor({ state: 'visible', timeout: 15000 });
+        await page.getByText("We're processing your documents.").waitFor({ state: 'hidden' });
+        await shot('hub');
+        await openStep(page, 'Verify identity');
+        await page.getByText("We're processing your documents.").waitFor({ state: 'visible', timeout: 15000 });
+        expectCount(sent(seen, 'POST', (p) => p === '/onboarding/kyc-verification'), 1, 'identity check start');
+      }, { checkEnds: false });
     },
   },
   {

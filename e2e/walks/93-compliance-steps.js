@@ -243,4 +243,25 @@ module.exports.walks = [
       }
     },
   },
+  {
+    name: 'compliance: the address step left by its back arrow returns to the hub and opens again on the form',
+    async run({ page, context, baseUrl }) {
+      await seedSignedIn(context);
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({ latitude: 51.5237, longitude: -0.1585 });
+      await stubService(context, (method, pathname) => {
+        if (pathname.includes('address-validation')) return ok({ subdivisions: [] });
+        return onboardingAnswer(method, pathname);
+      });
+      await openHub(page, baseUrl);
+      await openStep(page, 'Enter address');
+      const row = page.getByRole('button', { name: /^Current location/ }).last();
+      await row.waitFor({ timeout: 15000 });
+      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+      await page.getByRole('button', { name: 'Select your country' }).waitFor({ state: 'visible', timeout: 15000 });
+      await row.waitFor({ state: 'hidden' });
+      await openStep(page, 'Enter address');
+      await row.waitFor({ state: 'visible', timeout: 15000 });
+    },
+  },
 ];

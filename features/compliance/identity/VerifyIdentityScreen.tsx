@@ -20,6 +20,7 @@ import { ActionButton } from '@/features/compliance/components/ActionButton';
 import { screenStyles } from '@/features/compliance/components/styles';
 import { identityKindOf, isFatfNationality } from '@/features/compliance/identity/identityKind';
 import { rememberKycSession } from '@/features/compliance/identity/kycSession';
+import { useIdentityStep } from '@/features/compliance/steps/StepBinding';
 
 async function cameraAllowed(): Promise<boolean> {
   try {
@@ -33,6 +34,8 @@ async function cameraAllowed(): Promise<boolean> {
 
 /** The start of the identity step: what to prepare, the camera, then the hosted check's link. */
 export function VerifyIdentityScreen() {
+  // Nothing here is sent to the step, but stepping back out of the screen is.
+  useIdentityStep();
   const address = useGetUserAddress();
   const nationality = useGetUserNationality();
   const profile = useGetUserProfile();

@@ -1,4 +1,7 @@
-import { createContext, useContext } from 'react';
+import { createContext, useCallback, useContext } from 'react';
+import type { AnyActorRef } from 'xstate';
+
+import { useHandleBack } from '@/machines/onboarding';
 
 /** What the identity screens tell the identity step machine. */
 export type IdentityStepEvent =
@@ -13,25 +16,49 @@ export type IdentityStepEvent =
 export type AddressStepEvent = { type: 'next' };
 
 /**
- * A step machine as its screens see it: where events go, and where the group's navigation state
- * is kept so the step resumes on the same screen. The onboarding hub provides one per running
+ * A step machine as its screens see it: where events go, where the group's navigation state is
+ * kept so the step resumes on the same screen, and the running machine itself, which is told
+ * when the customer steps back out of a screen. The onboarding hub provides one per running
  * step; without one the step's group draws nothing.
  */
 export type StepBinding<Event> = {
   send: (event: Event) => void;
   saveNavigationState?: (state: unknown) => void;
+  machine?: AnyActorRef;
 };
 
 export const IdentityStepContext = createContext<StepBinding<IdentityStepEvent> | null>(null);
 export const AddressStepContext = createContext<StepBinding<AddressStepEvent> | null>(null);
 
 const ignore = () => undefined;
+const UNBOUND = { send: ignore };
 
-/** The identity step's machine; a screen shown outside a running step sends into the void. */
+/**
+ * Going back from a step screen tells the machine, so the hub returns home and the step resumes
+ * on this screen later. A removal towards the group's own route stays inside the step, and a
+ * machine the hub has already stopped is no longer told anything.
+ */
+function useStepBack(machine: AnyActorRef | undefined, group: string) {
+  const allow = useCallback(
+    (route: { name?: string } | undefined) =>
+      machine?.getSnapshot().status === 'active' && route?.name !== group,
+    [machine, group],
+  );
+  useHandleBack(machine, allow);
+}
+
+/**
+ * The identity step's machine for a screen of its group; a screen shown outside a running step
+ * sends into the void and may be left freely.
+ */
 export function useIdentityStep(): StepBinding<IdentityStepEvent> {
-  return useContext(IdentityStepContext) ?? { send: ignore };
+  const binding: StepBinding<IdentityStepEvent> = useContext(IdentityStepContext) ?? UNBOUND;
+  useStepBack(binding.machine, 'verify-identity');
+  return binding;
 }
 
 export function useAddressStep(): StepBinding<AddressStepEvent> {
-  return useContext(AddressStepContext) ?? { send: ignore };
+  const binding: StepBinding<AddressStepEvent> = useContext(AddressStepContext) ?? UNBOUND;
+  useStepBack(binding.machine, 'verify-address');
+  return binding;
 }

@@ -24,7 +24,10 @@ import {
 function useBinding<Event extends { type: string }>(
   step: AnyActorRef | undefined,
 ): StepBinding<Event> | null {
-  return useMemo(() => (step ? { send: (event: Event) => step.send(event) } : null), [step]);
+  return useMemo(
+    () => (step ? { send: (event: Event) => step.send(event), machine: step } : null),
+    [step],
+  );
 }
 
 function useStepChild(id: 'verifyIdentityMachine' | 'verifyAddressMachine') {

@@ -1,8 +1,5 @@
-// The identity and address steps of onboarding in the browser. They run under the onboarding
-// hub's step machines, which drive the screens, so they wait here until the hub provides the
-// step binding to the identity and address groups. Tried against that binding: the address walk
-// passes; the identity walks reach the wait screen, where no further status poll was seen in
-// the browser, so the success and issue-date screens are never reached.
+// The identity and address steps of onboarding in the browser, as the hub's step machines run
+// them.
 // The service is stubbed with page routes; the hosted identity page is a stub page of its own.
 
 const API = /^https:\/\/api\.zorvi\.com\//;
@@ -11,6 +8,8 @@ const KYC_PAGE = 'https://kyc.example.com/session/1';
 
 async function seedSignedIn(context) {
   await context.addInitScript(() => {
+    // The script runs in every frame too, and a sandboxed frame has no storage to seed.
+    if (window.top !== window) return;
     if (sessionStorage.getItem('e2e_session_seeded')) return;
     sessionStorage.setItem('auth_accessToken', 'e2e-access');
     sessionStorage.setItem('auth_refreshToken', 'e2e-refresh');
@@ -109,7 +108,7 @@ async function openStep(page, title) {
   await page.getByRole('button', { name: title, exact: true }).click();
 }
 
-async function identityWalk({ page, context, baseUrl, shot }, details, afterWait) {
+async function identityWalk({ page, context, baseUrl, shot }, details, afterWait, { checkEnds = true } = {}) {
   let kycStatus = 'NOT_STARTED';
   await seedSignedIn(context);
   await context.grantPermissions(['camera']);
@@ -143,7 +142,7 @@ async function identityWalk({ page, context, baseUrl, shot }, details, afterWait
   await hosted.locator('#finish').click();
   await page.getByText("We're processing your documents.").waitFor({ timeout: 15000 });
   await shot('wait');
-  kycStatus = 'COMPLETED';
+  if (checkEnds) kycStatus = 'COMPLETED';
   await afterWait(seen);
 }
 
@@ -152,7 +151,7 @@ module.exports.walks = [
     name: 'compliance: the identity check, its hosted page and the wait, to success',
     async run(args) {
       const { page } = args;
-      await identityWalk(args, () => ({ identificationIssueDate: '2020-05-01T00:00:00.000Z' }), async () => {
+      await identityWalk(args, () => ({ number: 'P1234567', country: 'GB', issue_date: '2020-05-01T00:00:00.000Z', expiry_date: '2030-05-01T00:00:00.000Z', type: 'PASSPORT' }), async () => {
         await page.getByText('Your documents have been successfully verified.').waitFor({ timeout: 20000 });
       });
     },
@@ -161,7 +160,7 @@ module.exports.walks = [
     name: 'compliance: a passed identity check without an issue date asks for it',
     async run(args) {
       const { page, shot } = args;
-      await identityWalk(args, () => ({ identificationIssueDate: '' }), async (seen) => {
+      await identityWalk(args, () => ({ number: 'P1234567', country: 'GB', issue_date: null, expiry_date: '2030-05-01T00:00:00.000Z', type: 'PASSPORT' }), async (seen) => {
         await page.getByText('Please add the issue date of the uploaded identity document').waitFor({ timeout: 20000 });
         const field = page.getByPlaceholder('DD/MM/YYYY').last();
         await field.pressSequentially('01052020');
@@ -172,6 +171,22 @@ module.exports.walks = [
         expectCount(dates, 1, 'issue date');
         if (dates[0].body.date !== '2020-05-01T00:00:00.000Z') throw new Error(`issue date ${JSON.stringify(dates[0].body)}`);
       });
+    },
+  },
+  {
+    name: 'compliance: the identity wait closed early keeps the check, and the step opens again on the wait',
+    async run(args) {
+      const { page, shot } = args;
+      const PASSPORT = { number: 'P1234567', country: 'GB', issue_date: null, expiry_date: null, type: 'PASSPORT' };
+      await identityWalk(args, () => PASSPORT, async (seen) => {
+        await page.getByRole('button', { name: 'Close' }).last().click();
+        await page.getByRole('button', { name: 'Select your country' }).waitFor({ state: 'visible', timeout: 15000 });
+        await page.getByText("We're processing your documents.").waitFor({ state: 'hidden' });
+        await shot('hub');
+        await openStep(page, 'Verify identity');
+        await page.getByText("We're processing your documents.").waitFor({ state: 'visible', timeout: 15000 });
+        expectCount(sent(seen, 'POST', (p) => p === '/onboarding/kyc-verification'), 1, 'identity check start');
+      }, { checkEnds: false });
     },
   },
   {
@@ -226,6 +241,27 @@ module.exports.walks = [
       if (saves[0].body.postal_code !== 'NW1 6XE' || saves[0].body.country !== 'United Kingdom') {
         throw new Error(`address body ${JSON.stringify(saves[0].body)}`);
       }
+    },
+  },
+  {
+    name: 'compliance: the address step left by its back arrow returns to the hub and opens again on the form',
+    async run({ page, context, baseUrl }) {
+      await seedSignedIn(context);
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({ latitude: 51.5237, longitude: -0.1585 });
+      await stubService(context, (method, pathname) => {
+        if (pathname.includes('address-validation')) return ok({ subdivisions: [] });
+        return onboardingAnswer(method, pathname);
+      });
+      await openHub(page, baseUrl);
+      await openStep(page, 'Enter address');
+      const row = page.getByRole('button', { name: /^Current location/ }).last();
+      await row.waitFor({ timeout: 15000 });
+      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+      await page.getByRole('button', { name: 'Select your country' }).waitFor({ state: 'visible', timeout: 15000 });
+      await row.waitFor({ state: 'hidden' });
+      await openStep(page, 'Enter address');
+      await row.waitFor({ state: 'visible', timeout: 15000 });
     },
   },
 ];

@@ -11,6 +11,7 @@ export {
   kycInjection,
   secureOrigin,
 } from '@/features/compliance/identity/kycSession';
+export { HostedIdentityPage } from '@/features/compliance/identity/HostedIdentityPage';
 export { StartPoaUploadScreen } from '@/features/compliance/poa/StartPoaUploadScreen';
 export { VerifyIdentityLayout } from '@/features/compliance/identity/VerifyIdentityLayout';
 export { VerifyAddressLayout } from '@/features/compliance/address/VerifyAddressLayout';

@@ -1,0 +1,134 @@
+import { router } from 'expo-router';
+import * as Linking from 'expo-linking';
+import { useRef, type ComponentType, type Ref } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type WebViewType from 'react-native-webview';
+import type { WebViewProps } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
+import { useSupport } from '@/data/hooks/user/useSupport';
+import { Button } from '@/design/classic/buttons/Button';
+import { CrossPlatformKeyboardAvoidingView } from '@/design/classic/screen/CrossPlatformKeyboardAvoidingView';
+import { spacing } from '@/design/classic/tokens/spacing';
+import { IconSvg } from '@/design/icons/IconSvg';
+import {
+  cancelKycInjection,
+  kycInjection,
+  secureOrigin,
+} from '@/features/compliance/identity/kycSession';
+import { WebView } from '@/platform/webView';
+import type { PlatformWebViewMessageEvent } from '@/platform/webView.types';
+
+// The native view takes a ref for running the cancel script; the browser form has no page to
+// reach into, so there the ref simply stays empty.
+const PageView = WebView as unknown as ComponentType<WebViewProps & { ref?: Ref<WebViewType> }>;
+
+async function openLinkInBrowser(address: string) {
+  try {
+    if (await Linking.canOpenURL(address)) await Linking.openURL(address);
+  } catch {
+    // Nothing to open it with; the check goes on to the wait screen all the same.
+  }
+}
+
+export interface HostedIdentityPageProps {
+  /** The page the service handed out; nothing is shown without one. */
+  page: string | undefined;
+  /** The page said "done", or the customer took it to the browser. */
+  onDone: () => void;
+  showBackButton: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The identity provider's hosted page inside the app, with support and the browser at hand. */
+export function HostedIdentityPage({
+  page,
+  onDone,
+  showBackButton,
+  style,
+}: HostedIdentityPageProps) {
+  const origin = secureOrigin(page);
+  const { handleSupport } = useSupport();
+  const view = useRef<WebViewType | null>(null);
+
+  const onMessage = ({ nativeEvent }: PlatformWebViewMessageEvent) => {
+    if (nativeEvent.data !== 'done') return;
+    // Only the page the service handed out may end the check, not a frame or a page it linked to.
+    const from = (nativeEvent as { url?: string }).url;
+    if (from !== undefined && secureOrigin(from) !== origin) return;
+    onDone();
+  };
+  const shouldStart = ({ url, isTopFrame }: ShouldStartLoadRequest) =>
+    isTopFrame === false || (origin !== undefined && secureOrigin(url) === origin);
+
+  const back = () => {
+    view.current?.injectJavaScript(cancelKycInjection);
+    router.back();
+  };
+
+  return (
+    <View style={[styles.fill, style]}>
+      <View style={styles.header}>
+        {showBackButton ? (
+          <IconSvg
+            icon="arrowLeft"
+            size={32}
+            onPress={back}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+          />
+        ) : (
+          <View />
+        )}
+        <View style={styles.actions}>
+          <Button
+            variant="bubble"
+            text="Support"
+            accessibilityRole="button"
+            accessibilityLabel="Support"
+            onPress={() => handleSupport()}
+          />
+          {page ? (
+            <Button
+              variant="bubble"
+              text="Open in Browser"
+              accessibilityRole="button"
+              accessibilityLabel="Open in Browser"
+              onPress={() => {
+                void openLinkInBrowser(page);
+                onDone();
+              }}
+            />
+          ) : null}
+        </View>
+      </View>
+      <CrossPlatformKeyboardAvoidingView style={styles.fill}>
+        {page ? (
+          <PageView
+            ref={view}
+            source={{ uri: page }}
+            javaScriptEnabled
+            allowsInlineMediaPlayback
+            showsVerticalScrollIndicator={false}
+            injectedJavaScript={kycInjection}
+            originWhitelist={['https://*']}
+            setSupportMultipleWindows={false}
+            onShouldStartLoadWithRequest={shouldStart}
+            onMessage={onMessage}
+          />
+        ) : null}
+      </CrossPlatformKeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: spacing.md,
+  },
+  actions: { flexDirection: 'row', gap: spacing.sm },
+});

@@ -6,6 +6,7 @@
 // walks open the amount screen of a saved recipient through the signed-in stack's navigator.
 
 const { API, seedSignedIn } = require('../session');
+const { watchRoots, openInStack } = require('../navigator');
 
 const ACCOUNTS = [
   {
@@ -104,60 +105,6 @@ async function stubService(context, confirmStatus = 200, extra = () => undefined
     return route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(body) });
   });
   return seen;
-}
-
-// Records React's roots, as the developer tools do, so the walk can reach the navigator.
-async function watchRoots(context) {
-  await context.addInitScript(() => {
-    const roots = new Set();
-    window.__walkRoots = roots;
-    window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-      supportsFiber: true,
-      renderers: new Map(),
-      inject() {
-        return 1;
-      },
-      onCommitFiberRoot(_id, root) {
-        roots.add(root);
-      },
-      onCommitFiberUnmount() {},
-      onPostCommitFiberRoot() {},
-      checkDCE() {},
-    };
-  });
-}
-
-// Opens a screen of the signed-in stack as the home tab's "Send" would: through the stack's
-// own navigation object, found in the rendered tree.
-async function openInStack(page, group, screen, params) {
-  await page.evaluate(
-    ({ group: name, screen: child, params: values }) => {
-      const seen = new Set();
-      const visit = (fiber) => {
-        for (let node = fiber; node; node = node.sibling) {
-          const value = node.memoizedProps && node.memoizedProps.value;
-          if (
-            value &&
-            typeof value.navigate === 'function' &&
-            typeof value.getState === 'function' &&
-            !seen.has(value)
-          ) {
-            seen.add(value);
-            const state = value.getState();
-            if (state && state.routeNames && state.routeNames.includes(name)) {
-              value.navigate(name, { screen: child, params: values });
-              return true;
-            }
-          }
-          if (node.child && visit(node.child)) return true;
-        }
-        return false;
-      };
-      for (const root of window.__walkRoots) if (visit(root.current)) return;
-      throw new Error(`no navigator holds ${name}`);
-    },
-    { group, screen, params },
-  );
 }
 
 async function reachVerify(page, context, baseUrl) {

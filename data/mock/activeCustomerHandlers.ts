@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { endpoints } from '@/data/config/endpoints';
+import { accountPaths } from '@/data/hooks/accounts/accountPaths';
 import { SAMPLE, url, USER_ID } from '@/data/mock/handlers';
 
 // The sample customer once onboarding is over: an approved, active customer with money in
@@ -85,6 +86,20 @@ const CARD = {
   banking_account: { id: 'acc123', currency: 'GBP', available_balance: '950.25' },
 };
 
+const limit = (type: string, amount: number, count: number) => ({ level: 1, type, amount, count });
+const LIMITS = {
+  trustLevel: 1,
+  trustLimits: {
+    daily: [limit('LOAD', 5000, 20), limit('PAYOUT', 2500, 10), limit('SPENDING', 1000, 50)],
+    monthly: [limit('LOAD', 20000, 100), limit('PAYOUT', 10000, 50), limit('SPENDING', 5000, 300)],
+    yearly: [
+      limit('LOAD', 100000, 1000),
+      limit('PAYOUT', 50000, 500),
+      limit('SPENDING', 30000, 3000),
+    ],
+  },
+};
+
 const PLAN = {
   name: 'FREE',
   products: [
@@ -138,6 +153,12 @@ export const activeCustomerHandlers = [
     );
   }),
   http.get(url('transactions'), ({ request }) => pagedReply(request, TRANSACTIONS)),
+  // One of the listed transactions as its sheet reads it; any other path goes on.
+  http.get(url('transactions/:transactionId'), ({ params }) => {
+    const transaction = TRANSACTIONS.find((candidate) => candidate.id === params.transactionId);
+    if (!transaction) return undefined;
+    return HttpResponse.json({ ...transaction, transaction_details: { fee: '0', notes: '' } });
+  }),
   http.get(url(endpoints.GET_CARDS), () => HttpResponse.json({ data: [CARD] })),
   http.get(url(endpoints.GET_CARDS_STATUS), () => HttpResponse.json('AVAILABLE')),
   http.get(url(endpoints.GET_CARD_BALANCE(CARD.id)), () =>
@@ -164,4 +185,37 @@ export const activeCustomerHandlers = [
     }),
   ),
   http.post(url(endpoints.REFERRAL_INVITE), () => HttpResponse.json({})),
+  // What the home tab and the account screens ask for besides the lists: a customer in the
+  // United Kingdom with nothing pending, no investment account yet and no stable-coin partner.
+  http.get(url(endpoints.GET_COUNTRY), () =>
+    HttpResponse.json({ country: 'United Kingdom', code: 'GB' }),
+  ),
+  http.get(url(endpoints.UNSUPPORTED_FEATURES), () =>
+    HttpResponse.json({ accounts: { user: [], all: [] }, cards: { user: [], all: [] } }),
+  ),
+  http.get(url(endpoints.MIGRATE_ZIRO_GBP_ACCOUNT_STATUS), () =>
+    HttpResponse.json({ migrationStatus: 'MIGRATED', requiresMigration: false }),
+  ),
+  http.get(url(endpoints.GET_INVEST_USER(USER_ID)), () => HttpResponse.json({})),
+  http.get(url(endpoints.CRYPTO_USER_STATUS), () => HttpResponse.json({ status: 'REGISTRATION' })),
+  http.get(url(endpoints.ACH_REJECTION_DETAILS), () => HttpResponse.json({})),
+  http.get(url('accounts/:accountId/limits/account'), () => HttpResponse.json(LIMITS)),
+  // The bank details under which each account receives money, in the account's own currency.
+  http.get(url(accountPaths.getAccountDetails), ({ request }) => {
+    const currency = new URL(request.url).searchParams.get('to_currency');
+    const account = ACCOUNTS.find((candidate) => candidate.currency === currency);
+    if (!account)
+      return HttpResponse.json({ message: 'No account in that currency' }, { status: 404 });
+    const { id, bank_name, iban, swift_code, bank_account_number, sort_code } = account;
+    return HttpResponse.json({
+      id,
+      name: `${SAMPLE.firstName} ${SAMPLE.lastName}`,
+      bank_name,
+      bank_address: '1 Sample Street, London',
+      ...(iban ? { iban } : {}),
+      swift_code,
+      ...(bank_account_number ? { bank_account_number } : {}),
+      ...(sort_code ? { sort_code } : {}),
+    });
+  }),
 ];

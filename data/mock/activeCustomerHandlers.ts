@@ -109,6 +109,15 @@ const PLAN = {
   discounts: [],
 };
 
+const PRO_PLAN = {
+  name: 'PRO',
+  products: [
+    { amount: '9.99', frequency: 'MONTHLY', product_type: 'MEMBERSHIP' },
+    { amount: '0', frequency: 'ONCE', product_type: 'CARD' },
+  ],
+  discounts: [],
+};
+
 /** Replies that make the sample customer an active one; they go in front of the others. */
 export const activeCustomerHandlers = [
   http.get(url(endpoints.USER_STATUS), () =>
@@ -172,7 +181,11 @@ export const activeCustomerHandlers = [
   ),
   // The signed-in layout asks for the stable-coin wallets; this customer has none.
   http.get(url(endpoints.CRYPTO_USER_WALLETS), () => HttpResponse.json([])),
-  http.get(url(endpoints.DEFAULT_PRICING), () => HttpResponse.json([PLAN])),
+  // A plan asked for by name is that plan, so the Pro offer shows Pro's price, not Free's.
+  http.get(url(endpoints.DEFAULT_PRICING), ({ request }) => {
+    const name = new URL(request.url).searchParams.get('pricing_name');
+    return HttpResponse.json(name === PRO_PLAN.name ? [PRO_PLAN] : [PLAN]);
+  }),
   http.get(url(endpoints.GET_USER_PRICING(USER_ID)), () => HttpResponse.json([PLAN])),
   http.get(url(endpoints.USER_MEMBERSHIP_STATUS(USER_ID)), () =>
     HttpResponse.json({ lastPayment: '2026-01-01', nextPayment: '2026-02-01', latePayment: false }),

@@ -229,6 +229,19 @@ describe('the active customer', () => {
     check(reply.data);
   });
 
+  it.each([
+    ['PRO', 'PRO', '9.99'],
+    ['FREE', 'FREE', '0'],
+  ])('answers the plan named %s with that plan', async (name, expected, fee) => {
+    const { data } = await apiClient.get<
+      { name: string; products: { amount: string; product_type: string }[] }[]
+    >(endpoints.PRICING_BY_NAME(name));
+    expect(data[0]?.name).toBe(expected);
+    expect(data[0]?.products).toContainEqual(
+      expect.objectContaining({ product_type: 'MEMBERSHIP', amount: fee }),
+    );
+  });
+
   it('does not claim transactions it does not hold', async () => {
     expect(await statusOf('get', transferPaths.getTransactionDetails('tx999'))).toBe('network');
   });

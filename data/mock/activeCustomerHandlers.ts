@@ -162,6 +162,12 @@ export const activeCustomerHandlers = [
     );
   }),
   http.get(url('transactions'), ({ request }) => pagedReply(request, TRANSACTIONS)),
+  http.get(url('accounts/:accountId/transactions'), ({ request, params }) =>
+    pagedReply(
+      request,
+      TRANSACTIONS.filter((transaction) => transaction.account_id === params.accountId),
+    ),
+  ),
   // One of the listed transactions as its sheet reads it; any other path goes on.
   http.get(url('transactions/:transactionId'), ({ params }) => {
     const transaction = TRANSACTIONS.find((candidate) => candidate.id === params.transactionId);

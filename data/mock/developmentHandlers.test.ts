@@ -272,6 +272,18 @@ describe('the active customer', () => {
     expect(status).toBe(404);
   });
 
+  it.each([
+    ['acc123', ['tx1', 'tx2', 'tx5']],
+    ['acc124', ['tx3', 'tx6']],
+    ['acc999', []],
+  ])('lists the transactions of account %s only', async (accountId, expected) => {
+    const { data } = await apiClient.get<{ transactions: { id: string }[] }>(
+      accountPaths.getTransactionsAccount(accountId),
+      { params: { pageSize: 10 } },
+    );
+    expect(data.transactions.map((transaction) => transaction.id)).toEqual(expected);
+  });
+
   it('lists its card in the form the card list reads', async () => {
     const { data } = await apiClient.get<{ data: { id: string }[] }>(endpoints.GET_CARDS);
     expect(data.data).toEqual([expect.objectContaining({ id: 'card123', status: 'ACTIVE' })]);

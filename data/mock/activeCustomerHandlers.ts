@@ -78,6 +78,21 @@ const pagedReply = (request: Request, transactions: typeof TRANSACTIONS) => {
   });
 };
 
+const RECIPIENT = {
+  id: 'contact1',
+  first_name: 'Sam',
+  last_name: 'Rivera',
+  account_number: '55779911',
+  sort_code: '20-00-00',
+  bank_name: 'OTHER SAMPLE BANK',
+  bank_country: 'GB',
+  type: 'INDIVIDUAL',
+  currency: 'GBP',
+  categories: ['FPS_UK'],
+  hasAddress: true,
+  created_at: '2025-11-02T10:00:00Z',
+};
+
 const CARD = {
   id: 'card123',
   status: 'ACTIVE',
@@ -168,6 +183,8 @@ export const activeCustomerHandlers = [
       TRANSACTIONS.filter((transaction) => transaction.account_id === params.accountId),
     ),
   ),
+  // One saved recipient in the United Kingdom, so sending can be walked without adding one first.
+  http.get(url('contacts'), () => HttpResponse.json([RECIPIENT])),
   // One of the listed transactions as its sheet reads it; any other path goes on.
   http.get(url('transactions/:transactionId'), ({ params }) => {
     const transaction = TRANSACTIONS.find((candidate) => candidate.id === params.transactionId);

@@ -5,6 +5,8 @@ import type { Method } from 'axios';
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import { accountPaths } from '@/data/hooks/accounts/accountPaths';
+import { formatContact, type ServerContact } from '@/data/hooks/contacts/formatAllContacts';
+import { paths as contactPaths } from '@/data/hooks/contacts/paths';
 import { transferPaths } from '@/data/hooks/transactions/transferPaths';
 import { developmentHandlers, mockCustomerOf } from '@/data/mock/developmentHandlers';
 import { SAMPLE_SIGN_IN } from '@/data/mock/signInHandlers';
@@ -282,6 +284,18 @@ describe('the active customer', () => {
       { params: { pageSize: 10 } },
     );
     expect(data.transactions.map((transaction) => transaction.id)).toEqual(expected);
+  });
+
+  it('has a saved recipient that the send flow can pay by sort code', async () => {
+    const { data } = await apiClient.get<ServerContact[]>(contactPaths.contacts);
+    expect(data.map(formatContact)).toEqual([
+      expect.objectContaining({
+        fullName: 'Sam Rivera',
+        currency: 'GBP',
+        sortCode: '20-00-00',
+        categories: ['FPS_UK'],
+      }),
+    ]);
   });
 
   it('lists its card in the form the card list reads', async () => {

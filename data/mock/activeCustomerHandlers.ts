@@ -1,7 +1,9 @@
+import { Decimal } from 'decimal.js';
 import { http, HttpResponse } from 'msw';
 
 import { endpoints } from '@/data/config/endpoints';
 import { accountPaths } from '@/data/hooks/accounts/accountPaths';
+import { transferPaths } from '@/data/hooks/transactions/transferPaths';
 import { SAMPLE, url, USER_ID } from '@/data/mock/handlers';
 
 // The sample customer once onboarding is over: an approved, active customer with money in
@@ -91,6 +93,15 @@ const RECIPIENT = {
   categories: ['FPS_UK'],
   hasAddress: true,
   created_at: '2025-11-02T10:00:00Z',
+};
+
+// Units of each currency to one pound; a rate is the target's units over the source's.
+const PER_POUND: Record<string, string> = { GBP: '1', USD: '1.27', EUR: '1.17' };
+const rateOf = (source: string | null, target: string | null): string | undefined => {
+  const from = source ? PER_POUND[source] : undefined;
+  const to = target ? PER_POUND[target] : undefined;
+  if (!from || !to) return undefined;
+  return new Decimal(to).div(from).toDecimalPlaces(6).toString();
 };
 
 const CARD = {
@@ -185,6 +196,26 @@ export const activeCustomerHandlers = [
   ),
   // One saved recipient in the United Kingdom, so sending can be walked without adding one first.
   http.get(url('contacts'), () => HttpResponse.json([RECIPIENT])),
+  // What the amount screens of sending and exchanging check before the review: no warning, a
+  // limit per transfer, a flat fee and fixed rates between the three currencies.
+  http.get(url('accounts/:accountId/warnings/transaction'), () =>
+    HttpResponse.json({ allowToProceed: true }),
+  ),
+  http.get(url('accounts/:accountId/limits/transactions'), () =>
+    HttpResponse.json({ amount: 2500 }),
+  ),
+  http.get(url('transactions/fee'), () => HttpResponse.json({ amount: '0.50' })),
+  http.get(url(transferPaths.fxRate), ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const rate = rateOf(query.get('sourceCurrency'), query.get('targetCurrency'));
+    if (!rate) return HttpResponse.json({ message: 'No rate for that pair' }, { status: 400 });
+    return HttpResponse.json({ exchangeRate: rate });
+  }),
+  http.get(url(transferPaths.internalFxStatus), () => HttpResponse.json({ canPerformFx: true })),
+  http.get(url('transactions/internal-fx/:accountId/limits'), () =>
+    HttpResponse.json({ GBP: { min: 1 }, USD: { min: 1 }, EUR: { min: 1 } }),
+  ),
+  http.get(url(transferPaths.internalFxFee), () => HttpResponse.json({ amount: '0' })),
   // One of the listed transactions as its sheet reads it; any other path goes on.
   http.get(url('transactions/:transactionId'), ({ params }) => {
     const transaction = TRANSACTIONS.find((candidate) => candidate.id === params.transactionId);

@@ -244,6 +244,75 @@ describe('the active customer', () => {
     );
   });
 
+  it.each<[string, string, Record<string, string>, unknown]>([
+    [
+      'transfer warning',
+      accountPaths.getTransactionWarnings({
+        accountId: 'acc123',
+        transactionType: 'EXTERNAL_TRANSFER',
+      }),
+      {},
+      { allowToProceed: true },
+    ],
+    [
+      'transfer limit',
+      accountPaths.getTransactionLimits({
+        accountId: 'acc123',
+        trustLimitType: 'PAYOUT',
+        trustLimitPeriod: 'SINGLE_TRANSACTION',
+      }),
+      {},
+      { amount: 2500 },
+    ],
+    [
+      'transfer fee',
+      transferPaths.getFeeInfo({ accountId: 'acc123', contactId: 'contact1' }),
+      {},
+      { amount: '0.50' },
+    ],
+    [
+      'exchange status',
+      transferPaths.internalFxStatus,
+      { fromAccountId: 'acc123', toAccountId: 'acc124' },
+      { canPerformFx: true },
+    ],
+    [
+      'exchange minimum',
+      transferPaths.internalFxLimits('acc123'),
+      {},
+      expect.objectContaining({ GBP: { min: 1 } }),
+    ],
+    [
+      'exchange fee',
+      transferPaths.internalFxFee,
+      { amount: '10', fromAccountId: 'acc123' },
+      { amount: '0' },
+    ],
+  ])('answers the %s the amount screens check', async (_name, path, params, expected) => {
+    expect((await apiClient.get<unknown>(path, { params })).data).toEqual(expected);
+  });
+
+  it.each([
+    ['GBP', 'USD', '1.27'],
+    ['USD', 'GBP', '0.787402'],
+    ['EUR', 'EUR', '1'],
+  ])('quotes %s to %s at %s', async (sourceCurrency, targetCurrency, rate) => {
+    const { data } = await apiClient.get<{ exchangeRate: string }>(transferPaths.fxRate, {
+      params: { sourceCurrency, targetCurrency },
+    });
+    expect(data.exchangeRate).toBe(rate);
+  });
+
+  it('quotes no rate for a currency it does not hold', async () => {
+    const status = await apiClient
+      .get(transferPaths.fxRate, { params: { sourceCurrency: 'GBP', targetCurrency: 'CHF' } })
+      .then(
+        (reply) => reply.status,
+        (error: { response?: { status: number } }) => error.response?.status,
+      );
+    expect(status).toBe(400);
+  });
+
   it('does not claim transactions it does not hold', async () => {
     expect(await statusOf('get', transferPaths.getTransactionDetails('tx999'))).toBe('network');
   });

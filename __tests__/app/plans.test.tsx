@@ -1,6 +1,6 @@
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 
 import { rootStore } from '@/data/store/rootStore';
@@ -223,7 +223,10 @@ describe('the home banner', () => {
       ),
     );
     open('/home', Home);
-    fireEvent.press(await screen.findByLabelText('Upgrade to Pro for $10'));
+    // A button inside a button is invalid markup in the browser and steals the outer one's taps.
+    const offer = await screen.findByLabelText('Upgrade to Pro for $10');
+    expect(within(offer).queryByLabelText('Close the Pro offer')).toBeNull();
+    fireEvent.press(offer);
     expect(await screen.findByText('Subscription plan')).toBeTruthy();
     act(() => router.back());
     fireEvent.press(await screen.findByLabelText('Close the Pro offer'));

@@ -238,3 +238,21 @@ describe('the bank list', () => {
     expect(fawry.getByTestId('bank-logo-missing')).toBeTruthy();
   });
 });
+
+describe('the recipient list', () => {
+  it('starts a transfer from the row and keeps the options button beside it, not inside it', async () => {
+    server.use(
+      ...sendReads(),
+      http.get(at('onboarding/status'), () => HttpResponse.json({})),
+    );
+    rootStore.authenticationStore.setTokens({ accessToken: 'access', refreshToken: 'refresh' });
+    renderRouter(sendRoutes(), { initialUrl: '/' });
+    act(() => router.push('/(send)/choose-recipient'));
+    const row = await screen.findByRole('button', { name: 'Dev Edu' });
+    // A button inside a button is invalid in the browser and takes the outer one's taps.
+    expect(within(row).queryByLabelText('Options for Dev Edu')).toBeNull();
+    expect(screen.getByLabelText('Options for Dev Edu')).toBeTruthy();
+    fireEvent.press(row);
+    expect(await screen.findByText('Enter amount')).toBeTruthy();
+  });
+});

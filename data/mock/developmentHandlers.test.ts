@@ -4,6 +4,10 @@ import type { Method } from 'axios';
 
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
+import { accountPaths } from '@/data/hooks/accounts/accountPaths';
+import { formatContact, type ServerContact } from '@/data/hooks/contacts/formatAllContacts';
+import { paths as contactPaths } from '@/data/hooks/contacts/paths';
+import { transferPaths } from '@/data/hooks/transactions/transferPaths';
 import { developmentHandlers, mockCustomerOf } from '@/data/mock/developmentHandlers';
 import { SAMPLE_SIGN_IN } from '@/data/mock/signInHandlers';
 import { checkPhone } from '@/domain/validation/checkPhone';
@@ -165,6 +169,202 @@ describe('the active customer', () => {
     const ids = [...first.transactions, ...next.transactions].map((transaction) => transaction.id);
     expect(new Set(ids).size).toBe(ids.length);
     expect(ids.length).toBeGreaterThan(first.transactions.length);
+  });
+
+  // Each of these is read by the home tab or a screen one tap away; a missing reply went on to
+  // the network, which a development build cannot reach, and showed "No connection".
+  it.each<[string, string, (data: unknown) => void]>([
+    [
+      'country',
+      endpoints.GET_COUNTRY,
+      (data) => expect(data).toEqual({ country: 'United Kingdom', code: 'GB' }),
+    ],
+    [
+      'unsupported features',
+      endpoints.UNSUPPORTED_FEATURES,
+      (data) => expect(data).toMatchObject({ accounts: { user: [] }, cards: { user: [] } }),
+    ],
+    [
+      'migration status',
+      endpoints.MIGRATE_ZIRO_GBP_ACCOUNT_STATUS,
+      (data) => expect(data).toEqual({ migrationStatus: 'MIGRATED', requiresMigration: false }),
+    ],
+    [
+      'investment user',
+      endpoints.GET_INVEST_USER('user123'),
+      (data) => expect(data).not.toHaveProperty('id'),
+    ],
+    [
+      'stable-coin status',
+      endpoints.CRYPTO_USER_STATUS,
+      (data) => expect(data).toEqual({ status: expect.any(String) }),
+    ],
+    [
+      'ACH rejection',
+      endpoints.ACH_REJECTION_DETAILS,
+      (data) => expect(data).not.toHaveProperty('reason'),
+    ],
+    [
+      'account limits',
+      accountPaths.getAccountLimits('acc124'),
+      (data) =>
+        expect(data).toMatchObject({
+          trustLevel: 1,
+          trustLimits: {
+            daily: expect.arrayContaining([expect.objectContaining({ type: 'PAYOUT' })]),
+          },
+        }),
+    ],
+    [
+      'a transaction',
+      transferPaths.getTransactionDetails('tx2'),
+      (data) =>
+        expect(data).toMatchObject({
+          id: 'tx2',
+          counterparty_name: 'Acme Ltd',
+          transaction_details: { fee: '0' },
+        }),
+    ],
+  ])('answers the %s', async (_name, path, check) => {
+    const reply = await apiClient.get<unknown>(path);
+    expect(reply.status).toBe(200);
+    check(reply.data);
+  });
+
+  it.each([
+    ['PRO', 'PRO', '9.99'],
+    ['FREE', 'FREE', '0'],
+  ])('answers the plan named %s with that plan', async (name, expected, fee) => {
+    const { data } = await apiClient.get<
+      { name: string; products: { amount: string; product_type: string }[] }[]
+    >(endpoints.PRICING_BY_NAME(name));
+    expect(data[0]?.name).toBe(expected);
+    expect(data[0]?.products).toContainEqual(
+      expect.objectContaining({ product_type: 'MEMBERSHIP', amount: fee }),
+    );
+  });
+
+  it.each<[string, string, Record<string, string>, unknown]>([
+    [
+      'transfer warning',
+      accountPaths.getTransactionWarnings({
+        accountId: 'acc123',
+        transactionType: 'EXTERNAL_TRANSFER',
+      }),
+      {},
+      { allowToProceed: true },
+    ],
+    [
+      'transfer limit',
+      accountPaths.getTransactionLimits({
+        accountId: 'acc123',
+        trustLimitType: 'PAYOUT',
+        trustLimitPeriod: 'SINGLE_TRANSACTION',
+      }),
+      {},
+      { amount: 2500 },
+    ],
+    [
+      'transfer fee',
+      transferPaths.getFeeInfo({ accountId: 'acc123', contactId: 'contact1' }),
+      {},
+      { amount: '0.50' },
+    ],
+    [
+      'exchange status',
+      transferPaths.internalFxStatus,
+      { fromAccountId: 'acc123', toAccountId: 'acc124' },
+      { canPerformFx: true },
+    ],
+    [
+      'exchange minimum',
+      transferPaths.internalFxLimits('acc123'),
+      {},
+      expect.objectContaining({ GBP: { min: 1 } }),
+    ],
+    [
+      'exchange fee',
+      transferPaths.internalFxFee,
+      { amount: '10', fromAccountId: 'acc123' },
+      { amount: '0' },
+    ],
+  ])('answers the %s the amount screens check', async (_name, path, params, expected) => {
+    expect((await apiClient.get<unknown>(path, { params })).data).toEqual(expected);
+  });
+
+  it.each([
+    ['GBP', 'USD', '1.27'],
+    ['USD', 'GBP', '0.787402'],
+    ['EUR', 'EUR', '1'],
+  ])('quotes %s to %s at %s', async (sourceCurrency, targetCurrency, rate) => {
+    const { data } = await apiClient.get<{ exchangeRate: string }>(transferPaths.fxRate, {
+      params: { sourceCurrency, targetCurrency },
+    });
+    expect(data.exchangeRate).toBe(rate);
+  });
+
+  it('quotes no rate for a currency it does not hold', async () => {
+    const status = await apiClient
+      .get(transferPaths.fxRate, { params: { sourceCurrency: 'GBP', targetCurrency: 'CHF' } })
+      .then(
+        (reply) => reply.status,
+        (error: { response?: { status: number } }) => error.response?.status,
+      );
+    expect(status).toBe(400);
+  });
+
+  it('does not claim transactions it does not hold', async () => {
+    expect(await statusOf('get', transferPaths.getTransactionDetails('tx999'))).toBe('network');
+  });
+
+  it.each([
+    ['GBP', { id: 'acc123', sort_code: '04-00-04', bank_account_number: '12345678' }],
+    ['USD', { id: 'acc124', bank_account_number: '987654321', swift_code: 'SAMPUS33' }],
+    ['EUR', { id: 'acc125', iban: 'DE89370400440532013000' }],
+  ])('gives the bank details of the %s account', async (currency, expected) => {
+    const { data } = await apiClient.get<Record<string, unknown>>(accountPaths.getAccountDetails, {
+      params: {
+        from_country: 'GB',
+        from_currency: currency,
+        to_currency: currency,
+        depositor_type: 'MYSELF',
+      },
+    });
+    expect(data).toMatchObject({ ...expected, name: 'Alex Morgan' });
+  });
+
+  it('has no bank details for a currency without an account', async () => {
+    const status = await apiClient
+      .get(accountPaths.getAccountDetails, { params: { to_currency: 'CHF' } })
+      .then(
+        (reply) => reply.status,
+        (error: { response?: { status: number } }) => error.response?.status,
+      );
+    expect(status).toBe(404);
+  });
+
+  it.each([
+    ['acc123', ['tx1', 'tx2', 'tx5']],
+    ['acc124', ['tx3', 'tx6']],
+    ['acc999', []],
+  ])('lists the transactions of account %s only', async (accountId, expected) => {
+    const { data } = await apiClient.get<{ transactions: { id: string }[] }>(
+      accountPaths.getTransactionsAccount(accountId),
+      { params: { pageSize: 10 } },
+    );
+    expect(data.transactions.map((transaction) => transaction.id)).toEqual(expected);
+  });
+
+  it('has a saved recipient that the send flow can pay by sort code', async () => {
+    const { data } = await apiClient.get<ServerContact[]>(contactPaths.contacts);
+    expect(data.map(formatContact)).toEqual([
+      expect.objectContaining({
+        fullName: 'Sam Rivera',
+        currency: 'GBP',
+        sortCode: '20-00-00',
+        categories: ['FPS_UK'],
+      }),
+    ]);
   });
 
   it('lists its card in the form the card list reads', async () => {

@@ -60,7 +60,12 @@ describe('mock API handlers', () => {
       endpoints.GET_CARDS,
       {
         data: [
-          { id: 'card123', status: 'ACTIVE', type: 'PHYSICAL', banking_account: { currency: 'GBP' } },
+          {
+            id: 'card123',
+            status: 'ACTIVE',
+            type: 'PHYSICAL',
+            banking_account: { currency: 'GBP' },
+          },
         ],
       },
     ],

@@ -104,16 +104,17 @@ export const SubscriptionStatusBanner = observer(function SubscriptionStatusBann
     );
   }
   const offer = `Upgrade to Pro for $${card.proPrice}`;
+  // Side by side, not nested: a button inside a button is invalid in the browser.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={offer}
-      onPress={openPlans}
-      style={[styles.card, styles.light, styles.row]}
-    >
-      <Text variant="subheadlineMSemibold" style={styles.grow}>
-        {offer}
-      </Text>
+    <View style={[styles.card, styles.light, styles.row]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={offer}
+        onPress={openPlans}
+        style={styles.grow}
+      >
+        <Text variant="subheadlineMSemibold">{offer}</Text>
+      </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close the Pro offer"
@@ -122,7 +123,7 @@ export const SubscriptionStatusBanner = observer(function SubscriptionStatusBann
       >
         <IconSvg icon="x" size={20} color={palette.gray500} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 });
 

@@ -64,26 +64,30 @@ function ContactsListRenderItem({ record }: { record: ContactRecord }) {
       },
     );
 
+  // The options button sits beside the row's button, not inside it: nested buttons are invalid
+  // in the browser.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={record.fullName}
-      onPress={handleItemPress}
-      style={styles.row}
-    >
-      <InitialsCircle
-        name={record.fullName}
-        color={inApp ? palette.red500 : palette.stone900}
-        backgroundColor={inApp ? palette.red50 : palette.gray50}
-      />
-      <View style={styles.rowText}>
-        <Text variant="bodyLMedium" color={palette.stone900}>
-          {record.fullName}
-        </Text>
-        <Text variant="caption" color={palette.gray500}>
-          {`${record.currency ?? ''} - ${inApp ? 'zorvi' : (record.bankName ?? '')}`}
-        </Text>
-      </View>
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={record.fullName}
+        onPress={handleItemPress}
+        style={styles.rowMain}
+      >
+        <InitialsCircle
+          name={record.fullName}
+          color={inApp ? palette.red500 : palette.stone900}
+          backgroundColor={inApp ? palette.red50 : palette.gray50}
+        />
+        <View style={styles.rowText}>
+          <Text variant="bodyLMedium" color={palette.stone900}>
+            {record.fullName}
+          </Text>
+          <Text variant="caption" color={palette.gray500}>
+            {`${record.currency ?? ''} - ${inApp ? 'zorvi' : (record.bankName ?? '')}`}
+          </Text>
+        </View>
+      </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Options for ${record.fullName}`}
@@ -91,7 +95,7 @@ function ContactsListRenderItem({ record }: { record: ContactRecord }) {
       >
         <DotsMenu />
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
@@ -163,6 +167,7 @@ export function ChooseRecipientScreen() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xs },
+  rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   rowText: { flex: 1 },
   list: { gap: spacing.sm },
   label: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },

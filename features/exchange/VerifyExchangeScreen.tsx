@@ -1,19 +1,14 @@
 import { Decimal } from 'decimal.js';
 import { useRouter } from 'expo-router';
-import { StyleSheet } from 'react-native';
 
 import { useMutateCreateExchangeTransfer } from '@/data/hooks/transfers/useMutateCreateExchangeTransfer';
 import { useMutateCreateExchangeTransferWithBiometrics } from '@/data/hooks/transfers/useMutateCreateExchangeTransferWithBiometrics';
 import type { ExchangeTransferBody } from '@/data/hooks/transfers/transferBodies';
-import { Button } from '@/design/classic/buttons/Button';
-import { CodeDisplay } from '@/design/classic/inputs/CodeDisplay';
-import { Text } from '@/design/classic/text/Text';
-import { spacing } from '@/design/classic/tokens/spacing';
 import { useBiometrics } from '@/security/biometrics/useBiometrics';
 
 import { exchangeDrafts } from '@/features/exchange/exchangeDrafts';
 import { useLeaveExchange } from '@/features/exchange/useLeaveExchange';
-import { FlowScreen, useMoneyVerification, VERIFY_HEADING } from '@/features/send';
+import { FlowScreen, useMoneyVerification, VerifyByPasscode } from '@/features/send';
 
 /** Authorises an exchange with the passcode or a signature of exactly the body sent. */
 export function VerifyExchangeScreen({ draftKey }: { draftKey: string | undefined }) {
@@ -49,28 +44,11 @@ export function VerifyExchangeScreen({ draftKey }: { draftKey: string | undefine
   if (!draft) return null;
   return (
     <FlowScreen title="Verify transfer" onBack={() => router.back()}>
-      <Text variant="bodyXLMedium" style={styles.heading}>
-        {VERIFY_HEADING}
-      </Text>
-      {paymentsAndTransfersEnabled ? (
-        <Button
-          variant="text"
-          text={`Use ${supportedBiometryType ?? 'Biometrics'}`}
-          accessibilityLabel={`Use ${supportedBiometryType ?? 'Biometrics'}`}
-          state={verification.busy ? 'disabled' : 'enabled'}
-          onPress={() => void verification.runBiometric()}
-        />
-      ) : null}
-      <CodeDisplay
-        codeLength={4}
-        maskCode
-        fillFromClipboard={false}
-        editable={!verification.busy && verification.status !== 'success'}
-        state={verification.status === 'idle' ? undefined : verification.status}
-        onCodeCompleted={verification.submitPasscode}
+      <VerifyByPasscode
+        verification={verification}
+        biometricsEnabled={paymentsAndTransfersEnabled}
+        biometryType={supportedBiometryType}
       />
     </FlowScreen>
   );
 }
-
-const styles = StyleSheet.create({ heading: { marginVertical: spacing.md } });

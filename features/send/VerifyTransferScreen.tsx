@@ -1,25 +1,18 @@
 import { useNavigation, useRouter } from 'expo-router';
-import { StyleSheet } from 'react-native';
 
 import type { CreateTransferReply } from '@/data/hooks/transfers/transferBodies';
 import { useMutateCreateTransfer } from '@/data/hooks/transfers/useMutateCreateTransfer';
 import { useMutateCreateTransferWithBiometrics } from '@/data/hooks/transfers/useMutateCreateTransferWithBiometrics';
-import { Button } from '@/design/classic/buttons/Button';
-import { CodeDisplay } from '@/design/classic/inputs/CodeDisplay';
-import { Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
-import { spacing } from '@/design/classic/tokens/spacing';
 import { useBiometrics } from '@/security/biometrics/useBiometrics';
 
 import { closeFlow } from '@/features/send/closeFlow';
 import { FlowScreen } from '@/features/send/components/FlowScreen';
+import { VerifyByPasscode } from '@/features/send/components/VerifyByPasscode';
 import { MissingDraft } from '@/features/send/components/MissingDraft';
 import { pendingConfirmations, transferDrafts } from '@/features/send/sendDrafts';
 import { contactNameOf, type FinalTransfer } from '@/features/send/TransferDetails';
 import { useMoneyVerification } from '@/features/send/useMoneyVerification';
-
-export const VERIFY_HEADING =
-  'Please enter your 4-digit passcode or confirm with your device biometrics.';
 
 /** Creates the transfer, authorised by the passcode or a biometric signature of its body. */
 export function VerifyTransferScreen({ draftKey }: { draftKey: string | undefined }) {
@@ -59,28 +52,12 @@ export function VerifyTransferScreen({ draftKey }: { draftKey: string | undefine
 
   return (
     <FlowScreen title="Verify transfer" onBack={() => router.back()}>
-      <Text variant="bodyXLMedium" color={palette.stone900} style={styles.heading}>
-        {VERIFY_HEADING}
-      </Text>
-      {paymentsAndTransfersEnabled ? (
-        <Button
-          variant="text"
-          text={`Use ${supportedBiometryType ?? 'Biometrics'}`}
-          accessibilityLabel={`Use ${supportedBiometryType ?? 'Biometrics'}`}
-          state={verification.busy ? 'disabled' : 'enabled'}
-          onPress={() => void verification.runBiometric()}
-        />
-      ) : null}
-      <CodeDisplay
-        codeLength={4}
-        maskCode
-        fillFromClipboard={false}
-        editable={!verification.busy && verification.status !== 'success'}
-        state={verification.status === 'idle' ? undefined : verification.status}
-        onCodeCompleted={verification.submitPasscode}
+      <VerifyByPasscode
+        verification={verification}
+        biometricsEnabled={paymentsAndTransfersEnabled}
+        biometryType={supportedBiometryType}
+        headingColor={palette.stone900}
       />
     </FlowScreen>
   );
 }
-
-const styles = StyleSheet.create({ heading: { marginVertical: spacing.md } });

@@ -14,7 +14,7 @@ export {
   referenceErrorMessage,
 } from '@/features/send/transferValidation';
 export { useMoneyVerification, type VerifyStatus } from '@/features/send/useMoneyVerification';
-export { VERIFY_HEADING } from '@/features/send/VerifyTransferScreen';
+export { VERIFY_HEADING, VerifyByPasscode } from '@/features/send/components/VerifyByPasscode';
 export { useLocation } from '@/features/send/useLocation';
 
 export { AmountReferenceScreen } from '@/features/send/AmountReferenceScreen';

@@ -1,0 +1,60 @@
+import { StyleSheet } from 'react-native';
+
+import { Button } from '@/design/classic/buttons/Button';
+import { CodeDisplay } from '@/design/classic/inputs/CodeDisplay';
+import { Text } from '@/design/classic/text/Text';
+import { spacing } from '@/design/classic/tokens/spacing';
+
+import type { VerifyStatus } from '@/features/send/useMoneyVerification';
+
+export const VERIFY_HEADING =
+  'Please enter your 4-digit passcode or confirm with your device biometrics.';
+
+export interface VerifyByPasscodeProps {
+  verification: {
+    status: VerifyStatus;
+    busy: boolean;
+    submitPasscode: (passcode: string) => void;
+    runBiometric: () => Promise<unknown>;
+  };
+  /** Whether payments may be signed with biometrics, and what the device calls them. */
+  biometricsEnabled: boolean;
+  biometryType?: string | null;
+  headingColor?: string;
+}
+
+/** The passcode pad of a money request, with the biometric alternative when it is switched on. */
+export function VerifyByPasscode({
+  verification,
+  biometricsEnabled,
+  biometryType,
+  headingColor,
+}: VerifyByPasscodeProps) {
+  const biometricLabel = `Use ${biometryType ?? 'Biometrics'}`;
+  return (
+    <>
+      <Text variant="bodyXLMedium" color={headingColor} style={styles.heading}>
+        {VERIFY_HEADING}
+      </Text>
+      {biometricsEnabled ? (
+        <Button
+          variant="text"
+          text={biometricLabel}
+          accessibilityLabel={biometricLabel}
+          state={verification.busy ? 'disabled' : 'enabled'}
+          onPress={() => void verification.runBiometric()}
+        />
+      ) : null}
+      <CodeDisplay
+        codeLength={4}
+        maskCode
+        fillFromClipboard={false}
+        editable={!verification.busy && verification.status !== 'success'}
+        state={verification.status === 'idle' ? undefined : verification.status}
+        onCodeCompleted={verification.submitPasscode}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ heading: { marginVertical: spacing.md } });

@@ -85,8 +85,8 @@ describe('card details sheet', () => {
     expect(JSON.stringify(getSnapshot(rootStore))).not.toContain('5355');
     view.unmount();
     expect(screenCapture.allowScreenCaptureAsync).toHaveBeenCalledTimes(1);
-    await act(async () => undefined);
-    expect(client.getQueryCache().findAll({ queryKey: ['cards', 'c1'] })).toHaveLength(0);
+    // The details query is dropped on a zero-delay timer once its last observer leaves.
+    await waitFor(() => expect(client.getQueryCache().findAll({ queryKey: ['cards', 'c1'] })).toHaveLength(0));
     expect(JSON.stringify(logged.mock.calls)).not.toContain('5355');
     logged.mockRestore();
   });

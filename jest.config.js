@@ -21,8 +21,9 @@ const shared = {
 
 /** @type {import('jest').Config} */
 module.exports = {
-  // a first render in a cold worker can take seconds on a busy machine
-  testTimeout: 15000,
+  // a first render in a cold worker can take seconds on a busy machine, and the longest route
+  // tests walk a dozen screens
+  testTimeout: 30000,
   projects: [
     {
       ...shared,

@@ -24,6 +24,15 @@ describe('the console guard', () => {
     ]);
   });
 
+  it("lets the list's own timed window update pass, but no other update outside act()", () => {
+    const notWrapped = 'An update to %s inside a test was not wrapped in act(...).';
+    console.error(notWrapped, 'VirtualizedList');
+    console.error(notWrapped, 'CardsScreen');
+    expect(takeFaults()).toEqual([
+      'unexpected console.error: An update to CardsScreen inside a test was not wrapped in act(...).',
+    ]);
+  });
+
   it('forgets what it reported', () => {
     console.warn('once');
     takeFaults();

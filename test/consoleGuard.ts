@@ -10,6 +10,10 @@ const unexpected: { kind: Kind; text: string }[] = [];
 let expected: Expected[] = [];
 // Output a whole test file may print without failing, each with the reason it is not mended yet.
 let tolerated: { kind: Kind; pattern: RegExp }[] = [];
+// React Native's lists widen their window of drawn rows on a timer of their own (50 ms after an
+// update). On a busy machine that timer can fire between a test's last step and the unmount,
+// which React reports as an update outside act(); it is the list's bookkeeping, not ours.
+const LIST_WINDOW_UPDATE = /^An update to VirtualizedList inside a test was not wrapped in act/;
 
 const matches = (pattern: string | RegExp, text: string) =>
   typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text);
@@ -24,6 +28,7 @@ const guard =
       return;
     }
     if (tolerated.some((entry) => entry.kind === kind && entry.pattern.test(text))) return;
+    if (kind === 'error' && LIST_WINDOW_UPDATE.test(text)) return;
     unexpected.push({ kind, text });
   };
 

@@ -41,6 +41,10 @@ async function runWalk(browser, baseUrl, walk) {
     await walk.run({ page, baseUrl, shot, context });
     await shot();
     if (errors.length) throw new Error(errors.join('\n'));
+  } catch (e) {
+    // What the page showed when the walk stopped, beside the error.
+    await shot('failed').catch(() => undefined);
+    throw e;
   } finally {
     await context.close();
   }

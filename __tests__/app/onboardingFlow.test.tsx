@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { withAppScreens } from '@/test/routeFiles';
 
@@ -203,6 +203,33 @@ describe('onboarding', () => {
       { path: 'country', body: { country: 'France', countryCode: 'fr' } },
       { path: 'country', body: { country: 'France', countryCode: 'fr' } },
     ]);
+  });
+
+  it('marks the countries step done when the countries on record arrive after the onboarding status', async () => {
+    await signedInOnboarding();
+    rootStore.appUsabilityStore.setShowedProMonthBonusModal();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let asked = 0;
+    server.use(
+      http.get(at('onboarding/nationality'), async () => {
+        asked += 1;
+        await held;
+        return HttpResponse.json({ country: 'United Kingdom', countryCode: 'GB' });
+      }),
+    );
+    const r = renderRouter(routes, { initialUrl: '/' });
+    await waitFor(() => expect(r.getPathname()).toBe('/onboarding/home'));
+    // The plan is on record; the countries wait for the nationality.
+    await waitFor(() => expect(screen.getAllByText('Done')).toHaveLength(1));
+    expect(asked).toBeGreaterThan(0);
+
+    await act(async () => release());
+    // No new focus: the hub takes the late answer as it comes.
+    await waitFor(() => expect(screen.getAllByText('Done')).toHaveLength(2));
+    expect(within(screen.getByLabelText('Select your country')).getByText('Done')).toBeTruthy();
   });
 
   it.each(['inactive', 'unsupported'])('the %s page signs the customer out', async (page) => {

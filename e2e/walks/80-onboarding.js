@@ -3,6 +3,7 @@
 // that leaves is kept so the walk can check what was sent.
 
 const { API, seedSignedIn } = require('../session');
+const { openChecklistStep } = require('../checklist');
 
 // Countries and plan are already on record; nothing else is.
 function onboardingCustomer(pathname) {
@@ -55,9 +56,7 @@ module.exports.walks = [
       await shot('hub');
 
       // Nothing was started yet, so the steps lie as a pile; the top card opens it.
-      await page.getByRole('button', { name: 'Select your country' }).click();
-      await page.waitForTimeout(800);
-      await page.getByRole('button', { name: 'Create account' }).click();
+      await openChecklistStep(page, 'Create account');
       await page.getByText('Enter your email and set up a password to create an account.').waitFor();
       await page.getByLabel('Email').fill('new@example.com');
       await page.getByLabel('Password').fill('Secret12!');

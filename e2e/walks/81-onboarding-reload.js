@@ -1,6 +1,7 @@
 // After a reload the saved progress brings the customer back to the question left.
-const { seedSignedIn, customer, stubService, openHub, startStep, waitForSent } =
+const { seedSignedIn, customer, stubService, openHub, waitForSent } =
   require('../walks/81-onboarding.js').helpers;
+const { openChecklistStep } = require('../checklist');
 
 module.exports.walks = [
   {
@@ -11,7 +12,7 @@ module.exports.walks = [
       await stubService(context, sent, customer());
       await openHub(page, baseUrl);
 
-      await startStep(page, 'Build your profile');
+      await openChecklistStep(page, 'Build your profile');
       await page.getByText("What's your expected monthly income?").waitFor();
       await page.getByRole('button', { name: /^Less than .500$/ }).click();
       await page.getByText('Where does your personal income come from?').waitFor();

@@ -3,6 +3,7 @@
 // every request body that leaves is kept.
 
 const { API, seedSignedIn } = require('../session');
+const { openChecklistStep } = require('../checklist');
 
 const PROFILE = {
   id: 'user-1',
@@ -84,12 +85,6 @@ async function openHub(page, baseUrl) {
   await page.getByText('Review and Confirm').first().waitFor();
 }
 
-/** The first tap on a fresh hub opens the pile of steps; the second starts the step. */
-async function startStep(page, title) {
-  await page.getByRole('button', { name: 'Select your country' }).first().click();
-  await page.waitForTimeout(800);
-  await page.getByRole('button', { name: title }).click();
-}
 
 async function waitForSent(sent, test, what) {
   for (let tries = 0; tries < 50; tries += 1) {
@@ -133,7 +128,7 @@ module.exports.walks = [
       await page.getByRole('button', { name: 'Okay' }).click();
       await page.getByText('Review and Confirm').first().waitFor();
 
-      await startStep(page, 'Select your country');
+      await openChecklistStep(page, 'Select your country');
       await page.getByText('Choose your country of citizenship').waitFor();
       await page.getByRole('button', { name: 'Continue' }).last().click();
       await page.getByText('Choose your country of residency').waitFor();
@@ -213,4 +208,4 @@ module.exports.walks = [
   },
 ];
 
-module.exports.helpers = { seedSignedIn, customer, stubService, openHub, startStep, waitForSent };
+module.exports.helpers = { seedSignedIn, customer, stubService, openHub, waitForSent };

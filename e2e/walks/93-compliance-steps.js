@@ -2,6 +2,8 @@
 // them.
 // The service is stubbed with page routes; the hosted identity page is a stub page of its own.
 
+const { openChecklistStep } = require('../checklist');
+
 const API = /^https:\/\/api\.zorvi\.com\//;
 const USER_ID = 'user-1';
 const KYC_PAGE = 'https://kyc.example.com/session/1';
@@ -101,13 +103,6 @@ async function openHubAgain(page) {
   if (await bonus.isVisible()) await page.getByText('Done', { exact: true }).last().click();
 }
 
-// The steps lie as a pile until its top card is pressed; then each step opens on its own.
-async function openStep(page, title) {
-  await page.getByRole('button', { name: 'Select your country' }).click();
-  await page.waitForTimeout(800);
-  await page.getByRole('button', { name: title, exact: true }).click();
-}
-
 async function identityWalk({ page, context, baseUrl, shot }, details, afterWait, { checkEnds = true } = {}) {
   let kycStatus = 'NOT_STARTED';
   await seedSignedIn(context);
@@ -124,7 +119,7 @@ async function identityWalk({ page, context, baseUrl, shot }, details, afterWait
     return onboardingAnswer(method, pathname);
   });
   await openHub(page, baseUrl);
-  await openStep(page, 'Verify identity');
+  await openChecklistStep(page, 'Verify identity');
   // A United Kingdom address: an identity card, or a passport in its place.
   await page.getByText('Prepare a valid id and be ready to take a selfie video.').waitFor({ timeout: 15000 });
   await page.getByRole('button', { name: 'Upload id' }).click();
@@ -183,7 +178,7 @@ module.exports.walks = [
         await page.getByRole('button', { name: 'Select your country' }).waitFor({ state: 'visible', timeout: 15000 });
         await page.getByText("We're processing your documents.").waitFor({ state: 'hidden' });
         await shot('hub');
-        await openStep(page, 'Verify identity');
+        await openChecklistStep(page, 'Verify identity');
         await page.getByText("We're processing your documents.").waitFor({ state: 'visible', timeout: 15000 });
         expectCount(sent(seen, 'POST', (p) => p === '/onboarding/kyc-verification'), 1, 'identity check start');
       }, { checkEnds: false });
@@ -199,7 +194,7 @@ module.exports.walks = [
         return onboardingAnswer(method, pathname);
       });
       await openHub(page, baseUrl);
-      await openStep(page, 'Enter address');
+      await openChecklistStep(page, 'Enter address');
       const row = page.getByRole('button', { name: /^Current location/ }).last();
       await row.waitFor({ timeout: 15000 });
       const next = page.getByRole('button', { name: 'Continue', exact: true }).last();
@@ -214,7 +209,7 @@ module.exports.walks = [
       await context.setGeolocation({ latitude: 51.5237, longitude: -0.1585 });
       await page.reload({ waitUntil: 'load' });
       await openHubAgain(page);
-      await openStep(page, 'Enter address');
+      await openChecklistStep(page, 'Enter address');
       await page.locator('[aria-label^="Current location"]:visible').last().click();
       await page.getByText('Location access is on').last().waitFor({ timeout: 15000 });
       await next.click();
@@ -254,13 +249,13 @@ module.exports.walks = [
         return onboardingAnswer(method, pathname);
       });
       await openHub(page, baseUrl);
-      await openStep(page, 'Enter address');
+      await openChecklistStep(page, 'Enter address');
       const row = page.getByRole('button', { name: /^Current location/ }).last();
       await row.waitFor({ timeout: 15000 });
       await page.getByRole('button', { name: 'Back', exact: true }).last().click();
       await page.getByRole('button', { name: 'Select your country' }).waitFor({ state: 'visible', timeout: 15000 });
       await row.waitFor({ state: 'hidden' });
-      await openStep(page, 'Enter address');
+      await openChecklistStep(page, 'Enter address');
       await row.waitFor({ state: 'visible', timeout: 15000 });
     },
   },

@@ -1,5 +1,5 @@
 import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { useGetPoaAutoCheckDetails } from '@/data/hooks/compliance/useGetPoaAutoCheckDetails';
 import { useGetKycStatus } from '@/data/hooks/compliance/useGetKycStatus';
@@ -38,32 +38,41 @@ export function useOnboardingReconciliation() {
   const poaCheck = useGetPoaAutoCheckDetails().data;
   const kycStatus = useGetKycStatus().data?.status;
 
-  // Each run reads the newest answers without re-running for answers it does not watch.
-  const latest = useRef({ address, nationality, currencies, plan, userStatus, poaCheck });
-  useEffect(() => {
-    latest.current = { address, nationality, currencies, plan, userStatus, poaCheck };
-  });
-
-  // A: server evidence; B: the Syria waitlist sheet, once.
+  // A: server evidence; B: the Syria waitlist sheet, once. Both run again when any answer they
+  // read arrives or changes, so a hub drawn before the countries on record came in still marks
+  // that step done (a repeated COMPLETE changes nothing).
+  const hasNationality = nationality !== undefined && nationality !== null;
+  const hasPlan = typeof plan === 'object' && plan !== null && 'name' in plan;
+  const poaCheckStatus = poaCheck?.poaCheckStatus;
   useFocusEffect(
     useCallback(() => {
-      const now = latest.current;
       for (const id of stepsDoneOnServer({
         onboardingStatus,
-        address: now.address,
-        hasNationality: now.nationality !== undefined && now.nationality !== null,
-        currencies: now.currencies,
-        hasPlan: typeof now.plan === 'object' && now.plan !== null && 'name' in now.plan,
-        userStatus: now.userStatus,
-        poaCheckStatus: now.poaCheck?.poaCheckStatus,
+        address,
+        hasNationality,
+        currencies,
+        hasPlan,
+        userStatus,
+        poaCheckStatus,
       })) {
         actorRef.send({ type: 'COMPLETE', params: { id } });
       }
-      if (now.address?.country === SYRIA_COUNTRY_NAME && !appUsabilityStore.showedSyriaWaitlistModal) {
+      if (address?.country === SYRIA_COUNTRY_NAME && !appUsabilityStore.showedSyriaWaitlistModal) {
         appUsabilityStore.setShowedSyriaWaitlistModal();
         router.push('/modals/syria-waitlist');
       }
-    }, [onboardingStatus, actorRef, appUsabilityStore, router]),
+    }, [
+      onboardingStatus,
+      address,
+      hasNationality,
+      currencies,
+      hasPlan,
+      userStatus,
+      poaCheckStatus,
+      actorRef,
+      appUsabilityStore,
+      router,
+    ]),
   );
 
   // D: the Pro month sheet, once.

@@ -212,7 +212,7 @@ describe('entry screen', () => {
     ];
     await startAt('/invest/start-onboarding');
     await press('Get started');
-    expect(alert).toHaveBeenCalledWith(NO_INVEST_CURRENCY, undefined, undefined);
+    expect(alert).toHaveBeenCalledWith(NO_INVEST_CURRENCY);
     expect(sent).toEqual([]);
     expect(view.getPathname()).toBe('/invest/start-onboarding');
   });

@@ -20,3 +20,5 @@ export {
   countrySpecificPoAs,
   isCountryWithSpecificPoa,
 } from '@/features/compliance/poa/countrySpecificPoAs';
+export { identityKindOf } from '@/features/compliance/identity/identityKind';
+export { useIdentityDocumentChoice } from '@/features/compliance/identity/useIdentityDocumentChoice';

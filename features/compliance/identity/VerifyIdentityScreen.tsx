@@ -1,9 +1,6 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
-import { Camera } from 'expo-camera';
-import * as Linking from 'expo-linking';
 import { router } from 'expo-router';
 import { useEffect } from 'react';
-import { Alert, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { LoadingOverlay } from '@/design/classic/LoadingOverlay';
 import { ModalWrapper } from '@/design/classic/screen/ModalWrapper';
@@ -18,19 +15,10 @@ import { crashReporter } from '@/platform/crashReporter';
 import { useNotifications } from '@/shell/push/useNotifications';
 import { ActionButton } from '@/features/compliance/components/ActionButton';
 import { screenStyles } from '@/features/compliance/components/styles';
-import { identityKindOf, isFatfNationality } from '@/features/compliance/identity/identityKind';
+import { identityKindOf } from '@/features/compliance/identity/identityKind';
+import { useIdentityDocumentChoice } from '@/features/compliance/identity/useIdentityDocumentChoice';
 import { rememberKycSession } from '@/features/compliance/identity/kycSession';
 import { useIdentityStep } from '@/features/compliance/steps/StepBinding';
-
-async function cameraAllowed(): Promise<boolean> {
-  try {
-    const current = await Camera.getCameraPermissionsAsync();
-    if (current.granted) return true;
-    return (await Camera.requestCameraPermissionsAsync()).granted;
-  } catch {
-    return false;
-  }
-}
 
 /** The start of the identity step: what to prepare, the camera, then the hosted check's link. */
 export function VerifyIdentityScreen() {
@@ -40,7 +28,6 @@ export function VerifyIdentityScreen() {
   const nationality = useGetUserNationality();
   const profile = useGetUserProfile();
   const kind = identityKindOf(address.data?.country);
-  const { showActionSheetWithOptions } = useActionSheet();
   const { promptUserForNotifications } = useNotifications();
   const initKyc = useMutateInitKyc();
 
@@ -71,30 +58,7 @@ export function VerifyIdentityScreen() {
     );
   };
 
-  const upload = async () => {
-    if (!(await cameraAllowed())) {
-      Alert.alert(
-        'You need to allow camera permissions to continue',
-        `Your camera is required to scan your ${kind} and complete KYC. Go to settings to enable it.`,
-        [
-          { text: 'Later', style: 'cancel' },
-          { text: 'Settings', onPress: () => void Linking.openSettings().catch(() => undefined) },
-        ],
-      );
-      return;
-    }
-    if (kind === KycDocumentType.PASSPORT) {
-      requestLink(KycDocumentType.PASSPORT);
-    } else if (isFatfNationality(nationality.data?.code)) {
-      requestLink(KycDocumentType.ID);
-    } else {
-      const options = ['Upload ID/Residence permit', 'Upload passport', 'Cancel'];
-      showActionSheetWithOptions({ options, cancelButtonIndex: 2 }, (index) => {
-        if (index === 0) requestLink(KycDocumentType.ID);
-        if (index === 1) requestLink(KycDocumentType.PASSPORT);
-      });
-    }
-  };
+  const upload = useIdentityDocumentChoice(kind, nationality.data?.code, requestLink);
 
   const noDocument = () => {
     router.push('/onboarding/home/verify-identity/no-passport');

@@ -12,10 +12,10 @@ import { Screen } from '@/design/classic/screen/Screen';
 import { Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
+import { systemAlert } from '@/platform/systemAlert';
 import { InvestCard } from '@/features/invest/onboarding/components/InvestCard';
 import { isDocumentExpired } from '@/features/invest/onboarding/investAnswers';
 import { questionnaireSession } from '@/features/invest/onboarding/questionnaireSession';
-import { showAlert } from '@/features/invest/onboarding/showAlert';
 
 export const NO_INVEST_CURRENCY =
   'You need to have a USD or GBP account to start investing. Please add an account in one of these currencies from Accounts tab or contact support.';
@@ -37,7 +37,7 @@ export function StartOnboardingScreen() {
     if (running.current) return;
     const currencies = accountStore.availableAccounts.map((account) => account.currency);
     if (!currencies.includes(Currency.USD) && !currencies.includes(Currency.GBP)) {
-      showAlert(NO_INVEST_CURRENCY);
+      systemAlert(NO_INVEST_CURRENCY);
       return;
     }
     running.current = true;

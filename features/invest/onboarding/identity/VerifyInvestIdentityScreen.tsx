@@ -1,6 +1,3 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
-import { Camera } from 'expo-camera';
-import * as Linking from 'expo-linking';
 import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -15,21 +12,8 @@ import { Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
 import Lottie from '@/design/themed/widgets/Lottie';
-import {
-  documentKindOf,
-  isFatfNationality,
-  rememberInvestKycPage,
-} from '@/features/invest/onboarding/identity/investKycSession';
-import { showAlert } from '@/features/invest/onboarding/showAlert';
-
-async function cameraAllowed(): Promise<boolean> {
-  try {
-    if ((await Camera.getCameraPermissionsAsync()).granted) return true;
-    return (await Camera.requestCameraPermissionsAsync()).granted;
-  } catch {
-    return false;
-  }
-}
+import { identityKindOf, useIdentityDocumentChoice } from '@/features/compliance';
+import { rememberInvestKycPage } from '@/features/invest/onboarding/identity/investKycSession';
 
 /** Asks for a valid document when the one on file has expired. */
 export function VerifyInvestIdentityScreen() {
@@ -37,8 +21,7 @@ export function VerifyInvestIdentityScreen() {
   const address = useGetUserAddress();
   const nationality = useGetUserNationality();
   const initKyc = useMutateInitInvestKyc();
-  const { showActionSheetWithOptions } = useActionSheet();
-  const kind = documentKindOf(address.data?.country);
+  const kind = identityKindOf(address.data?.country);
 
   const requestLink = (idType: KycDocumentType) => {
     if (initKyc.isPending) return;
@@ -61,30 +44,8 @@ export function VerifyInvestIdentityScreen() {
     );
   };
 
-  const upload = async () => {
-    if (!(await cameraAllowed())) {
-      showAlert(
-        'You need to allow camera permissions to continue',
-        `Your camera is required to scan your ${kind} and complete KYC. Go to settings to enable it.`,
-        [
-          { text: 'Later', style: 'cancel' },
-          { text: 'Settings', onPress: () => void Linking.openSettings().catch(() => undefined) },
-        ],
-      );
-      return;
-    }
-    if (kind === KycDocumentType.PASSPORT) {
-      requestLink(KycDocumentType.PASSPORT);
-    } else if (isFatfNationality(nationality.data?.code)) {
-      requestLink(KycDocumentType.ID);
-    } else {
-      const options = ['Upload ID/Residence permit', 'Upload passport', 'Cancel'];
-      showActionSheetWithOptions({ options, cancelButtonIndex: 2 }, (index) => {
-        if (index === 0) requestLink(KycDocumentType.ID);
-        if (index === 1) requestLink(KycDocumentType.PASSPORT);
-      });
-    }
-  };
+
+  const upload = useIdentityDocumentChoice(kind, nationality.data?.code, requestLink);
 
   return (
     <ModalWrapper title="Verify identity" onLeftPress={() => router.back()}>

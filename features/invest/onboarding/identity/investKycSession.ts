@@ -1,6 +1,3 @@
-import { KycDocumentType } from '@/domain/compliance/KycDocumentType';
-import { ID_COUNTRIES } from '@/domain/constants/ID_COUNTRIES';
-import { FATF_BLACKLISTED_COUNTRIES } from '@/domain/constants/FATF_BLACKLISTED_COUNTRIES';
 import { secureOrigin } from '@/features/compliance';
 
 /**
@@ -29,13 +26,3 @@ export function investKycPageFor(sourceText: string | undefined): string | undef
     return undefined;
   }
 }
-
-/** An identity card where the address country issues usable ones; a passport otherwise. */
-export const documentKindOf = (addressCountry: string | undefined): KycDocumentType =>
-  addressCountry && ID_COUNTRIES.includes(addressCountry)
-    ? KycDocumentType.ID
-    : KycDocumentType.PASSPORT;
-
-/** Nationals of these countries may not use a passport in place of an identity card. */
-export const isFatfNationality = (code: string | undefined): boolean =>
-  !!code && FATF_BLACKLISTED_COUNTRIES.includes(code.toLowerCase());

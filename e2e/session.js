@@ -14,4 +14,27 @@ async function seedSignedIn(context) {
   });
 }
 
-module.exports = { API, seedSignedIn };
+/**
+ * Answers every request to the service with `answer(method, pathname, searchParams, body)`,
+ * which gives `{ status, body }`, and keeps each request (method, path, query and JSON body)
+ * in the list it returns, so a walk can check what was sent and how often.
+ */
+async function stubService(context, answer) {
+  const seen = [];
+  await context.route(API, (route) => {
+    const request = route.request();
+    const { pathname, searchParams } = new URL(request.url());
+    let body = null;
+    try {
+      body = request.postDataJSON();
+    } catch {
+      body = null;
+    }
+    seen.push({ method: request.method(), pathname, search: searchParams.toString(), body });
+    const reply = answer(request.method(), pathname, searchParams, body);
+    return route.fulfill({ status: reply.status, contentType: 'application/json', body: JSON.stringify(reply.body) });
+  });
+  return seen;
+}
+
+module.exports = { API, seedSignedIn, stubService };

@@ -2,7 +2,7 @@
 // topping a card up and withdrawing from it. The service is stubbed with page routes; each
 // fixture keeps the little state the walk needs, so a list fetched after a write tells the truth.
 
-const { API, seedSignedIn } = require('../session');
+const { seedSignedIn, stubService } = require('../session');
 
 const USER_ID = 'user-1';
 
@@ -62,27 +62,10 @@ function activeCustomer(cards, extra = () => undefined) {
   };
 }
 
-async function stubService(context, customer) {
-  const seen = [];
-  await context.route(API, (route) => {
-    const request = route.request();
-    const { pathname, searchParams } = new URL(request.url());
-    let body = null;
-    try {
-      body = request.postDataJSON();
-    } catch {
-      body = null;
-    }
-    seen.push({ method: request.method(), pathname, search: searchParams.toString(), body });
-    const answer = customer.answer(request.method(), pathname, searchParams, body);
-    return route.fulfill({ status: answer.status, contentType: 'application/json', body: JSON.stringify(answer.body) });
-  });
-  return seen;
-}
-
 async function openCardsTab(page, context, baseUrl, customer) {
   await seedSignedIn(context);
-  const seen = await stubService(context, customer);
+  // The customer's answers may be swapped during a walk, so each request asks the current one.
+  const seen = await stubService(context, (...request) => customer.answer(...request));
   await page.goto(baseUrl, { waitUntil: 'load' });
   await page.getByTestId('tab-cards').waitFor({ state: 'visible', timeout: 30000 });
   await page.getByTestId('tab-cards').click();

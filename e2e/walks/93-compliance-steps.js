@@ -3,22 +3,10 @@
 // The service is stubbed with page routes; the hosted identity page is a stub page of its own.
 
 const { openChecklistStep } = require('../checklist');
+const { seedSignedIn, stubService } = require('../session');
 
-const API = /^https:\/\/api\.zorvi\.com\//;
 const USER_ID = 'user-1';
 const KYC_PAGE = 'https://kyc.example.com/session/1';
-
-async function seedSignedIn(context) {
-  await context.addInitScript(() => {
-    // The script runs in every frame too, and a sandboxed frame has no storage to seed.
-    if (window.top !== window) return;
-    if (sessionStorage.getItem('e2e_session_seeded')) return;
-    sessionStorage.setItem('auth_accessToken', 'e2e-access');
-    sessionStorage.setItem('auth_refreshToken', 'e2e-refresh');
-    sessionStorage.setItem('lock_lockScreenPromptDismissed', 'true');
-    sessionStorage.setItem('e2e_session_seeded', '1');
-  });
-}
 
 const ok = (body) => ({ status: 200, body });
 
@@ -43,24 +31,6 @@ function onboardingAnswer(method, pathname) {
       if (pathname.includes('pending') || pathname.includes('documents') || pathname.startsWith('/users/actions')) return ok([]);
       return ok({});
   }
-}
-
-async function stubService(context, answer) {
-  const seen = [];
-  await context.route(API, (route) => {
-    const request = route.request();
-    const { pathname } = new URL(request.url());
-    let body = null;
-    try {
-      body = request.postDataJSON();
-    } catch {
-      body = null;
-    }
-    seen.push({ method: request.method(), pathname, body });
-    const reply = answer(request.method(), pathname, body);
-    return route.fulfill({ status: reply.status, contentType: 'application/json', body: JSON.stringify(reply.body) });
-  });
-  return seen;
 }
 
 const sent = (seen, method, test) => seen.filter((c) => c.method === method && test(c.pathname));

@@ -3,7 +3,7 @@
 // stubbed with page routes; each fixture keeps the state a walk needs, and every request that
 // leaves is kept so the walk can check what was sent and how often.
 
-const { API, seedSignedIn } = require('../session');
+const { seedSignedIn, stubService } = require('../session');
 
 const USER_ID = 'user-1';
 
@@ -31,24 +31,6 @@ function onboardingAnswer(method, pathname) {
       if (pathname.includes('pending') || pathname.includes('documents')) return ok([]);
       return ok({});
   }
-}
-
-async function stubService(context, answer) {
-  const seen = [];
-  await context.route(API, (route) => {
-    const request = route.request();
-    const { pathname, searchParams } = new URL(request.url());
-    let body = null;
-    try {
-      body = request.postDataJSON();
-    } catch {
-      body = null;
-    }
-    seen.push({ method: request.method(), pathname, body });
-    const reply = answer(request.method(), pathname, searchParams, body);
-    return route.fulfill({ status: reply.status, contentType: 'application/json', body: JSON.stringify(reply.body) });
-  });
-  return seen;
 }
 
 const sent = (seen, method, test) => seen.filter((c) => c.method === method && test(c.pathname));

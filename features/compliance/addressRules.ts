@@ -1,5 +1,6 @@
 import FuzzySet from 'fuzzyset';
 
+import type { OpenCageComponents } from '@/data/query/useOpenCageData';
 import { BRIDGE_BLACKLISTED_COUNTRIES } from '@/domain/constants/BRIDGE_BLACKLISTED_COUNTRIES';
 import { countryTable } from '@/domain/countryTable';
 import { isPostalCodeValid } from '@/domain/validation/fieldPatterns';
@@ -85,25 +86,6 @@ export function validateAddress(
 
 export const hasAddressError = (errors: AddressErrors) => Object.keys(errors).length > 0;
 
-/** The fields of a reverse-geocoded place that the suggestion reads. */
-export type GeocodeComponents = Partial<
-  Record<
-    | 'house_number'
-    | 'road'
-    | 'neighbourhood'
-    | 'suburb'
-    | 'county'
-    | 'postcode'
-    | 'country_code'
-    | 'state'
-    | 'state_district'
-    | 'city'
-    | 'town'
-    | 'village',
-    string
-  >
->;
-
 export type AddressSuggestion = {
   values: AddressValues;
   /** The state to look for among the country's subdivisions; empty when the place names none. */
@@ -112,7 +94,7 @@ export type AddressSuggestion = {
 };
 
 /** Turns a reverse-geocoded place into form values, a state to match and a country. */
-export function suggestionFromComponents(components: GeocodeComponents): AddressSuggestion {
+export function suggestionFromComponents(components: OpenCageComponents): AddressSuggestion {
   const road = (components.road ?? '').replace(/unnamed road/i, '');
   const stateName = components.state || components.state_district || '';
   return {

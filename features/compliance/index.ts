@@ -22,3 +22,4 @@ export {
 } from '@/features/compliance/poa/countrySpecificPoAs';
 export { identityKindOf } from '@/features/compliance/identity/identityKind';
 export { useIdentityDocumentChoice } from '@/features/compliance/identity/useIdentityDocumentChoice';
+export { StatusPicture, type StatusPictureKind } from '@/features/compliance/components/StatusPicture';

@@ -8,36 +8,14 @@ import { ModalWrapper } from '@/design/classic/screen/ModalWrapper';
 import { Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
-import { IconSvg } from '@/design/icons/IconSvg';
 import { EnableNotificationsButton } from '@/design/themed/widgets/EnableNotificationsButton';
+import { StatusPicture, type StatusPictureKind } from '@/features/compliance';
 import { closeFlow } from '@/features/send';
 import { isDocumentValid } from '@/features/invest/onboarding/investAnswers';
 import { questionnaireSession } from '@/features/invest/onboarding/questionnaireSession';
 
 /** How long the wait screen waits for a valid document before it gives up. */
 export const KYC_WAIT_LIMIT_MS = 300000;
-
-type PictureKind =
-  'verify-identity-processing' | 'verify-identity-success' | 'verify-identity-failed';
-const LOOK = {
-  'verify-identity-processing': { icon: 'hourglass', tone: palette.gray500, label: 'Processing' },
-  'verify-identity-success': { icon: 'tick', tone: palette.green500, label: 'Verified' },
-  'verify-identity-failed': { icon: 'x', tone: palette.red500, label: 'Failed' },
-} as const;
-
-function StatusPicture({ kind }: { kind: PictureKind }) {
-  const { icon, tone, label } = LOOK[kind];
-  return (
-    <View
-      style={[styles.badge, { backgroundColor: `${tone}1A` }]}
-      accessibilityRole="image"
-      accessibilityLabel={label}
-      testID={kind}
-    >
-      <IconSvg icon={icon} size={64} color={tone} />
-    </View>
-  );
-}
 
 /**
  * Waits for the identity record to show a valid document. The record is asked for again every
@@ -98,7 +76,7 @@ export function InvestKycWaitScreen() {
 
 type OutcomeProps = {
   title: string;
-  picture: PictureKind;
+  picture: StatusPictureKind;
   heading: string;
   text?: string;
   button: string;
@@ -159,13 +137,4 @@ export function InvestKycFailedScreen() {
 
 const styles = StyleSheet.create({
   body: { flex: 1, gap: spacing.md, paddingTop: spacing.md },
-  badge: {
-    alignSelf: 'center',
-    width: 160,
-    height: 160,
-    borderRadius: 80,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginVertical: 24,
-  },
 });

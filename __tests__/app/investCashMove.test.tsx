@@ -2,7 +2,7 @@ import { tolerateConsole } from '@/test/consoleGuard';
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
 import { applySnapshot } from 'mobx-state-tree';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { rootStore } from '@/data/store/rootStore';
 import { AccountStatus } from '@/domain/account/AccountStatus';
@@ -10,6 +10,7 @@ import { Currency } from '@/domain/account/Currency';
 import { at, INVEST_ACCOUNT_ID, investHandlers } from '@/test/invest/investFixtures';
 import { withAppScreens } from '@/test/routeFiles';
 import { SlotTestRoot } from '@/test/routeTestRoot';
+import { settle } from '@/test/invest/settle';
 
 tolerateConsole(
   'error',
@@ -30,14 +31,6 @@ const routes = withAppScreens({
   'modals/_layout': require('@/app/modals/_layout'),
   'modals/invest-transfer-success': require('@/app/modals/invest-transfer-success'),
 });
-
-const settle = async (ms = 200) => {
-  for (let spent = 0; spent < ms; spent += 25) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(25);
-    });
-  }
-};
 
 type Sent = { path: string; passcode: string | null; body: unknown };
 let sent: Sent[] = [];

@@ -1,12 +1,13 @@
 import { tolerateConsole } from '@/test/consoleGuard';
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { rootStore } from '@/data/store/rootStore';
 import { at, INVEST_ACCOUNT_ID, investHandlers, tradeAnswer } from '@/test/invest/investFixtures';
 import { withAppScreens } from '@/test/routeFiles';
 import { SlotTestRoot } from '@/test/routeTestRoot';
+import { settle } from '@/test/invest/settle';
 
 tolerateConsole(
   'error',
@@ -24,14 +25,6 @@ const routes = withAppScreens({
   [`${invest}/notifications`]: require('@/app/(app)/(logged-in)/(tabs)/invest/notifications'),
   [`${invest}/trade-details`]: require('@/app/(app)/(logged-in)/(tabs)/invest/trade-details'),
 });
-
-const settle = async (ms = 200) => {
-  for (let spent = 0; spent < ms; spent += 25) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(25);
-    });
-  }
-};
 
 const account = `investment/accounts/${INVEST_ACCOUNT_ID}`;
 const page = (results: unknown[], number = 1, totalPages = 1) => ({

@@ -19,6 +19,7 @@ import { NO_INVEST_CURRENCY } from '@/features/invest/onboarding/StartOnboarding
 import { answerSheets, resetSheets, shownSheets } from '@/test/compliance/actionSheetDouble';
 import { at, investHandlers } from '@/test/invest/investFixtures';
 import { withAppScreens } from '@/test/routeFiles';
+import { settle } from '@/test/invest/settle';
 
 jest.mock('@expo/react-native-action-sheet', () =>
   jest.requireActual('@/test/compliance/actionSheetDouble'),
@@ -79,13 +80,6 @@ const routes = withAppScreens({
   'modals/why-we-ask': require('@/app/modals/why-we-ask'),
 });
 
-const settle = async (ms = 200) => {
-  for (let spent = 0; spent < ms; spent += 25) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(25);
-    });
-  }
-};
 const press = async (name: string | RegExp) => {
   fireEvent.press(screen.getByRole('button', { name }));
   await settle();

@@ -2,7 +2,7 @@ import { tolerateConsole } from '@/test/consoleGuard';
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
 import { installRequestPolicy } from '@/data/api/requestPolicy';
@@ -19,6 +19,7 @@ import {
 } from '@/test/invest/investFixtures';
 import { withAppScreens } from '@/test/routeFiles';
 import { SlotTestRoot } from '@/test/routeTestRoot';
+import { settle } from '@/test/invest/settle';
 
 tolerateConsole(
   'error',
@@ -46,14 +47,6 @@ const routes = withAppScreens({
   // The plans area's sheet; here only where the screen sends the customer matters.
   'modals/invest-upsell-subscription': { default: () => null },
 });
-
-const settle = async (ms = 200) => {
-  for (let spent = 0; spent < ms; spent += 25) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(25);
-    });
-  }
-};
 
 type Placed = { body: unknown };
 let placed: Placed[] = [];

@@ -1,7 +1,7 @@
 import { tolerateConsole } from '@/test/consoleGuard';
 import { setupMockServer } from '@/test/msw/setupMockServer';
 
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { palette } from '@/design/classic/tokens/palette';
 import { rootStore } from '@/data/store/rootStore';
@@ -9,6 +9,7 @@ import { MARKET_CLOSED_NOTE } from '@/features/invest/StockScreen';
 import { INVEST_ACCOUNT_ID, stockHandlers, type StockFixture } from '@/test/invest/investFixtures';
 import { withAppScreens } from '@/test/routeFiles';
 import { SlotTestRoot } from '@/test/routeTestRoot';
+import { settle } from '@/test/invest/settle';
 
 tolerateConsole(
   'error',
@@ -24,14 +25,6 @@ const routes = withAppScreens({
   '(app)/(logged-in)/(tabs)/invest/index': require('@/app/(app)/(logged-in)/(tabs)/invest/index'),
   '(app)/(logged-in)/(tabs)/invest/instrument': require('@/app/(app)/(logged-in)/(tabs)/invest/instrument'),
 });
-
-const settle = async (ms = 200) => {
-  for (let spent = 0; spent < ms; spent += 25) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(25);
-    });
-  }
-};
 
 async function openStock(fixture: StockFixture = {}) {
   server.use(...stockHandlers(fixture));

@@ -10,6 +10,7 @@ import { safeReturnTo, tradeTime } from '@/features/invest/tradeDetails';
 import { at, INVEST_ACCOUNT_ID, investHandlers } from '@/test/invest/investFixtures';
 import { withAppScreens } from '@/test/routeFiles';
 import { SlotTestRoot } from '@/test/routeTestRoot';
+import { settle } from '@/test/invest/settle';
 
 tolerateConsole(
   'error',
@@ -26,14 +27,6 @@ const routes = withAppScreens({
   [`${invest}/index`]: require('@/app/(app)/(logged-in)/(tabs)/invest/index'),
   [`${invest}/trade-details`]: require('@/app/(app)/(logged-in)/(tabs)/invest/trade-details'),
 });
-
-const settle = async (ms = 200) => {
-  for (let spent = 0; spent < ms; spent += 25) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(25);
-    });
-  }
-};
 
 const query = (params: Record<string, string>) => new URLSearchParams(params).toString();
 const queued = {

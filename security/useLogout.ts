@@ -3,6 +3,7 @@ import { getDefaultStore } from 'jotai';
 import { useCallback } from 'react';
 
 import { useMutateLogout } from '@/data/hooks/auth/useMutateLogout';
+import { forgetCustomerMemory } from '@/data/session/customerMemory';
 import { useStores } from '@/data/store/useStores';
 import { subDivisionsAtom } from '@/platform/settings/subDivisionsAtom';
 
@@ -51,6 +52,7 @@ export function useLogout(leaveSession: () => void) {
     } finally {
       rootStore.clear();
       queryClient.clear();
+      forgetCustomerMemory();
       // A state picked for this customer's address must not reach the next one's request.
       getDefaultStore().set(subDivisionsAtom, undefined);
     }

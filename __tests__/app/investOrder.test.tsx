@@ -2,7 +2,7 @@ import { tolerateConsole } from '@/test/consoleGuard';
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
 import { router } from 'expo-router';
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
 import { installRequestPolicy } from '@/data/api/requestPolicy';
@@ -18,7 +18,7 @@ import {
   type StockFixture,
 } from '@/test/invest/investFixtures';
 import { withAppScreens } from '@/test/routeFiles';
-import { SlotTestRoot } from '@/test/routeTestRoot';
+import { StackTestRoot } from '@/test/routeTestRoot';
 import { settle } from '@/test/invest/settle';
 
 tolerateConsole(
@@ -34,7 +34,8 @@ const server = setupMockServer();
 
 const invest = '(app)/(logged-in)/(tabs)/invest';
 const routes = withAppScreens({
-  _layout: { default: SlotTestRoot },
+  // A stack, as in the app: a sheet opens over the order flow and leaves it mounted.
+  _layout: { default: StackTestRoot },
   [`${invest}/_layout`]: require('@/app/(app)/(logged-in)/(tabs)/invest/_layout'),
   [`${invest}/index`]: require('@/app/(app)/(logged-in)/(tabs)/invest/index'),
   [`${invest}/instrument`]: require('@/app/(app)/(logged-in)/(tabs)/invest/instrument'),
@@ -293,6 +294,40 @@ describe('order confirmation', () => {
     const row = screen.queryByText('Remaining free orders after this');
     expect(row !== null).toBe(left !== undefined);
     if (left) expect(screen.getByText(left)).toBeTruthy();
+  });
+
+  describe('a link into the confirmation', () => {
+    const openLink = async () => {
+      act(() => {
+        router.push('/invest/buy-sell/confirm-invest-order?autoSubmit=true');
+      });
+      await settle(400);
+    };
+
+    it('finds no order once the customer has backed out of order entry', async () => {
+      answerWith();
+      const r = renderRouter(routes, { initialUrl: '/invest/instrument?ticker=AAPL' });
+      await settle();
+      fireEvent.press(screen.getByRole('button', { name: 'Buy' }));
+      await settle();
+      await confirmDollars('50');
+      act(() => router.back());
+      await settle();
+      act(() => router.back());
+      await settle();
+      expect(r.getPathname()).toBe('/invest/instrument');
+      await openLink();
+      expect(placed).toEqual([]);
+      expect(screen.getByText('This order is no longer open. Please enter it again.')).toBeTruthy();
+    });
+
+    it('shows the held order but never places it by itself', async () => {
+      await openEntry();
+      await confirmDollars('50');
+      await openLink();
+      expect(placed).toEqual([]);
+      expect(screen.getByText('Confirm buy order')).toBeTruthy();
+    });
   });
 
   it('refuses to confirm an order that entry never handed over', async () => {

@@ -1,5 +1,5 @@
 import { Decimal } from 'decimal.js';
-import { useNavigation, useRouter } from 'expo-router';
+import { useFocusEffect, useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -53,11 +53,11 @@ function DetailRow({ label, value, children }: { label: string; value?: string; 
   );
 }
 
-export function ConfirmInvestOrderScreen({ autoSubmit }: { autoSubmit: boolean }) {
+export function ConfirmInvestOrderScreen() {
   // Read once per screen: the order came from entry, through memory, and is checked again here.
   const [order] = useState<InvestOrderParams | undefined>(() => parseInvestOrderParams(orderIntent.peek()));
   if (!order) return <MissingOrder />;
-  return <ConfirmOrder order={order} autoSubmit={autoSubmit} />;
+  return <ConfirmOrder order={order} />;
 }
 
 function MissingOrder() {
@@ -72,8 +72,18 @@ function MissingOrder() {
   );
 }
 
-function ConfirmOrder({ order, autoSubmit }: { order: InvestOrderParams; autoSubmit: boolean }) {
+function ConfirmOrder({ order }: { order: InvestOrderParams }) {
   const router = useRouter();
+  // Only the market-closed sheet's "Submit order" makes this screen place the order by itself,
+  // whether it opens a new confirmation or brings this one back; a link never does.
+  const [autoSubmit, setAutoSubmit] = useState(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!orderIntent.autoSubmitArmed()) return;
+      orderIntent.disarmAutoSubmit();
+      setAutoSubmit(true);
+    }, []),
+  );
   const navigation = useNavigation();
   const toast = useToast();
   const { appUsabilityStore } = useStores();
@@ -124,13 +134,16 @@ function ConfirmOrder({ order, autoSubmit }: { order: InvestOrderParams; autoSub
     });
   }, [marketOpen, autoSubmit, router, navigation, tx, order.type, placement, toast]);
 
-  const autoRan = useRef(false);
+  // The timer must not restart when an answer arriving within the delay renews `confirm`.
+  const latestConfirm = useRef(confirm);
   useEffect(() => {
-    if (!autoSubmit || autoRan.current) return;
-    autoRan.current = true;
-    const timer = setTimeout(confirm, AUTO_SUBMIT_DELAY_MS);
+    latestConfirm.current = confirm;
+  });
+  useEffect(() => {
+    if (!autoSubmit) return;
+    const timer = setTimeout(() => latestConfirm.current(), AUTO_SUBMIT_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [autoSubmit, confirm]);
+  }, [autoSubmit]);
 
   useEffect(() => {
     if (plan.data && !isPro && !appUsabilityStore.newPricingInvestmentOrderPrompted) {

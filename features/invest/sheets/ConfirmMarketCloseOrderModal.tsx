@@ -9,6 +9,7 @@ import { spacing } from '@/design/classic/tokens/spacing';
 import { IconSvg } from '@/design/icons/IconSvg';
 import { useGetInvestMarketClock } from '@/data/hooks/invest/useGetInvestMarketClock';
 import { formatInvestDate } from '@/features/invest/formatInvestDate';
+import { orderIntent } from '@/features/invest/order/orderIntent';
 
 export function ConfirmMarketCloseOrderModal({ ticker }: { ticker: string }) {
   const router = useRouter();
@@ -41,9 +42,10 @@ export function ConfirmMarketCloseOrderModal({ ticker }: { ticker: string }) {
       />
       <Button
         text="Submit order"
-        onPress={() =>
-          router.push({ pathname: '/invest/buy-sell/confirm-invest-order', params: { symbol: ticker, autoSubmit: 'true' } })
-        }
+        onPress={() => {
+          orderIntent.armAutoSubmit();
+          router.push({ pathname: '/invest/buy-sell/confirm-invest-order', params: { symbol: ticker } });
+        }}
       />
     </View>
   );

@@ -2,7 +2,8 @@ import { tolerateConsole } from '@/test/consoleGuard';
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
 import { applySnapshot } from 'mobx-state-tree';
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { rootStore } from '@/data/store/rootStore';
 import { AccountStatus } from '@/domain/account/AccountStatus';
@@ -35,10 +36,12 @@ const routes = withAppScreens({
 type Sent = { path: string; passcode: string | null; body: unknown };
 let sent: Sent[] = [];
 let refuse = false;
+let answer: () => Response = () => HttpResponse.json({ amount: 80 });
 
 beforeEach(() => {
   sent = [];
   refuse = false;
+  answer = () => HttpResponse.json({ amount: 80 });
   rootStore.authenticationStore.setTokens({ accessToken: 'access', refreshToken: 'refresh' });
   rootStore.accountStore.setUserId({ userId: 'u1' });
   rootStore.investStore.setAccountId(INVEST_ACCOUNT_ID);
@@ -75,7 +78,7 @@ beforeEach(() => {
       });
       return refuse
         ? HttpResponse.json({ message: 'Wrong passcode' }, { status: 400 })
-        : HttpResponse.json({ amount: 80 });
+        : answer();
     }),
     ...investHandlers(),
   );
@@ -169,5 +172,32 @@ describe('cash moves', () => {
     fireEvent.changeText(screen.getByLabelText('4-digit code'), '1112');
     await settle(400);
     expect(sent.map((s) => s.passcode)).toEqual(['1111', '1112']);
+  });
+
+  // The move is done once the server says 2xx; what else the answer holds is not the customer's
+  // concern, and reading it as a failure would invite a second move.
+  it.each<[string, () => Response]>([
+    ['no amount', () => HttpResponse.json({})],
+    ['a null amount', () => HttpResponse.json({ amount: null })],
+    ['a text amount', () => HttpResponse.json({ amount: 'eighty' })],
+    ['an object amount', () => HttpResponse.json({ amount: { value: 80 } })],
+    ['no body', () => new HttpResponse(null, { status: 204 })],
+    ['a list', () => HttpResponse.json([])],
+  ])('takes a 2xx answer with %s as done, and sends nothing more', async (_shape, reply) => {
+    answer = reply;
+    const r = await enter('DEPOSIT', '10');
+    fireEvent.press(screen.getByRole('button', { name: 'Add money' }));
+    await settle();
+    const code = screen.getByLabelText('4-digit code');
+    fireEvent.changeText(code, '1234');
+    await settle(400);
+    expect(r.getPathname()).toBe('/modals/invest-transfer-success');
+    expect(screen.getByText('You moved £8.00 ($10.00) to your investment account.')).toBeTruthy();
+    act(() => router.back());
+    await settle();
+    act(() => router.push('/invest/deposit-withdraw/confirm-transfer?type=DEPOSIT'));
+    await settle();
+    expect(screen.queryByLabelText('4-digit code')).toBeNull();
+    expect(sent).toHaveLength(1);
   });
 });

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CodeDisplay } from '@/design/classic/inputs/CodeDisplay';
@@ -24,40 +24,47 @@ export function ConfirmTransferScreen({ type }: { type: string }) {
   const deposit = useMutateInvestDepositMoney();
   const withdraw = useMutateInvestWithdrawMoney();
   const [state, setState] = useState<'success' | 'error' | undefined>();
-  const sending = useRef(false);
   const move = pendingTransfer.get();
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   const send = (passcode: string) => {
-    // One request per complete code: a second completion while one runs is dropped.
-    if (sending.current || !move || !investStore.accountId) return;
-    if (move.type !== type || (type !== InvestTransactionType.DEPOSIT && type !== InvestTransactionType.WITHDRAW)) {
-      crashReporter.captureMessage('Invalid params', { type, transferDetails: move.details });
+    const held = pendingTransfer.get();
+    if (!held || !investStore.accountId) return;
+    if (held.type !== type || (type !== InvestTransactionType.DEPOSIT && type !== InvestTransactionType.WITHDRAW)) {
+      crashReporter.captureMessage('Invalid params', { type, transferDetails: held.details });
       return;
     }
+    // One request per move: a second completion while one runs, or any after success, gets nothing.
+    const taken = pendingTransfer.take();
+    if (!taken) return;
     setState(undefined);
-    sending.current = true;
     const mutation = type === InvestTransactionType.DEPOSIT ? deposit : withdraw;
-    mutation.mutate(
-      { accountId: investStore.accountId, variables: { ...move.details, passcode } },
-      {
-        onSuccess: () => {
-          setState('success');
-          pendingTransfer.clear();
-          const { amount, currency, targetAmount, targetCurrency } = move.details;
-          router.navigate('/invest');
-          setTimeout(
-            () =>
-              router.push({
-                pathname: '/modals/invest-transfer-success',
-                params: { type, amount, currency, targetAmount, targetCurrency },
-              }),
-            SUCCESS_SHEET_DELAY_MS,
-          );
-        },
-        onError: () => setState('error'),
-        onSettled: () => {
-          sending.current = false;
-        },
+    // The move's own bookkeeping follows the request even when the customer has left the screen.
+    mutation.mutateAsync({ accountId: investStore.accountId, variables: { ...taken.details, passcode } }).then(
+      () => {
+        pendingTransfer.clear();
+        if (!shown.current) return;
+        setState('success');
+        const { amount, currency, targetAmount, targetCurrency } = taken.details;
+        router.navigate('/invest');
+        setTimeout(
+          () =>
+            router.push({
+              pathname: '/modals/invest-transfer-success',
+              params: { type, amount, currency, targetAmount, targetCurrency },
+            }),
+          SUCCESS_SHEET_DELAY_MS,
+        );
+      },
+      () => {
+        pendingTransfer.release();
+        if (shown.current) setState('error');
       },
     );
   };

@@ -12,4 +12,5 @@ export type InvestCashMoveBody = {
 /** The body with the 4-digit passcode that authorises it (sent in the query, never the body). */
 export type InvestCashMoveVariables = InvestCashMoveBody & { passcode?: string };
 
-export type InvestCashMoveResult = { amount: Decimal; [field: string]: unknown };
+/** What a done move's answer says; nothing of it is needed to call the move done. */
+export type InvestCashMoveResult = { amount?: Decimal; [field: string]: unknown };

@@ -1,3 +1,5 @@
+import type { Decimal } from 'decimal.js';
+
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import type {
@@ -5,7 +7,7 @@ import type {
   InvestCashMoveResult,
   InvestCashMoveVariables,
 } from '@/data/hooks/invest/InvestCashMove';
-import { requiredDecimal } from '@/data/hooks/invest/investDecimals';
+import { decimalWhenGiven } from '@/data/hooks/invest/investDecimals';
 import type { ServerRecord } from '@/data/hooks/invest/InvestRecords';
 import { requireAccountId } from '@/data/hooks/invest/requireAccountId';
 import { bodyOf } from '@/data/api/bodyOf';
@@ -21,12 +23,29 @@ export const sendInvestCashMove = async (
   passcode: string | undefined,
 ): Promise<InvestCashMoveResult> => {
   const answer = await bodyOf(
-    apiClient.post<ServerRecord>(path(requireAccountId(accountId)), body, {
+    apiClient.post<unknown>(path(requireAccountId(accountId)), body, {
       params: { passcode: passcode ?? '' },
       headers: { 'auth-method': 'passcode' },
     }),
   );
-  return { ...answer, amount: requiredDecimal(answer.amount, 'amount') };
+  return cashMoveResult(answer);
+};
+
+/**
+ * A 2xx means the money moved, whatever the body holds: an answer that cannot be read must not
+ * look like a failure, or the customer types the passcode again and moves the money twice.
+ */
+export const cashMoveResult = (answer: unknown): InvestCashMoveResult => {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return {};
+  const record = answer as ServerRecord;
+  let amount: Decimal | undefined;
+  try {
+    amount = decimalWhenGiven(record.amount, 'amount');
+  } catch {
+    amount = undefined;
+  }
+  const { amount: _unread, ...rest } = record;
+  return amount === undefined ? rest : { ...rest, amount };
 };
 
 /** Splits the passcode from the body. */

@@ -1,5 +1,6 @@
 import { Decimal } from 'decimal.js';
 
+import { forgetOnSignOut } from '@/data/session/customerMemory';
 import { writeFixed } from '@/domain/format/toFixedText';
 import { InvestTransactionType } from '@/domain/invest/InvestTransactionType';
 
@@ -85,15 +86,33 @@ export function transferDetails(
 
 /**
  * The details of the move being confirmed, kept in memory so the amounts sent are the ones the
- * customer saw, never ones a link could put into the route.
+ * customer saw, never ones a link could put into the route. One move goes out at most once at a
+ * time, and never again once it is done.
  */
-let pending: { type: InvestTransactionType; details: InvestTransferDetails } | undefined;
+type PendingMove = { type: InvestTransactionType; details: InvestTransferDetails };
+let pending: PendingMove | undefined;
+let sending = false;
 export const pendingTransfer = {
   set(type: InvestTransactionType, details: InvestTransferDetails) {
     pending = { type, details };
+    sending = false;
   },
   get: () => pending,
+  /** Hands the move out to be sent; while it is out, a second call gets nothing. */
+  take(): PendingMove | undefined {
+    if (sending || !pending) return undefined;
+    sending = true;
+    return pending;
+  },
+  /** The server refused the move: the customer may send it again with another passcode. */
+  release() {
+    sending = false;
+  },
+  /** The move is done, or belongs to a customer who signed out. */
   clear() {
     pending = undefined;
+    sending = false;
   },
 };
+
+forgetOnSignOut('investCashMove', () => pendingTransfer.clear());

@@ -1,3 +1,4 @@
+import { forgetOnSignOut } from '@/data/session/customerMemory';
 import type { InvestAnswer } from '@/features/invest/onboarding/investAnswers';
 
 /**
@@ -27,3 +28,5 @@ export const questionnaireSession = {
     answers = [];
   },
 };
+
+forgetOnSignOut('investQuestionnaireAnswers', () => questionnaireSession.clear());

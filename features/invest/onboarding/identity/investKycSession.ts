@@ -1,3 +1,4 @@
+import { forgetOnSignOut } from '@/data/session/customerMemory';
 import { secureOrigin } from '@/features/compliance';
 
 /**
@@ -13,6 +14,8 @@ export function rememberInvestKycPage(url: string): void {
 export function forgetInvestKycPage(): void {
   handedOut = undefined;
 }
+
+forgetOnSignOut('investKycPage', forgetInvestKycPage);
 
 /** The page to show for a route's `source`: the remembered page when it names that very page, over https. */
 export function investKycPageFor(sourceText: string | undefined): string | undefined {

@@ -1,4 +1,5 @@
 import { forgetCustomerMemory } from '@/data/session/customerMemory';
+import { InvestTransactionOrderType } from '@/domain/invest/InvestTransactionOrderType';
 import { InvestTransactionType } from '@/domain/invest/InvestTransactionType';
 import { pendingTransfer } from '@/features/invest/cash/cashMove';
 import { investKycPageFor, rememberInvestKycPage } from '@/features/invest/onboarding/identity/investKycSession';
@@ -7,14 +8,14 @@ import type { InvestOrderParams } from '@/features/invest/order/InvestOrderParam
 import { orderIntent } from '@/features/invest/order/orderIntent';
 
 const order: InvestOrderParams = {
-  type: 'BUY',
+  type: InvestTransactionType.BUY,
   stockTransaction: {
     symbol: 'AAPL',
     company: 'Apple Inc.',
     logoUrl: '',
     amount: '50.00',
     currency: 'USD',
-    type: 'market',
+    type: InvestTransactionOrderType.MARKET,
     price: '200.00',
     shares: '0.250000000',
     time: 'Dec 18, 09:30 AM EST',

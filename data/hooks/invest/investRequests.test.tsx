@@ -233,7 +233,7 @@ describe('with an investment account', () => {
     expect(requests[0]?.url.search).toBe(`?passcode=${passcode}`);
     expect(requests[0]?.headers.get('auth-method')).toBe('passcode');
     expect(requests[0]?.body).toEqual({ amount: '25.10', currency: 'USD' });
-    expect(answer.amount.toString()).toBe('25.1');
+    expect(answer.amount?.toString()).toBe('25.1');
   });
 });
 

@@ -6,6 +6,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Alert, type AlertButton } from 'react-native';
 
 import { rootStore } from '@/data/store/rootStore';
+import * as confirmQuestion from '@/features/invest/askToConfirm';
 import { safeReturnTo, tradeTime } from '@/features/invest/tradeDetails';
 import { at, INVEST_ACCOUNT_ID, investHandlers } from '@/test/invest/investFixtures';
 import { withAppScreens } from '@/test/routeFiles';
@@ -17,6 +18,9 @@ tolerateConsole(
   /^An update to Animated\(View\) inside a test was not wrapped in act/,
   'the screen settles a request after the test has read its result',
 );
+
+const mockToast = jest.fn();
+jest.mock('@/design/classic/toast/useToast', () => ({ useToast: () => mockToast }));
 
 const server = setupMockServer();
 
@@ -44,15 +48,18 @@ const queued = {
 };
 
 let cancels: string[] = [];
+let cancelAnswer: () => Response = () => HttpResponse.json({});
 beforeEach(() => {
   cancels = [];
+  cancelAnswer = () => HttpResponse.json({});
+  mockToast.mockClear();
   rootStore.authenticationStore.setTokens({ accessToken: 'access', refreshToken: 'refresh' });
   rootStore.accountStore.setUserId({ userId: 'u1' });
   rootStore.investStore.setAccountId(INVEST_ACCOUNT_ID);
   server.use(
     http.delete(at(`investment/accounts/${INVEST_ACCOUNT_ID}/orders/:id`), ({ params }) => {
       cancels.push(String(params.id));
-      return HttpResponse.json({});
+      return cancelAnswer();
     }),
     ...investHandlers(),
   );
@@ -97,6 +104,31 @@ describe('trade details', () => {
     expect(cancels).toEqual(['ord-1']);
     expect(r.getPathname()).toBe('/invest');
     alert.mockRestore();
+  });
+
+  // As with placing an order: the request policy speaks for every answered refusal but 401, 404
+  // and 500, and the screen speaks for those and for a cancel that never left the phone.
+  it.each<[string, number | 'no account', string | undefined]>([
+    ['401', 401, 'An error occurred while cancelling the order'],
+    ['404', 404, 'An error occurred while cancelling the order'],
+    ['500', 500, 'An error occurred while cancelling the order'],
+    ['422', 422, undefined],
+    ['no account id', 'no account', 'Account ID is required'],
+  ])('tells the customer of a cancel refused with %s and lets them try again', async (_name, failure, message) => {
+    const ask = jest.spyOn(confirmQuestion, 'askToConfirm').mockImplementation((q) => q.onConfirm());
+    if (failure !== 'no account') {
+      cancelAnswer = () => HttpResponse.json({ message: 'Order already filled' }, { status: failure });
+    }
+    const r = await openDetails(queued);
+    if (failure === 'no account') act(() => rootStore.investStore.setAccountId(''));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel order' }));
+    await settle();
+    expect(r.getPathname()).toBe('/invest/trade-details');
+    expect(mockToast.mock.calls).toEqual(message ? [[{ type: 'error', message }]] : []);
+    expect(
+      screen.getByRole('button', { name: 'Cancel order' }).props.accessibilityState?.disabled,
+    ).toBe(false);
+    ask.mockRestore();
   });
 
   it('shows a filled dollar order with its figures and no way to cancel', async () => {

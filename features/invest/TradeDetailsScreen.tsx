@@ -6,6 +6,8 @@ import { Screen } from '@/design/classic/screen/Screen';
 import { Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
+import { ToastType } from '@/design/classic/toast/ToastType';
+import { useToast } from '@/design/classic/toast/useToast';
 import { IconSvg } from '@/design/icons/IconSvg';
 import { useMutateCancelInvestOrder } from '@/data/hooks/invest/useMutateCancelInvestOrder';
 import { useStores } from '@/data/store/useStores';
@@ -14,6 +16,7 @@ import { InvestTransactionOrderTypeName_MAPPING } from '@/domain/invest/InvestTr
 import { OrderSide_MAPPING } from '@/domain/invest/OrderSide';
 import { askToConfirm } from '@/features/invest/askToConfirm';
 import { OrderStatusChip } from '@/features/invest/components/OrderStatusChip';
+import { cancelToast } from '@/features/invest/order/placementFailure';
 import {
   isCancellable,
   safeReturnTo,
@@ -34,6 +37,7 @@ export type TradeDetailsScreenProps = TradeDetailsInput & {
 export function TradeDetailsScreen(props: TradeDetailsScreenProps) {
   const router = useRouter();
   const { investStore } = useStores();
+  const toast = useToast();
   const cancel = useMutateCancelInvestOrder();
   const symbol = getCurrencySymbol(useInvestCurrency());
   const orderType = InvestTransactionOrderTypeName_MAPPING[props.type.toLowerCase()] ?? props.type;
@@ -54,7 +58,13 @@ export function TradeDetailsScreen(props: TradeDetailsScreenProps) {
         if (cancel.isPending) return;
         cancel.mutate(
           { accountId: investStore.accountId, orderId: props.id },
-          { onSuccess: () => router.back() },
+          {
+            onSuccess: () => router.back(),
+            onError: (error) => {
+              const message = cancelToast(error);
+              if (message) toast({ type: ToastType.error, message });
+            },
+          },
         );
       },
     });

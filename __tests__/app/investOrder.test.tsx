@@ -193,6 +193,17 @@ describe('order confirmation', () => {
     expect(router.canGoBack()).toBe(true);
   });
 
+  it('draws the submitted sheet from the first of a repeated parameter', async () => {
+    answerWith();
+    renderRouter(routes, { initialUrl: '/invest' });
+    await settle();
+    act(() => {
+      router.push('/modals/order-submitted?ticker=AAPL&ticker=MSFT&name=Apple%20Inc.&name=x&type=SELL&type=BUY&logoUrl=');
+    });
+    await settle();
+    expect(screen.getByText('Your sell order for Apple Inc. is submitted')).toBeTruthy();
+  });
+
   it('sends the shares of a share order and no dollar amount', async () => {
     await openEntry();
     fireEvent.changeText(screen.getByLabelText('Amount'), '0.1');

@@ -131,6 +131,21 @@ describe('trade details', () => {
     ask.mockRestore();
   });
 
+  it('reads the first of a repeated parameter instead of falling over', async () => {
+    const r = renderRouter(routes, { initialUrl: '/invest' });
+    await settle();
+    const doubled = `${query(queued)}&type=limit&side=SELL&status=FILLED&ticker=MSFT&id=ord-2&date=x`;
+    act(() => {
+      router.push(`/invest/trade-details?${doubled}`);
+    });
+    await settle();
+    expect(r.getPathname()).toBe('/invest/trade-details');
+    expect(screen.getByText('AAPL buy order.')).toBeTruthy();
+    expect(screen.getByText('Market Order')).toBeTruthy();
+    expect(screen.getByText('20 Mar 2025, 10:05 EDT')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Cancel order' })).toBeTruthy();
+  });
+
   it('shows a filled dollar order with its figures and no way to cancel', async () => {
     await openDetails({
       ...queued,

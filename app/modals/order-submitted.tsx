@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { OrderSubmittedModal } from '@/features/invest/sheets/OrderSubmittedModal';
+import { routeParam } from '@/shell/routing/routeParam';
 
 export default function OrderSubmittedRoute() {
   const { ticker, logoUrl, name, type } = useLocalSearchParams<{
@@ -9,5 +10,12 @@ export default function OrderSubmittedRoute() {
     name?: string;
     type?: string;
   }>();
-  return <OrderSubmittedModal ticker={ticker ?? ''} logoUrl={logoUrl ?? ''} name={name ?? ''} type={type ?? ''} />;
+  return (
+    <OrderSubmittedModal
+      ticker={routeParam(ticker) ?? ''}
+      logoUrl={routeParam(logoUrl) ?? ''}
+      name={routeParam(name) ?? ''}
+      type={routeParam(type) ?? ''}
+    />
+  );
 }

@@ -1,8 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { StockScreen } from '@/features/invest/StockScreen';
+import { routeParam } from '@/shell/routing/routeParam';
 
 export default function InstrumentRoute() {
   const { ticker } = useLocalSearchParams<{ ticker?: string }>();
-  return <StockScreen ticker={ticker ?? ''} />;
+  return <StockScreen ticker={routeParam(ticker) ?? ''} />;
 }

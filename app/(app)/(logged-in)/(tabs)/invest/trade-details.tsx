@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { TradeDetailsScreen } from '@/features/invest/TradeDetailsScreen';
+import { routeParam } from '@/shell/routing/routeParam';
 
 type Params = {
   id?: string;
@@ -18,15 +19,21 @@ type Params = {
 };
 
 export default function TradeDetailsRoute() {
-  const params = useLocalSearchParams<Params>();
+  const p = useLocalSearchParams<Params>();
   return (
     <TradeDetailsScreen
-      {...params}
-      id={params.id ?? ''}
-      ticker={params.ticker ?? ''}
-      type={params.type ?? ''}
-      status={params.status ?? ''}
-      side={params.side ?? ''}
+      id={routeParam(p.id) ?? ''}
+      ticker={routeParam(p.ticker) ?? ''}
+      type={routeParam(p.type) ?? ''}
+      status={routeParam(p.status) ?? ''}
+      side={routeParam(p.side) ?? ''}
+      executionType={routeParam(p.executionType)}
+      executionValue={routeParam(p.executionValue)}
+      averagePrice={routeParam(p.averagePrice)}
+      filledQty={routeParam(p.filledQty)}
+      commission={routeParam(p.commission)}
+      date={routeParam(p.date)}
+      returnTo={routeParam(p.returnTo)}
     />
   );
 }

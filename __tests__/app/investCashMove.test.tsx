@@ -122,6 +122,21 @@ describe('cash moves', () => {
     expect(r.getPathname()).toBe('/modals/invest-transfer-success');
   });
 
+  it('opens one passcode screen for a double tap', async () => {
+    const r = await enter('DEPOSIT', '10');
+    const add = screen.getByRole('button', { name: 'Add money' });
+    fireEvent.press(add);
+    fireEvent.press(add);
+    await settle();
+    expect(r.getPathname()).toBe('/invest/deposit-withdraw/confirm-transfer');
+    act(() => router.back());
+    await settle();
+    expect(r.getPathname()).toBe('/invest/deposit-withdraw');
+    fireEvent.press(screen.getByRole('button', { name: 'Add money' }));
+    await settle();
+    expect(r.getPathname()).toBe('/invest/deposit-withdraw/confirm-transfer');
+  });
+
   it('withdraws to GBP with the rate line still saying what a dollar is worth', async () => {
     await enter('WITHDRAW', '70');
     expect(screen.getByText('56.00')).toBeTruthy();

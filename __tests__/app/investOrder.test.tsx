@@ -204,6 +204,33 @@ describe('order confirmation', () => {
     expect(screen.getByText('Your sell order for Apple Inc. is submitted')).toBeTruthy();
   });
 
+  it('opens one order entry and one confirmation for double taps', async () => {
+    answerWith();
+    const r = renderRouter(routes, { initialUrl: '/invest/instrument?ticker=AAPL' });
+    await settle();
+    const buy = screen.getByRole('button', { name: 'Buy' });
+    fireEvent.press(buy);
+    fireEvent.press(buy);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Shares' }));
+    fireEvent.changeText(screen.getByLabelText('Amount'), '50');
+    const action = screen.getByRole('button', { name: 'Buy' });
+    fireEvent.press(action);
+    fireEvent.press(action);
+    await settle();
+    expect(r.getPathname()).toBe('/invest/buy-sell/confirm-invest-order');
+    act(() => router.back());
+    await settle();
+    expect(r.getPathname()).toBe('/invest/buy-sell');
+    act(() => router.back());
+    await settle();
+    expect(r.getPathname()).toBe('/invest/instrument');
+    // Back on the screen, the action works again.
+    fireEvent.press(screen.getByRole('button', { name: 'Buy' }));
+    await settle();
+    expect(r.getPathname()).toBe('/invest/buy-sell');
+  });
+
   it('sends the shares of a share order and no dollar amount', async () => {
     await openEntry();
     fireEvent.changeText(screen.getByLabelText('Amount'), '0.1');

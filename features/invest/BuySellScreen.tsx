@@ -20,6 +20,7 @@ import { buildOrderParams } from '@/features/invest/order/buildOrder';
 import { InvestAmountInput } from '@/features/invest/order/InvestAmountInput';
 import { orderIntent } from '@/features/invest/order/orderIntent';
 import { useInvestCurrency } from '@/features/invest/useInvestCurrency';
+import { useOneStepAway } from '@/features/invest/useOneStepAway';
 import { INVEST_BACK } from '@/features/invest/investBack';
 
 export type OrderSideType = 'BUY' | 'SELL';
@@ -58,8 +59,8 @@ export function BuySellScreen({ symbol: ticker, type: side, fractionable }: BuyS
         : { amount: converted, shares: figure, isNotional: false },
     );
 
-  const confirm = () => {
-    if (!enabled) return;
+  const confirm = useOneStepAway(() => {
+    if (!enabled) return false;
     orderIntent.set(
       buildOrderParams({
         type,
@@ -73,7 +74,8 @@ export function BuySellScreen({ symbol: ticker, type: side, fractionable }: BuyS
       }),
     );
     router.push({ pathname: '/invest/buy-sell/confirm-invest-order', params: { symbol: ticker } });
-  };
+    return true;
+  });
 
   return (
     <Screen preset="fixed" safeAreaEdges={['top', 'bottom']} backProps={INVEST_BACK} backgroundColor={palette.neutral00}>

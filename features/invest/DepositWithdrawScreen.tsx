@@ -34,6 +34,7 @@ import {
 } from '@/features/invest/cash/cashMove';
 import { rateLineReversed } from '@/features/invest/cash/rateLine';
 import { INVEST_BACK } from '@/features/invest/investBack';
+import { useOneStepAway } from '@/features/invest/useOneStepAway';
 
 const SLOT = 'InvestDepositWithdrawScreen';
 const ZERO = new Decimal(0);
@@ -57,11 +58,12 @@ export const DepositWithdrawScreen = observer(function DepositWithdrawScreen({ t
     canMove(type, amount, figures, new Decimal(account.availableBalance), cashWithdrawable);
   const title = InvestTransactionType_MAPPING[type];
 
-  const next = () => {
-    if (!enabled || !figures || !account) return;
+  const next = useOneStepAway(() => {
+    if (!enabled || !figures || !account) return false;
     pendingTransfer.set(type, transferDetails(type, figures, account.id));
     router.push({ pathname: '/invest/deposit-withdraw/confirm-transfer', params: { type } });
-  };
+    return true;
+  });
 
   return (
     <Screen preset="fixed" safeAreaEdges={['top', 'bottom']} backProps={INVEST_BACK} backgroundColor={palette.neutral00}>

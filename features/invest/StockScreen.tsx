@@ -30,6 +30,7 @@ import { formatInvestDate } from '@/features/invest/formatInvestDate';
 import { IDLE_PRESS, type GraphPress } from '@/features/invest/graph/GraphPress';
 import type { GraphPeriod } from '@/features/invest/graph/graphMaths';
 import { useInvestCurrency } from '@/features/invest/useInvestCurrency';
+import { useOneStepAway } from '@/features/invest/useOneStepAway';
 import { INVEST_BACK } from '@/features/invest/investBack';
 
 const TABS = [
@@ -79,8 +80,10 @@ export function StockScreen({ ticker }: { ticker: string }) {
   const rating = useGetInvestShariahRating(ticker).data;
   const actions = tradeActions(info, position?.qty);
   const fractionable = info?.fractionable ? 'true' : 'false';
-  const openOrderEntry = (type: InvestTransactionType) =>
+  const openOrderEntry = useOneStepAway((type: InvestTransactionType) => {
     router.push({ pathname: '/invest/buy-sell', params: { symbol: ticker, type, fractionable } });
+    return true;
+  });
   // One series object per answer, so the graph converts its prices once per series.
   const points = useMemo(
     () =>

@@ -88,6 +88,11 @@ const tick = async (name: string) => {
   fireEvent.press(screen.getByRole('checkbox', { name }));
   await settle();
 };
+// A one-choice answer is a radio button, a several-choice one a checkbox.
+const choose = async (name: string) => {
+  fireEvent.press(screen.getByRole('radio', { name }));
+  await settle();
+};
 const isDisabled = (name: string) =>
   screen.getByRole('button', { name }).props.accessibilityState?.disabled === true;
 
@@ -193,7 +198,7 @@ async function answerChoiceSteps() {
     'Yes',
     '$20,000 - $49,999',
   ]) {
-    await tick(option);
+    await choose(option);
   }
 }
 
@@ -352,12 +357,12 @@ describe('questionnaire', () => {
 
   it('drops the later answers when an earlier step is answered again', async () => {
     await startAt('/invest/onboarding/question');
-    await tick('No experience');
-    await tick('Grow my wealth');
+    await choose('No experience');
+    await choose('Grow my wealth');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await settle();
     expect(screen.getByText('Why do you want to invest?')).toBeTruthy();
-    await tick('Balance growth and safety');
+    await choose('Balance growth and safety');
     expect(questionnaireSession.all()).toEqual([
       { id: 'INVESTMENT_EXPERIENCE_WITH_STOCKS', answer: 'No experience' },
       { id: 'INVESTMENT_GOAL', answer: 'Balance growth and safety' },
@@ -368,7 +373,7 @@ describe('questionnaire', () => {
   it('forgets the answers once the customer leaves the flow', async () => {
     await startAt('/invest/start-onboarding');
     await press('Get started');
-    await tick('No experience');
+    await choose('No experience');
     expect(questionnaireSession.all()).toHaveLength(1);
     await press('Back');
     await press('Back');

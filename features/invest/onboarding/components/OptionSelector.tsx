@@ -39,6 +39,7 @@ export function OptionSelector({
             selected={isSelected}
             onPress={onPress}
             accessibilityLabel={label}
+            accessibilityRole={behavior === 'single' ? 'radio' : 'checkbox'}
             label={<Text variant="bodyLMedium" text={label} />}
           />
         );

@@ -15,6 +15,8 @@ export type RadioGroupItemProps = {
   label: ReactNode;
   /** What a screen reader says for the row. */
   accessibilityLabel: string;
+  /** "radio" where one answer of the list is taken, "checkbox" where several may be. */
+  accessibilityRole?: 'radio' | 'checkbox';
 };
 
 /** One option row: a list-style button with the choice mark at the right. */
@@ -26,13 +28,17 @@ export function RadioGroupItem({
   leftAccessory,
   label,
   accessibilityLabel,
+  accessibilityRole = 'checkbox',
 }: RadioGroupItemProps) {
   return (
     <Pressable
       testID={`option-${value}`}
-      accessibilityRole="checkbox"
+      accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: selected, disabled }}
+      // The browser build reads only the aria form of the state.
+      aria-checked={selected}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.row, disabled && styles.disabled]}

@@ -32,6 +32,9 @@ const settle = async (ms = 50) => {
   }
 };
 
+// A layer out of the layout (display none) is hidden from the queries, as from the customer.
+const layerShown = () => screen.queryByTestId('search-layer') !== null;
+
 let searches: string[] = [];
 beforeEach(() => {
   searches = [];
@@ -93,7 +96,7 @@ describe('investment home', () => {
     const box = screen.getByLabelText('Search stocks');
     fireEvent.changeText(box, 'A');
     await settle(600);
-    expect(screen.getByTestId('search-layer')).toBeTruthy();
+    expect(layerShown()).toBe(true);
     expect(searches).toEqual([]);
     fireEvent.changeText(box, 'AA');
     await settle(200);
@@ -104,7 +107,30 @@ describe('investment home', () => {
     expect(screen.queryByRole('button', { name: 'Add funds' })).toBeNull();
     fireEvent.changeText(box, '');
     await settle(300);
-    expect(screen.queryByTestId('search-layer')).toBeNull();
+    expect(layerShown()).toBe(false);
     expect(screen.getByText('Add funds')).toBeTruthy();
+  });
+
+  it.each([
+    ['pasted into the empty box', ''],
+    ['pasted after the box was cleared', 'MS'],
+  ])('waits for the pause before searching a text %s', async (_when, before) => {
+    renderRouter(routes, { initialUrl: '/invest' });
+    await settle(200);
+    const box = screen.getByLabelText('Search stocks');
+    if (before) {
+      fireEvent.changeText(box, before);
+      await settle(600);
+      fireEvent.changeText(box, '');
+      await settle(300);
+      searches = [];
+    }
+    fireEvent.changeText(box, 'AAPL');
+    await settle(50);
+    expect(layerShown()).toBe(true);
+    await settle(400);
+    expect(searches).toEqual([]);
+    await settle(100);
+    expect(searches).toEqual(['AAPL']);
   });
 });

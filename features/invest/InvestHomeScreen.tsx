@@ -65,11 +65,15 @@ export function InvestHomeScreen() {
           <InvestIn />
           <HomeNews />
         </ScrollView>
-        {layer.shown ? (
-          <Animated.View testID="search-layer" style={[styles.layer, { opacity: layer.opacity }]}>
-            <InvestSearchResults searchValue={search} />
-          </Animated.View>
-        ) : null}
+        {/* The results stay mounted, so their pause before searching also holds for a text
+            pasted into the empty box. */}
+        <Animated.View
+          testID="search-layer"
+          pointerEvents={layer.shown ? 'auto' : 'none'}
+          style={[styles.layer, { opacity: layer.opacity }, layer.shown ? null : styles.hidden]}
+        >
+          <InvestSearchResults searchValue={search} />
+        </Animated.View>
       </View>
       {search === '' ? (
         <FloatingActionButton
@@ -96,4 +100,5 @@ const styles = StyleSheet.create({
   content: { gap: spacing.lg, paddingTop: spacing.md, paddingBottom: 96 },
   notice: { paddingHorizontal: spacing.md },
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: palette.neutral00 },
+  hidden: { display: 'none' },
 });

@@ -32,6 +32,11 @@ const dateShown = () =>
   screen.UNSAFE_root.findAll((node) => typeof node.props.content === 'string' && /^[A-Z][a-z]{2} \d\d$/.test(node.props.content as string))
     .map((node) => node.props.content as string)[0];
 const touch = (x: number) => ({ nativeEvent: { locationX: x, locationY: 10 } });
+// The label's size as the layout reports it once drawn.
+const measureLabel = (width: number, height = 17) =>
+  fireEvent(screen.getByTestId('tool-tip-measure', { includeHiddenElements: true }), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height } },
+  });
 const advance = async (ms: number) => {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
@@ -49,6 +54,7 @@ describe('StockGraph', () => {
     expect(screen.getByTestId('tool-tip-dot')).toBeTruthy();
     expect(screen.queryByTestId('tool-tip-box')).toBeNull();
     await advance(20);
+    measureLabel(47.5);
     const box = screen.getByTestId('tool-tip-box');
     // Near the left edge the box stays at 0.
     expect(box.props.x).toBe(0);
@@ -67,6 +73,22 @@ describe('StockGraph', () => {
     expect(screen.queryByTestId('tool-tip-dot')).toBeNull();
     expect(screen.queryByTestId('tool-tip-box')).toBeNull();
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('sizes the date box to the drawn text, however wide its letters are', async () => {
+    render(<Pressed />);
+    const graph = screen.getByTestId('stock-graph');
+    fireEvent(graph, 'responderGrant', touch(10_000));
+    await advance(20);
+    // The font's own measure of the label, not a guess per letter.
+    expect(screen.queryByTestId('tool-tip-box')).toBeNull();
+    measureLabel(47.5);
+    expect(dateShown()).toBe('Mar 04');
+    const box = screen.getByTestId('tool-tip-box');
+    expect(box.props.width).toBe(55.5);
+    expect(box.props.height).toBe(25);
+    // Near the right edge the box ends at the plot's edge.
+    expect(box.props.x + box.props.width).toBeCloseTo(screen.getByTestId('tool-tip-time').props.x1 as number, 5);
   });
 
   it('holds a placeholder while loading and still lets a period be chosen', () => {

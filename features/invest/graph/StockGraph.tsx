@@ -174,8 +174,17 @@ export function StockGraph({
                 ))}
             {area ? <Path d={area} fill="url(#area)" /> : null}
             {path ? <Path testID="graph-line" d={path} stroke={line} strokeWidth={2} fill="none" /> : null}
-            {showTip ? <GraphToolTip press={pointState!} width={plotWidth} colour={line} period={period} /> : null}
           </Svg>
+        ) : null}
+        {showTip && width > 0 ? (
+          <GraphToolTip
+            press={pointState!}
+            width={plotWidth}
+            canvasWidth={width}
+            height={height}
+            colour={line}
+            period={period}
+          />
         ) : null}
       </View>
       {setPeriod ? <PeriodPicker period={period} setPeriod={setPeriod} /> : null}

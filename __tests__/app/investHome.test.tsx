@@ -15,6 +15,21 @@ tolerateConsole(
   'the screen settles a request after the test has read its result',
 );
 
+// Counts how often the balance block's change line is drawn, to tell a redrawn block apart.
+const mockChangeLineDrawn = jest.fn();
+jest.mock('@/features/invest/components/TickerMovement', () => {
+  const actual = jest.requireActual<typeof import('@/features/invest/components/TickerMovement')>(
+    '@/features/invest/components/TickerMovement',
+  );
+  return {
+    ...actual,
+    TickerMovement: (props: Parameters<typeof actual.TickerMovement>[0]) => {
+      mockChangeLineDrawn();
+      return actual.TickerMovement(props);
+    },
+  };
+});
+
 const server = setupMockServer();
 
 const routes = withAppScreens({
@@ -75,6 +90,23 @@ describe('investment home', () => {
     fireEvent.press(periodAll);
     await settle(200);
     expect(screen.getByText('All time')).toBeTruthy();
+  });
+
+  it('writes the pressed value into the headline without drawing the balance block again', async () => {
+    renderRouter(routes, { initialUrl: '/invest' });
+    await settle(200);
+    const graph = screen.getByTestId('stock-graph');
+    const touch = (x: number) => ({ nativeEvent: { locationX: x, locationY: 10 } });
+    const drawnBefore = mockChangeLineDrawn.mock.calls.length;
+    fireEvent(graph, 'responderGrant', touch(0));
+    expect(screen.getByDisplayValue('$90.00')).toBeTruthy();
+    fireEvent(graph, 'responderMove', touch(10_000));
+    expect(screen.getByDisplayValue('$100.00')).toBeTruthy();
+    fireEvent(graph, 'responderMove', touch(0));
+    expect(screen.getByDisplayValue('$90.00')).toBeTruthy();
+    expect(mockChangeLineDrawn.mock.calls.length).toBe(drawnBefore);
+    fireEvent(graph, 'responderRelease', touch(0));
+    expect(screen.getByDisplayValue('$100.00')).toBeTruthy();
   });
 
   it('warns while the account awaits approval and hides the split without buying power', async () => {

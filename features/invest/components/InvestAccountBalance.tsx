@@ -1,5 +1,5 @@
 import { Decimal } from 'decimal.js';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '@/design/classic/text/Text';
@@ -12,6 +12,7 @@ import { getCurrencySymbol } from '@/domain/format/getCurrencySymbol';
 import { writeFixed } from '@/domain/format/toFixedText';
 import { allocationShares, equityPoints, ZERO } from '@/features/invest/balanceFigures';
 import { InvestAnimatedText } from '@/features/invest/components/InvestAnimatedText';
+import { useLiveText } from '@/features/invest/components/liveText';
 import { TickerMovement } from '@/features/invest/components/TickerMovement';
 import { IDLE_PRESS, type GraphPress } from '@/features/invest/graph/GraphPress';
 import { periodLabel, type GraphPeriod } from '@/features/invest/graph/graphMaths';
@@ -20,8 +21,6 @@ import { useInvestCurrency } from '@/features/invest/useInvestCurrency';
 
 export function InvestAccountBalance() {
   const [period, setPeriod] = useState<GraphPeriod>('month');
-  const [press, setPress] = useState<GraphPress>(IDLE_PRESS);
-  const { height } = useWindowDimensions();
   const symbol = getCurrencySymbol(useInvestCurrency());
   const balance = useGetInvestBalance().data;
   const graph = useGetPortfolioGraph({ period }).data;
@@ -32,9 +31,13 @@ export function InvestAccountBalance() {
   const gains = graph?.gains ?? ZERO;
   const gainsPct = graph?.gainsPct ?? ZERO;
   const shares = allocationShares(invested, buyingPower, equity);
-  const headline = press.active
-    ? `${symbol}${writeFixed(new Decimal(press.price), 2)}`
-    : `${symbol}${writeFixed(equity, 2)}`;
+  const equityText = `${symbol}${writeFixed(equity, 2)}`;
+  // The finger's price goes straight into the headline; this block is not drawn again for it.
+  const headline = useLiveText(equityText);
+  const pressed = useRef(false);
+  useEffect(() => {
+    if (!pressed.current) headline.set(equityText);
+  }, [equityText, headline]);
 
   return (
     <View style={styles.block}>
@@ -45,15 +48,15 @@ export function InvestAccountBalance() {
         <Text text="·" color={palette.stone500} variant="captionXLMedium" />
         <Text text={periodLabel(period)} color={palette.stone500} variant="captionXLMedium" />
       </View>
-      <StockGraph
-        data={points}
-        percentageChange={gainsPct}
+      <BalanceGraph
+        points={points}
+        gainsPct={gainsPct}
         period={period}
         setPeriod={setPeriod}
-        pointState={press}
-        onPointChange={setPress}
-        isActive={press.active}
-        height={Math.max(height * 0.3, 150)}
+        onPress={(press) => {
+          pressed.current = press.active;
+          headline.set(press.active ? `${symbol}${writeFixed(new Decimal(press.price), 2)}` : equityText);
+        }}
       />
       <View style={styles.figures}>
         <View>
@@ -88,3 +91,32 @@ const styles = StyleSheet.create({
     gap: 2,
   },
 });
+
+interface BalanceGraphProps {
+  points: ReturnType<typeof equityPoints>;
+  gainsPct: Decimal;
+  period: GraphPeriod;
+  setPeriod: (period: GraphPeriod) => void;
+  onPress: (press: GraphPress) => void;
+}
+
+/** The graph keeps the press itself, so a finger move draws the graph and not the whole block. */
+function BalanceGraph({ points, gainsPct, period, setPeriod, onPress }: BalanceGraphProps) {
+  const [press, setPress] = useState<GraphPress>(IDLE_PRESS);
+  const { height } = useWindowDimensions();
+  return (
+    <StockGraph
+      data={points}
+      percentageChange={gainsPct}
+      period={period}
+      setPeriod={setPeriod}
+      pointState={press}
+      onPointChange={(next) => {
+        setPress(next);
+        onPress(next);
+      }}
+      isActive={press.active}
+      height={Math.max(height * 0.3, 150)}
+    />
+  );
+}

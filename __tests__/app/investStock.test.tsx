@@ -17,6 +17,21 @@ tolerateConsole(
   'the screen settles a request after the test has read its result',
 );
 
+// Counts how often a change figure is drawn, to tell a redrawn screen apart.
+const mockChangeDrawn = jest.fn();
+jest.mock('@/features/invest/components/TickerMovement', () => {
+  const actual = jest.requireActual<typeof import('@/features/invest/components/TickerMovement')>(
+    '@/features/invest/components/TickerMovement',
+  );
+  return {
+    ...actual,
+    TickerMovement: (props: Parameters<typeof actual.TickerMovement>[0]) => {
+      mockChangeDrawn();
+      return actual.TickerMovement(props);
+    },
+  };
+});
+
 const server = setupMockServer();
 
 const routes = withAppScreens({
@@ -43,6 +58,22 @@ beforeEach(() => {
 afterEach(() => rootStore.clear());
 
 describe('stock screen', () => {
+  it('writes the pressed price into the headline without drawing the screen again', async () => {
+    await openStock();
+    const graph = screen.getByTestId('stock-graph');
+    const touch = (x: number) => ({ nativeEvent: { locationX: x, locationY: 10 } });
+    const drawnBefore = mockChangeDrawn.mock.calls.length;
+    fireEvent(graph, 'responderGrant', touch(0));
+    expect(screen.getByDisplayValue('$190.00')).toBeTruthy();
+    fireEvent(graph, 'responderMove', touch(10_000));
+    expect(screen.getByDisplayValue('$200.00')).toBeTruthy();
+    fireEvent(graph, 'responderMove', touch(0));
+    expect(screen.getByDisplayValue('$190.00')).toBeTruthy();
+    expect(mockChangeDrawn.mock.calls.length).toBe(drawnBefore);
+    fireEvent(graph, 'responderRelease', touch(0));
+    expect(screen.getByDisplayValue('$200.00')).toBeTruthy();
+  });
+
   it('shows the header, the position and the statistics', async () => {
     await openStock();
     expect(screen.getAllByText('AAPL').length).toBeGreaterThan(0);

@@ -27,7 +27,6 @@ import { StockInfo } from '@/features/invest/components/StockInfo';
 import { StockOverview } from '@/features/invest/components/StockOverview';
 import { DATA_CREDITS } from '@/features/invest/DATA_CREDITS';
 import { formatInvestDate } from '@/features/invest/formatInvestDate';
-import { IDLE_PRESS, type GraphPress } from '@/features/invest/graph/GraphPress';
 import type { GraphPeriod } from '@/features/invest/graph/graphMaths';
 import { useInvestCurrency } from '@/features/invest/useInvestCurrency';
 import { useOneStepAway } from '@/features/invest/useOneStepAway';
@@ -69,7 +68,6 @@ export function StockScreen({ ticker }: { ticker: string }) {
   const router = useRouter();
   const [tab, setTab] = useState(0);
   const [period, setPeriod] = useState<GraphPeriod>('month');
-  const [press, setPress] = useState<GraphPress>(IDLE_PRESS);
   const symbol = getCurrencySymbol(useInvestCurrency());
   const info = useGetInvestStockMarketInfo(ticker).data;
   const stock = useGetInvestStock(ticker);
@@ -112,8 +110,6 @@ export function StockScreen({ ticker }: { ticker: string }) {
             percentageChange={change}
             period={period}
             setPeriod={setPeriod}
-            press={press}
-            setPress={setPress}
           />
         ) : null}
         {clock && !clock.isOpen ? (

@@ -14,13 +14,13 @@ import { allocationShares, equityPoints, ZERO } from '@/features/invest/balanceF
 import { InvestAnimatedText } from '@/features/invest/components/InvestAnimatedText';
 import { useLiveText } from '@/features/invest/components/liveText';
 import { TickerMovement } from '@/features/invest/components/TickerMovement';
-import { IDLE_PRESS, type GraphPress } from '@/features/invest/graph/GraphPress';
 import { periodLabel, type GraphPeriod } from '@/features/invest/graph/graphMaths';
-import { StockGraph } from '@/features/invest/graph/StockGraph';
+import { TrackedGraph } from '@/features/invest/graph/TrackedGraph';
 import { useInvestCurrency } from '@/features/invest/useInvestCurrency';
 
 export function InvestAccountBalance() {
   const [period, setPeriod] = useState<GraphPeriod>('month');
+  const { height } = useWindowDimensions();
   const symbol = getCurrencySymbol(useInvestCurrency());
   const balance = useGetInvestBalance().data;
   const graph = useGetPortfolioGraph({ period }).data;
@@ -48,11 +48,12 @@ export function InvestAccountBalance() {
         <Text text="·" color={palette.stone500} variant="captionXLMedium" />
         <Text text={periodLabel(period)} color={palette.stone500} variant="captionXLMedium" />
       </View>
-      <BalanceGraph
-        points={points}
-        gainsPct={gainsPct}
+      <TrackedGraph
+        data={points}
+        percentageChange={gainsPct}
         period={period}
         setPeriod={setPeriod}
+        height={Math.max(height * 0.3, 150)}
         onPress={(press) => {
           pressed.current = press.active;
           headline.set(press.active ? `${symbol}${writeFixed(new Decimal(press.price), 2)}` : equityText);
@@ -91,32 +92,3 @@ const styles = StyleSheet.create({
     gap: 2,
   },
 });
-
-interface BalanceGraphProps {
-  points: ReturnType<typeof equityPoints>;
-  gainsPct: Decimal;
-  period: GraphPeriod;
-  setPeriod: (period: GraphPeriod) => void;
-  onPress: (press: GraphPress) => void;
-}
-
-/** The graph keeps the press itself, so a finger move draws the graph and not the whole block. */
-function BalanceGraph({ points, gainsPct, period, setPeriod, onPress }: BalanceGraphProps) {
-  const [press, setPress] = useState<GraphPress>(IDLE_PRESS);
-  const { height } = useWindowDimensions();
-  return (
-    <StockGraph
-      data={points}
-      percentageChange={gainsPct}
-      period={period}
-      setPeriod={setPeriod}
-      pointState={press}
-      onPointChange={(next) => {
-        setPress(next);
-        onPress(next);
-      }}
-      isActive={press.active}
-      height={Math.max(height * 0.3, 150)}
-    />
-  );
-}

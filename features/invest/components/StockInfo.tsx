@@ -1,4 +1,5 @@
-import type { Decimal } from 'decimal.js';
+import { Decimal } from 'decimal.js';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/design/classic/text/Text';
@@ -6,11 +7,11 @@ import { spacing } from '@/design/classic/tokens/spacing';
 import type { StockQuote } from '@/data/hooks/invest/InvestRecords';
 import { writeFixed } from '@/domain/format/toFixedText';
 import { InvestAnimatedText } from '@/features/invest/components/InvestAnimatedText';
+import { useLiveText } from '@/features/invest/components/liveText';
 import { TickerLogo } from '@/features/invest/components/TickerLogo';
 import { TickerMovement } from '@/features/invest/components/TickerMovement';
-import type { GraphPress } from '@/features/invest/graph/GraphPress';
 import type { GraphPeriod, GraphPoint } from '@/features/invest/graph/graphMaths';
-import { StockGraph } from '@/features/invest/graph/StockGraph';
+import { TrackedGraph } from '@/features/invest/graph/TrackedGraph';
 
 export interface StockInfoProps {
   stock: StockQuote;
@@ -19,33 +20,38 @@ export interface StockInfoProps {
   percentageChange: Decimal;
   period: GraphPeriod;
   setPeriod: (period: GraphPeriod) => void;
-  press: GraphPress;
-  setPress: (press: GraphPress) => void;
 }
 
-export function StockInfo({ stock, symbol, points, percentageChange, period, setPeriod, press, setPress }: StockInfoProps) {
+export function StockInfo({ stock, symbol, points, percentageChange, period, setPeriod }: StockInfoProps) {
+  const latest = `${symbol}${writeFixed(stock.price, 2)}`;
+  // The finger's price goes straight into the headline; nothing else is drawn again for it.
+  const headline = useLiveText(latest);
+  const pressed = useRef(false);
   // On release the latest polled price shows again, including one that arrived mid-press.
-  const price = press.active ? `${symbol}${press.price.toFixed(2)}` : `${symbol}${writeFixed(stock.price, 2)}`;
+  useEffect(() => {
+    if (!pressed.current) headline.set(latest);
+  }, [latest, headline]);
   return (
     <View style={styles.block}>
       <TickerLogo logoUrl={stock.logoUrl} ticker={stock.ticker} size={40} />
       <Text text={stock.ticker} variant="headingXLSemibold" />
       <View style={styles.line}>
         <View style={styles.price}>
-          <InvestAnimatedText text={price} variant="headingXLMedium" />
+          <InvestAnimatedText text={headline} variant="headingXLMedium" />
         </View>
         <TickerMovement changePerc={percentageChange} size="large" />
       </View>
-      <StockGraph
+      <TrackedGraph
         data={points}
         percentageChange={percentageChange}
         height={170}
         tickCount={3}
         period={period}
         setPeriod={setPeriod}
-        pointState={press}
-        onPointChange={setPress}
-        isActive={press.active}
+        onPress={(press) => {
+          pressed.current = press.active;
+          headline.set(press.active ? `${symbol}${writeFixed(new Decimal(press.price), 2)}` : latest);
+        }}
       />
     </View>
   );

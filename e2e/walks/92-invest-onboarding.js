@@ -110,7 +110,7 @@ module.exports.walks = [
       await page.getByText('Why we ask?').waitFor({ state: 'hidden', timeout: 15000 });
 
       for (const option of RADIO_ANSWERS) {
-        await page.getByRole('checkbox', { name: option }).last().click();
+        await page.getByRole('radio', { name: option }).last().click();
         await page.waitForTimeout(300);
       }
       await page.getByText('Tell us more about your employment status').last().waitFor({ state: 'visible', timeout: 15000 });

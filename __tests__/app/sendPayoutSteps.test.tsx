@@ -24,7 +24,7 @@ tolerateConsole(
 tolerateConsole(
   'error',
   /^An update to (PreventRemoveProvider|BaseNavigationContainer) inside a test was not wrapped in act/,
-  'a screen moves on when its request settles, between two of the test\'s own steps',
+  "a screen moves on when its request settles, between two of the test's own steps",
 );
 
 const server = setupMockServer();
@@ -72,8 +72,20 @@ const TERMS = JSON.stringify([
   { title: 'Privacy notice', url: 'https://partner.example/privacy' },
 ]);
 
-const ADDRESS_GB = { street_1: '1 High St', city: 'London', postal_code: 'N1', country: 'United Kingdom', countryCode: 'GB' };
-const ADDRESS_PK = { street_1: '1 Mall Rd', city: 'Lahore', postal_code: '54000', country: 'Pakistan', countryCode: 'PK' };
+const ADDRESS_GB = {
+  street_1: '1 High St',
+  city: 'London',
+  postal_code: 'N1',
+  country: 'United Kingdom',
+  countryCode: 'GB',
+};
+const ADDRESS_PK = {
+  street_1: '1 Mall Rd',
+  city: 'Lahore',
+  postal_code: '54000',
+  country: 'Pakistan',
+  countryCode: 'PK',
+};
 
 function openTerms(contactId = 'c-ng') {
   signIn();
@@ -108,9 +120,12 @@ function recordTermsWrites({ refuse = [] as string[] } = {}) {
 }
 
 describe('payout partner terms', () => {
-  it('accepts the terms of the recipient\'s partner once, then replaces itself with the amount', async () => {
+  it("accepts the terms of the recipient's partner once, then replaces itself with the amount", async () => {
     const sent = recordTermsWrites();
-    server.use(http.get(at('onboarding/address'), () => HttpResponse.json(ADDRESS_GB)), ...sendReads());
+    server.use(
+      http.get(at('onboarding/address'), () => HttpResponse.json(ADDRESS_GB)),
+      ...sendReads(),
+    );
     const r = openTerms();
     expect(await screen.findByLabelText('Partner terms')).toBeTruthy();
     expect(screen.getByLabelText('Privacy notice')).toBeTruthy();
@@ -129,7 +144,10 @@ describe('payout partner terms', () => {
 
   it('asks a customer in Pakistan for a 13-digit CNIC and sends it before the acceptance', async () => {
     const sent = recordTermsWrites();
-    server.use(http.get(at('onboarding/address'), () => HttpResponse.json(ADDRESS_PK)), ...sendReads());
+    server.use(
+      http.get(at('onboarding/address'), () => HttpResponse.json(ADDRESS_PK)),
+      ...sendReads(),
+    );
     openTerms();
     const field = await screen.findByLabelText('Tax ID (CNIC)');
     fireEvent.changeText(field, '12345');
@@ -147,7 +165,10 @@ describe('payout partner terms', () => {
 
   it('offers the acceptance again when the partner refuses it', async () => {
     const sent = recordTermsWrites({ refuse: ['FLUTTERWAVE'] });
-    server.use(http.get(at('onboarding/address'), () => HttpResponse.json(ADDRESS_GB)), ...sendReads());
+    server.use(
+      http.get(at('onboarding/address'), () => HttpResponse.json(ADDRESS_GB)),
+      ...sendReads(),
+    );
     openTerms();
     const accept = await screen.findByLabelText('Accept Terms and Continue');
     await waitFor(() => expect(accept).toBeEnabled());

@@ -59,7 +59,8 @@ export function readPayoutLimit(reply: { amount?: unknown } | null | undefined):
   unreadable: boolean;
 } {
   const raw = reply?.amount;
-  if (raw === undefined || raw === null || raw === '') return { amount: undefined, unreadable: false };
+  if (raw === undefined || raw === null || raw === '')
+    return { amount: undefined, unreadable: false };
   const amount = typeof raw === 'number' || typeof raw === 'string' ? decimalOf(raw) : undefined;
   return { amount, unreadable: amount === undefined };
 }

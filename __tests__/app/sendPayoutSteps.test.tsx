@@ -27,6 +27,11 @@ tolerateConsole(
   "a screen moves on when its request settles, between two of the test's own steps",
 );
 
+jest.mock('@/platform/webView', () => jest.requireActual('@/test/doubles/webViewDouble'));
+jest.mock('expo-camera', () => ({
+  Camera: { getCameraPermissionsAsync: jest.fn(), requestCameraPermissionsAsync: jest.fn() },
+}));
+
 const server = setupMockServer();
 
 function routes() {
@@ -198,5 +203,167 @@ describe('payout partner terms', () => {
     fireEvent.press(screen.getByLabelText('Try again'));
     await waitFor(() => expect(screen.getByLabelText('Accept Terms and Continue')).toBeEnabled());
     expect(screen.queryByText(/We could not load your address/)).toBeNull();
+  });
+});
+
+const RAFIKI_CONTACT = {
+  id: 'c-pk',
+  first_name: 'Ali',
+  last_name: 'Khan',
+  currency: 'PKR',
+  account_number: 'PK36SCBL0000001123456702',
+  bank_name: 'STANDARD CHARTERED',
+  bank_country: 'Pakistan',
+  categories: ['RAFIKI'],
+  type: 'INDIVIDUAL',
+};
+const KYC_PAGE = 'https://verify.example.com/session/77';
+const EXPIRED = {
+  number: 'P123',
+  country: 'PK',
+  issue_date: '2010-02-01',
+  expiry_date: '2020-02-01',
+};
+const RENEWED = {
+  number: 'P123',
+  country: 'PK',
+  issue_date: '2026-01-01',
+  expiry_date: '2036-01-01',
+};
+
+function payoutReviewDraft() {
+  const { contactFromRecord } = require('@/features/send/recipientRecords');
+  const { payoutDrafts } = require('@/features/send/payout/payoutDrafts');
+  return payoutDrafts.put({
+    contact: contactFromRecord(RAFIKI_CONTACT),
+    reference: 'Rent',
+    purpose: 'REMITTANCE',
+    purposeDescription: 'Family',
+    quote: {
+      fromAmount: '30.00',
+      toAmount: '8000.00',
+      contactId: 'c-pk',
+      accountId: 'acc-usd',
+      fee: '1',
+      fromCurrency: 'USD',
+      toCurrency: 'PKR',
+    },
+  }) as string;
+}
+
+describe('payout identity renewal', () => {
+  function answerIdentity() {
+    const state = { renewed: false, detailReads: 0, kycBodies: [] as unknown[] };
+    server.use(
+      http.get(at('contacts'), () => HttpResponse.json([RAFIKI_CONTACT])),
+      http.get(at('onboarding/identification/details'), () => {
+        state.detailReads += 1;
+        return HttpResponse.json(state.renewed ? RENEWED : EXPIRED);
+      }),
+      http.get(at('onboarding/address'), () => HttpResponse.json({ ...ADDRESS_PK })),
+      http.get(at('onboarding/nationality'), () => HttpResponse.json({ code: 'PK' })),
+      http.post(at('onboarding/kyc-verification'), async ({ request }) => {
+        state.kycBodies.push(await request.json());
+        return HttpResponse.json({ kycUrl: KYC_PAGE });
+      }),
+      ...sendReads(),
+    );
+    return state;
+  }
+
+  it('renews an expired ID through the hosted page, waits for it and goes on to verification', async () => {
+    const { Camera } = jest.requireMock<typeof import('expo-camera')>('expo-camera');
+    (Camera.getCameraPermissionsAsync as jest.Mock).mockResolvedValue({ granted: true });
+    const { kycInjection, cancelKycInjection } = require('@/features/compliance');
+    const identity = answerIdentity();
+    signIn();
+    const r = renderRouter(routes(), { initialUrl: '/' });
+    const draft = payoutReviewDraft();
+    act(() => router.push({ pathname: '/(send)/payout/review-transfer', params: { draft } }));
+    const continueButton = await screen.findByLabelText('Continue');
+    await waitFor(() => expect(continueButton).toBeEnabled());
+    fireEvent.press(continueButton);
+
+    expect(await screen.findByText(/Your ID on file has expired/)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Upload Passport'));
+    const view = await screen.findByTestId('web-view');
+    expect(identity.kycBodies).toEqual([{ verification_documents_allowed: ['passport'] }]);
+    const props = view.props.webViewProps;
+    expect(props.source).toEqual({ uri: KYC_PAGE });
+    expect(props.injectedJavaScript).toBe(kycInjection);
+    // Leaving by the back arrow presses the provider's own cancel control first.
+    const page = { injectJavaScript: jest.fn() };
+    props.ref.current = page;
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(page.injectJavaScript).toHaveBeenCalledWith(cancelKycInjection);
+    expect(await screen.findByText('Review transfer')).toBeTruthy();
+
+    // Once more, and this time to the end.
+    fireEvent.press(screen.getByLabelText('Continue'));
+    fireEvent.press(await screen.findByLabelText('Upload Passport'));
+    const again = (await screen.findByTestId('web-view')).props.webViewProps;
+    act(() => again.onMessage({ nativeEvent: { data: 'done', url: 'https://evil.example.net/' } }));
+    expect(screen.queryByText("We're processing your documents.")).toBeNull();
+    act(() => again.onMessage({ nativeEvent: { data: 'done', url: KYC_PAGE } }));
+    expect(await screen.findByText("We're processing your documents.")).toBeTruthy();
+    expect(r.getPathname()).toBe('/kyc-wait');
+
+    // The renewal shows on file while the customer waits: the screen asks again by itself.
+    const readsBefore = identity.detailReads;
+    identity.renewed = true;
+    expect(
+      await screen.findByText(
+        'Your documents have been successfully verified.',
+        {},
+        { timeout: 8000 },
+      ),
+    ).toBeTruthy();
+    expect(identity.detailReads).toBeGreaterThan(readsBefore);
+    fireEvent.press(screen.getByLabelText('Continue'));
+    expect(await screen.findByText('Verify transfer')).toBeTruthy();
+  }, 20000);
+
+  it('asks again when the app comes back to the front while waiting', async () => {
+    const identity = answerIdentity();
+    const { transferDrafts } = require('@/features/send/sendDrafts');
+    const { contactFromRecord } = require('@/features/send/recipientRecords');
+    const draft = transferDrafts.put({
+      contact: contactFromRecord(RAFIKI_CONTACT),
+      transfer: { accountId: 'acc-usd', contactId: 'c-pk', amount: '30.00' },
+    });
+    signIn();
+    renderRouter(routes(), { initialUrl: '/' });
+    act(() => router.push({ pathname: '/(send)/kyc-wait', params: { draft } }));
+    expect(await screen.findByText("We're processing your documents.")).toBeTruthy();
+    await waitFor(() => expect(identity.detailReads).toBe(1));
+    identity.renewed = true;
+    const { appState } = jest.requireMock<{
+      appState: import('@/test/doubles/appStateDouble').AppStateDouble;
+    }>('@/platform/appState');
+    act(() => appState.change('background'));
+    act(() => appState.change('active'));
+    expect(
+      await screen.findByText(
+        'Your documents have been successfully verified.',
+        {},
+        { timeout: 2000 },
+      ),
+    ).toBeTruthy();
+  });
+
+  it('opens no page that a link names, only the one handed out for the payout', async () => {
+    answerIdentity();
+    signIn();
+    const r = renderRouter(routes(), { initialUrl: '/' });
+    act(() =>
+      router.push({
+        pathname: '/(send)/kyc-webview',
+        params: { draft: 'made-up', source: JSON.stringify({ uri: 'https://evil.example.net/' }) },
+      }),
+    );
+    // It goes straight back to where the link found the customer.
+    await waitFor(() => expect(r.getPathname()).toBe('/'));
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(screen.queryByLabelText('Open in Browser')).toBeNull();
   });
 });

@@ -217,6 +217,17 @@ const RAFIKI_CONTACT = {
   categories: ['RAFIKI'],
   type: 'INDIVIDUAL',
 };
+// The same recipient as the list shapes it.
+const RAFIKI_RECORD = {
+  id: 'c-pk',
+  firstName: 'Ali',
+  lastName: 'Khan',
+  currency: 'PKR',
+  accountNumber: 'PK36SCBL0000001123456702',
+  bankName: 'STANDARD CHARTERED',
+  bankCountry: 'Pakistan',
+  categories: ['RAFIKI'],
+};
 const KYC_PAGE = 'https://verify.example.com/session/77';
 const EXPIRED = {
   number: 'P123',
@@ -235,7 +246,7 @@ function payoutReviewDraft() {
   const { contactFromRecord } = require('@/features/send/recipientRecords');
   const { payoutDrafts } = require('@/features/send/payout/payoutDrafts');
   return payoutDrafts.put({
-    contact: contactFromRecord(RAFIKI_CONTACT),
+    contact: contactFromRecord(RAFIKI_RECORD),
     reference: 'Rent',
     purpose: 'REMITTANCE',
     purposeDescription: 'Family',
@@ -328,7 +339,7 @@ describe('payout identity renewal', () => {
     const { transferDrafts } = require('@/features/send/sendDrafts');
     const { contactFromRecord } = require('@/features/send/recipientRecords');
     const draft = transferDrafts.put({
-      contact: contactFromRecord(RAFIKI_CONTACT),
+      contact: contactFromRecord(RAFIKI_RECORD),
       transfer: { accountId: 'acc-usd', contactId: 'c-pk', amount: '30.00' },
     });
     signIn();
@@ -365,5 +376,102 @@ describe('payout identity renewal', () => {
     await waitFor(() => expect(r.getPathname()).toBe('/'));
     expect(screen.queryByTestId('web-view')).toBeNull();
     expect(screen.queryByLabelText('Open in Browser')).toBeNull();
+  });
+});
+
+describe('payout purpose', () => {
+  function answerPurposes(purposes: unknown[]) {
+    const asked: string[] = [];
+    const sent: unknown[] = [];
+    server.use(
+      http.get(at('transactions/purpose'), ({ request }) => {
+        asked.push(new URL(request.url).search);
+        return HttpResponse.json(purposes as never);
+      }),
+      http.get(at('contacts'), () => HttpResponse.json([RAFIKI_CONTACT])),
+      http.get(at('onboarding/identification/details'), () => HttpResponse.json(RENEWED)),
+      http.post(at('transactions'), async ({ request }) => {
+        sent.push(await request.json());
+        return HttpResponse.json({ data: { id: 'tx-5' } });
+      }),
+      http.patch(at('transactions/confirmation'), () => HttpResponse.json({})),
+      ...sendReads(),
+    );
+    return { asked, sent };
+  }
+
+  function openPurpose() {
+    signIn();
+    renderRouter(routes(), { initialUrl: '/' });
+    const draft = payoutReviewDraft();
+    act(() => router.push({ pathname: '/(send)/payout/purpose', params: { draft } }));
+  }
+
+  it('offers the 13 fallback purposes when the server has none, and sends the one chosen', async () => {
+    const { asked, sent } = answerPurposes([]);
+    openPurpose();
+    expect(await screen.findByText('Add Transfer Purpose')).toBeTruthy();
+    await waitFor(() => expect(asked).toEqual(['?countryCode=PK']));
+    const next = screen.getByLabelText('Continue');
+    expect(next).toBeDisabled();
+
+    fireEvent.press(screen.getByLabelText('Transfer purpose'));
+    expect(await screen.findByText('Choose transfer purpose')).toBeTruthy();
+    // The fallbacks in the order of their codes: bills first, travel last.
+    expect(screen.getByLabelText('Bills Payment')).toBeTruthy();
+    expect(screen.getByLabelText('Donation')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'pay');
+    await waitFor(() => expect(screen.queryByLabelText('Remittance')).toBeNull());
+    for (const name of [
+      'Services Payment',
+      'Invoice Payment',
+      'Loan Repayment',
+      'Bills Payment',
+      'Tax Payment',
+    ]) {
+      expect(screen.getByLabelText(name)).toBeTruthy();
+    }
+    fireEvent.press(screen.getByLabelText('Bills Payment'));
+
+    expect(await screen.findByText('Bills Payment')).toBeTruthy();
+    expect(screen.getByLabelText('Continue')).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('Purpose description*'), 'Electricity');
+    fireEvent.press(screen.getByLabelText('Continue'));
+
+    expect(await screen.findByText('Review transfer')).toBeTruthy();
+    const review = screen.getByLabelText('Continue');
+    await waitFor(() => expect(review).toBeEnabled());
+    fireEvent.press(review);
+    await screen.findByText('Make sure you know Ali Khan before proceeding');
+    const buttons = screen.getAllByLabelText('Continue');
+    fireEvent.press(buttons[buttons.length - 1]!);
+    fireEvent.changeText(await screen.findByLabelText('4-digit code'), '1234');
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]).toMatchObject({
+      purpose: 'BILLS_PAYMENT',
+      purposeDescription: 'Electricity',
+      notes: 'Rent',
+    });
+  });
+
+  it("lists the server's purposes and keeps the one chosen for the next payout", async () => {
+    const answers = answerPurposes([
+      { id: 'p-family', name: 'Family support' },
+      { id: 'p-school', name: 'School fees' },
+    ]);
+    const { asked } = answers;
+    openPurpose();
+    await waitFor(() => expect(asked).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    fireEvent.press(await screen.findByLabelText('Transfer purpose'));
+    fireEvent.press(await screen.findByLabelText('School fees'));
+    expect(screen.queryByLabelText('Goods Purchase')).toBeNull();
+    expect(await screen.findByText('School fees')).toBeTruthy();
+    expect(rootStore.screenStateStore.PayoutPurposeScreen.purposeId).toBe('p-school');
+
+    act(() => router.back());
+    const again = payoutReviewDraft();
+    act(() => router.push({ pathname: '/(send)/payout/purpose', params: { draft: again } }));
+    expect(await screen.findByText('School fees')).toBeTruthy();
   });
 });

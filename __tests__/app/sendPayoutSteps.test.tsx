@@ -309,6 +309,13 @@ describe('payout identity renewal', () => {
     expect(page.injectJavaScript).toHaveBeenCalledWith(cancelKycInjection);
     expect(await screen.findByText('Review transfer')).toBeTruthy();
 
+    // A page that does not load leads back to the review as well.
+    fireEvent.press(screen.getByLabelText('Continue'));
+    fireEvent.press(await screen.findByLabelText('Upload Passport'));
+    const failing = (await screen.findByTestId('web-view')).props.webViewProps;
+    act(() => failing.onHttpError({ nativeEvent: { statusCode: 502 } }));
+    expect(await screen.findByText('Review transfer')).toBeTruthy();
+
     // Once more, and this time to the end.
     fireEvent.press(screen.getByLabelText('Continue'));
     fireEvent.press(await screen.findByLabelText('Upload Passport'));

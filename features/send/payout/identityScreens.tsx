@@ -143,7 +143,15 @@ export function KycWebViewPayoutScreen({
     moved.current = true;
     router.replace({ pathname: '/(send)/kyc-wait', params: { draft: draftKey ?? '' } });
   };
-  return <HostedIdentityPage page={page} onDone={toWait} showBackButton style={insets} />;
+  return (
+    <HostedIdentityPage
+      page={page}
+      onDone={toWait}
+      onLoadFailed={() => router.back()}
+      showBackButton
+      style={insets}
+    />
+  );
 }
 
 /** Waits for the renewed ID to show on file; gives up after ten focused minutes. */

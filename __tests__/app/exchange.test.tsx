@@ -144,6 +144,69 @@ describe('exchange USD to GBP', () => {
   });
 });
 
+describe('exchange replies of the wrong shape', () => {
+  const CHECK_FAILED =
+    'We could not check the rate, fee and limits for this exchange. Please try again.';
+
+  async function typeHundred() {
+    await openExchange();
+    fireEvent.changeText(
+      await screen.findByLabelText('You will send', {}, { timeout: 3000 }),
+      '$ 100',
+    );
+  }
+
+  it.each<[string, string, unknown]>([
+    ['a fee amount in words', 'transactions/internal-fx/fee', { amount: 'two' }],
+    ['a fee amount as an object', 'transactions/internal-fx/fee', { amount: { value: 2 } }],
+    ['a fee amount as a list', 'transactions/internal-fx/fee', { amount: [2] }],
+    ['a minimum in words', 'transactions/internal-fx/:id/limits', { USD: { min: 'ten' } }],
+    ['a minimum as an object', 'transactions/internal-fx/:id/limits', { USD: { min: {} } }],
+    ['limits as a text', 'transactions/internal-fx/:id/limits', 'USD 10'],
+    ['a rate of 0', 'transactions/fx/rate', { exchangeRate: '0' }],
+    ['a negative rate', 'transactions/fx/rate', { exchangeRate: -0.8 }],
+    ['a rate in words', 'transactions/fx/rate', { exchangeRate: 'n/a' }],
+  ])('%s says the check failed and keeps Review shut', async (_label, path, reply) => {
+    answer();
+    server.use(http.get(at(path), () => HttpResponse.json(reply as never)));
+    await typeHundred();
+    expect(await screen.findByText(CHECK_FAILED, {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getByLabelText('Review')).toBeDisabled();
+  });
+
+  it.each<[string, unknown]>([
+    ['no fee amount', {}],
+    ['a null fee amount', { amount: null }],
+  ])('%s is a fee of 0', async (_label, reply) => {
+    answer();
+    server.use(
+      http.get(at('transactions/internal-fx/fee'), () => HttpResponse.json(reply as never)),
+    );
+    await typeHundred();
+    expect(await screen.findByLabelText('Estimated amount: £80.00')).toBeTruthy();
+    await waitFor(() => expect(screen.getByLabelText('Review')).toBeEnabled());
+  });
+
+  it.each([
+    ['larger than', 150],
+    ['equal to', 100],
+  ])('refuses a fee %s the amount and says why', async (_label, fee) => {
+    answer();
+    server.use(
+      http.get(at('transactions/internal-fx/fee'), () => HttpResponse.json({ amount: fee })),
+    );
+    await typeHundred();
+    expect(
+      await screen.findByText(
+        `The fee of $${fee}.00 leaves nothing to exchange.`,
+        {},
+        { timeout: 3000 },
+      ),
+    ).toBeTruthy();
+    expect(screen.getByLabelText('Review')).toBeDisabled();
+  });
+});
+
 describe('verified exchange', () => {
   async function openVerify() {
     const { exchangeDrafts } = require('@/features/exchange/exchangeDrafts');

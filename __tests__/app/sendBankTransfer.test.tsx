@@ -257,3 +257,62 @@ describe('amount checks that could not be made', () => {
     expect(screen.getByLabelText('Preview')).toBeDisabled();
   });
 });
+
+describe('a fee reply without an amount', () => {
+  const proPlan = {
+    name: 'PRO',
+    products: [{ amount: '0.5', frequency: 'ONCE', product_type: 'TX_FPS_OUT' }],
+    discounts: [],
+  };
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no amount at all', { category: 'FPS_UK' }],
+    ['a null amount', { amount: null, category: 'FPS_UK' }],
+    ['an empty amount', { amount: '', category: 'FPS_UK' }],
+  ])(
+    'counts as a fee of 0 with %s: Preview opens the review and the offer prices it',
+    async (_label, fee) => {
+      server.use(
+        http.get(at('pricing/user/:id'), () => HttpResponse.json([{ name: 'FREE' }])),
+        http.get(at('pricing'), () => HttpResponse.json([proPlan])),
+        ...sendReads({ fee }),
+      );
+      rootStore.authenticationStore.setTokens({ accessToken: 'access', refreshToken: 'refresh' });
+      rootStore.accountStore.setUserId({ userId: 'user-1' });
+      renderRouter(routes(), { initialUrl: '/' });
+      act(() =>
+        router.push({ pathname: '/(send)/amount-reference', params: { contact: contactParam } }),
+      );
+      await typeAmountAndReference('£100', 'Rent May');
+      expect(await screen.findByLabelText('Transfer fees: -')).toBeTruthy();
+      expect(
+        await screen.findByLabelText(
+          'Upgrade to a Pro subscription to get this transfer for $0.50.',
+        ),
+      ).toBeTruthy();
+      await waitFor(() => expect(screen.getByLabelText('Preview')).toBeEnabled());
+      fireEvent.press(screen.getByLabelText('Preview'));
+      expect(await screen.findByText('Review transfer')).toBeTruthy();
+      expect(screen.getByText('£0.00')).toBeTruthy();
+    },
+  );
+
+  it.each<[string, unknown]>([
+    ['a text', 'abc'],
+    ['an object', { value: 1 }],
+  ])('that cannot be read (%s) keeps Preview shut and says why', async (_label, amount) => {
+    server.use(...sendReads({ fee: { amount, category: 'FPS_UK' } }));
+    rootStore.authenticationStore.setTokens({ accessToken: 'access', refreshToken: 'refresh' });
+    renderRouter(routes(), { initialUrl: '/' });
+    act(() =>
+      router.push({ pathname: '/(send)/amount-reference', params: { contact: contactParam } }),
+    );
+    await typeAmountAndReference('£100', 'Rent May');
+    expect(
+      await screen.findByText(
+        'We could not check the fee and limits for this transfer. Please try again.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByLabelText('Preview')).toBeDisabled();
+  });
+});

@@ -164,3 +164,81 @@ describe('payout to an NGN recipient', () => {
     expect(screen.getByLabelText(/Preview|Minimum send/)).toBeDisabled();
   });
 });
+
+function openPayoutAmount(contactId = 'c-ng') {
+  rootStore.authenticationStore.setTokens({ accessToken: 'access', refreshToken: 'refresh' });
+  renderRouter(routes(), { initialUrl: '/' });
+  act(() =>
+    router.push({
+      pathname: '/(send)/payout/amount-reference',
+      params: { contact: JSON.stringify({ id: contactId }) },
+    }),
+  );
+}
+
+describe('payout amount replies of the wrong shape', () => {
+  it.each<[string, unknown]>([
+    ['a text', 'n/a'],
+    ['an object', { value: 100 }],
+    ['a list', [100]],
+    ['a boolean', true],
+  ])(
+    'a single-transaction limit given as %s says the check failed instead of crashing',
+    async (_label, amount) => {
+      server.use(
+        ...sendReads({ fee: { amount: 0.5, category: 'FLUTTERWAVE' }, limit: { amount } }),
+        http.get(at('transactions/fx/rate'), () => HttpResponse.json({ exchangeRate: '0.0025' })),
+      );
+      openPayoutAmount();
+      fireEvent.changeText(await screen.findByLabelText('You send', {}, { timeout: 3000 }), '$ 30');
+      fireEvent.changeText(screen.getByLabelText('Reference'), 'School fees');
+      expect(
+        await screen.findByText(
+          'We could not check the rate, fee and limits for this transfer. Please try again.',
+        ),
+      ).toBeTruthy();
+      expect(screen.getByLabelText(/Preview|Minimum send/)).toBeDisabled();
+    },
+  );
+
+  it('a fee reply without an amount prices the payout with no fee', async () => {
+    server.use(
+      ...sendReads({ fee: { category: 'FLUTTERWAVE' } }),
+      http.get(at('transactions/fx/rate'), () => HttpResponse.json({ exchangeRate: '0.0025' })),
+    );
+    openPayoutAmount();
+    fireEvent.changeText(await screen.findByLabelText('You send', {}, { timeout: 3000 }), '$ 30');
+    fireEvent.changeText(screen.getByLabelText('Reference'), 'School fees');
+    expect(await screen.findByLabelText('They receive: NGN12,000.00')).toBeTruthy();
+    await waitFor(() => expect(screen.getByLabelText('Preview')).toBeEnabled());
+  });
+
+  it('does not say "Minimum send" while the fee of a new amount is on its way', async () => {
+    const feeAsked: string[] = [];
+    let answerFee: () => void = () => undefined;
+    const feeHeld = new Promise<void>((resolve) => {
+      answerFee = resolve;
+    });
+    server.use(
+      http.get(at('transactions/fee'), async ({ request }) => {
+        const asked = new URL(request.url).searchParams.get('amount') ?? '';
+        feeAsked.push(asked);
+        if (asked === '30') await feeHeld;
+        return HttpResponse.json({ amount: 0.5, category: 'FLUTTERWAVE' });
+      }),
+      ...sendReads(),
+      http.get(at('transactions/fx/rate'), () => HttpResponse.json({ exchangeRate: '0.0025' })),
+    );
+    openPayoutAmount();
+    fireEvent.changeText(await screen.findByLabelText('You send', {}, { timeout: 3000 }), '$ 30');
+    fireEvent.changeText(screen.getByLabelText('Reference'), 'School fees');
+    await waitFor(() => expect(feeAsked).toContain('30'));
+    try {
+      expect(screen.queryByLabelText(/Minimum send/)).toBeNull();
+      expect(screen.getByLabelText('Preview')).toBeDisabled();
+    } finally {
+      act(() => answerFee());
+    }
+    await waitFor(() => expect(screen.getByLabelText('Preview')).toBeEnabled());
+  });
+});

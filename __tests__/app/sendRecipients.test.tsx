@@ -183,6 +183,42 @@ describe('adding a recipient', () => {
   });
 });
 
+describe('the bank fields of a country and currency', () => {
+  const unsupported = /We currently do not support sending GBP to United Kingdom/;
+
+  it.each<[string, unknown]>([
+    ['no categories', {}],
+    ['a category without fields', { FPS_UK: [] }],
+  ])('an answer with %s shows the not-supported notice', async (_label, answer) => {
+    answerFields({});
+    server.use(http.get(at('contacts/fields'), () => HttpResponse.json(answer as never)));
+    await openForm('gb', 'GBP');
+    expect(await screen.findByText(unsupported)).toBeTruthy();
+    expect(screen.queryByLabelText('Try again')).toBeNull();
+  });
+
+  it('a failed request says so and loads the fields again on request', async () => {
+    answerFields({});
+    let up = false;
+    server.use(
+      http.get(at('contacts/fields'), () =>
+        up
+          ? HttpResponse.json({ FPS_UK: ['sort_code', 'account_number'] })
+          : HttpResponse.json({ message: 'Down' }, { status: 503 }),
+      ),
+    );
+    await openForm('gb', 'GBP');
+    expect(
+      await screen.findByText('We could not load the bank details this recipient needs.'),
+    ).toBeTruthy();
+    expect(screen.queryByText(unsupported)).toBeNull();
+    up = true;
+    fireEvent.press(screen.getByLabelText('Try again'));
+    expect(await screen.findByLabelText('Sort code')).toBeTruthy();
+    expect(screen.queryByText(/We could not load the bank details/)).toBeNull();
+  });
+});
+
 describe('the bank list', () => {
   const openBankList = () => {
     rootStore.authenticationStore.setTokens({ accessToken: 'access', refreshToken: 'refresh' });

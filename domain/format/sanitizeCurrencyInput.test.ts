@@ -12,7 +12,7 @@ describe('sanitizeCurrencyInput', () => {
     ['00.5', 2, '0.5'],
     ['0.05', 2, '0.05'],
     ['1,234.567', 2, '1234.56'],
-    ['12,50', 2, '1250'],
+    ['12,50', 2, '12.50'],
     ['-12', 2, '12'],
     ['1..5', 2, '1.'],
     ['1.2.3', 2, '1.2'],
@@ -23,6 +23,25 @@ describe('sanitizeCurrencyInput', () => {
     ['12.5', 0, '12.'],
   ])('cleans %p with %p decimals to %p', (text, decimals, expected) => {
     expect(sanitizeCurrencyInput(text, decimals)).toBe(expected);
+  });
+
+  // A decimal comma is the decimal point; an amount is never made 100 or 1000 times larger.
+  it.each([
+    ['10,50', '10.50'],
+    ['10,5', '10.5'],
+    ['10,', '10.'],
+    [',5', '0.5'],
+    ['£10,50', '10.50'],
+    ['1.000,50', '1000.50'],
+    ['1.234.567,89', '1234567.89'],
+    ['1,234.50', '1234.50'],
+    ['£1,234,567.00', '1234567.00'],
+    ['1,234', '1234'],
+    ['1,234,567', '1234567'],
+    ['10,505', '10505'],
+    ['10,5050', '10.50'],
+  ])('reads the separators of %p as %p', (text, expected) => {
+    expect(sanitizeCurrencyInput(text, 2)).toBe(expected);
   });
 
   it('keeps 2 decimals when none is given', () => {

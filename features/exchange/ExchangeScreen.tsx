@@ -60,7 +60,9 @@ export const ExchangeScreen = observer(function ExchangeScreen() {
       ? 'Insufficient Balance'
       : check.error === 'BELOW_MINIMUM'
         ? `Minimum exchange amount is ${getCurrencySymbol(source?.currency)}${minimum ?? ''}`
-        : '';
+        : exchange.feeLeavesNothing
+          ? `The fee of ${formatMoney(exchange.feeDecimal.toNumber(), source?.currency)} leaves nothing to exchange.`
+          : '';
   const buttonText =
     minimum && exchange.belowMinimum
       ? `Minimum amount is ${formatMoney(minimum, source?.currency)}`

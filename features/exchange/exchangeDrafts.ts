@@ -1,3 +1,4 @@
+import { forgetOnSignOut } from '@/data/session/customerMemory';
 import { createDraftStore } from '@/features/send';
 
 /** An exchange as the customer saw it priced: what the review and verify screens send. */
@@ -13,3 +14,5 @@ export type ExchangeDraft = {
 };
 
 export const exchangeDrafts = createDraftStore<ExchangeDraft>();
+
+forgetOnSignOut('exchange drafts', () => exchangeDrafts.clear());

@@ -10,7 +10,7 @@ import { useGetInternalFxStatus } from '@/data/hooks/transfers/useGetInternalFxS
 import { useStores } from '@/data/store/useStores';
 import { sanitizeCurrencyInput } from '@/domain/format/sanitizeCurrencyInput';
 
-import { convertCurrencyTo } from '@/features/exchange/conversions';
+import { convertCurrencyTo, isValidDepositAmount } from '@/features/exchange/conversions';
 import {
   checkExchangeAmount,
   chooseSides,
@@ -84,9 +84,7 @@ export function useExchange() {
     () => (exchangeRate && amount !== '' ? convertCurrencyTo(amount, exchangeRate) : undefined),
     [exchangeRate, amount],
   );
-  const feeAmount = fee.data?.amount;
-  const feeDecimal =
-    feeAmount !== undefined && feeAmount !== '' ? new Decimal(feeAmount) : new Decimal(0);
+  const feeDecimal = fee.data?.amount ?? new Decimal(0);
   const typed = amount === '' ? new Decimal(0) : new Decimal(amount);
 
   const ready =
@@ -97,6 +95,9 @@ export function useExchange() {
     typed.greaterThan(0) &&
     !!converted;
   const belowMinimum = !!minimum && typed.lessThan(minimum);
+  // A fee that takes the whole amount would exchange nothing for money.
+  const feeLeavesNothing =
+    fee.isSuccess && typed.greaterThan(0) && !isValidDepositAmount(typed, feeDecimal);
   // The quoted fee is part of what the customer agrees to: no fee answer, no Review.
   const canReview =
     status.data?.canPerformFx === true &&
@@ -104,6 +105,7 @@ export function useExchange() {
     check.valid &&
     !check.error &&
     !belowMinimum &&
+    !feeLeavesNothing &&
     fee.isSuccess &&
     limits.isSuccess;
   // A check that could not run is no check passed: the screen says so instead of waiting.
@@ -126,6 +128,7 @@ export function useExchange() {
     converted,
     fee: fee.data,
     feeDecimal,
+    feeLeavesNothing,
     typed,
     canReview,
     checksFailed,

@@ -29,7 +29,12 @@ export type FinalPayoutTransfer = {
 export type FinalTransfer = FinalBankTransfer | FinalPayoutTransfer;
 
 /** A transfer between the review and the verify screen. */
-export type TransferDraft = { contact: TransferContact; transfer: FinalTransfer };
+export type TransferDraft = {
+  contact: TransferContact;
+  transfer: FinalTransfer;
+  /** The identity provider's page the service handed out for this payout's ID renewal. */
+  identityPage?: string;
+};
 
 /** A bank transfer between the amount screen and its review. */
 export type BankReviewDraft = {

@@ -57,6 +57,8 @@ describe('bank field checks', () => {
     ['six digits', '123456', true],
     ['single hyphens between pairs', '12-34-56', true],
     ['one hyphen', '1234-56', true],
+    ['single blanks between pairs', '12 34 56', true],
+    ['a doubled blank', '12  3456', false],
     ['a doubled hyphen', '12--3456', false],
     ['five digits', '12345', false],
   ])('sort code: %s', (_label, value, valid) => {

@@ -14,7 +14,7 @@ export const smellsLikeBic = (value: string | undefined): boolean =>
   !!value && /^[A-Z]{4}[A-Z]{2}[A-Z0-9]{2}([A-Z0-9]{3})?$/.test(value);
 
 export const smellsLikeSortCode = (value: string | undefined): boolean =>
-  !!value && /^[0-9]{2}[-]{0,1}[0-9]{2}[-]{0,1}[0-9]{2}$/.test(value);
+  !!value && /^[0-9]{2}[ -]?[0-9]{2}[ -]?[0-9]{2}$/.test(value);
 
 const PIECE = 7;
 

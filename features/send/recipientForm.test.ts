@@ -21,6 +21,38 @@ describe('account-detail block', () => {
     expect(typeIntoField({}, 'bank_id', 'bnk-2dMk').bank_id?.value).toBe('bnk-2dMk');
   });
 
+  // What a bank's app or an e-mail puts on the clipboard: blanks and line breaks around it.
+  it.each([
+    ['iban_number', ' GB82WEST12345698765432', 'GB82WEST12345698765432'],
+    ['iban_number', 'GB82 WEST 1234 5698 7654 32 \n', 'GB82WEST12345698765432'],
+    ['iban_number', '\tGB82 WEST 1234\n5698 7654 32\r\n', 'GB82WEST12345698765432'],
+    ['sort_code', '12 34 56', '123456'],
+    ['sort_code', ' 12-34-56\n', '123456'],
+    ['account_number', ' 31926819 ', '31926819'],
+  ])('accepts a pasted %s %p and sends %p', (field, pasted, sent) => {
+    const states = typeIntoField(withListedFields({}, [field]), field, pasted);
+    expect(states[field]?.error).toBe('');
+    const details = reportAccountDetails(states, {}, { fields: [field], hasBankId: false }, false);
+    expect(details.valid).toBe(true);
+    const body = buildCreateContactBody({
+      name: { firstName: 'Dev', lastName: 'Edu' },
+      business: false,
+      details,
+      currency: 'GBP',
+      countryCode: 'gb',
+      bankCountry: 'United Kingdom',
+      firstParty: false,
+    });
+    expect(body[field as 'iban_number']).toBe(sent);
+  });
+
+  it.each([
+    ['iban_number', 'GB82 WEST 1234 5698 7654 33 '],
+    ['sort_code', '12 3456 7'],
+  ])('still refuses %s %p', (field, pasted) => {
+    expect(typeIntoField({}, field, pasted)[field]?.error).not.toBe('');
+  });
+
   it.each([
     [
       'every listed field filled',

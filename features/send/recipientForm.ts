@@ -16,10 +16,16 @@ import type {
 
 export type FieldStates = Partial<Record<string, AccountFieldState>>;
 
-/** Typing into a field: kept in upper case (a bank id as chosen), checked at once. */
+/**
+ * Typing into a field: kept in upper case (a bank id as chosen), checked at once. A pasted
+ * number often comes with blanks or line breaks around it or a line break inside: blanks of
+ * any kind become one blank, none leads, and the check ignores a trailing one (the blank the
+ * customer just typed between two groups stays in the field). Blanks are not sent.
+ */
 export function typeIntoField(states: FieldStates, field: string, text: string): FieldStates {
-  const value = field === 'bank_id' ? text : text.toUpperCase();
-  return { ...states, [field]: { value, error: checkAccountField(field, value) } };
+  const value =
+    field === 'bank_id' ? text : text.toUpperCase().replace(/\s+/g, ' ').replace(/^ /, '');
+  return { ...states, [field]: { value, error: checkAccountField(field, value.trimEnd()) } };
 }
 
 /** Every listed field that has no state yet starts empty. */

@@ -1,3 +1,5 @@
+import { forgetOnSignOut } from '@/data/session/customerMemory';
+
 import { createDraftStore } from '@/features/send/drafts';
 import type { BankReviewDraft, TransferDraft } from '@/features/send/TransferDetails';
 
@@ -16,3 +18,9 @@ export type PendingConfirmation = {
 export const bankReviewDrafts = createDraftStore<BankReviewDraft>();
 export const transferDrafts = createDraftStore<TransferDraft>();
 export const pendingConfirmations = createDraftStore<PendingConfirmation>();
+
+forgetOnSignOut('send drafts', () => {
+  bankReviewDrafts.clear();
+  transferDrafts.clear();
+  pendingConfirmations.clear();
+});

@@ -14,7 +14,7 @@ export type TransferCheckInput = {
   warning: { allowToProceed?: boolean } | undefined;
   limit: { amount?: number | string | null } | undefined;
   /** The fee as the server quoted it; nothing while no fee answer is there. */
-  fee: number | string | null | undefined;
+  fee: Decimal.Value | null | undefined;
 };
 
 export type TransferCheckResult = {
@@ -24,7 +24,7 @@ export type TransferCheckResult = {
 };
 
 /** A numeric text or number as a decimal, or nothing for a value that is not a number. */
-export function decimalOf(value: number | string | null | undefined): Decimal | undefined {
+export function decimalOf(value: Decimal.Value | null | undefined): Decimal | undefined {
   if (value === null || value === undefined || value === '') return undefined;
   try {
     const decimal = new Decimal(value);

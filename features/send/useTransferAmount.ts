@@ -11,7 +11,7 @@ import { getCurrencySymbol } from '@/domain/format/getCurrencySymbol';
 import { sanitizeCurrencyInput } from '@/domain/format/sanitizeCurrencyInput';
 
 import type { TransferContact } from '@/features/send/recipientRecords';
-import { checkTransferAmount, decimalOf } from '@/features/send/transferAmountChecks';
+import { checkTransferAmount } from '@/features/send/transferAmountChecks';
 import type { BankTransferDetails } from '@/features/send/TransferDetails';
 
 /** The amount step of a bank transfer: paying account, typed amount, quoted fee and checks. */
@@ -46,12 +46,14 @@ export function useTransferAmount(contact: TransferContact | undefined) {
     onAmountChange(written.replace(getCurrencySymbol(account.currency), ''));
   };
 
+  // A reply without an amount is read as a fee of 0 (see formatFeeInfo); none while unanswered.
+  const feeDecimal = fee.data?.amount;
   const check = checkTransferAmount({
     amount,
     account,
     warning: warning.data,
     limit: limit.data,
-    fee: fee.data?.amount,
+    fee: feeDecimal,
   });
 
   // A check that could not be made is no pass: a failed fee, warning or limit request keeps
@@ -59,7 +61,6 @@ export function useTransferAmount(contact: TransferContact | undefined) {
   const checksAnswered = fee.isSuccess && warning.isSuccess && limit.isSuccess;
   const checksFailed = fee.isError || warning.isError || limit.isError;
 
-  const feeDecimal = decimalOf(fee.data?.amount);
   const canPreview =
     !!account && checksAnswered && check.amountValid && !check.outcome && referenceValid;
 

@@ -87,7 +87,7 @@ describe('selectContactFields', () => {
     [{ SEPA: ['iban_number'] }, 'SEPA'],
     [{ ACH: ['routing_number'], VEEM: ['account_number'] }, 'VEEM'],
   ])('chooses the category of %p: %p', (answer, category) => {
-    expect(selectContactFields(answer)[0]).toBe(category);
+    expect(selectContactFields(answer)?.[0]).toBe(category);
   });
 
   it('takes "bank_id" out of the fields and notes it', () => {
@@ -103,7 +103,19 @@ describe('selectContactFields', () => {
     ]);
   });
 
-  it('fails for an answer without categories', () => {
-    expect(() => selectContactFields({})).toThrow();
+  it('gives no selection for an answer without categories: the server has no fields', () => {
+    expect(selectContactFields({})).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['a text', 'FPS_UK'],
+    ['a list', [['sort_code']]],
+    ['null', null],
+  ])('fails for a reply that is %s, so it can be asked again', (_label, answer) => {
+    expect(() => selectContactFields(answer)).toThrow();
+  });
+
+  it('reads fields that are not a list as none', () => {
+    expect(selectContactFields({ FPS_UK: 'sort_code' })).toEqual(['FPS_UK', [], false]);
   });
 });

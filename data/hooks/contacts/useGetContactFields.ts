@@ -17,7 +17,7 @@ export type ContactFieldsSelection = readonly [
 ];
 
 const PREFERRED: readonly `${AccountCategory}`[] = ['FLUTTERWAVE', 'RAFIKI', 'VEEM'];
-export const NO_CONTACT_FIELDS = 'No account fields for this country and currency';
+export const NO_CONTACT_FIELDS = 'The account fields for this country and currency cannot be read';
 
 export const getContactFields = (
   currency: string | undefined,
@@ -31,15 +31,23 @@ export const getContactFields = (
 
 /**
  * Picks the payout partner when one is offered (Flutterwave, then Rafiki, then Veem), else the
- * first category. An answer without categories fails the query: the country and currency are
- * then treated as not supported.
+ * first category. An answer without categories is the server saying it has no fields for this
+ * country and currency (null: not supported); a reply that is no table of categories at all
+ * fails the query, like a failed request, so the screen offers to ask again.
  */
-export function selectContactFields(answer: ContactFieldsAnswer): ContactFieldsSelection {
-  const categories = Object.keys(answer ?? {}) as `${AccountCategory}`[];
+export function selectContactFields(answer: unknown): ContactFieldsSelection | null {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+    throw new Error(NO_CONTACT_FIELDS);
+  }
+  const table = answer as Record<string, unknown>;
+  const categories = Object.keys(table) as `${AccountCategory}`[];
   const first = categories[0];
-  if (first === undefined) throw new Error(NO_CONTACT_FIELDS);
+  if (first === undefined) return null;
   const category = PREFERRED.find((preferred) => categories.includes(preferred)) ?? first;
-  const listed = answer[category] ?? [];
+  const entry = table[category];
+  const listed = (Array.isArray(entry) ? entry : []).filter(
+    (field): field is `${ContactAccountField}` => typeof field === 'string',
+  );
   const hasBankId = listed.includes('bank_id');
   return [category, hasBankId ? listed.filter((field) => field !== 'bank_id') : listed, hasBankId];
 }

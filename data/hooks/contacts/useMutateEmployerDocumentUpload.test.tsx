@@ -170,12 +170,13 @@ describe('contact requests', () => {
     expect(searches).toEqual(['']);
   });
 
-  it('treats a fields answer without categories as a failure', async () => {
+  it('reads a fields answer without categories as no fields, not as a failed request', async () => {
     server.use(http.get(`${API_URL}/contacts/fields`, () => HttpResponse.json({})));
     const { result } = renderQueryHook(() =>
       useGetContactFields({ currency: 'XOF', countryCode: 'SN' }),
     );
-    await waitFor(() => expect(result.current.isError).toBe(true));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toBeNull();
   });
 
   it('leaves the payout banks idle until enabled, keyed by the provider too', async () => {

@@ -5,10 +5,15 @@ import { Decimal } from 'decimal.js';
 
 import { API_URL } from '@/data/config/config';
 import { writeQueryText } from '@/data/hooks/transactions/writeQueryText';
-import { fxRateProvider, useGetFxRate } from '@/data/hooks/transfers/useGetFxRate';
+import { readFeeAmount } from '@/data/hooks/transfers/readFeeAmount';
+import { formatFxRate, fxRateProvider, useGetFxRate } from '@/data/hooks/transfers/useGetFxRate';
 import { useGetCardTopUpFee } from '@/data/hooks/transfers/useGetCardTopUpFee';
 import { useGetFeeInfo } from '@/data/hooks/transfers/useGetFeeInfo';
-import { getInternalFxLimits } from '@/data/hooks/transfers/useGetInternalFxLimits';
+import {
+  formatInternalFxLimits,
+  getInternalFxLimits,
+  type InternalFxLimits,
+} from '@/data/hooks/transfers/useGetInternalFxLimits';
 import { renderQueryHook } from '@/test/renderQueryHook';
 
 const server = setupMockServer();
@@ -121,5 +126,49 @@ describe('getInternalFxLimits', () => {
       'Account ID not found. Please try again or contact support.',
     );
     expect(sent).toBe(0);
+  });
+});
+
+describe('money replies of the wrong shape', () => {
+  it.each<[string, unknown, string | undefined]>([
+    ['a number', 1.5, '1.5'],
+    ['a decimal text', '0.35', '0.35'],
+    ['nothing', undefined, '0'],
+    ['null', null, '0'],
+    ['an empty text', '', '0'],
+    ['a word', 'two', undefined],
+    ['an object', { value: 2 }, undefined],
+    ['a list', [2], undefined],
+    ['a boolean', true, undefined],
+    ['a negative fee', -1, undefined],
+    ['infinity', 'Infinity', undefined],
+  ])('reads a fee given as %s', (_label, raw, read) => {
+    if (read === undefined) expect(() => readFeeAmount(raw)).toThrow();
+    else expect(readFeeAmount(raw).toFixed()).toBe(read);
+  });
+
+  it.each<[string, unknown, InternalFxLimits | undefined]>([
+    ['a number', { USD: { min: 10 } }, { USD: { min: 10 } }],
+    ['a decimal text', { GBP: { min: '7.5' } }, { GBP: { min: 7.5 } }],
+    ['no minimum', { USD: {}, GBP: { min: null } }, { USD: {}, GBP: {} }],
+    ['an empty table', {}, {}],
+    ['a word', { USD: { min: 'ten' } }, undefined],
+    ['an object', { USD: { min: {} } }, undefined],
+    ['a bare number per currency', { USD: 10 }, undefined],
+    ['a text reply', 'USD 10', undefined],
+    ['a list reply', [{ min: 10 }], undefined],
+    ['a negative minimum', { USD: { min: -5 } }, undefined],
+  ])('reads exchange limits given as %s', (_label, reply, read) => {
+    if (read === undefined) expect(() => formatInternalFxLimits(reply)).toThrow();
+    else expect(formatInternalFxLimits(reply)).toEqual(read);
+  });
+
+  it.each<[string, unknown]>([
+    ['0', '0'],
+    ['a negative rate', -0.8],
+    ['a word', 'n/a'],
+    ['null', null],
+  ])('refuses a rate given as %s', (_label, exchangeRate) => {
+    expect(() => formatFxRate({ exchangeRate } as never)).toThrow();
   });
 });

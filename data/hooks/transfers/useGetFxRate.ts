@@ -30,10 +30,15 @@ export const getFxRate = (params: {
 }): Promise<FxRateReply> =>
   apiClient.get<FxRateReply>(transferPaths.fxRate, { params }).then((response) => response.data);
 
-// An answer without a readable rate fails the query rather than showing a made-up one.
-export const formatFxRate = (reply: FxRateReply): FxRate => ({
-  exchangeRate: new Decimal(reply.exchangeRate),
-});
+// An answer without a readable rate, or a rate of 0 or below, fails the query rather than
+// pricing money at a made-up or impossible rate.
+export const formatFxRate = (reply: FxRateReply): FxRate => {
+  const exchangeRate = new Decimal(reply.exchangeRate);
+  if (!exchangeRate.isFinite() || !exchangeRate.greaterThan(0)) {
+    throw new Error('The rate reply holds no usable rate');
+  }
+  return { exchangeRate };
+};
 
 /** A fresh rate each time a screen starts using it: nothing is kept once no screen does. */
 export function useGetFxRate({

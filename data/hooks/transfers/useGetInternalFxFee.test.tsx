@@ -19,7 +19,7 @@ describe('useGetInternalFxFee', () => {
       }),
     );
     const { result, queryClient } = renderQueryHook(() => useGetInternalFxFee('acc-gbp', '120.5'));
-    await waitFor(() => expect(result.current.data).toEqual({ amount: '0.35' }));
+    await waitFor(() => expect(result.current.data?.amount.toFixed()).toBe('0.35'));
     expect(searches).toEqual(['?amount=120.5&fromAccountId=acc-gbp']);
     expect(
       queryClient.getQueryData(['transactions', 'internal-fx', 'fee', 'acc-gbp', '120.5']),

@@ -37,6 +37,8 @@ export interface HostedIdentityPageProps {
   /** The page said "done", or the customer took it to the browser. */
   onDone: () => void;
   showBackButton: boolean;
+  /** The page could not be loaded or answered with an HTTP error; nothing happens without it. */
+  onLoadFailed?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -45,6 +47,7 @@ export function HostedIdentityPage({
   page,
   onDone,
   showBackButton,
+  onLoadFailed,
   style,
 }: HostedIdentityPageProps) {
   const origin = secureOrigin(page);
@@ -115,6 +118,8 @@ export function HostedIdentityPage({
             setSupportMultipleWindows={false}
             onShouldStartLoadWithRequest={shouldStart}
             onMessage={onMessage}
+            onError={onLoadFailed}
+            onHttpError={onLoadFailed}
           />
         ) : null}
       </CrossPlatformKeyboardAvoidingView>

@@ -7,8 +7,10 @@ import { useGetContactFields } from '@/data/hooks/contacts/useGetContactFields';
 import { useGetPayoutBanks } from '@/data/hooks/contacts/useGetPayoutBanks';
 import { useStores } from '@/data/store/useStores';
 import { ACCOUNT_DETAILS_MAPPING } from '@/domain/account/ACCOUNT_DETAILS_MAPPING';
+import { Button } from '@/design/classic/buttons/Button';
 import { BaseSelector } from '@/design/classic/inputs/BaseSelector';
 import { TextField } from '@/design/classic/inputs/TextField';
+import { Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
 
 import { BankAddressFields } from '@/features/send/components/BankAddressFields';
@@ -52,7 +54,11 @@ export const AccountDetailsInput = observer(function AccountDetailsInput({
     currency: recipientCurrency,
     countryCode: upperCountry,
   });
-  const [category, fields, hasBankId] = fieldsQuery.data ?? [undefined, undefined, false];
+  // null: the server answered with no fields (not supported); undefined: no answer (yet).
+  const [category, fields, hasBankId] =
+    fieldsQuery.data === null
+      ? [undefined, [], false]
+      : (fieldsQuery.data ?? [undefined, undefined, false]);
   const banks = useGetPayoutBanks(
     { currency: recipientCurrency, countryCode: upperCountry, provider: category },
     hasBankId,
@@ -74,7 +80,10 @@ export const AccountDetailsInput = observer(function AccountDetailsInput({
   }, [bankId, chosenName, setBankAddress]);
 
   const list = fields ? { fields, hasBankId } : undefined;
-  const loading = fieldsQuery.isFetching && !fieldsQuery.data;
+  // A failed request says nothing about the country and currency: until an answer comes they
+  // count as supported, and the block offers to ask again instead of the not-supported notice.
+  const failed = fieldsQuery.isError && !fieldsQuery.isFetching;
+  const loading = (fieldsQuery.isFetching && fieldsQuery.data === undefined) || failed;
   useEffect(() => {
     setAccountDetails(reportAccountDetails(states, bankAddress, list, loading));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- reported on content changes
@@ -101,6 +110,19 @@ export const AccountDetailsInput = observer(function AccountDetailsInput({
             })
           }
         />
+      ) : null}
+      {failed ? (
+        <View>
+          <Text color={palette.red500} accessibilityRole="alert">
+            We could not load the bank details this recipient needs.
+          </Text>
+          <Button
+            variant="secondary"
+            text="Try again"
+            accessibilityLabel="Try again"
+            onPress={() => void fieldsQuery.refetch()}
+          />
+        </View>
       ) : null}
       {(fields ?? []).map((field) => {
         const label = ACCOUNT_DETAILS_MAPPING[field] ?? field;

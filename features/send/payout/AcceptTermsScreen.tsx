@@ -46,7 +46,8 @@ export function AcceptTermsScreen({
   const router = useRouter();
   const { contact } = useRecipient(contactParam);
   const terms = parseJson<Terms[]>(termsParam) ?? [];
-  // The customer's own country, from the server, whichever screen led here.
+  // The customer's own country, from the server, whichever screen led here. Without it the
+  // tax-id rule is unknown, so the terms wait for it and say so when it could not be had.
   const address = useGetUserAddress();
   const countryCode = (
     address.data?.countryCode ||
@@ -142,6 +143,20 @@ export function AcceptTermsScreen({
           }
         />
       ))}
+      {address.isError ? (
+        <>
+          <Text textAlign="center" color={palette.red500} accessibilityRole="alert">
+            We could not load your address, which the partner terms need.
+          </Text>
+          <Button
+            variant="secondary"
+            text="Try again"
+            accessibilityLabel="Try again"
+            state={address.isFetching ? 'disabled' : 'enabled'}
+            onPress={() => void address.refetch()}
+          />
+        </>
+      ) : null}
       {needsTaxId ? (
         <TextField
           placeholder={`Tax ID (${rule.name ?? ''})`}

@@ -27,8 +27,8 @@ import {
   minimumText,
   payoutAmounts,
   payoutErrorText,
+  readPayoutLimit,
 } from '@/features/send/payout/payoutRules';
-import { decimalOf } from '@/features/send/transferAmountChecks';
 import { useRecipient } from '@/features/send/useRecipient';
 
 /** A payout's amount in dollars against the partner's rate and fee, and its reference. */
@@ -74,7 +74,8 @@ export const PayoutAmountScreen = observer(function PayoutAmountScreen({
   });
 
   const exchangeRate = rate.data?.exchangeRate;
-  const feeDecimal = decimalOf(fee.data?.amount);
+  const payoutLimit = readPayoutLimit(limit.data);
+  const feeDecimal = fee.data?.amount;
   const { gross, net } = useMemo(
     () => payoutAmounts(amount, exchangeRate, feeDecimal),
     [amount, exchangeRate, feeDecimal],
@@ -84,7 +85,7 @@ export const PayoutAmountScreen = observer(function PayoutAmountScreen({
     recipientCurrency: contact?.currency,
     account,
     warning: warning.data,
-    limit: limit.data,
+    limit: payoutLimit.amount,
     gross,
     net,
   });
@@ -94,9 +95,13 @@ export const PayoutAmountScreen = observer(function PayoutAmountScreen({
     referenceValid &&
     fee.isSuccess &&
     limit.isSuccess &&
+    !payoutLimit.unreadable &&
     warning.isSuccess;
   // A check that could not run is no check passed: say so rather than wait in silence.
-  const checksFailed = fee.isError || limit.isError || warning.isError || rate.isError;
+  const checksFailed =
+    fee.isError || limit.isError || payoutLimit.unreadable || warning.isError || rate.isError;
+  // Until the fee of the typed amount is known nothing says the amount is too small.
+  const feeInFlight = fee.isLoading;
   const times = getTimeEstimates(contact?.currency);
 
   const onPreview = () => {
@@ -122,9 +127,10 @@ export const PayoutAmountScreen = observer(function PayoutAmountScreen({
     });
   };
 
-  const buttonText = check.valid || !contact?.currency ? 'Preview' : minimumText(contact.currency);
+  const buttonText =
+    check.valid || feeInFlight || !contact?.currency ? 'Preview' : minimumText(contact.currency);
   const errorText = account
-    ? payoutErrorText(check.error, limit.data?.amount, account.currency)
+    ? payoutErrorText(check.error, payoutLimit.amount, account.currency)
     : '';
 
   return (

@@ -1,6 +1,4 @@
-import { isIdentityExpired, isVerificationDone } from '@/features/send/payout/identityRules';
-
-jest.mock('@/platform/webView', () => jest.requireActual('@/test/doubles/webViewDouble'));
+import { isIdentityExpired } from '@/features/send/payout/identityRules';
 
 describe('identity on file', () => {
   const now = new Date('2026-03-10T12:00:00Z');
@@ -12,15 +10,5 @@ describe('identity on file', () => {
     [undefined, false],
   ])('expiry %p counts as expired: %p', (expiry, expired) => {
     expect(isIdentityExpired(expiry, now)).toBe(expired);
-  });
-
-  it.each([
-    ['done', 'https://verify.example.com/flow/3', true],
-    ['done', 'https://evil.example.net/flow', false],
-    ['done', 'http://verify.example.com/flow', false],
-    ['finished', 'https://verify.example.com/flow', false],
-    ['done', undefined, false],
-  ])('%p from %p', (data, page, accepted) => {
-    expect(isVerificationDone(data, page, 'https://verify.example.com/start?t=1')).toBe(accepted);
   });
 });

@@ -1,29 +1,29 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { Camera } from 'expo-camera';
 import { useFocusEffect, useNavigation, useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
-import { Alert, Linking, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { Alert, Linking } from 'react-native';
 
 import { useGetUserAddress } from '@/data/hooks/user/useGetUserAddress';
 import { useGetUserIdentificationDetails } from '@/data/hooks/user/useGetUserIdentificationDetails';
 import { useGetUserNationality } from '@/data/hooks/user/useGetUserNationality';
 import { useMutateInitKyc } from '@/data/hooks/compliance/useMutateInitKyc';
-import { useSupport } from '@/data/hooks/user/useSupport';
 import { KycDocumentType } from '@/domain/compliance/KycDocumentType';
 import { FATF_BLACKLISTED_COUNTRIES } from '@/domain/constants/FATF_BLACKLISTED_COUNTRIES';
 import { ID_COUNTRIES } from '@/domain/constants/ID_COUNTRIES';
 import { Button } from '@/design/classic/buttons/Button';
 import { LoadingOverlay } from '@/design/classic/LoadingOverlay';
 import { Text } from '@/design/classic/text/Text';
-import { spacing } from '@/design/classic/tokens/spacing';
+import { useSafeAreaInsetsStyle } from '@/design/classic/screen/useSafeAreaInsetsStyle';
+import { appState } from '@/platform/appState';
 import { parseJson } from '@/shell/routing/parseJson';
-import { WebView } from '@/platform/webView';
+
+import { HostedIdentityPage } from '@/features/compliance';
 
 import { closeFlow } from '@/features/send/closeFlow';
 import { FlowScreen } from '@/features/send/components/FlowScreen';
 import { MissingDraft } from '@/features/send/components/MissingDraft';
-import { isIdentityExpired, isVerificationDone } from '@/features/send/payout/identityRules';
-import { openLinkInBrowser } from '@/features/send/payout/openLinkInBrowser';
+import { isIdentityExpired } from '@/features/send/payout/identityRules';
 import { transferDrafts } from '@/features/send/sendDrafts';
 
 const GIVE_UP_MS = 600000;
@@ -44,7 +44,10 @@ export function VerifyIdentityForPayoutScreen({ draftKey }: { draftKey?: string 
       { idType },
       {
         onSuccess: (reply) => {
-          if (!reply.kycUrl) return;
+          const draft = transferDrafts.get(draftKey);
+          if (!reply.kycUrl || !draft) return;
+          // The web view opens only this page, never one its route names: a link sets routes.
+          draft.identityPage = reply.kycUrl;
           router.replace({
             pathname: '/(send)/kyc-webview',
             params: { draft: draftKey ?? '', source: JSON.stringify({ uri: reply.kycUrl }) },
@@ -111,7 +114,11 @@ export function VerifyIdentityForPayoutScreen({ draftKey }: { draftKey?: string 
   );
 }
 
-/** The provider's hosted check; only its own page can say it is done. */
+/**
+ * The provider's hosted check, drawn by the compliance area's page: it hides the provider's own
+ * cancel control, presses it when the customer leaves by the back arrow, and takes "done" only
+ * from the page the service handed out for this payout.
+ */
 export function KycWebViewPayoutScreen({
   draftKey,
   sourceParam,
@@ -120,54 +127,30 @@ export function KycWebViewPayoutScreen({
   sourceParam?: string;
 }) {
   const router = useRouter();
-  const support = useSupport();
+  const insets = useSafeAreaInsetsStyle(['top', 'bottom']);
+  const handedOut = transferDrafts.get(draftKey)?.identityPage;
   const source = parseJson<{ uri?: unknown }>(sourceParam);
-  const uri = typeof source?.uri === 'string' ? source.uri : undefined;
-  const [page, setPage] = useState(uri);
-  const toWait = () =>
+  const page = handedOut !== undefined && source?.uri === handedOut ? handedOut : undefined;
+  // The page may say "done" more than once; the wait screen opens once.
+  const moved = useRef(false);
+  const missing = page === undefined;
+  useEffect(() => {
+    if (missing && router.canGoBack()) router.back();
+  }, [missing, router]);
+  if (missing) return null;
+  const toWait = () => {
+    if (moved.current) return;
+    moved.current = true;
     router.replace({ pathname: '/(send)/kyc-wait', params: { draft: draftKey ?? '' } });
-  if (!uri) {
-    if (router.canGoBack()) router.back();
-    return null;
-  }
+  };
   return (
-    <View style={styles.fill}>
-      <View style={styles.bar}>
-        <Button
-          variant="text"
-          text="Back"
-          accessibilityLabel="Back"
-          onPress={() => router.back()}
-        />
-        <Button
-          variant="text"
-          text="Support"
-          accessibilityLabel="Support"
-          onPress={() => support.handleSupport()}
-        />
-        <Button
-          variant="text"
-          text="Open in Browser"
-          accessibilityLabel="Open in Browser"
-          onPress={() => {
-            openLinkInBrowser(uri);
-            toWait();
-          }}
-        />
-      </View>
-      <WebView
-        source={{ uri }}
-        javaScriptEnabled
-        allowsInlineMediaPlayback
-        onNavigationStateChange={(state) => setPage(state.url)}
-        onError={() => router.back()}
-        onHttpError={() => router.back()}
-        onMessage={(event) => {
-          if (isVerificationDone(event.nativeEvent.data, event.nativeEvent.url ?? page, uri))
-            toWait();
-        }}
-      />
-    </View>
+    <HostedIdentityPage
+      page={page}
+      onDone={toWait}
+      onLoadFailed={() => router.back()}
+      showBackButton
+      style={insets}
+    />
   );
 }
 
@@ -175,11 +158,24 @@ export function KycWebViewPayoutScreen({
 export function KycWaitScreen({ draftKey }: { draftKey?: string }) {
   const router = useRouter();
   const navigation = useNavigation();
-  const identity = useGetUserIdentificationDetails();
+  // Polled while waiting, also for a customer whose document number is already on file: the
+  // renewal changes only the dates, and nothing else would show it before the give-up time.
+  const identity = useGetUserIdentificationDetails(true);
+  const { refetch } = identity;
+  const loaded = identity.data !== undefined;
   const expiry = identity.data?.identificationExpiryDate;
+  // Back from the provider's page in the browser: ask at once instead of at the next poll.
+  useEffect(
+    () =>
+      appState.subscribeState((state) => {
+        if (state === 'active') void refetch();
+      }),
+    [refetch],
+  );
   useFocusEffect(
     useCallback(() => {
-      if (!isIdentityExpired(expiry)) {
+      // Details still on their way prove nothing: the renewal must be seen on file.
+      if (loaded && !isIdentityExpired(expiry)) {
         router.replace({ pathname: '/(send)/kyc-success', params: { draft: draftKey ?? '' } });
         return undefined;
       }
@@ -188,7 +184,7 @@ export function KycWaitScreen({ draftKey }: { draftKey?: string }) {
         Alert.alert('KYC verification took longer than expected. Please check back later.');
       }, GIVE_UP_MS);
       return () => clearTimeout(timer);
-    }, [expiry, router, draftKey, navigation]),
+    }, [loaded, expiry, router, draftKey, navigation]),
   );
   return (
     <FlowScreen title="Verify identity" onBack={() => router.back()}>
@@ -237,8 +233,3 @@ export function KycFailedScreen() {
     </FlowScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  bar: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: spacing.sm },
-});

@@ -1,3 +1,5 @@
+import { forgetOnSignOut } from '@/data/session/customerMemory';
+
 import { createDraftStore } from '@/features/send/drafts';
 import type { TransferContact } from '@/features/send/recipientRecords';
 
@@ -21,3 +23,5 @@ export type PayoutDraft = {
 };
 
 export const payoutDrafts = createDraftStore<PayoutDraft>();
+
+forgetOnSignOut('payout drafts', () => payoutDrafts.clear());

@@ -4,6 +4,7 @@ import {
   checkPayout,
   getTaxIdMap,
   payoutAmounts,
+  readPayoutLimit,
   type PayoutCheckInput,
 } from '@/features/send/payout/payoutRules';
 
@@ -22,7 +23,7 @@ function check(
     recipientCurrency: currency,
     account: usd,
     warning: { allowToProceed: true },
-    limit: { amount: 300 },
+    limit: new Decimal(300),
     gross,
     net,
     ...extra,
@@ -68,5 +69,22 @@ describe('payout rules', () => {
     ['gb', 'anything', true],
   ])('tax id of %s: %p', (country, value, passes) => {
     expect(getTaxIdMap(country).test(value)).toBe(passes);
+  });
+
+  it.each<[string, unknown, string | undefined, boolean]>([
+    ['a number', 300, '300', false],
+    ['a decimal text', '300.50', '300.5', false],
+    ['no amount', undefined, undefined, false],
+    ['null', null, undefined, false],
+    ['an empty text', '', undefined, false],
+    ['a word', 'n/a', undefined, true],
+    ['an object', { value: 300 }, undefined, true],
+    ['a list', [300], undefined, true],
+    ['a boolean', true, undefined, true],
+    ['infinity', 'Infinity', undefined, true],
+  ])('reads a limit given as %s', (_label, amount, read, unreadable) => {
+    const limit = readPayoutLimit({ amount });
+    expect(limit.amount?.toFixed()).toBe(read);
+    expect(limit.unreadable).toBe(unreadable);
   });
 });

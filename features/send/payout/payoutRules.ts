@@ -3,6 +3,7 @@ import { Decimal } from 'decimal.js';
 import { formatMoney } from '@/domain/format/formatMoney';
 import { getCurrencySymbol } from '@/domain/format/getCurrencySymbol';
 
+import { decimalOf } from '@/features/send/transferAmountChecks';
 import { isAmountValid } from '@/features/send/transferValidation';
 
 export const FUNDING_CURRENCIES: readonly string[] = ['USD'];
@@ -49,12 +50,28 @@ export function payoutAmounts(
 
 export type PayoutError = 'WARNING' | 'INSUFFICIENT' | 'LIMIT' | undefined;
 
+/**
+ * The single-transaction limit of the reply. A reply without `amount` sets no limit; one whose
+ * `amount` is there but is no number is `unreadable`, and then the check counts as not made.
+ */
+export function readPayoutLimit(reply: { amount?: unknown } | null | undefined): {
+  amount: Decimal | undefined;
+  unreadable: boolean;
+} {
+  const raw = reply?.amount;
+  if (raw === undefined || raw === null || raw === '')
+    return { amount: undefined, unreadable: false };
+  const amount = typeof raw === 'number' || typeof raw === 'string' ? decimalOf(raw) : undefined;
+  return { amount, unreadable: amount === undefined };
+}
+
 export type PayoutCheckInput = {
   amount: string | undefined;
   recipientCurrency: string | undefined;
   account: { availableBalance: number; currency: string } | undefined;
   warning: { allowToProceed?: boolean } | undefined;
-  limit: { amount?: number | string | null } | undefined;
+  /** The limit as `readPayoutLimit` gives it; nothing while there is none to apply. */
+  limit: Decimal | undefined;
   gross: Decimal | undefined;
   net: Decimal | undefined;
 };
@@ -72,10 +89,7 @@ export function checkPayout(input: PayoutCheckInput): { error: PayoutError; vali
   }
   const typed = new Decimal(amount);
   if (typed.greaterThan(account.availableBalance)) return { error: 'INSUFFICIENT', valid: false };
-  const limit = input.limit?.amount;
-  if (limit !== undefined && limit !== null && limit !== '' && typed.greaterThan(limit)) {
-    return { error: 'LIMIT', valid: false };
-  }
+  if (input.limit && typed.greaterThan(input.limit)) return { error: 'LIMIT', valid: false };
   const minimum = getMinimumSend(input.recipientCurrency);
   let reaches: boolean;
   if (minimum.currency === input.recipientCurrency) {
@@ -91,15 +105,11 @@ export function checkPayout(input: PayoutCheckInput): { error: PayoutError; vali
   return { error: undefined, valid: reaches && leavesSomething };
 }
 
-export function payoutErrorText(
-  error: PayoutError,
-  limit: number | string | null | undefined,
-  currency: string,
-) {
+export function payoutErrorText(error: PayoutError, limit: Decimal | undefined, currency: string) {
   if (error === 'INSUFFICIENT') return 'Insufficient balance';
   if (error === 'WARNING') return 'Limit exceeded';
-  if (error === 'LIMIT')
-    return `Insufficient trust level:  max. ${formatMoney(Number(limit), currency)}`;
+  if (error === 'LIMIT' && limit)
+    return `Insufficient trust level:  max. ${formatMoney(limit.toNumber(), currency)}`;
   return '';
 }
 

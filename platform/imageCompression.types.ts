@@ -13,4 +13,6 @@ export type ImageCompression = {
   renderPdfPages(uri: string, quality: number): Promise<string[]>;
   /** Prints an HTML text to a PDF named fileName inside the documents folder directory; its path, or nothing. */
   printHtmlToPdf(html: string, fileName: string, directory: string): Promise<string | undefined>;
+  /** The file at a local address as the platform's form must carry it (the browser); nothing on a phone. */
+  fileAt(uri: string, name: string, mimeType: string): Promise<Blob | undefined>;
 };

@@ -9,6 +9,7 @@ import { AchDetails } from '@/features/receive/ach/AchDetails';
 import { CryptoCarousel } from '@/features/wallets/CryptoCarousel';
 import { answerSheets, resetSheets } from '@/test/compliance/actionSheetDouble';
 import { documentPicker } from '@/test/doubles/documentPickerDouble';
+import { textDetection } from '@/test/doubles/textDetectionDouble';
 import { renderWithQuery } from '@/test/features/renderWithQuery';
 
 jest.mock('@expo/react-native-action-sheet', () =>
@@ -58,5 +59,13 @@ describe.each([
     answerSheets(option);
     fireEvent.press(card);
     expect(await screen.findByText(message)).toBeOnTheScreen();
+  });
+
+  it('loads the text detector for its photo check once, when it is first shown', async () => {
+    rejectedIdentity();
+    // drawn several times over while its reads come in
+    renderWithQuery(<Screen />);
+    await screen.findByText("Identity couldn't be verified.");
+    expect(textDetection.load).toHaveBeenCalledTimes(1);
   });
 });

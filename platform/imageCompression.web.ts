@@ -1,6 +1,5 @@
 import type { ImageCompression } from '@/platform/imageCompression.types';
-import { decodeJpegPixels } from '@/platform/jpegPixels';
-import { jpegPagesToPdf, type JpegPage } from '@/platform/jpegPdf';
+import type { JpegPage } from '@/platform/jpegPdf';
 import { compressImage, resizeToJpegBase64 } from '@/platform/manipulateImage';
 
 // Points to pixels: a page drawn at twice its PDF size keeps small print readable.
@@ -69,7 +68,12 @@ export const imageCompression: ImageCompression = {
     return dataAddress(await compressImage(uri));
   },
   resizeToJpegBase64,
-  decodeJpegPixels,
+
+  async decodeJpegPixels(base64) {
+    // The decoder is the phone's too; in the browser it loads with the first photo to check.
+    const { decodeJpegPixels } = await import('@/platform/jpegPixels');
+    return decodeJpegPixels(base64);
+  },
 
   async renderPdfPages(uri, quality) {
     const pdfjs = await loadPdfjs();
@@ -101,6 +105,7 @@ export const imageCompression: ImageCompression = {
     if (sources.length === 0) return undefined;
     const pages: JpegPage[] = [];
     for (const src of sources) pages.push(await jpegPage(src));
+    const { jpegPagesToPdf } = await import('@/platform/jpegPdf');
     const pdf = jpegPagesToPdf(pages);
     return URL.createObjectURL(new Blob([pdf.buffer as ArrayBuffer], { type: 'application/pdf' }));
   },

@@ -87,6 +87,9 @@ jest.mock('@/platform/secureStore', () => ({
 }));
 jest.mock('@/platform/sha256', () => ({ sha256: double('sha256', 'sha256Double') }));
 jest.mock('@/platform/splash', () => ({ splash: double('splashDouble', 'splashDouble') }));
+jest.mock('@/platform/textDetection', () =>
+  jest.requireActual('@/test/doubles/textDetectionDouble'),
+);
 jest.mock('@/platform/updates', () => ({
   updatesInfo: double('updatesDouble', 'updatesInfoDouble'),
 }));

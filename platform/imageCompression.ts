@@ -1,21 +1,20 @@
 import { documentDirectory, makeDirectoryAsync, moveAsync } from 'expo-file-system/legacy';
 import { printToFileAsync } from 'expo-print';
+import PdfThumbnail from 'react-native-pdf-thumbnail';
 
 import type { ImageCompression } from '@/platform/imageCompression.types';
+import { decodeJpegPixels } from '@/platform/jpegPixels';
 import { compressImage, resizeToJpegBase64 } from '@/platform/manipulateImage';
 
 export const imageCompression: ImageCompression = {
   compressImage,
   resizeToJpegBase64,
+  decodeJpegPixels,
 
-  async decodeJpegPixels() {
-    // No JPEG decoder ships with the app yet; the text check then lets the picture through.
-    throw new Error('JPEG decoding is not available on this device');
-  },
-
-  async renderPdfPages() {
-    // No PDF page renderer ships with the app yet, so a large PDF cannot be made smaller here.
-    throw new Error('PDF page rendering is not available on this device');
+  async renderPdfPages(uri, quality) {
+    // The platform's own PDF renderer: one picture file per page, in page order.
+    const pages = await PdfThumbnail.generateAllPages(uri, quality);
+    return pages.map((page) => page.uri);
   },
 
   async printHtmlToPdf(html, fileName, directory) {
@@ -26,5 +25,10 @@ export const imageCompression: ImageCompression = {
     const target = `${folder}${fileName}`;
     await moveAsync({ from: printed.uri, to: target });
     return target;
+  },
+
+  async fileAt() {
+    // A phone's form sends the file at its address; no copy of it is held in memory.
+    return undefined;
   },
 };

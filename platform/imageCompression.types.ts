@@ -11,6 +11,11 @@ export type ImageCompression = {
   decodeJpegPixels(base64: string): Promise<Uint8Array>;
   /** Every page of the PDF at the address as a picture file, in page order; quality from 0 to 100. */
   renderPdfPages(uri: string, quality: number): Promise<string[]>;
-  /** Prints an HTML text to a PDF named fileName inside the documents folder directory; its path, or nothing. */
+  /**
+   * Prints an HTML text to a PDF named fileName inside the documents folder directory; its path,
+   * or nothing. A browser has no such folder: there the PDF is kept at a blob address.
+   */
   printHtmlToPdf(html: string, fileName: string, directory: string): Promise<string | undefined>;
+  /** The file at a local address as the platform's form must carry it (the browser); nothing on a phone. */
+  fileAt(uri: string, name: string, mimeType: string): Promise<Blob | undefined>;
 };

@@ -11,6 +11,7 @@ import { API_URL } from '@/data/config/config';
 import { rootStore } from '@/data/store/rootStore';
 import { AccountStatus } from '@/domain/account/AccountStatus';
 import { Currency } from '@/domain/account/Currency';
+import { ToastHost } from '@/design/classic/toast/ToastHost';
 import { crashReporter } from '@/platform/crashReporter';
 import { answerSheets, resetSheets, shownSheets } from '@/test/compliance/actionSheetDouble';
 import { tolerateConsole } from '@/test/consoleGuard';
@@ -24,7 +25,6 @@ jest.mock('@expo/react-native-action-sheet', () =>
   jest.requireActual('@/test/compliance/actionSheetDouble'),
 );
 
-
 const server = setupMockServer();
 installNativeFormData();
 const at = (path: string) => `${API_URL}/${path}`;
@@ -33,7 +33,9 @@ let queryClient: QueryClient;
 function RootForTest() {
   return (
     <QueryClientProvider client={queryClient}>
-      <Stack screenOptions={{ headerShown: false }} />
+      <ToastHost>
+        <Stack screenOptions={{ headerShown: false }} />
+      </ToastHost>
     </QueryClientProvider>
   );
 }
@@ -333,6 +335,20 @@ describe('employer documents', () => {
       ],
     ]);
     expect(JSON.stringify(reports)).not.toMatch(/jane|payslip/i);
+  });
+
+  it('says so when the document cannot be picked, and sends nothing', async () => {
+    await open('/(receive)/employer-details', { employerContact: acmeRecord(undefined) });
+    documentPicker.pickFile.mockRejectedValueOnce(new Error('Missing file params'));
+    answerSheets('Upload document file');
+    press('Upload');
+    await settle();
+    press('Upload document');
+    await settle(600);
+    expect(
+      screen.getByText('Something went wrong while choosing a document. Please try again!'),
+    ).toBeOnTheScreen();
+    expect(sent.filter((request) => request.method === 'PUT')).toEqual([]);
   });
 
   it('does nothing on the sheet once the employer screen is gone', async () => {

@@ -32,13 +32,17 @@ function templateTarball(): string {
   return path.join(dir, packed ?? '');
 }
 
-function prebuildAndroid(): { manifest: string; gradle: string } {
+type Prebuilt = { manifest: string; gradle: string; extractionRules: string };
+
+function prebuildAndroid(): Prebuilt {
   const copy = fs.mkdtempSync(path.join(os.tmpdir(), 'zorvi-prebuild-'));
   try {
     for (const file of ['app.json', 'package.json']) {
       fs.copyFileSync(path.join(ROOT, file), path.join(copy, file));
     }
-    fs.cpSync(path.join(ROOT, 'assets'), path.join(copy, 'assets'), { recursive: true });
+    for (const folder of ['assets', 'plugins']) {
+      fs.cpSync(path.join(ROOT, folder), path.join(copy, folder), { recursive: true });
+    }
     fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
     execFileSync(
       'npx',
@@ -50,8 +54,17 @@ function prebuildAndroid(): { manifest: string; gradle: string } {
         timeout: 170000,
       },
     );
-    const read = (file: string) => fs.readFileSync(path.join(copy, 'android/app', file), 'utf8');
-    return { manifest: read('src/main/AndroidManifest.xml'), gradle: read('build.gradle') };
+    const read = (file: string) => {
+      const at = path.join(copy, 'android/app', file);
+      return fs.existsSync(at) ? fs.readFileSync(at, 'utf8') : '';
+    };
+    const manifest = read('src/main/AndroidManifest.xml');
+    const rules = /android:dataExtractionRules="@xml\/([^"]+)"/.exec(manifest)?.[1];
+    return {
+      manifest,
+      gradle: read('build.gradle'),
+      extractionRules: rules ? read(`src/main/res/xml/${rules}.xml`) : '',
+    };
   } finally {
     fs.rmSync(copy, { recursive: true, force: true });
   }
@@ -66,9 +79,10 @@ const PERMISSION = 'android.permission.';
 describe('the Android manifest made from app.json', () => {
   let manifest = '';
   let gradle = '';
+  let extractionRules = '';
   let usesPermission: string[] = [];
   beforeAll(() => {
-    ({ manifest, gradle } = prebuildAndroid());
+    ({ manifest, gradle, extractionRules } = prebuildAndroid());
     usesPermission = manifest.match(/<uses-permission\b[^>]*>/g) ?? [];
   }, 180000);
 
@@ -121,5 +135,18 @@ describe('the Android manifest made from app.json', () => {
     expect(/applicationId '([^']+)'/.exec(gradle)?.[1]).toBe('com.zorvi.app');
     const application = /<application\b[^>]*>/.exec(manifest)?.[0] ?? '';
     expect(attribute(application, 'android:allowBackup')).toBe('false');
+  });
+
+  // From Android 12 a device-to-device transfer ignores allowBackup; only these rules stop it.
+  it.each(['cloud-backup', 'device-transfer'])('lets no file of the app out in a %s', (section) => {
+    const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(extractionRules)?.[1];
+    expect(body).toBeDefined();
+    expect(body).not.toMatch(/<include\b/);
+    const excluded = [...(body ?? '').matchAll(/<exclude domain="([^"]+)" path="\." \/>/g)].map(
+      ([, domain]) => domain,
+    );
+    expect(excluded).toEqual(
+      expect.arrayContaining(['root', 'file', 'database', 'sharedpref', 'external']),
+    );
   });
 });

@@ -114,6 +114,44 @@ async function uploadProof(page, context, baseUrl, check, shot) {
   return seen;
 }
 
+// A statement of two pages with a line of text each, made larger than the upload limit by an
+// object no page uses (what a scanned statement's embedded pictures weigh).
+function largeStatementPdf() {
+  const text = (line) => `BT /F1 28 Tf 60 700 Td (${line}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R 5 0 R] /Count 2 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 7 0 R >> >> /Contents 4 0 R >>',
+    `<< /Length ${text('Thames Water - page 1').length} >>\nstream\n${text('Thames Water - page 1')}\nendstream`,
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 7 0 R >> >> /Contents 6 0 R >>',
+    `<< /Length ${text('Thames Water - page 2').length} >>\nstream\n${text('Thames Water - page 2')}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+    `<< /Length 4200000 >>\nstream\n${'0123456789abcdef'.repeat(262500)}\nendstream`,
+  ];
+  let pdf = '%PDF-1.4\n';
+  const offsets = objects.map((body, index) => {
+    const at = pdf.length;
+    pdf += `${index + 1} 0 obj\n${body}\nendobj\n`;
+    return at;
+  });
+  const xref = pdf.length;
+  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  pdf += offsets.map((at) => `${String(at).padStart(10, '0')} 00000 n \n`).join('');
+  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return globalThis.Buffer.from(pdf, 'latin1');
+}
+
+/** The file part of a multipart body: its file name, type and bytes. */
+function filePart(body) {
+  const text = body.toString('latin1');
+  const head = /Content-Disposition: form-data; name="file"; filename="([^"]*)"\r\nContent-Type: ([^\r]*)\r\n\r\n/.exec(text);
+  if (!head) throw new Error('no file part in the upload');
+  const start = head.index + head[0].length;
+  const boundary = text.slice(0, text.indexOf('\r\n'));
+  const end = text.indexOf(`\r\n${boundary}`, start);
+  return { name: head[1], type: head[2], bytes: body.subarray(start, end) };
+}
+
 async function turnOnLocation(page) {
   await page.getByRole('button', { name: 'Turn on' }).last().click();
   await page.getByRole('button', { name: 'Confirm' }).last().and(page.locator(':enabled')).waitFor({ timeout: 15000 });
@@ -269,6 +307,49 @@ module.exports.walks = [
       await page.waitForTimeout(300);
       expectCount(sent(seen, 'POST', (p) => p.endsWith('/edd/response')), 3, 'uploads and the answer');
       expectCount(sent(seen, 'PATCH', (p) => p === `/users/${USER_ID}/edd`), 1, 'fulfilment');
+    },
+  },
+  {
+    name: 'compliance: a proof of address PDF over the limit is drawn, made smaller and uploaded as a PDF',
+    async run({ page, context, baseUrl, shot }) {
+      await seedSignedIn(context);
+      const seen = await stubService(context, poaCustomer(PASSED_CHECK));
+      const uploads = [];
+      await context.route(/\/onboarding\/poa$/, (route) => {
+        if (route.request().method() === 'POST') uploads.push(route.request().postDataBuffer());
+        return route.fallback();
+      });
+      const loaded = [];
+      page.on('request', (request) => loaded.push(request.url()));
+      const pdfLibrary = (urls) => urls.some((url) => /\/pdf-[0-9a-f]+\.js$/.test(url));
+      await page.goto(baseUrl, { waitUntil: 'load' });
+      await page.getByTestId('tab-cards').waitFor({ state: 'visible', timeout: 30000 });
+      await page.getByTestId('tab-cards').click();
+      await page.getByRole('button', { name: 'Upload proof of address' }).click();
+      await page.getByRole('button', { name: 'Upload proof of address' }).last().click();
+      await page.getByRole('button', { name: 'Bank statement' }).click();
+      await page.getByText('Upload a bank statement.').waitFor({ state: 'visible' });
+      if (pdfLibrary(loaded)) throw new Error('the PDF library loaded before a PDF was picked');
+      const beforePick = loaded.length;
+      await page.getByRole('button', { name: 'Upload document' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByText('Upload document file').click();
+      const picked = largeStatementPdf();
+      await (await chooser).setFiles({ name: 'statement.pdf', mimeType: 'application/pdf', buffer: picked });
+      await page.getByText('Please add the issue date of the uploaded document').waitFor({ state: 'visible', timeout: 30000 });
+      await shot('issue-date');
+
+      expectCount(sent(seen, 'POST', (p) => p === '/onboarding/poa'), 1, 'proof upload');
+      const file = filePart(uploads[0]);
+      if (file.name !== 'poa' || file.type !== 'application/pdf') throw new Error(`sent ${file.name} as ${file.type}`);
+      if (file.bytes.length >= 4000000 || file.bytes.length >= picked.length) {
+        throw new Error(`the sent PDF has ${file.bytes.length} bytes`);
+      }
+      const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
+      const sentPdf = await pdfjs.getDocument({ data: new Uint8Array(file.bytes), verbosity: 0 }).promise;
+      if (sentPdf.numPages !== 2) throw new Error(`the sent PDF has ${sentPdf.numPages} pages`);
+      await sentPdf.destroy();
+      if (!pdfLibrary(loaded.slice(beforePick))) throw new Error('the PDF library was not loaded on the pick');
     },
   },
 ];

@@ -13,6 +13,8 @@ import { useSupport } from '@/data/hooks/user/useSupport';
 import { useStores } from '@/data/store/useStores';
 import { AccountStatus } from '@/domain/account/AccountStatus';
 import { Text } from '@/design/classic/text/Text';
+import { ToastType } from '@/design/classic/toast/ToastType';
+import { useToast } from '@/design/classic/toast/useToast';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
 import { getCryptoChain, getCryptoIcon } from '@/design/icons/getCryptoIcon';
@@ -67,9 +69,11 @@ export const CryptoCarousel = observer(function CryptoCarousel() {
   const wallets = useGetUserCryptoWallets();
   const rejection = useGetAchRejectionDetails();
   const upload = useMutateUploadNewAchUserKyc();
+  const showToast = useToast();
   const gate = useScanAndUploadDocument({
     uploadDocument: (file) => upload.mutate({ file }),
     noDocumentMessage: NO_DOCUMENT,
+    onPickError: (message) => showToast({ type: ToastType.error, message }),
   });
 
   const view = cryptoCarouselView({

@@ -21,4 +21,6 @@ export const imageCompression = {
   printHtmlToPdf: jest.fn<Promise<string | undefined>, [string, string, string]>(
     async (_html, fileName, directory) => `file:///${directory}/${fileName}`,
   ),
+  // as on a phone: the form sends the file at its address
+  fileAt: jest.fn<Promise<Blob | undefined>, [string, string, string]>(async () => undefined),
 } satisfies ImageCompression;

@@ -2,11 +2,25 @@ import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer'
 
 import { act } from '@testing-library/react-native';
 
+import {
+  resetRequestPolicyHandlers,
+  setRequestPolicyHandlers,
+} from '@/data/api/requestPolicyHandlers';
 import { API_URL } from '@/data/config/config';
+import { uploadNewAchUserKyc } from '@/data/hooks/ach/useMutateUploadNewAchUserKyc';
+import { uploadEmployerDocument } from '@/data/hooks/contacts/useMutateEmployerDocumentUpload';
 import type { PickedDocument } from '@/data/hooks/documents/PickedDocument';
-import { useMutatePoaUpload } from '@/data/hooks/compliance/useMutatePoaUpload';
-import { useMutateRequestedDocumentUpload } from '@/data/hooks/compliance/useMutateRequestedDocumentUpload';
-import { useMutateSoWUpload } from '@/data/hooks/compliance/useMutateSoWUpload';
+import {
+  FILE_TYPE_NOT_SUPPORTED,
+  PDF_NOT_PREPARED,
+  PHOTO_NOT_PREPARED,
+} from '@/data/hooks/documents/prepareForUpload';
+import { uploadPoa, useMutatePoaUpload } from '@/data/hooks/compliance/useMutatePoaUpload';
+import {
+  uploadRequestedDocument,
+  useMutateRequestedDocumentUpload,
+} from '@/data/hooks/compliance/useMutateRequestedDocumentUpload';
+import { uploadSow, useMutateSoWUpload } from '@/data/hooks/compliance/useMutateSoWUpload';
 import { imageCompression } from '@/test/doubles/imageCompressionDouble';
 import { installNativeFormData } from '@/test/doubles/nativeFormDataDouble';
 import {
@@ -147,4 +161,88 @@ it('a source-of-wealth document travels as "sow" with the caller fields', async 
   await act(() => result.current.mutateAsync({ document: photo(10), body: { note: 'salary' } }));
   expect((uploads[0]?.parts.get('file') as File).name).toBe('sow');
   expect(uploads[0]?.parts.get('note')).toBe('salary');
+});
+
+describe('a file that cannot be made ready for upload', () => {
+  const sent: string[] = [];
+  const anyUpload = [
+    http.all(`${API_URL}/*`, ({ request }) => {
+      sent.push(`${request.method} ${new URL(request.url).pathname}`);
+      return HttpResponse.json({});
+    }),
+  ];
+  const pdf: PickedDocument = {
+    mimeType: 'application/pdf',
+    uri: 'file:///big.pdf',
+    fileName: 'big.pdf',
+    size: 6_000_000,
+  };
+  const word: PickedDocument = {
+    mimeType: 'application/msword',
+    uri: 'file:///cv.doc',
+    fileName: 'cv.doc',
+  };
+
+  const hooks = [
+    {
+      screen: 'proof of address',
+      run: (d: PickedDocument) => uploadPoa({ document: d, body: { docType: 'X' } }),
+    },
+    { screen: 'source of wealth', run: (d: PickedDocument) => uploadSow({ document: d }) },
+    {
+      screen: 'requested document',
+      run: (d: PickedDocument) =>
+        uploadRequestedDocument({
+          document: d,
+          body: { actionId: 'a', type: 't', purpose: 'p' },
+          id: 'user-1',
+        }),
+    },
+    { screen: 'ACH identity', run: (d: PickedDocument) => uploadNewAchUserKyc({ file: d }) },
+    {
+      screen: 'employer',
+      run: (d: PickedDocument) => uploadEmployerDocument({ contactId: 'c-1', document: d }),
+    },
+  ];
+  const failures = [
+    {
+      failure: 'a PDF whose pages cannot be drawn',
+      document: pdf,
+      setUp: () =>
+        imageCompression.renderPdfPages.mockRejectedValueOnce(new Error('renderer failed')),
+      message: PDF_NOT_PREPARED,
+    },
+    {
+      failure: 'a photo the compressor refuses',
+      document: photo(0),
+      setUp: () => imageCompression.compressImage.mockRejectedValueOnce(new Error('out of memory')),
+      message: PHOTO_NOT_PREPARED,
+    },
+    {
+      failure: 'a file of another type',
+      document: word,
+      setUp: () => undefined,
+      message: FILE_TYPE_NOT_SUPPORTED,
+    },
+  ];
+  const cases = hooks.flatMap((hook) => failures.map((failure) => ({ ...hook, ...failure })));
+
+  let toasts: string[] = [];
+  beforeEach(() => {
+    sent.splice(0);
+    toasts = [];
+    setRequestPolicyHandlers({ showErrorToast: (message) => toasts.push(message) });
+  });
+  afterEach(resetRequestPolicyHandlers);
+
+  it.each(cases)(
+    '$screen: $failure says why and sends nothing',
+    async ({ run, document, setUp, message }) => {
+      server.use(...anyUpload);
+      setUp();
+      await expect(run(document)).rejects.toThrow();
+      expect(toasts).toEqual([message]);
+      expect(sent).toEqual([]);
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import { apiClient } from '@/data/api/apiClient';
 import { createFormData, type DocumentUploadKind } from '@/data/hooks/documents/createFormData';
-import { getOrCompressDocument } from '@/data/hooks/documents/getOrCompressDocument';
 import type { PickedDocument } from '@/data/hooks/documents/PickedDocument';
+import { prepareForUpload } from '@/data/hooks/documents/prepareForUpload';
 import { bodyOf } from '@/data/api/bodyOf';
 
 export type DocumentUploadVariables = {
@@ -11,15 +11,15 @@ export type DocumentUploadVariables = {
 };
 
 /**
- * The upload convention: compress when needed (a failure stops here, before anything is sent),
- * then POST the file as the part "file" named after its kind, with the fields beside it.
+ * The upload convention: compress when needed (a failure stops here and says why, before
+ * anything is sent), then POST the file as the part "file" named after its kind, with the fields beside it.
  */
 export const uploadDocument = async <T>(
   path: string,
   kind: DocumentUploadKind,
   { document, body }: DocumentUploadVariables,
 ): Promise<T> => {
-  const ready = await getOrCompressDocument(document);
+  const ready = await prepareForUpload(document);
   const form = createFormData(ready, kind, body);
   return bodyOf(
     apiClient.post<T>(path, form, { headers: { 'Content-Type': 'multipart/form-data' } }),

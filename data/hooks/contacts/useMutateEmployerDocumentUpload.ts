@@ -5,8 +5,8 @@ import { contactQueryKeys, isContactListKey } from '@/data/hooks/contacts/contac
 import type { ServerContact } from '@/data/hooks/contacts/formatAllContacts';
 import { CONTACT_ID_REQUIRED, paths } from '@/data/hooks/contacts/paths';
 import { createFormData } from '@/data/hooks/documents/createFormData';
-import { getOrCompressDocument } from '@/data/hooks/documents/getOrCompressDocument';
 import type { PickedDocument } from '@/data/hooks/documents/PickedDocument';
+import { prepareForUpload } from '@/data/hooks/documents/prepareForUpload';
 
 export type EmployerDocumentVariables = { contactId: string; document: PickedDocument };
 
@@ -22,7 +22,7 @@ export const uploadEmployerDocument = async ({
   document,
 }: EmployerDocumentVariables): Promise<unknown> => {
   if (!contactId) throw new Error(CONTACT_ID_REQUIRED);
-  const ready = await getOrCompressDocument(document);
+  const ready = await prepareForUpload(document);
   const form = createFormData(ready, 'employer_document');
   const response = await apiClient.put<unknown>(paths.addContactDocument(contactId), form, {
     headers: { 'Content-Type': 'multipart/form-data' },

@@ -8,6 +8,12 @@ const PDF_PAGE_QUALITY = 100;
 const escapeAttribute = (text: string): string =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
+/** A browser's form carries the file itself, so the new copy brings it along where it has one. */
+const withFile = async (document: PickedDocument): Promise<PickedDocument> => {
+  const file = await imageCompression.fileAt(document.uri, document.fileName, document.mimeType);
+  return file ? { ...document, file } : document;
+};
+
 const compressPdf = async (document: PickedDocument): Promise<PickedDocument> => {
   const pages = await imageCompression.renderPdfPages(document.uri, PDF_PAGE_QUALITY);
   // One after the other: compressing every page at once can run a phone out of memory.
@@ -17,14 +23,14 @@ const compressPdf = async (document: PickedDocument): Promise<PickedDocument> =>
   const name = lastPathSegment(document.uri);
   const filePath = await imageCompression.printHtmlToPdf(html, `compressed_${name}`, 'docs');
   if (!filePath) throw new Error('Compresed PDF filePath not found');
-  return { mimeType: PDF, fileName: name, uri: filePath };
+  return withFile({ mimeType: PDF, fileName: name, uri: filePath });
 };
 
 const compressPicture = async (document: PickedDocument): Promise<PickedDocument> => {
   const uri = await imageCompression.compressImage(document.uri);
   const mimeType = mimeTypeFromUri(uri);
   if (!mimeType) throw new Error('Unsupported file type');
-  return { mimeType, uri, fileName: lastPathSegment(uri) };
+  return withFile({ mimeType, uri, fileName: lastPathSegment(uri) });
 };
 
 /** A smaller copy of a PDF or a picture; it carries no size, since none is known for it. */

@@ -7,6 +7,7 @@ import { useScanAndUploadDocument } from '@/data/hooks/documents/useScanAndUploa
 import { useUploadDocument } from '@/data/hooks/documents/useUploadDocument';
 import { documentPicker } from '@/test/doubles/documentPickerDouble';
 import { imageCompression } from '@/test/doubles/imageCompressionDouble';
+import { textDetection } from '@/test/doubles/textDetectionDouble';
 import { renderQueryHook, resetSignIn } from '@/test/renderQueryHook';
 
 // The sheet answers with whichever option the test names next.
@@ -202,6 +203,21 @@ describe('useScanAndUploadDocument', () => {
     await failing.pick(PHOTO);
     expect(failing.uploadDocument).toHaveBeenCalledTimes(1);
     expect(mockPush).not.toHaveBeenCalled();
+  });
+
+  it("without a loader of its own it loads the device's detector once for the screen's life", async () => {
+    const model = modelAnswering([0], [0]);
+    textDetection.load.mockResolvedValueOnce(model);
+    const { pick, rerender } = gate();
+    await settle();
+    rerender({});
+    pickPhotoNext();
+    await pick(PHOTO);
+    pickPhotoNext();
+    await pick(PHOTO);
+    expect(textDetection.load).toHaveBeenCalledTimes(1);
+    expect(model.run).toHaveBeenCalledTimes(2);
+    expect(mockPush).toHaveBeenCalledTimes(2);
   });
 
   it('a detection that breaks counts as no detection: the photo goes up, no sheet opens', async () => {

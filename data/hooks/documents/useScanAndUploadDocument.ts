@@ -5,6 +5,7 @@ import type { PickedDocument } from '@/data/hooks/documents/PickedDocument';
 import type { TextDetectionModel } from '@/data/hooks/documents/TextDetectionModel';
 import { usePickingSheet } from '@/data/hooks/documents/usePickingSheet';
 import { useMutateDetectText } from '@/data/hooks/compliance/useMutateDetectText';
+import { textDetection } from '@/platform/textDetection';
 
 export const NO_DOCUMENT_DETECTED_ROUTE = '/modals/no-document-detected';
 
@@ -15,7 +16,10 @@ export type UseScanAndUploadDocumentOptions = {
   noDocumentMessage: string;
   /** From this attempt on a picture goes up whatever the check says. */
   attemptsThreshold?: number;
-  /** Loads the on-device text model; without one (or while it loads, or when it fails) pictures pass unchecked. */
+  /**
+   * Loads the on-device text model (the device's own by default); while it loads, and for good
+   * when it fails, pictures pass unchecked.
+   */
   loadModel?: () => Promise<TextDetectionModel>;
   onPickError?: (message: string) => void;
 };
@@ -29,7 +33,7 @@ export function useScanAndUploadDocument({
   uploadDocument,
   noDocumentMessage,
   attemptsThreshold = 3,
-  loadModel,
+  loadModel = textDetection.load,
   onPickError,
 }: UseScanAndUploadDocumentOptions) {
   const [model, setModel] = useState<TextDetectionModel | undefined>(undefined);
@@ -42,7 +46,7 @@ export function useScanAndUploadDocument({
   useEffect(() => {
     let alive = true;
     loader
-      .current?.()
+      .current()
       .then((loaded) => {
         if (alive) setModel(loaded);
       })

@@ -10,6 +10,8 @@ import { useMutateUploadNewAchUserKyc } from '@/data/hooks/ach/useMutateUploadNe
 import { useScanAndUploadDocument } from '@/data/hooks/documents/useScanAndUploadDocument';
 import { useSupport } from '@/data/hooks/user/useSupport';
 import { LoadingOverlay } from '@/design/classic/LoadingOverlay';
+import { ToastType } from '@/design/classic/toast/ToastType';
+import { useToast } from '@/design/classic/toast/useToast';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
 
@@ -32,9 +34,11 @@ export function AchDetails() {
   const upload = useMutateUploadNewAchUserKyc();
   const requestAccount = useMutateAddAchAccount();
   const requesting = useRef(false);
+  const showToast = useToast();
   const gate = useScanAndUploadDocument({
     uploadDocument: (file) => upload.mutate({ file }),
     noDocumentMessage: NO_DOCUMENT,
+    onPickError: (message) => showToast({ type: ToastType.error, message }),
   });
 
   const view = achTabView({

@@ -11,6 +11,8 @@ import { Button } from '@/design/classic/buttons/Button';
 import { LoadingOverlay } from '@/design/classic/LoadingOverlay';
 import { ModalWrapper } from '@/design/classic/screen/ModalWrapper';
 import { Text } from '@/design/classic/text/Text';
+import { ToastType } from '@/design/classic/toast/ToastType';
+import { useToast } from '@/design/classic/toast/useToast';
 import { borders } from '@/design/classic/tokens/borders';
 import { colors } from '@/design/classic/tokens/colors';
 import { palette } from '@/design/classic/tokens/palette';
@@ -67,10 +69,16 @@ export const EmployerDetailsScreen = observer(function EmployerDetailsScreen() {
     },
     [mutate, employerId],
   );
+  const showToast = useToast();
+  const onPickError = useCallback(
+    (message: string) => showToast({ type: ToastType.error, message }),
+    [showToast],
+  );
   const { promptUpload, isDetecting } = useScanAndUploadDocument({
     uploadDocument,
     noDocumentMessage: EMPLOYMENT_NO_DOCUMENT_MESSAGE,
     attemptsThreshold: 3,
+    onPickError,
   });
 
   // The upload sheet lives outside this screen; it reaches the picker through the store.

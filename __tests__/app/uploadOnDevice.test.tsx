@@ -1,0 +1,369 @@
+/**
+ * The proof-of-address upload as a phone runs it: the app's own picture, PDF and text-check code
+ * is real, and only the device libraries under it are doubled (the PDF renderer, the image
+ * manipulator, the printer, the file system and the text recogniser), with a small file system
+ * that knows each file's size.
+ */
+import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
+
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { router, Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { encode } from 'jpeg-js';
+import { NativeModules, Pressable, Text } from 'react-native';
+
+import {
+  resetRequestPolicyHandlers,
+  setRequestPolicyHandlers,
+} from '@/data/api/requestPolicyHandlers';
+import { API_URL } from '@/data/config/config';
+import { FILE_TYPE_NOT_SUPPORTED, PDF_NOT_PREPARED } from '@/data/hooks/documents/prepareForUpload';
+import { rootStore } from '@/data/store/rootStore';
+import { answerSheets, resetSheets } from '@/test/compliance/actionSheetDouble';
+import { documentPicker } from '@/test/doubles/documentPickerDouble';
+import { installNativeFormData } from '@/test/doubles/nativeFormDataDouble';
+import { readMultipart } from '@/test/renderQueryHook';
+
+jest.mock('@/platform/imageCompression', () => jest.requireActual('@/platform/imageCompression'));
+jest.mock('@/platform/textDetection', () => jest.requireActual('@/platform/textDetection'));
+jest.mock('@expo/react-native-action-sheet', () =>
+  jest.requireActual('@/test/compliance/actionSheetDouble'),
+);
+
+// The device's files: address -> size in bytes, and the text of the few that are written.
+const mockFiles = new Map<string, number>();
+const mockWritten = new Map<string, string>();
+jest.mock('expo-file-system/legacy', () => ({
+  documentDirectory: 'file:///data/',
+  cacheDirectory: 'file:///cache/',
+  makeDirectoryAsync: jest.fn(async () => undefined),
+  moveAsync: jest.fn(async ({ from, to }: { from: string; to: string }) => {
+    mockFiles.set(to, mockFiles.get(from) ?? 0);
+    mockFiles.delete(from);
+  }),
+  writeAsStringAsync: jest.fn(async (uri: string, text: string) => {
+    mockWritten.set(uri, text);
+  }),
+  deleteAsync: jest.fn(async (uri: string) => {
+    mockWritten.delete(uri);
+  }),
+}));
+
+// The platform's renderer: a 2 MB picture per page.
+const mockPages = jest.fn<
+  Promise<{ uri: string; width: number; height: number }[]>,
+  [string, number]
+>();
+jest.mock('react-native-pdf-thumbnail', () => ({
+  __esModule: true,
+  default: { generateAllPages: (uri: string, quality: number) => mockPages(uri, quality) },
+}));
+
+// The printer: a PDF as large as the pictures the HTML shows.
+const mockPrinted: string[] = [];
+jest.mock('expo-print', () => ({
+  printToFileAsync: jest.fn(async ({ html }: { html: string }) => {
+    mockPrinted.push(html);
+    const sources = [...html.matchAll(/src="([^"]*)"/g)].map(([, src]) => src ?? '');
+    const uri = `file:///cache/Print/${mockPrinted.length}.pdf`;
+    mockFiles.set(uri, sources.reduce((sum, src) => sum + (mockFiles.get(src) ?? 0), 0) + 1000);
+    return { uri };
+  }),
+}));
+
+// The image manipulator: a saved copy is a tenth of its source; a 320 × 320 copy is the JPEG
+// the test gives it.
+let mockResizedJpeg = '';
+jest.mock('expo-image-manipulator', () => {
+  let saved = 0;
+  const imageOf = (source: string, exact?: boolean) => ({
+    width: exact ? 320 : 1200,
+    height: exact ? 320 : 1700,
+    saveAsync: async ({ base64 }: { base64?: boolean }) => {
+      saved += 1;
+      const uri = `file:///cache/ImageManipulator/${saved}.jpg`;
+      mockFiles.set(uri, Math.round((mockFiles.get(source) ?? 0) / 10));
+      return { uri, width: 0, height: 0, ...(base64 ? { base64: mockResizedJpeg } : {}) };
+    },
+  });
+  const contextOf = (source: string) => ({
+    resize: () => ({ renderAsync: async () => imageOf(source, true) }),
+    renderAsync: async () => imageOf(source),
+  });
+  return {
+    SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
+    ImageManipulator: {
+      manipulate: (source: string | { uri?: string }) =>
+        contextOf(typeof source === 'string' ? source : ''),
+    },
+  };
+});
+
+// The text recogniser reads the picture file it is given; what it finds is set per test.
+const mockRecognised: string[] = [];
+const mockBlocks = jest.fn<{ text: string }[], []>(() => []);
+jest.mock('@react-native-ml-kit/text-recognition', () => ({
+  __esModule: true,
+  default: {
+    recognize: jest.fn(async (uri: string) => {
+      mockRecognised.push(mockWritten.get(uri) ?? '');
+      const blocks = mockBlocks();
+      return { text: blocks.map(({ text }) => text).join('\n'), blocks };
+    }),
+  },
+}));
+
+const server = setupMockServer();
+installNativeFormData();
+const at = (path: string) => `${API_URL}/${path}`;
+
+let queryClient: QueryClient;
+function AppGroup() {
+  return (
+    <QueryClientProvider client={queryClient}>
+      <Stack screenOptions={{ headerShown: false }} />
+    </QueryClientProvider>
+  );
+}
+function Opener() {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() =>
+        router.push({
+          pathname: '/upload-poa/poa-upload-instructions',
+          params: { fileType: 'BANK_STATEMENT', name: 'Bank statement' },
+        })
+      }
+    >
+      <Text>Open the upload</Text>
+    </Pressable>
+  );
+}
+
+const routes = {
+  // a stack at the root, so the sheet opens over the upload and closes back onto it
+  _layout: { default: AppGroup },
+  '(app)/index': { default: Opener },
+  '(app)/upload-poa/_layout': require('@/app/(app)/upload-poa/_layout'),
+  '(app)/upload-poa/poa-upload-instructions': require('@/app/(app)/upload-poa/poa-upload-instructions'),
+  '(app)/upload-poa/issue-date': require('@/app/(app)/upload-poa/issue-date'),
+  'modals/no-document-detected': require('@/app/modals/no-document-detected'),
+};
+
+type Upload = { name: string; type: string; uri: string };
+function receiveUploads(): Upload[] {
+  const uploads: Upload[] = [];
+  server.use(
+    http.post(at('onboarding/poa'), async ({ request }) => {
+      const file = (await readMultipart(request)).get('file') as File;
+      // the native form double carries the file's address as its content
+      uploads.push({ name: file.name, type: file.type, uri: await file.text() });
+      return HttpResponse.json({ tokenId: 'tok-1' });
+    }),
+  );
+  return uploads;
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+async function openUpload() {
+  queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
+  });
+  rootStore.authenticationStore.setTokens({ accessToken: 'access', refreshToken: 'refresh' });
+  renderRouter(routes, { initialUrl: '/' });
+  press('Open the upload');
+  expect(await screen.findByText('Upload a bank statement.')).toBeOnTheScreen();
+}
+
+const pickPdf = (size: number, uri = 'file:///downloads/Statement March.pdf') => {
+  mockFiles.set(uri, size);
+  documentPicker.pickFile.mockResolvedValueOnce({
+    uri,
+    name: 'Statement March.pdf',
+    mimeType: 'application/pdf',
+    size,
+  });
+  answerSheets('Upload document file');
+  press('Upload document');
+};
+const pickPhoto = (uri: string) => {
+  mockFiles.set(uri, 900_000);
+  documentPicker.pickPhoto.mockResolvedValueOnce({ uri, fileSize: 900_000 });
+  answerSheets('Upload document photo');
+  press('Upload document');
+};
+
+// Four flat quadrants (red, green, blue, white): a JPEG keeps flat blocks almost exactly, so the
+// pixels the recogniser sees can be told apart by where they sit.
+const QUADRANTS = [
+  [230, 20, 20],
+  [20, 230, 20],
+  [20, 20, 230],
+  [250, 250, 250],
+] as const;
+const quadrantOf = (row: number, column: number) => (row < 160 ? 0 : 2) + (column < 160 ? 0 : 1);
+function quadrantJpeg(): string {
+  const rgba = Buffer.alloc(320 * 320 * 4);
+  for (let row = 0; row < 320; row += 1) {
+    for (let column = 0; column < 320; column += 1) {
+      const [r, g, b] = QUADRANTS[quadrantOf(row, column)]!;
+      rgba.set([r, g, b, 255], (row * 320 + column) * 4);
+    }
+  }
+  return encode({ data: rgba, width: 320, height: 320 }, 95).data.toString('base64');
+}
+
+/** The red, green, blue of a pixel of the 24-bit BMP the recogniser was given. */
+function bmpPixel(base64: string, row: number, column: number): number[] {
+  const bmp = Buffer.from(base64, 'base64');
+  expect(bmp.toString('latin1', 0, 2)).toBe('BM');
+  const width = bmp.readInt32LE(18);
+  const height = bmp.readInt32LE(22);
+  const top = height < 0 ? row : Math.abs(height) - 1 - row;
+  const at = bmp.readUInt32LE(10) + top * width * 3 + column * 3;
+  return [bmp[at + 2]!, bmp[at + 1]!, bmp[at]!];
+}
+
+let toasts: string[] = [];
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetSheets();
+  mockFiles.clear();
+  mockWritten.clear();
+  mockPrinted.splice(0);
+  mockRecognised.splice(0);
+  mockBlocks.mockImplementation(() => []);
+  mockResizedJpeg = quadrantJpeg();
+  mockPages.mockImplementation(async (uri) =>
+    [1, 2, 3].map((page) => {
+      const pageUri = `${uri}-page-${page}.jpg`;
+      mockFiles.set(pageUri, 2_000_000);
+      return { uri: pageUri, width: 1240, height: 1754 };
+    }),
+  );
+  NativeModules.TextRecognition = {};
+  toasts = [];
+  setRequestPolicyHandlers({ showErrorToast: (message) => toasts.push(message) });
+});
+afterEach(() => {
+  resetRequestPolicyHandlers();
+  delete NativeModules.TextRecognition;
+  rootStore.clear();
+  queryClient.clear();
+});
+
+describe('a PDF too large to send as it is', () => {
+  it('is drawn page by page, each page made smaller, and printed into a smaller PDF that goes up', async () => {
+    const uploads = receiveUploads();
+    await openUpload();
+    pickPdf(4_000_000);
+
+    expect(await screen.findByPlaceholderText('DD/MM/YYYY')).toBeOnTheScreen();
+    expect(mockPages).toHaveBeenCalledWith('file:///downloads/Statement March.pdf', 100);
+    // the compressed pictures of the three pages, in page order and nothing else
+    expect(mockPrinted).toEqual([
+      '<img src="file:///cache/ImageManipulator/1.jpg" />' +
+        '<img src="file:///cache/ImageManipulator/2.jpg" />' +
+        '<img src="file:///cache/ImageManipulator/3.jpg" />',
+    ]);
+    const printed = 'file:///data/docs/compressed_Statement March.pdf';
+    expect(uploads).toEqual([{ name: 'poa', type: 'application/pdf', uri: printed }]);
+    expect(mockFiles.get(printed)).toBeLessThan(4_000_000);
+  });
+
+  it.each([
+    {
+      failure: 'the renderer cannot read it',
+      setUp: () => mockPages.mockRejectedValueOnce(new Error('INTERNAL_ERROR')),
+      document: () => pickPdf(5_000_000),
+      message: PDF_NOT_PREPARED,
+    },
+    {
+      failure: 'the printer gives back no file',
+      setUp: () => {
+        const print = jest.requireMock<{ printToFileAsync: jest.Mock }>('expo-print');
+        print.printToFileAsync.mockResolvedValueOnce({ uri: '' });
+      },
+      document: () => pickPdf(5_000_000),
+      message: PDF_NOT_PREPARED,
+    },
+    {
+      failure: 'it is neither a PDF nor a picture',
+      setUp: () => undefined,
+      document: () => {
+        documentPicker.pickFile.mockResolvedValueOnce({
+          uri: 'file:///downloads/notes.docx',
+          name: 'notes.docx',
+          mimeType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+        });
+        answerSheets('Upload document file');
+        press('Upload document');
+      },
+      message: FILE_TYPE_NOT_SUPPORTED,
+    },
+  ])(
+    'when $failure, the customer is told why, nothing is sent and the screen stays',
+    async ({ setUp, document, message }) => {
+      const uploads = receiveUploads();
+      await openUpload();
+      setUp();
+      document();
+
+      await waitFor(() => expect(toasts).toEqual([message]));
+      expect(uploads).toEqual([]);
+      expect(screen.getByText('Upload a bank statement.')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Upload document' })).toBeEnabled();
+    },
+  );
+});
+
+describe('the text check of a photo', () => {
+  it('turns back a photo without text on the second attempt and lets the third one through', async () => {
+    const uploads = receiveUploads();
+    await openUpload();
+
+    pickPdf(10_000, 'file:///downloads/small.pdf');
+    expect(await screen.findByPlaceholderText('DD/MM/YYYY')).toBeOnTheScreen();
+    act(() => router.back());
+    expect(await screen.findByText('Upload a bank statement.')).toBeOnTheScreen();
+
+    pickPhoto('file:///photos/wall.jpg');
+    expect(await screen.findByText('No document detected')).toBeOnTheScreen();
+    expect(uploads).toHaveLength(1);
+    press('Try again');
+    expect(await screen.findByText('Upload a bank statement.')).toBeOnTheScreen();
+
+    pickPhoto('file:///photos/wall-again.jpg');
+    expect(await screen.findByPlaceholderText('DD/MM/YYYY')).toBeOnTheScreen();
+    expect(uploads.map(({ type }) => type)).toEqual(['application/pdf', 'image/jpeg']);
+    // both photos were checked; the PDF never was
+    expect(mockRecognised).toHaveLength(2);
+  });
+
+  it('hands the recogniser the decoded picture, red, green and blue per pixel, rows from the top', async () => {
+    mockBlocks.mockImplementation(() => [{ text: 'ACME Bank statement' }]);
+    const uploads = receiveUploads();
+    await openUpload();
+    pickPhoto('file:///photos/bill.jpg');
+
+    expect(await screen.findByPlaceholderText('DD/MM/YYYY')).toBeOnTheScreen();
+    expect(uploads).toHaveLength(1);
+    const [picture = ''] = mockRecognised;
+    for (const [row, column] of [
+      [0, 0],
+      [10, 300],
+      [300, 10],
+      [319, 319],
+      [150, 170],
+    ] as const) {
+      const expected = QUADRANTS[quadrantOf(row, column)]!;
+      bmpPixel(picture, row, column).forEach((value, channel) =>
+        expect(Math.abs(value - expected[channel]!)).toBeLessThanOrEqual(8),
+      );
+    }
+    // the short-lived picture file is gone once the check is done
+    expect(mockWritten.size).toBe(0);
+  });
+});

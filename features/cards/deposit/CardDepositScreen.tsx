@@ -31,7 +31,7 @@ export const CardDepositScreen = observer(function CardDepositScreen() {
   const router = useRouter();
   const navigation = useNavigation();
   const { accountStore, screenStateStore } = useStores();
-  const { amountText, setAmountText, setBillingAddressId } = useCardDepositState();
+  const { amountText, setAmountText, setBillingAddressId, freezeQuote } = useCardDepositState();
   const { data: addressAnswer } = useGetBillingAddresses();
   const { data: flutterwave } = useGetFeatureFlag(FeatureFlags.FLUTTERWAVE_PAYIN);
   const quote = useCardDepositQuote();
@@ -55,7 +55,7 @@ export const CardDepositScreen = observer(function CardDepositScreen() {
   if (!accountStore.account || !addressAnswer) return null;
 
   const offered = flutterwave === true ? ['EUR', 'GBP', 'USD'] : ['EUR', 'GBP'];
-  const { depositAmount, cost, rate, fee, sourceCurrency, targetCurrency, body } = quote;
+  const { depositAmount, cost, rate, fee, sourceCurrency, targetCurrency, body, pricing } = quote;
 
   return (
     <ModalWrapper title="Card deposit" onLeftPress={() => navigation.getParent()?.goBack()}>
@@ -144,11 +144,14 @@ export const CardDepositScreen = observer(function CardDepositScreen() {
         />
       </ScrollView>
       <Button
-        text="Continue"
-        accessibilityLabel="Continue"
-        disabled={body === undefined}
+        text={pricing ? 'Loading fee…' : 'Continue'}
+        accessibilityLabel={pricing ? 'Loading fee…' : 'Continue'}
+        disabled={pricing || body === undefined}
+        state={pricing || body === undefined ? 'disabled' : 'enabled'}
         onPress={() => {
-          if (body) router.push('/(card-deposit)/card-deposit-fees');
+          if (pricing || !body) return;
+          freezeQuote(body);
+          router.push('/(card-deposit)/card-deposit-fees');
         }}
       />
     </ModalWrapper>

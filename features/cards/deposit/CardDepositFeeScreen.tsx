@@ -12,6 +12,7 @@ import { spacing } from '@/design/classic/tokens/spacing';
 import { ExchangeFees } from '@/design/pickers/ExchangeFees';
 import { useCardDepositState } from '@/features/cards/deposit/CardDepositContext';
 import { useOncePerTap } from '@/features/cards/useOncePerTap';
+import { UpgradePrompt } from '@/features/send';
 
 /** Confirms a card deposit and opens the card payment page in the phone's browser. */
 export const CardDepositFeeScreen = observer(function CardDepositFeeScreen() {
@@ -32,14 +33,17 @@ export const CardDepositFeeScreen = observer(function CardDepositFeeScreen() {
       <View style={styles.body}>
         <Text variant="headingLSemibold" text="Confirm card deposit." />
         {body ? (
-          <ExchangeFees
-            sourceCurrency={body.currency}
-            targetCurrency={body.accountCurrency}
-            exchangeRate={body.fxRate}
-            fee={body.fee}
-            feeCurrency={body.accountCurrency}
-            depositAmount={body.depositAmount}
-          />
+          <>
+            <ExchangeFees
+              sourceCurrency={body.currency}
+              targetCurrency={body.accountCurrency}
+              exchangeRate={body.fxRate}
+              fee={body.fee}
+              feeCurrency={body.accountCurrency}
+              depositAmount={body.depositAmount}
+            />
+            <UpgradePrompt productType="TX_CARD_TOPUP_PCT" fullAmount={body.depositAmount} value={body.fee} />
+          </>
         ) : null}
       </View>
       <Button

@@ -21,6 +21,7 @@ import { billingAddressesOf, billingAddressText } from '@/features/cards/deposit
 import { cardCurrencyForCountry } from '@/features/cards/deposit/cardCurrencyForCountry';
 import { useCardDepositState } from '@/features/cards/deposit/CardDepositContext';
 import { useCardDepositQuote } from '@/features/cards/deposit/useCardDepositQuote';
+import { UpgradePrompt } from '@/features/send';
 
 export const TARGET_SLOT = 'CardTopUpTargetCurrencyScreen';
 export const SOURCE_SLOT = 'CardTopUpSourceCurrencyScreen';
@@ -134,6 +135,7 @@ export const CardDepositScreen = observer(function CardDepositScreen() {
           <IconSvg icon="chevronRight" size={16} />
         </Pressable>
         <Divider />
+        <UpgradePrompt productType="TX_CARD_TOPUP_PCT" fullAmount={depositAmount} value={fee} />
         <ExchangeFees
           sourceCurrency={sourceCurrency}
           targetCurrency={targetCurrency}

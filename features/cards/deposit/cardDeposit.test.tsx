@@ -176,6 +176,43 @@ describe('card deposit', () => {
     await waitFor(() => expect(proceed.props.accessibilityState?.disabled).toBe(false));
   });
 
+  it('both screens offer Pro for the card top-up fee, and the offer opens the plans', async () => {
+    server.use(
+      http.get(at('pricing/user/user-1'), () =>
+        HttpResponse.json([{ name: 'FREE', products: [{ amount: '0.02', product_type: 'TX_CARD_TOPUP_PCT' }] }]),
+      ),
+      http.get(at('pricing'), () =>
+        HttpResponse.json([
+          {
+            name: 'PRO',
+            products: [
+              { amount: '9.99', frequency: 'MONTHLY', product_type: 'MEMBERSHIP' },
+              { amount: '0.01', product_type: 'TX_CARD_TOPUP_PCT' },
+            ],
+          },
+        ]),
+      ),
+    );
+    const offer = 'Upgrade to a Pro subscription to get this transfer for $1.00 (1.00%).';
+    renderFlow(
+      <>
+        <CardDepositScreen />
+        <CardDepositFeeScreen />
+      </>,
+    );
+    await screen.findByText('Hauptstr. 1, Berlin, 10115, DE');
+    fireEvent.changeText(screen.getByLabelText('Top account up with'), '100');
+    expect(await screen.findAllByRole('button', { name: offer })).toHaveLength(1);
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Continue' }).props.accessibilityState?.disabled).toBe(false),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    const offers = await screen.findAllByRole('button', { name: offer });
+    expect(offers).toHaveLength(2);
+    fireEvent.press(offers[1]);
+    expect(mockRouter.push).toHaveBeenLastCalledWith('/new-pricing/subscription-plan');
+  });
+
   it('without a billing address it stays closed, pays in EGP and the button leads to the form', async () => {
     addresses = [];
     renderFlow(<CardDepositScreen />);

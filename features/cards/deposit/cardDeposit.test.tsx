@@ -209,7 +209,7 @@ describe('card deposit', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     const offers = await screen.findAllByRole('button', { name: offer });
     expect(offers).toHaveLength(2);
-    fireEvent.press(offers[1]);
+    fireEvent.press(offers[1]!);
     expect(mockRouter.push).toHaveBeenLastCalledWith('/new-pricing/subscription-plan');
   });
 

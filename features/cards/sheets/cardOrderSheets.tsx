@@ -11,7 +11,8 @@ import { IconSvg } from '@/design/icons/IconSvg';
 import { BottomSheetResultWrapper } from '@/design/themed/notices/BottomSheetResultWrapper';
 import { getCurrencySymbol } from '@/domain/format/getCurrencySymbol';
 import { ProductType } from '@/domain/plans/ProductType';
-import { isUserOnProPlan, productAmount, twoDecimals } from '@/features/cards/planFees';
+import { productAmount, twoDecimals } from '@/features/cards/planFees';
+import { isUserOnProPlan } from '@/features/plans';
 import { SUBSCRIPTION_PLAN_PATH } from '@/features/cards/sheets/CardUpsellSubscriptionModal';
 import { useDismissKeyboardOnFocus } from '@/platform/useDismissKeyboardOnFocus';
 

@@ -118,6 +118,7 @@ describe('the crypto tab', () => {
     await openTab();
     expect(screen.getByText('Start your stablecoin journey')).toBeTruthy();
     expect(screen.getByTestId('transactions-empty-crypto')).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'No stablecoin transfers yet' })).toBeTruthy();
     expect(screen.queryByRole('header', { name: 'Transactions' })).toBeNull();
   });
 

@@ -22,6 +22,8 @@ export type PictureProps = {
   height?: number | `${number}%`;
   /** Set on a picture that stands for something under way. */
   motion?: PictureMotion;
+  /** "cover" fills the whole box and crops what overflows; "contain" shows all of it. */
+  fit?: 'contain' | 'cover';
   style?: StyleProp<ViewStyle>;
 };
 
@@ -44,7 +46,14 @@ function useLoop(motion: PictureMotion | undefined) {
 }
 
 /** One of the app's drawn pictures, in the colours of the theme in force. */
-export function Picture({ name, width = '100%', height = '100%', motion, style }: PictureProps) {
+export function Picture({
+  name,
+  width = '100%',
+  height = '100%',
+  motion,
+  fit = 'contain',
+  style,
+}: PictureProps) {
   const colors = usePictureColors();
   const drawing = pictureDrawings[name];
   const moving = useLoop(motion);
@@ -58,7 +67,12 @@ export function Picture({ name, width = '100%', height = '100%', motion, style }
       testID={`picture-${name}`}
     >
       <Animated.View style={[StyleSheet.absoluteFill, moving]}>
-        <Svg width="100%" height="100%" viewBox={`0 0 ${boxWidth} ${boxHeight}`}>
+        <Svg
+          width="100%"
+          height="100%"
+          viewBox={`0 0 ${boxWidth} ${boxHeight}`}
+          preserveAspectRatio={fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet'}
+        >
           {drawing.draw(colors)}
         </Svg>
       </Animated.View>

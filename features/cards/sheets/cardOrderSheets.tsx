@@ -8,6 +8,7 @@ import { Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
 import { IconSvg } from '@/design/icons/IconSvg';
+import { PictureDisc } from '@/design/pictures/PictureDisc';
 import { BottomSheetResultWrapper } from '@/design/themed/notices/BottomSheetResultWrapper';
 import { getCurrencySymbol } from '@/domain/format/getCurrencySymbol';
 import { ProductType } from '@/domain/plans/ProductType';
@@ -83,7 +84,7 @@ export function CardOrderInsufficientFundsModal() {
   );
 }
 
-function Badge({ icon }: { icon: 'tick' | 'informationCircle' }) {
+function Badge({ icon }: { icon: 'tick' }) {
   return (
     <View style={styles.badge}>
       <IconSvg icon={icon} size={48} color={palette.red600} />
@@ -110,7 +111,7 @@ export function LoadAccountModal() {
   const shownAmount = amount ?? prices?.MEMBERSHIP?.amount.toString() ?? '0';
   return (
     <View style={styles.plain}>
-      <Badge icon="informationCircle" />
+      <PictureDisc name="warning" size={48} />
       <Text variant="headingLSemibold" style={styles.bigTitle} textAlign="center" text="Fund account to order a card" />
       <Text
         style={styles.grey}

@@ -16,9 +16,11 @@ import { Button } from '@/design/classic/buttons/Button';
 import { LoadingOverlay } from '@/design/classic/LoadingOverlay';
 import { Text } from '@/design/classic/text/Text';
 import { spacing } from '@/design/classic/tokens/spacing';
+import { IdentityRenewalAnimation } from '@/design/pictures/IdentityRenewalAnimation';
 import { parseJson } from '@/shell/routing/parseJson';
 import { WebView } from '@/platform/webView';
 
+import { StatusPicture } from '@/features/compliance';
 import { closeFlow } from '@/features/send/closeFlow';
 import { FlowScreen } from '@/features/send/components/FlowScreen';
 import { MissingDraft } from '@/features/send/components/MissingDraft';
@@ -104,6 +106,7 @@ export function VerifyIdentityForPayoutScreen({ draftKey }: { draftKey?: string 
         {`Your ID on file has expired. To continue with this payout, please re-verify your identity by uploading a valid ${documentName}.`}
       </Text>
       <Text>Ensure the document is in a well-lit area with all edges clearly visible.</Text>
+      <IdentityRenewalAnimation />
       <Text>Verification roughly takes 5 mins.</Text>
       <Text>It may take a bit longer in some cases.</Text>
       {initKyc.isPending ? <LoadingOverlay /> : null}
@@ -192,6 +195,7 @@ export function KycWaitScreen({ draftKey }: { draftKey?: string }) {
   );
   return (
     <FlowScreen title="Verify identity" onBack={() => router.back()}>
+      <StatusPicture kind="verify-identity-processing" />
       <Text variant="headingLSemibold">We&apos;re processing your documents.</Text>
       <Text>
         Verification usually takes 5 min to 1hr, but may take slightly longer in some cases.
@@ -218,6 +222,7 @@ export function KycSuccessScreen({ draftKey }: { draftKey?: string }) {
         />
       }
     >
+      <StatusPicture kind="verify-identity-success" />
       <Text variant="headingLSemibold">Your documents have been successfully verified.</Text>
     </FlowScreen>
   );
@@ -232,6 +237,7 @@ export function KycFailedScreen() {
         <Button text="Try again" accessibilityLabel="Try again" onPress={() => router.back()} />
       }
     >
+      <StatusPicture kind="verify-identity-failed" />
       <Text variant="headingLSemibold">Your passport failed processing.</Text>
       <Text>Please try again or contact support.</Text>
     </FlowScreen>

@@ -1,9 +1,11 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
+import LottieView from 'lottie-react-native';
 import type { ReactElement } from 'react';
 
 import { themeAtom } from '@/design/themed/theme/themeAtom';
+import { lottieRegistry } from '@/design/themed/widgets/Lottie';
 import {
   KycFailedScreen,
   KycSuccessScreen,
@@ -35,11 +37,11 @@ function renderIn(theme: 'light' | 'dark', element: ReactElement) {
 }
 
 describe.each(['light', 'dark'] as const)('the payout identity pictures (%s theme)', (theme) => {
-  it('the renewal screen turns its identity animation', () => {
+  it('the renewal screen plays the identity animation', () => {
     const key = transferDrafts.put({} as Parameters<typeof transferDrafts.put>[0]);
     renderIn(theme, <VerifyIdentityForPayoutScreen draftKey={key} />);
-    expect(screen.getByTestId('identity-renewal-animation')).toBeTruthy();
-    expect(screen.getByRole('image', { name: 'Renewing your identity document' })).toBeTruthy();
+    const box = screen.getByTestId('identity-animation', { includeHiddenElements: true });
+    expect(within(box).UNSAFE_getByType(LottieView).props.source).toBe(lottieRegistry.identity);
   });
 
   it.each([

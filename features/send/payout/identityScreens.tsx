@@ -16,7 +16,7 @@ import { Button } from '@/design/classic/buttons/Button';
 import { LoadingOverlay } from '@/design/classic/LoadingOverlay';
 import { Text } from '@/design/classic/text/Text';
 import { spacing } from '@/design/classic/tokens/spacing';
-import { IdentityRenewalAnimation } from '@/design/pictures/IdentityRenewalAnimation';
+import Lottie from '@/design/themed/widgets/Lottie';
 import { parseJson } from '@/shell/routing/parseJson';
 import { WebView } from '@/platform/webView';
 
@@ -106,7 +106,14 @@ export function VerifyIdentityForPayoutScreen({ draftKey }: { draftKey?: string 
         {`Your ID on file has expired. To continue with this payout, please re-verify your identity by uploading a valid ${documentName}.`}
       </Text>
       <Text>Ensure the document is in a well-lit area with all edges clearly visible.</Text>
-      <IdentityRenewalAnimation />
+      <View
+        style={styles.animation}
+        testID="identity-animation"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <Lottie type="identity" />
+      </View>
       <Text>Verification roughly takes 5 mins.</Text>
       <Text>It may take a bit longer in some cases.</Text>
       {initKyc.isPending ? <LoadingOverlay /> : null}
@@ -246,5 +253,6 @@ export function KycFailedScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  animation: { height: 200, alignItems: 'center' },
   bar: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: spacing.sm },
 });

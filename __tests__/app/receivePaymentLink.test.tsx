@@ -34,6 +34,7 @@ const routes = withAppScreens({
   '(app)/(logged-in)/(receive)/currency-list': receive('currency-list'),
   '(app)/(logged-in)/(receive)/country-list': receive('country-list'),
   'modals/select-currencies': require('@/app/modals/select-currencies'),
+  '(app)/(logged-in)/new-pricing/subscription-plan': { default: () => <Text>Plans</Text> },
 });
 
 let linkBodies: unknown[] = [];
@@ -197,6 +198,37 @@ describe('payment links', () => {
     fireEvent.changeText(screen.getByLabelText('Amount'), '0.45');
     await settle();
     expect(continueEnabled()).toBe(false);
+  });
+
+  it('the confirmation offers Pro for the link fee, and the offer opens the plans', async () => {
+    signIn([Currency.GBP, Currency.EUR, Currency.USD]);
+    answer();
+    server.use(
+      http.get(at('pricing/user/u1'), () =>
+        HttpResponse.json([{ name: 'FREE', products: [{ amount: '0.02', product_type: 'TX_PAY_LINK_PCT' }] }]),
+      ),
+      http.get(at('pricing'), () =>
+        HttpResponse.json([
+          {
+            name: 'PRO',
+            products: [
+              { amount: '9.99', frequency: 'MONTHLY', product_type: 'MEMBERSHIP' },
+              { amount: '0.01', product_type: 'TX_PAY_LINK_PCT' },
+            ],
+          },
+        ]),
+      ),
+    );
+    const view = await openForm();
+    await fillForm();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await settle();
+    const offer = screen.getByRole('button', {
+      name: 'Upgrade to a Pro subscription to get this transfer for $0.08 (1.00%).',
+    });
+    fireEvent.press(offer);
+    await settle();
+    expect(view.getPathname()).toBe('/new-pricing/subscription-plan');
   });
 
   it('never prices or sends a request from the route of the confirmation', async () => {

@@ -15,6 +15,17 @@ const ACCOUNTS = ['GBP', 'USD'].map((currency) => ({
   swift_code: 'ZORVGB2L',
 }));
 
+// Two inbound transfers of today: one failed, one still processing.
+const FIRST_WALLET_TRANSFERS = [
+  { id: 't-failed', amount: 1234.5, state: 'FAILED', counterparty_name: 'Alice' },
+  { id: 't-busy', amount: '0.1000000', state: 'PROCESSING', counterparty_name: 'Bob' },
+].map((transfer) => ({
+  ...transfer,
+  time: new Date().toISOString(),
+  currency: 'usdc',
+  direction: 'INBOUND',
+}));
+
 const FIRST_WALLET = {
   id: 'w-1',
   coin: 'usdc',
@@ -60,6 +71,9 @@ function partner(state) {
           { name: 'Texas', code: 'TX' },
         ],
       };
+    }
+    if (pathname === `/crypto/wallets/${FIRST_WALLET.id}/transactions`) {
+      return { transactions: FIRST_WALLET_TRANSFERS };
     }
     if (pathname.startsWith('/crypto/wallets/') && pathname.endsWith('/transactions')) {
       return { transactions: [] };
@@ -168,6 +182,19 @@ module.exports.walks = [
       await page.getByText('TronAddre55').filter({ visible: true }).waitFor({ timeout: 15000 });
       await page.getByText('Start your stablecoin journey').filter({ visible: true }).waitFor();
       await shot('crypto-tab');
+
+      // The first wallet has had transfers in: listed like every account's, a failed one marked
+      // and left out of the day's total.
+      await page.getByRole('button', { name: /^USDT/ }).filter({ visible: true }).first().click();
+      await page.getByText('Choose wallets').waitFor({ timeout: 15000 });
+      await page.getByRole('button', { name: /^USDC/ }).filter({ visible: true }).click();
+      await page.getByText('+1,234.50').filter({ visible: true }).waitFor({ timeout: 15000 });
+      await page.getByText('+0.10').filter({ visible: true }).waitFor();
+      await page.getByText('Failed').filter({ visible: true }).first().waitFor();
+      await page.getByTestId('day-total-Today').filter({ hasText: '0.10', visible: true }).first().waitFor();
+      await shot('crypto-transfers');
+      await page.getByRole('button', { name: /^Alice Failed/ }).click();
+      await page.getByText('Transaction detail').filter({ visible: true }).waitFor({ timeout: 15000 });
     },
   },
 ];

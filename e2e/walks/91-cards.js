@@ -293,6 +293,8 @@ module.exports.walks = [
     name: 'cards: deposit by an external card with a euro-area billing address, fees, one payment session',
     async run({ page, context, baseUrl, shot }) {
       const addresses = [];
+      // The rate the service quotes; it moves once the customer has pressed "Continue".
+      let euroRate = '0.85';
       const customer = activeCustomer([physicalGbp('ACTIVE')], (method, pathname, search) => {
         if (pathname === `/users/${USER_ID}/billing-address`) {
           if (method === 'POST') {
@@ -303,7 +305,7 @@ module.exports.walks = [
         }
         if (pathname === '/transactions/fx/rate') {
           const pair = `${search.get('sourceCurrency')}-${search.get('targetCurrency')}`;
-          return { status: 200, body: { exchangeRate: pair === 'EUR-GBP' ? '0.85' : '1' } };
+          return { status: 200, body: { exchangeRate: pair === 'EUR-GBP' ? euroRate : '1' } };
         }
         if (pathname === '/transactions/card-payment/fee') return { status: 200, body: { fee: '1.5' } };
         if (pathname === '/transactions/card-payment' && method === 'POST') {
@@ -350,10 +352,13 @@ module.exports.walks = [
       // A French address: the paying card is a euro card.
       await page.getByRole('button', { name: 'Card currency EUR' }).waitFor({ state: 'visible' });
       await page.getByLabel('Top account up with').last().fill('100');
-      await page.getByTestId('deposit-cost').filter({ hasText: /\d/ }).waitFor({ state: 'visible' });
+      await page.getByTestId('deposit-cost').filter({ hasText: '117.65' }).waitFor({ state: 'visible' });
       await shot('deposit');
       await page.getByRole('button', { name: 'Continue' }).last().click();
+      euroRate = '0.5';
       await page.getByText('Confirm card deposit.').waitFor({ state: 'visible' });
+      // What the confirmation shows is the quote seen on the deposit screen.
+      await page.getByLabel('Current rate: 1 GBP ~ 1.18 EUR').last().waitFor({ state: 'visible' });
       await shot('fees');
       await page.getByRole('button', { name: 'Confirm deposit' }).dblclick();
       await page.getByText('Deposit funds by card.').last().waitFor({ state: 'visible' });
@@ -363,6 +368,10 @@ module.exports.walks = [
       const body = sessions[0].body;
       if (body.currency !== 'EUR' || body.accountCurrency !== 'GBP' || String(body.billingAddressId) !== '7') {
         throw new Error(`payment session body ${JSON.stringify(body)}`);
+      }
+      // The rate moved after "Continue": the card is still charged what the customer was shown.
+      if (body.fxRate !== '0.85' || body.depositAmount !== '100' || !String(body.amount).startsWith('117.647')) {
+        throw new Error(`the payment session is not the quote shown: ${JSON.stringify(body)}`);
       }
       if (!paymentPages.some((opened) => opened.url().startsWith('https://pay.example.com/session/abc'))) {
         throw new Error(`payment page not opened: ${paymentPages.map((opened) => opened.url()).join(', ')}`);

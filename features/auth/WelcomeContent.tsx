@@ -6,7 +6,7 @@ import { Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
 
-import { FeatureCard } from '@/features/auth/FeatureCard';
+import { FeatureCard } from '@/design/pictures/FeatureCard';
 
 /** Height kept free for the texts and buttons under the picture. */
 const BOTTOM_PANEL = 350;

@@ -42,6 +42,7 @@ const physicalGbp: Card = { id: 'pc1', status: 'ACTIVE', type: 'PHYSICAL', banki
 const frozenVirtualEur: Card = { id: 'vc1', status: 'FROZEN', type: 'VIRTUAL', banking_account: { currency: 'EUR' } };
 
 let posts: { path: string; body: unknown }[] = [];
+let cardTransactions: Record<string, unknown>[] = [];
 let serverCards: Card[] = [];
 let balanceRequests = 0;
 let release: () => void = () => undefined;
@@ -54,7 +55,7 @@ function answer({ cards, status = 'AVAILABLE' }: { cards: Card[]; status?: strin
       balanceRequests += 1;
       return HttpResponse.json({ availableBalance: '42.5', balance: '50' });
     }),
-    http.get(at('cards/:id/transactions'), () => HttpResponse.json({ transactions: [] })),
+    http.get(at('cards/:id/transactions'), () => HttpResponse.json({ transactions: cardTransactions })),
     http.get(at('users/:id/documents/requests'), () => HttpResponse.json([])),
     http.post(at('cards/:id/suspension'), async ({ request, params }) => {
       posts.push({ path: `cards/${String(params.id)}/suspension`, body: await request.json() });
@@ -81,6 +82,7 @@ function renderScreen(record = theme) {
 
 beforeEach(() => {
   posts = [];
+  cardTransactions = [];
   balanceRequests = 0;
   mockParams = {};
   mockPush.mockClear();
@@ -187,5 +189,67 @@ describe('cards tab', () => {
     await screen.findByTestId('cards-balance');
     act(() => setParams({ resetCards: '1700000000000' }));
     await waitFor(() => expect(screen.queryByTestId('cards-balance')).toBeNull());
+  });
+
+  it('the card list draws the shared transaction rows: state line, money format, day total and the sheet', async () => {
+    const time = new Date().toISOString();
+    cardTransactions = [
+      { id: 't1', time, amount: '1234.5', currency: 'GBP', state: 'FAILED', direction: 'INBOUND', counterparty_name: 'Shop' },
+      { id: 't2', time, amount: '12.5', currency: 'GBP', state: 'SUCCESSFUL', direction: 'OUTBOUND', counterparty_name: 'Cafe' },
+    ];
+    // A single card is selected from the start.
+    answer({ cards: [physicalGbp] });
+    renderScreen();
+    await screen.findByTestId('transaction-amount-t1');
+    expect(screen.getByTestId('transaction-amount-t1').props.children).toBe('+£1,234.50');
+    expect(screen.getByTestId('transaction-amount-t2').props.children).toBe('-£12.50');
+    // A failed transfer counts nothing in its day's total.
+    expect(screen.getByTestId('day-total-Today').props.children).toBe('£-12.50');
+    const failed = screen.getByRole('button', { name: /^Shop .*Failed.* \+£1,234\.50$/ });
+    fireEvent.press(failed);
+    expect(mockPush).toHaveBeenCalledWith({
+      pathname: '/modals/transaction',
+      params: { transaction: JSON.stringify(cardTransactions[0]) },
+    });
+  });
+
+  it.each([
+    ['null', null],
+    ['missing', undefined],
+    ['empty', ''],
+    ['not a number', 'abc'],
+    ['an object', { value: 5 }],
+    ['a list', [5]],
+  ])('a card transaction whose amount is %s is listed without taking the tab down', async (_name, amount) => {
+    const time = new Date().toISOString();
+    cardTransactions = [
+      { id: 'bad', time, amount, currency: 'GBP', state: 'SUCCESSFUL', direction: 'OUTBOUND', counterparty_name: 'Odd' },
+      { id: 'ok', time, amount: '3', currency: 'GBP', state: 'SUCCESSFUL', direction: 'OUTBOUND', counterparty_name: 'Fine' },
+    ];
+    // A single card is selected from the start.
+    answer({ cards: [physicalGbp] });
+    renderScreen();
+    await screen.findByTestId('transaction-amount-ok');
+    expect(screen.getByTestId('transaction-amount-ok').props.children).toBe('-£3.00');
+    expect(screen.getByTestId('day-total-Today').props.children).toBe('£-3.00');
+    expect(screen.getByText('Odd')).toBeTruthy();
+  });
+
+  it.each([
+    ['a server error', () => HttpResponse.json({ message: 'down' }, { status: 500 })],
+    ['an object without a list', () => HttpResponse.json({ cards: 'none' })],
+    ['a list that is not a list', () => HttpResponse.json({ data: { id: 'pc1' } })],
+    ['a bare text', () => HttpResponse.text('cards')],
+  ])('a card list that cannot be read (%s) says so and offers "Try again"', async (_name, reply) => {
+    answer({ cards: [physicalGbp] });
+    let broken = true;
+    server.use(http.get(at('cards'), () => (broken ? reply() : HttpResponse.json({ data: serverCards }))));
+    renderScreen();
+    expect(await screen.findByText('Your cards could not be loaded. Please try again.')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Cards' })).toBeTruthy();
+    broken = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: 'Physical card GBP' })).toBeTruthy();
+    expect(screen.queryByText('Your cards could not be loaded. Please try again.')).toBeNull();
   });
 });

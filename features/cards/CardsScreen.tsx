@@ -18,6 +18,7 @@ import { useMutateToggleFreezeCard } from '@/data/hooks/cards/useMutateToggleFre
 import { useUploadRequestedDocuments } from '@/data/hooks/compliance/useUploadRequestedDocuments';
 import { useAccounts } from '@/data/hooks/user/useAccounts';
 import { useStores } from '@/data/store/useStores';
+import { Button } from '@/design/classic/buttons/Button';
 import { FloatingActionButton } from '@/design/classic/fab/FloatingActionButton';
 import { Screen } from '@/design/classic/screen/Screen';
 import { Text } from '@/design/classic/text/Text';
@@ -29,11 +30,11 @@ import { formatMoney } from '@/domain/format/formatMoney';
 import { hasCardBalance } from '@/features/cards/AVAILABLE_CARD_CURRENCIES';
 import { CardAccountActions } from '@/features/cards/components/CardAccountActions';
 import { CardsList } from '@/features/cards/components/CardsList';
-import { CardTransactions } from '@/features/cards/components/CardTransactions';
 import { PlaceholderUserCardsStatus } from '@/features/cards/components/PlaceholderUserCardsStatus';
 import { sortCards } from '@/features/cards/sortCards';
 import { useOncePerTap } from '@/features/cards/useOncePerTap';
 import { ProfileContainer } from '@/features/home';
+import { TransactionList } from '@/features/accounts';
 
 export const ACTIVATE_CARD_PATH = '/(app)/(tabs)/cards/(order-card)/activate-card';
 export const CARD_UPSELL_PATH = '/modals/card-upsell-subscription';
@@ -93,7 +94,31 @@ export const CardsScreen = observer(function CardsScreen() {
   const layerStyle = useAnimatedStyle(() => ({ zIndex: stackLayer.get() }));
   const panelStyle = useAnimatedStyle(() => ({ opacity: panelOpacity.get() }));
 
-  if (!cards) return null;
+  if (!cards) {
+    if (!cardsQuery.isError) return null;
+    return (
+      <Screen safeAreaEdges={['top']} style={styles.screen} contentContainerStyle={styles.screen}>
+        <View style={styles.header}>
+          <ProfileContainer />
+        </View>
+        <View style={styles.titleBlock}>
+          <Text variant="displayXLSemibold" style={styles.red} accessibilityRole="header" text="Cards" />
+        </View>
+        <View style={styles.failure}>
+          <Text textAlign="center" color={palette.red500} accessibilityRole="alert">
+            Your cards could not be loaded. Please try again.
+          </Text>
+          <Button
+            text="Try again"
+            accessibilityLabel="Try again"
+            variant="secondary"
+            disabled={cardsQuery.isFetching}
+            onPress={() => void cardsQuery.refetch()}
+          />
+        </View>
+      </Screen>
+    );
+  }
 
   const title = (() => {
     if (!selectedCard) return undefined;
@@ -158,12 +183,15 @@ export const CardsScreen = observer(function CardsScreen() {
               ) : (
                 <>
                   {selectedCardAccount ? (
-                    <CardTransactions
-                      sections={sections}
-                      onEndReached={() => {
-                        if (transactions.hasNextPage) void transactions.fetchNextPage();
-                      }}
-                    />
+                    <View style={styles.transactions}>
+                      <TransactionList
+                        transactions={sections}
+                        account={selectedCardAccount}
+                        fetchNextPage={() => {
+                          if (transactions.hasNextPage) void transactions.fetchNextPage();
+                        }}
+                      />
+                    </View>
                   ) : null}
                   {selectedCardAccount ? (
                     <CardAccountActions
@@ -200,5 +228,8 @@ const styles = StyleSheet.create({
   red: { color: palette.red600 },
   stackLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: palette.neutral00 },
+  failure: { flex: 1, justifyContent: 'center', gap: spacing.md, paddingHorizontal: spacing.lg },
   illustration: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Room at the end for the floating action bar laid over the list.
+  transactions: { flex: 1, paddingHorizontal: spacing.lg, paddingBottom: 120 },
 });

@@ -1,13 +1,8 @@
-import { Decimal } from 'decimal.js';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { useGetTransactionLimits } from '@/data/hooks/accounts/useGetTransactionLimits';
-import { useGetTransactionWarning } from '@/data/hooks/accounts/useGetTransactionWarning';
-import { useGetUserCardBalance } from '@/data/hooks/cards/useGetUserCardBalance';
-import { useStores } from '@/data/store/useStores';
 import { Button } from '@/design/classic/buttons/Button';
 import { ModalWrapper } from '@/design/classic/screen/ModalWrapper';
 import { Text } from '@/design/classic/text/Text';
@@ -17,19 +12,14 @@ import { formatDecimalMoney } from '@/domain/format/formatDecimalMoney';
 import { getCurrencySymbol } from '@/domain/format/getCurrencySymbol';
 import { sanitizeCurrencyInput } from '@/domain/format/sanitizeCurrencyInput';
 import { writeFixed } from '@/domain/format/toFixedText';
-import { checkCardAmount, type CardAmountError } from '@/features/cards/checkCardAmount';
+import { cardAmountErrorText } from '@/features/cards/checkCardAmount';
+import { useCardMoveChecks } from '@/features/cards/useCardMoveChecks';
 
 export type CardMoveType = 'LOAD' | 'WITHDRAW';
 export const isLoad = (type: string | undefined): boolean => type === 'LOAD';
 
 export const CONFIRM_LOAD_PATH = '/modals/confirm-card-load';
 export const CONFIRM_WITHDRAW_PATH = '/modals/confirm-card-withdraw';
-
-function errorText(error: CardAmountError, limit: number | string | undefined, currency: string): string {
-  if (error === 'INSUFFICIENT') return 'Balance insufficient';
-  if (error === 'WARNING') return 'Limit exceeded';
-  return `Insufficient trust level:  max. ${formatDecimalMoney(new Decimal(limit ?? 0), currency)}`;
-}
 
 /** The amount of a top-up or a withdrawal, checked against the balance, warnings and limits. */
 export const LoadCard = observer(function LoadCard() {
@@ -39,31 +29,12 @@ export const LoadCard = observer(function LoadCard() {
     type?: string;
   }>();
   const router = useRouter();
-  const { accountStore } = useStores();
   const load = isLoad(type);
-  const account = accountStore.availableAccounts.find((own) => own.id === cardAccountId);
-  const currency = account?.currency ?? '';
-
   const [amount, setAmount] = useState<string | undefined>(undefined);
   const [canContinue, setCanContinue] = useState(false);
-  const { data: cardBalance } = useGetUserCardBalance(cardId);
-  const { data: warning } = useGetTransactionWarning({
-    accountId: account?.id,
-    transactionType: 'EXTERNAL_TRANSFER',
-  });
-  const { data: limit } = useGetTransactionLimits({
-    accountId: account?.id,
-    trustLimitType: load ? 'LOAD' : 'PAYOUT',
-    trustLimitPeriod: 'SINGLE_TRANSACTION',
-  });
-
-  const available = load
-    ? new Decimal(account?.availableBalance ?? 0)
-    : (cardBalance?.available_balance ?? new Decimal(0));
-  const { error, canContinue: next } = checkCardAmount(
-    { amount, available, hasAccount: account !== undefined, warning, limit },
-    canContinue,
-  );
+  const { account, available, limit, check } = useCardMoveChecks({ accountId: cardAccountId, cardId, load });
+  const currency = account?.currency ?? '';
+  const { error, canContinue: next } = check(amount, canContinue);
   useEffect(() => {
     setCanContinue(next);
   }, [next]);
@@ -116,7 +87,7 @@ export const LoadCard = observer(function LoadCard() {
         <View style={styles.middle} />
       )}
       {error ? (
-        <Text style={styles.error} textAlign="center" text={errorText(error, limit?.amount, currency)} />
+        <Text style={styles.error} textAlign="center" text={cardAmountErrorText(error, limit, currency)} />
       ) : null}
       <Button
         text="Continue"

@@ -27,6 +27,18 @@ describe('checkCardAmount', () => {
     expect(checkCardAmount({ ...base, ...change }, false)).toEqual({ error, canContinue });
   });
 
+  it.each([
+    ['an amount of null', { amount: null }],
+    ['an amount that is not a number', { amount: 'n/a' }],
+    ['an amount that is an object', { amount: { value: 5 } }],
+    ['an amount that is a list', { amount: [80] }],
+    ['a bare text', 'n/a'],
+    ['a list reply', [{ amount: 80 }]],
+    ['null reply', null],
+  ])('a limit reply that is %s is left to the server instead of taking the screen down', (_case, limit) => {
+    expect(checkCardAmount({ ...base, amount: '90', limit }, false)).toEqual({ error: undefined, canContinue: true });
+  });
+
   it('keeps the previous flag while an amount is stopped, and checks nothing without an account', () => {
     expect(checkCardAmount({ ...base, amount: '1000' }, true)).toEqual({ error: 'INSUFFICIENT', canContinue: true });
     expect(checkCardAmount({ ...base, amount: '1000', hasAccount: false }, false)).toEqual({

@@ -1,5 +1,7 @@
 import { Decimal } from 'decimal.js';
 
+import { formatDecimalMoney } from '@/domain/format/formatDecimalMoney';
+
 export type CardAmountError = 'INSUFFICIENT' | 'WARNING' | 'LIMIT';
 
 // Whole units with at most two decimals; a trailing point ("12.") is still being typed.
@@ -10,16 +12,29 @@ export type CardAmountInput = {
   available: Decimal;
   hasAccount: boolean;
   warning: { allowToProceed: boolean } | undefined;
-  limit: { amount: number | string } | undefined;
+  /** The single-transaction limit reply, read here whatever shape it came in. */
+  limit: unknown;
 };
 
-const valueOf = (amount: string): Decimal | undefined => {
+/**
+ * The limit of a limit reply, or nothing when the reply holds no readable amount. An unreadable
+ * limit is left to the server, which checks it again, as the bank-transfer screen does.
+ */
+export function cardLimitOf(limit: unknown): Decimal | undefined {
+  if (typeof limit !== 'object' || limit === null || Array.isArray(limit)) return undefined;
+  const { amount } = limit as { amount?: unknown };
+  if (typeof amount !== 'number' && typeof amount !== 'string') return undefined;
+  const value = amount === '' ? undefined : valueOf(String(amount));
+  return value?.isFinite() ? value : undefined;
+}
+
+function valueOf(amount: string): Decimal | undefined {
   try {
     return new Decimal(amount);
   } catch {
     return undefined;
   }
-};
+}
 
 /**
  * The first rule that stops an amount: the balance, then a blocking warning (shown before
@@ -34,10 +49,18 @@ export function checkCardAmount(
   const value = amount ? valueOf(amount) : undefined;
   if (value && value.greaterThan(available)) return { error: 'INSUFFICIENT', canContinue: previousCanContinue };
   if (warning && !warning.allowToProceed) return { error: 'WARNING', canContinue: previousCanContinue };
-  if (value && limit && value.greaterThan(new Decimal(limit.amount))) {
+  const limitAmount = cardLimitOf(limit);
+  if (value && limitAmount && value.greaterThan(limitAmount)) {
     return { error: 'LIMIT', canContinue: previousCanContinue };
   }
   const canContinue =
     amount !== undefined && AMOUNT_PATTERN.test(amount) && value !== undefined && value.greaterThan(0);
   return { error: undefined, canContinue };
+}
+
+/** What the customer reads for an amount a rule stops. */
+export function cardAmountErrorText(error: CardAmountError, limit: unknown, currency: string): string {
+  if (error === 'INSUFFICIENT') return 'Balance insufficient';
+  if (error === 'WARNING') return 'Limit exceeded';
+  return `Insufficient trust level:  max. ${formatDecimalMoney(cardLimitOf(limit) ?? new Decimal(0), currency)}`;
 }

@@ -100,6 +100,24 @@ describe('amount screen', () => {
     expect(isDisabled()).toBe(true);
   });
 
+  it.each([
+    ['an amount of null', () => HttpResponse.json({ amount: null })],
+    ['an amount of "n/a"', () => HttpResponse.json({ amount: 'n/a' })],
+    ['an amount that is an object', () => HttpResponse.json({ amount: { value: 1 } })],
+    ['a bare text', () => HttpResponse.text('n/a')],
+    ['a list', () => HttpResponse.json([{ amount: 1 }])],
+  ])('a limit reply with %s leaves the screen usable', async (_name, reply) => {
+    answer();
+    server.use(http.get(at('accounts/:id/limits/transactions'), reply));
+    mockParams = { cardAccountId: 'acc-gbp', cardId: 'c1', type: 'LOAD' };
+    renderWithQueries(<LoadCard />);
+    await screen.findByText('Balance: £1,234.50');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    fireEvent.changeText(screen.getByLabelText('Amount'), '90');
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    expect(screen.queryByText(/Insufficient trust level/)).toBeNull();
+  });
+
   it('a blocking warning shows before anything is typed', async () => {
     answer({ allow: false });
     mockParams = { cardAccountId: 'acc-gbp', cardId: 'c1', type: 'LOAD' };
@@ -167,5 +185,48 @@ describe('confirmation sheets', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Confirm and continue' }));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(sent).toEqual([]);
+  });
+
+  it.each([
+    ['a top-up of nothing', 'LOAD', '0', {}, undefined],
+    ['a top-up of 0.00', 'LOAD', '0.00', {}, undefined],
+    ['a top-up above the account balance', 'LOAD', '1234.51', {}, 'Balance insufficient'],
+    ['a withdrawal above the card balance', 'WITHDRAW', '20.01', {}, 'Balance insufficient'],
+    ['a top-up above the single-transaction limit', 'LOAD', '600', { limit: 500 }, 'Insufficient trust level:  max. £500.00'],
+    ['a top-up under a blocking warning', 'LOAD', '5', { allow: false }, 'Limit exceeded'],
+    ['an amount with three decimals', 'LOAD', '1.005', {}, undefined],
+  ] as const)('opened by a link, %s cannot be confirmed', async (_name, direction, amount, replies, message) => {
+    answer(replies);
+    mockParams = { amount, currency: 'GBP', accountId: 'acc-gbp', cardId: 'c1' };
+    renderWithQueries(direction === 'LOAD' ? <ConfirmCardLoadModal /> : <ConfirmCardWithdrawModal />);
+    await waitFor(() => expect(limitTypes).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    if (message) expect(await screen.findByText(message)).toBeTruthy();
+    const confirm = screen.getByRole('button', { name: 'Confirm and continue' });
+    expect(confirm.props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(confirm);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sent).toEqual([]);
+  });
+
+  it('opened by a link, a withdrawal within the card balance and the limit can be confirmed', async () => {
+    answer({ limit: 15 });
+    server.use(
+      http.post(at('cards/c1/withdraw'), async ({ request }) => {
+        sent.push({ path: 'cards/c1/withdraw', body: await request.json() });
+        return HttpResponse.json({});
+      }),
+    );
+    mockParams = { amount: '15', currency: 'GBP', accountId: 'acc-gbp', cardId: 'c1' };
+    renderWithQueries(<ConfirmCardWithdrawModal />);
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Confirm and continue' }).props.accessibilityState?.disabled).toBe(false),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm and continue' }));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]).toEqual({
+      path: 'cards/c1/withdraw',
+      body: { cardId: 'c1', amount: 15, currency: 'GBP', destinationBankingAccountId: 'acc-gbp' },
+    });
   });
 });

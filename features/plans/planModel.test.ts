@@ -41,6 +41,8 @@ describe('plan codes', () => {
     ['a pending upgrade to Pro', true, plan({ name: 'FREE', upcomingPricingName: 'PRO' })],
     ['Pro with a pending change away', true, plan({ name: 'PRO', upcomingPricingName: 'FREE' })],
     ['Free', false, plan({ name: 'FREE', upcomingPricingName: 'FREE' })],
+    ['an unnamed plan moving to Pro', true, plan({ name: '', upcomingPricingName: 'PRO_MONTHLY' })],
+    ['Professional', false, plan({ name: 'PROFESSIONAL', upcomingPricingName: 'PROFESSIONAL' })],
     ['a record without a plan, even naming Pro', false, plan({ upcomingPricingName: 'PRO' })],
     ['no record', false, undefined],
   ])('a customer on %s counts as on Pro: %s', (_name, expected, record) => {

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { createElement } from 'react';
-import { Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useGetPaginatedCryptoWalletTransactions } from '@/data/hooks/crypto/useGetPaginatedCryptoWalletTransactions';
 import { useStores } from '@/data/store/useStores';
@@ -13,8 +13,12 @@ import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
 import { getCryptoIcon } from '@/design/icons/getCryptoIcon';
 import { IconSvg } from '@/design/icons/IconSvg';
+import { OverviewHeader, TransactionList, TransactionOverViewEmpty } from '@/features/accounts';
 import { HomeHeader } from '@/features/home';
 import { AccountCopyableData } from '@/features/receive';
+
+// A wallet's day total falls back to this only for a transaction that names no currency.
+const WALLET_ACCOUNT = { currency: 'usdc' };
 
 /** The chosen wallet: its address to receive at, and what has arrived. */
 export const CryptoScreen = observer(function CryptoScreen() {
@@ -51,39 +55,19 @@ export const CryptoScreen = observer(function CryptoScreen() {
         <Divider />
         <AccountCopyableData title="Wallet Address" value={wallet.address ?? ''} />
         {sections.length > 0 ? (
-          <>
+          <View style={styles.fill}>
             <Divider />
-            <Text text="Transactions" variant="bodyLSemibold" accessibilityRole="header" />
-            <SectionList
-              sections={sections}
-              keyExtractor={(item) => item.id}
-              onEndReached={() => {
+            <OverviewHeader title="Transactions" />
+            <TransactionList
+              transactions={sections}
+              account={WALLET_ACCOUNT}
+              fetchNextPage={() => {
                 if (pages.hasNextPage) void pages.fetchNextPage();
               }}
-              renderSectionHeader={({ section }) => (
-                <Text text={section.title} color={palette.gray500} />
-              )}
-              renderItem={({ item }) => (
-                <View style={styles.row}>
-                  <Text text={item.counterparty_name ?? item.type ?? ''} />
-                  <Text
-                    text={`${item.direction === 'INBOUND' ? '+' : '-'}${String(item.amount)} ${(item.currency || 'usdc').toUpperCase()}`}
-                  />
-                </View>
-              )}
-            />
-          </>
-        ) : null}
-        {sections.length === 0 && !pages.isLoading ? (
-          <View style={styles.empty}>
-            <Text text="Start your stablecoin journey" variant="bodyLSemibold" textAlign="center" />
-            <Text
-              text="Use the above wallet address to transfer stablecoin into your USD account."
-              color={palette.gray500}
-              textAlign="center"
             />
           </View>
         ) : null}
+        {sections.length === 0 && !pages.isLoading ? <TransactionOverViewEmpty isCrypto /> : null}
       </View>
       {pages.isLoading ? <LoadingOverlay /> : null}
     </Screen>
@@ -95,6 +79,4 @@ const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: spacing.lg, gap: spacing.sm },
   heading: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   badge: { paddingHorizontal: spacing.xs, borderRadius: 4, backgroundColor: palette.stone100 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing.xs },
-  empty: { gap: spacing.xs, paddingTop: spacing.xl },
 });

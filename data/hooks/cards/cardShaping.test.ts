@@ -3,7 +3,7 @@ import { Decimal } from 'decimal.js';
 import type { ServerCard, ServerCardList } from '@/data/hooks/cards/CardRecord';
 import { formatCardBalance } from '@/data/hooks/cards/formatCardBalance';
 import { formatCardDetails } from '@/data/hooks/cards/formatCardDetails';
-import { formatCards } from '@/data/hooks/cards/formatCards';
+import { CARD_LIST_UNREADABLE, formatCards } from '@/data/hooks/cards/formatCards';
 import { cardsStatusInterval } from '@/data/hooks/cards/useGetUserCardsStatus';
 import { CardStatus } from '@/domain/card/CardStatus';
 import { CardType } from '@/domain/card/CardType';
@@ -30,6 +30,18 @@ describe('formatCards', () => {
     ],
   ])('with %s lists %j', (_name, cards, ids) => {
     expect(formatCards({ data: cards }).map((c) => c.id)).toEqual(ids);
+  });
+
+  it.each([
+    ['null', null],
+    ['a text', 'cards'],
+    ['a list', []],
+    ['an object without data', {}],
+    ['data as an object', { data: { id: 'p' } }],
+    ['data as a text', { data: '' }],
+    ['a card that is not a record', { data: [null] }],
+  ])('refuses an answer that is %s rather than read it as no cards', (_name, answer) => {
+    expect(() => formatCards(answer as never)).toThrow(CARD_LIST_UNREADABLE);
   });
 
   it('makes the placeholder a physical card with a -1 GBP balance', () => {

@@ -1,5 +1,5 @@
-import { View } from 'react-native';
-
+import { IdentityRenewalAnimation } from '@/design/pictures/IdentityRenewalAnimation';
+import { Picture } from '@/design/pictures/Picture';
 import {
   lottieDocument,
   lottieRegistry,
@@ -10,14 +10,10 @@ export { lottieRegistry };
 
 export type LottieProps = { type?: LottieType | (string & {}) };
 
-// The player's browser form needs a package the app does not ship, so the browser keeps the
-// animation's place with its white background instead of playing it.
+// The player's browser form needs a package the app does not ship, so the browser draws the
+// same scene as a moving picture, in the colours of the theme, instead of an empty box.
 export default function Lottie({ type = 'document' }: LottieProps) {
   if (!lottieDocument(type)) return null;
-  return (
-    <View
-      testID={`lottie-${type}`}
-      style={{ width: '100%', height: '100%', backgroundColor: '#FFFFFF' }}
-    />
-  );
+  if (type === 'identity') return <IdentityRenewalAnimation />;
+  return <Picture name="employer-upload" motion="float" />;
 }

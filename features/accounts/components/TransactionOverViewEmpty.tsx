@@ -4,15 +4,14 @@ import { Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
 import { IconSvg } from '@/design/icons/IconSvg';
+import { Picture } from '@/design/pictures/Picture';
 
 /** What a transaction list shows before its first transaction. */
 export function TransactionOverViewEmpty({ isCrypto = false }: { isCrypto?: boolean }) {
   if (isCrypto) {
     return (
       <View style={styles.crypto} testID="transactions-empty-crypto">
-        <View style={[styles.art, styles.turned]}>
-          <IconSvg icon="squigglyArrow" size={80} color={palette.gray300} />
-        </View>
+        <Picture name="stablecoin-empty" width={160} height={120} />
         <Text color={palette.gray800} textAlign="center">
           Start your stablecoin journey
         </Text>
@@ -43,5 +42,4 @@ const styles = StyleSheet.create({
   plain: { alignItems: 'center', gap: spacing.xxs, paddingVertical: spacing.md },
   crypto: { alignItems: 'flex-start', gap: spacing.xs, paddingVertical: spacing.md },
   art: { height: 80, alignItems: 'center', justifyContent: 'center', marginTop: spacing.xs },
-  turned: { alignSelf: 'flex-end', transform: [{ rotate: '190deg' }] },
 });

@@ -10,13 +10,15 @@ import { ModalWrapper } from '@/design/classic/screen/ModalWrapper';
 import { Text } from '@/design/classic/text/Text';
 import { spacing } from '@/design/classic/tokens/spacing';
 import { ExchangeFees } from '@/design/pickers/ExchangeFees';
-import { useCardDepositQuote } from '@/features/cards/deposit/useCardDepositQuote';
+import { useCardDepositState } from '@/features/cards/deposit/CardDepositContext';
 import { useOncePerTap } from '@/features/cards/useOncePerTap';
+import { UpgradePrompt } from '@/features/send';
 
 /** Confirms a card deposit and opens the card payment page in the phone's browser. */
 export const CardDepositFeeScreen = observer(function CardDepositFeeScreen() {
   const router = useRouter();
-  const { body, depositAmount, rate, fee, sourceCurrency, targetCurrency } = useCardDepositQuote();
+  // Only the quote frozen on "Continue": working it out again here could charge another amount.
+  const { frozenQuote: body } = useCardDepositState();
   const session = useCreateCardPaymentSession();
 
   const confirm = useOncePerTap(async () => {
@@ -30,15 +32,18 @@ export const CardDepositFeeScreen = observer(function CardDepositFeeScreen() {
     <ModalWrapper title="Card deposit" onLeftPress={() => router.back()}>
       <View style={styles.body}>
         <Text variant="headingLSemibold" text="Confirm card deposit." />
-        {depositAmount && fee && rate && sourceCurrency && targetCurrency ? (
-          <ExchangeFees
-            sourceCurrency={sourceCurrency}
-            targetCurrency={targetCurrency}
-            exchangeRate={rate}
-            fee={fee}
-            feeCurrency={targetCurrency}
-            depositAmount={depositAmount}
-          />
+        {body ? (
+          <>
+            <ExchangeFees
+              sourceCurrency={body.currency}
+              targetCurrency={body.accountCurrency}
+              exchangeRate={body.fxRate}
+              fee={body.fee}
+              feeCurrency={body.accountCurrency}
+              depositAmount={body.depositAmount}
+            />
+            <UpgradePrompt productType="TX_CARD_TOPUP_PCT" fullAmount={body.depositAmount} value={body.fee} />
+          </>
         ) : null}
       </View>
       <Button

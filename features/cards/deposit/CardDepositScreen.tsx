@@ -21,6 +21,7 @@ import { billingAddressesOf, billingAddressText } from '@/features/cards/deposit
 import { cardCurrencyForCountry } from '@/features/cards/deposit/cardCurrencyForCountry';
 import { useCardDepositState } from '@/features/cards/deposit/CardDepositContext';
 import { useCardDepositQuote } from '@/features/cards/deposit/useCardDepositQuote';
+import { UpgradePrompt } from '@/features/send';
 
 export const TARGET_SLOT = 'CardTopUpTargetCurrencyScreen';
 export const SOURCE_SLOT = 'CardTopUpSourceCurrencyScreen';
@@ -31,7 +32,7 @@ export const CardDepositScreen = observer(function CardDepositScreen() {
   const router = useRouter();
   const navigation = useNavigation();
   const { accountStore, screenStateStore } = useStores();
-  const { amountText, setAmountText, setBillingAddressId } = useCardDepositState();
+  const { amountText, setAmountText, setBillingAddressId, freezeQuote } = useCardDepositState();
   const { data: addressAnswer } = useGetBillingAddresses();
   const { data: flutterwave } = useGetFeatureFlag(FeatureFlags.FLUTTERWAVE_PAYIN);
   const quote = useCardDepositQuote();
@@ -55,7 +56,7 @@ export const CardDepositScreen = observer(function CardDepositScreen() {
   if (!accountStore.account || !addressAnswer) return null;
 
   const offered = flutterwave === true ? ['EUR', 'GBP', 'USD'] : ['EUR', 'GBP'];
-  const { depositAmount, cost, rate, fee, sourceCurrency, targetCurrency, body } = quote;
+  const { depositAmount, cost, rate, fee, sourceCurrency, targetCurrency, body, pricing } = quote;
 
   return (
     <ModalWrapper title="Card deposit" onLeftPress={() => navigation.getParent()?.goBack()}>
@@ -134,6 +135,7 @@ export const CardDepositScreen = observer(function CardDepositScreen() {
           <IconSvg icon="chevronRight" size={16} />
         </Pressable>
         <Divider />
+        <UpgradePrompt productType="TX_CARD_TOPUP_PCT" fullAmount={depositAmount} value={fee} />
         <ExchangeFees
           sourceCurrency={sourceCurrency}
           targetCurrency={targetCurrency}
@@ -144,11 +146,14 @@ export const CardDepositScreen = observer(function CardDepositScreen() {
         />
       </ScrollView>
       <Button
-        text="Continue"
-        accessibilityLabel="Continue"
-        disabled={body === undefined}
+        text={pricing ? 'Loading fee…' : 'Continue'}
+        accessibilityLabel={pricing ? 'Loading fee…' : 'Continue'}
+        disabled={pricing || body === undefined}
+        state={pricing || body === undefined ? 'disabled' : 'enabled'}
         onPress={() => {
-          if (body) router.push('/(card-deposit)/card-deposit-fees');
+          if (pricing || !body) return;
+          freezeQuote(body);
+          router.push('/(card-deposit)/card-deposit-fees');
         }}
       />
     </ModalWrapper>

@@ -88,7 +88,7 @@ describe('card deposit', () => {
     expect(rootStore.screenStateStore.CardTopUpSourceCurrencyScreen.currencyCode).toBe('EUR');
     expect(rootStore.screenStateStore.CardTopUpTargetCurrencyScreen.currencyCode).toBe('GBP');
     const proceed = () => screen.getByRole('button', { name: 'Continue' });
-    expect(proceed().props.accessibilityState?.disabled).toBe(true);
+    expect((await screen.findByRole('button', { name: 'Continue' })).props.accessibilityState?.disabled).toBe(true);
 
     fireEvent.changeText(screen.getByLabelText('Top account up with'), '100');
     await waitFor(() => expect(proceed().props.accessibilityState?.disabled).toBe(false));
@@ -122,6 +122,97 @@ describe('card deposit', () => {
     ]);
   });
 
+  it('"Confirm deposit" sends the deposit as it was shown when "Continue" was pressed, even after the rate moves', async () => {
+    let rate = '0.8';
+    server.use(http.get(at('transactions/fx/rate'), () => HttpResponse.json({ exchangeRate: rate })));
+    const Flow = ({ confirming }: { confirming: boolean }) => (
+      <>
+        <CardDepositScreen />
+        {confirming ? <CardDepositFeeScreen /> : null}
+      </>
+    );
+    const view = renderFlow(<Flow confirming={false} />);
+    await screen.findByText('Hauptstr. 1, Berlin, 10115, DE');
+    fireEvent.changeText(screen.getByLabelText('Top account up with'), '100');
+    const proceed = () => screen.getByRole('button', { name: 'Continue' });
+    await waitFor(() => expect(proceed().props.accessibilityState?.disabled).toBe(false));
+    expect(screen.getByTestId('deposit-cost').props.children).toBe('125.00');
+    fireEvent.press(proceed());
+
+    rate = '0.5';
+    view.rerender(
+      <QueryClientProvider client={client}>
+        <CardDepositProvider>
+          <Flow confirming />
+        </CardDepositProvider>
+      </QueryClientProvider>,
+    );
+    // Give the fee screen every chance to ask for a fresh rate and fee.
+    await act(async () => {
+      await client.refetchQueries();
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm deposit' }));
+    await waitFor(() => expect(payments).toHaveLength(1));
+    expect(payments[0]).toMatchObject({ amount: '125', depositAmount: '100', fxRate: '0.8', fee: '1.5' });
+  });
+
+  it('while the fee for a new amount loads, "Continue" says so and cannot be pressed', async () => {
+    let release: () => void = () => undefined;
+    server.use(
+      http.get(at('transactions/card-payment/fee'), async () => {
+        await new Promise<void>((resolve) => {
+          release = resolve;
+        });
+        return HttpResponse.json({ fee: '1.5' });
+      }),
+    );
+    renderFlow(<CardDepositScreen />);
+    await screen.findByText('Hauptstr. 1, Berlin, 10115, DE');
+    fireEvent.changeText(screen.getByLabelText('Top account up with'), '100');
+    const waiting = await screen.findByRole('button', { name: 'Loading fee…' });
+    expect(waiting.props.accessibilityState?.disabled).toBe(true);
+    await act(async () => release());
+    const proceed = await screen.findByRole('button', { name: 'Continue' });
+    await waitFor(() => expect(proceed.props.accessibilityState?.disabled).toBe(false));
+  });
+
+  it('both screens offer Pro for the card top-up fee, and the offer opens the plans', async () => {
+    server.use(
+      http.get(at('pricing/user/user-1'), () =>
+        HttpResponse.json([{ name: 'FREE', products: [{ amount: '0.02', product_type: 'TX_CARD_TOPUP_PCT' }] }]),
+      ),
+      http.get(at('pricing'), () =>
+        HttpResponse.json([
+          {
+            name: 'PRO',
+            products: [
+              { amount: '9.99', frequency: 'MONTHLY', product_type: 'MEMBERSHIP' },
+              { amount: '0.01', product_type: 'TX_CARD_TOPUP_PCT' },
+            ],
+          },
+        ]),
+      ),
+    );
+    const offer = 'Upgrade to a Pro subscription to get this transfer for $1.00 (1.00%).';
+    renderFlow(
+      <>
+        <CardDepositScreen />
+        <CardDepositFeeScreen />
+      </>,
+    );
+    await screen.findByText('Hauptstr. 1, Berlin, 10115, DE');
+    fireEvent.changeText(screen.getByLabelText('Top account up with'), '100');
+    expect(await screen.findAllByRole('button', { name: offer })).toHaveLength(1);
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Continue' }).props.accessibilityState?.disabled).toBe(false),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    const offers = await screen.findAllByRole('button', { name: offer });
+    expect(offers).toHaveLength(2);
+    fireEvent.press(offers[1]!);
+    expect(mockRouter.push).toHaveBeenLastCalledWith('/new-pricing/subscription-plan');
+  });
+
   it('without a billing address it stays closed, pays in EGP and the button leads to the form', async () => {
     addresses = [];
     renderFlow(<CardDepositScreen />);
@@ -129,8 +220,9 @@ describe('card deposit', () => {
     expect(mockRouter.push).toHaveBeenCalledWith('/(card-deposit)/add-billing-address');
     expect(rootStore.screenStateStore.CardTopUpSourceCurrencyScreen.currencyCode).toBe('EGP');
     fireEvent.changeText(screen.getByLabelText('Top account up with'), '100');
-    await act(async () => undefined);
-    expect(screen.getByRole('button', { name: 'Continue' }).props.accessibilityState?.disabled).toBe(true);
+    await waitFor(() => expect(feeQueries).toHaveLength(1));
+    const proceed = await screen.findByRole('button', { name: 'Continue' });
+    expect(proceed.props.accessibilityState?.disabled).toBe(true);
   });
 
   it('"Confirm deposit" opened by path without a deposit sends nothing', async () => {

@@ -14,7 +14,7 @@ export function useCardDepositQuote() {
   const currencyType = countryCurrencies.find((row) => row.currencyCode === sourceCurrency)?.type;
   const account = accountStore.accounts.find((own) => own.currency === targetCurrency);
 
-  const { data: rateAnswer } = useGetFxRate({ sourceCurrency, targetCurrency });
+  const { data: rateAnswer, isFetching: rateLoading } = useGetFxRate({ sourceCurrency, targetCurrency });
   const rate = rateAnswer?.exchangeRate;
   const partial = depositQuote({
     amountText,
@@ -26,7 +26,7 @@ export function useCardDepositQuote() {
     accountId: account?.id,
     billingAddressId,
   });
-  const { data: feeAnswer } = useGetCardTopUpFee({
+  const { data: feeAnswer, isFetching: feeLoading } = useGetCardTopUpFee({
     currencyType,
     depositAmount: partial.depositAmount,
     exchangeRate: rate,
@@ -44,5 +44,7 @@ export function useCardDepositQuote() {
     accountId: account?.id,
     billingAddressId,
   });
-  return { ...quote, rate, fee, currencyType, sourceCurrency, targetCurrency, account };
+    // A quote is frozen only from settled answers, never from one being replaced.
+  const pricing = rateLoading || feeLoading;
+  return { ...quote, pricing, rate, fee, currencyType, sourceCurrency, targetCurrency, account };
 }

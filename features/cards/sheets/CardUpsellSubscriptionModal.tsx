@@ -8,7 +8,8 @@ import { Button } from '@/design/classic/buttons/Button';
 import { spacing } from '@/design/classic/tokens/spacing';
 import { BottomSheetResultWrapper } from '@/design/themed/notices/BottomSheetResultWrapper';
 import { ProductType } from '@/domain/plans/ProductType';
-import { isUserOnProPlan, productAmount, twoDecimals } from '@/features/cards/planFees';
+import { productAmount, twoDecimals } from '@/features/cards/planFees';
+import { isUserOnProPlan } from '@/features/plans';
 
 export const CHOOSE_CURRENCY_PATH = '/(app)/(tabs)/cards/(order-card)/choose-currency';
 export const SUBSCRIPTION_PLAN_PATH = '/new-pricing/subscription-plan';

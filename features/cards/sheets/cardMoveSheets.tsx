@@ -4,11 +4,12 @@ import { observer } from 'mobx-react-lite';
 import { useGetUserCards } from '@/data/hooks/cards/useGetUserCards';
 import { useMutateLoadCard } from '@/data/hooks/cards/useMutateLoadCard';
 import { useMutateWithdrawCard } from '@/data/hooks/cards/useMutateWithdrawCard';
-import { useStores } from '@/data/store/useStores';
 import { Button } from '@/design/classic/buttons/Button';
 import { LoadingOverlay } from '@/design/classic/LoadingOverlay';
 import { BottomSheetResultWrapper } from '@/design/themed/notices/BottomSheetResultWrapper';
 import { getCurrencySymbol } from '@/domain/format/getCurrencySymbol';
+import { cardAmountErrorText } from '@/features/cards/checkCardAmount';
+import { useCardMoveChecks } from '@/features/cards/useCardMoveChecks';
 import { useOncePerTap } from '@/features/cards/useOncePerTap';
 
 export const LOAD_WITHDRAW_SCREEN = '/(app)/(logged-in)/(tabs)/cards/load-withdraw-card';
@@ -25,22 +26,31 @@ type MoveParams = { amount?: string; currency?: string; accountId?: string; card
 /**
  * Confirms and sends one card move. A link can open this sheet with any parameters, so only
  * the amount is taken from them (and shown as sent); the account must be one of the
- * customer's active accounts, its currency is the account's own, and the card must be listed.
+ * customer's active accounts, its currency is the account's own, the card must be listed, and
+ * the amount must pass the amount screen's own checks (balance, warning, limit).
  */
 const ConfirmCardMove = observer(function ConfirmCardMove({ direction }: { direction: Direction }) {
   const { amount, accountId, cardId } = useLocalSearchParams<MoveParams>();
   const router = useRouter();
-  const { accountStore } = useStores();
   const { data: cards } = useGetUserCards();
+  const checks = useCardMoveChecks({ accountId, cardId, load: direction === 'LOAD' });
   const loadCard = useMutateLoadCard();
   const withdrawCard = useMutateWithdrawCard();
   const pending = loadCard.isPending || withdrawCard.isPending;
 
-  const account = accountStore.availableAccounts.find((own) => own.id === accountId);
+  const { account } = checks;
   const card = cards?.find((listed) => listed.id === cardId && listed.id !== '');
   const currency = account?.currency ?? '';
   const symbol = getCurrencySymbol(currency);
-  const ready = account !== undefined && card !== undefined && amount !== undefined && AMOUNT_TEXT.test(amount);
+  const { error, canContinue } = checks.check(amount, false);
+  const ready =
+    account !== undefined &&
+    card !== undefined &&
+    amount !== undefined &&
+    AMOUNT_TEXT.test(amount) &&
+    checks.settled &&
+    error === undefined &&
+    canContinue;
 
   const send = useOncePerTap(async () => {
     if (!ready) return;
@@ -71,6 +81,7 @@ const ConfirmCardMove = observer(function ConfirmCardMove({ direction }: { direc
         icon="cards"
         status="error"
         title={title}
+        {...(checks.settled && error ? { description: cardAmountErrorText(error, checks.limit, currency) } : {})}
         actionSection={
           <Button
             text="Confirm and continue"

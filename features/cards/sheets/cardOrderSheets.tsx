@@ -8,10 +8,12 @@ import { Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
 import { IconSvg } from '@/design/icons/IconSvg';
+import { PictureDisc } from '@/design/pictures/PictureDisc';
 import { BottomSheetResultWrapper } from '@/design/themed/notices/BottomSheetResultWrapper';
 import { getCurrencySymbol } from '@/domain/format/getCurrencySymbol';
 import { ProductType } from '@/domain/plans/ProductType';
-import { isUserOnProPlan, productAmount, twoDecimals } from '@/features/cards/planFees';
+import { productAmount, twoDecimals } from '@/features/cards/planFees';
+import { isUserOnProPlan } from '@/features/plans';
 import { SUBSCRIPTION_PLAN_PATH } from '@/features/cards/sheets/CardUpsellSubscriptionModal';
 import { useDismissKeyboardOnFocus } from '@/platform/useDismissKeyboardOnFocus';
 
@@ -82,7 +84,7 @@ export function CardOrderInsufficientFundsModal() {
   );
 }
 
-function Badge({ icon }: { icon: 'tick' | 'informationCircle' }) {
+function Badge({ icon }: { icon: 'tick' }) {
   return (
     <View style={styles.badge}>
       <IconSvg icon={icon} size={48} color={palette.red600} />
@@ -109,7 +111,7 @@ export function LoadAccountModal() {
   const shownAmount = amount ?? prices?.MEMBERSHIP?.amount.toString() ?? '0';
   return (
     <View style={styles.plain}>
-      <Badge icon="informationCircle" />
+      <PictureDisc name="warning" size={48} />
       <Text variant="headingLSemibold" style={styles.bigTitle} textAlign="center" text="Fund account to order a card" />
       <Text
         style={styles.grey}

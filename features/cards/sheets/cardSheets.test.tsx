@@ -1,12 +1,15 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createStore, Provider } from 'jotai';
 import { getSnapshot } from 'mobx-state-tree';
 import type { ReactElement } from 'react';
 
 import { API_URL } from '@/data/config/config';
 import { rootStore } from '@/data/store/rootStore';
 import { CLIPBOARD_CLEAR_MS } from '@/features/cards/copySecretToClipboard';
+import { themeAtom } from '@/design/themed/theme/themeAtom';
 import { CardDetailsModal } from '@/features/cards/sheets/CardDetailsModal';
+import { LoadAccountModal } from '@/features/cards/sheets/cardOrderSheets';
 import { FreezeCardModal } from '@/features/cards/sheets/FreezeCardModal';
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
@@ -173,5 +176,21 @@ describe('freeze sheet', () => {
     // Free again for another try.
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await waitFor(() => expect(calls).toBe(2));
+  });
+});
+
+describe('load-account sheet', () => {
+  it.each(['light', 'dark'] as const)('warns with the drawn warning on its tinted disc (%s theme)', (theme) => {
+    const store = createStore();
+    store.set(themeAtom, theme);
+    mockParams = { amount: '9.99', currency: 'GBP' };
+    renderSheet(
+      <Provider store={store}>
+        <LoadAccountModal />
+      </Provider>,
+    );
+    expect(screen.getByText('Fund account to order a card')).toBeTruthy();
+    expect(screen.getByTestId('disc-warning')).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'Warning' })).toBeTruthy();
   });
 });

@@ -86,4 +86,11 @@ describe('the GBP migration screen', () => {
     await settle();
     expect(mockReplace).toHaveBeenCalledWith('/(app)/(logged-in)/home');
   });
+
+  it('draws the account hand-over picture', async () => {
+    renderWithQuery(<ZiroMigrationScreen />);
+    await settle();
+    expect(screen.getByRole('image', { name: 'GBP account' })).toBeTruthy();
+    expect(screen.getByTestId('picture-migration')).toBeTruthy();
+  });
 });

@@ -11,7 +11,7 @@ import { LoadingOverlay } from '@/design/classic/LoadingOverlay';
 import { Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
-import { IconSvg } from '@/design/icons/IconSvg';
+import { Picture } from '@/design/pictures/Picture';
 import { Callout } from '@/design/themed/notices/Callout';
 import { FullScreenModalScreenWrapper } from '@/design/themed/notices/FullScreenModalScreenWrapper';
 
@@ -58,8 +58,8 @@ export function ZiroMigrationScreen() {
         {status === 'FAILED' ? (
           <Callout variant="danger">Something went wrong, please contact support.</Callout>
         ) : null}
-        <View style={styles.picture} accessibilityLabel="GBP account">
-          <IconSvg icon="bank" size={120} color={palette.red500} />
+        <View style={styles.picture}>
+          <Picture name="migration" />
         </View>
         <View style={styles.buttons}>
           <Button

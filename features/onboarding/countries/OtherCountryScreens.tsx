@@ -17,7 +17,8 @@ import { ModalWrapper } from '@/design/classic/screen/ModalWrapper';
 import { Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
-import { IconSvg } from '@/design/icons/IconSvg';
+import { Picture } from '@/design/pictures/Picture';
+import { PictureDisc } from '@/design/pictures/PictureDisc';
 import { CurrencySelector } from '@/design/pickers/CurrencySelector';
 import { useDismissKeyboardOnFocus } from '@/platform/useDismissKeyboardOnFocus';
 import { useSelectCountriesMachine } from '@/machines/onboarding';
@@ -30,7 +31,7 @@ export function UnsupportedCountryScreen() {
   return (
     <ModalWrapper>
       <View style={styles.picture}>
-        <IconSvg icon="location" size={96} color={palette.gray700} />
+        <Picture name="country-list" />
       </View>
       <Text variant="semibold">We&apos;re really sorry.</Text>
       <Text>We currently do not support your country.</Text>
@@ -124,7 +125,7 @@ export function UnsupportedFeaturesModal() {
   const cards = features?.cards?.user ?? [];
   return (
     <View style={styles.sheet}>
-      <IconSvg icon="informationCircle" size={48} color={palette.red500} />
+      <PictureDisc name="warning" size={48} />
       <Text variant="semibold">Unsupported Features</Text>
       <Text>
         Due to your country of residence and nationality, we are unable to offer the following

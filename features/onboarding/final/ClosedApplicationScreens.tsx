@@ -6,6 +6,7 @@ import { Text } from '@/design/classic/text/Text';
 import { colors } from '@/design/classic/tokens/colors';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
+import { FeatureCard } from '@/design/pictures/FeatureCard';
 import { useAppLogout } from '@/shell/useAppLogout';
 
 /** The page of a rejected application. */
@@ -13,7 +14,9 @@ export function UnsupportedScreen() {
   const { handleLogout } = useAppLogout();
   return (
     <ModalWrapper>
-      <View style={styles.picture} />
+      <View style={styles.picture}>
+        <FeatureCard />
+      </View>
       <Text variant="semibold">We&apos;re really sorry.</Text>
       <Text>We cannot open an account for you at the moment.</Text>
       <Text color={palette.gray700}>
@@ -45,7 +48,7 @@ export function InactiveScreen() {
 }
 
 const styles = StyleSheet.create({
-  picture: { flex: 1 },
+  picture: { flex: 1, borderRadius: spacing.md, overflow: 'hidden' },
   page: {
     flex: 1,
     justifyContent: 'flex-end',

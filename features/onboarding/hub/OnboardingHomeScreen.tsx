@@ -25,6 +25,7 @@ import { allStepsDone, useOnboardingHomeMachine, type OnboardingSteps } from '@/
 import { HomeHeader } from '@/features/home';
 import { OnboardingChecklist } from '@/features/onboarding/checklist/OnboardingChecklist';
 import { useOnboardingReconciliation } from '@/features/onboarding/hub/useOnboardingReconciliation';
+import { WaitlistBanner } from '@/features/onboarding/hub/WaitlistBanner';
 
 const ZERO = formatMoney(0, 'USD');
 
@@ -61,23 +62,12 @@ function OnboardingHomeProcessing({
   poaSent: boolean;
 }) {
   const router = useRouter();
-  const { width, height } = useWindowDimensions();
   const syrian = country === SYRIA_COUNTRY_NAME;
   const position = useGetOnboardingWaitlistPosition().data?.position ?? 0;
   const cardsStatus = useGetUserCardsStatus().data;
   return (
     <View>
-      {syrian && position > 0 ? (
-        <View
-          style={[styles.waitlist, { height: Math.min(width / 2.732394366197183, height * 0.15) }]}
-        >
-          <View style={{ flex: 0.75 }}>
-            <Text>Your waitlist no.</Text>
-            <Text variant="h4">{String(position)}</Text>
-          </View>
-          <View style={{ flex: 1 }} />
-        </View>
-      ) : null}
+      {syrian && position > 0 ? <WaitlistBanner position={position} /> : null}
       {syrian ? (
         <RequestCard
           title="You have been added to the waitlist."
@@ -244,14 +234,6 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     padding: spacing.sm,
     gap: spacing.xxs,
-  },
-  waitlist: {
-    flexDirection: 'row',
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 16,
-    padding: spacing.sm,
-    marginBottom: spacing.sm,
   },
   bar: { padding: spacing.md, borderTopWidth: 1, borderTopColor: colors.separator },
 });

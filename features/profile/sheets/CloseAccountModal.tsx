@@ -10,7 +10,7 @@ export function CloseAccountModal() {
   const { handleSupport } = useSupport();
   return (
     <NoticeSheet
-      icon="bin"
+      icon="heartBreak"
       title="Hey, wait! Sure you want to leave?"
       text="Closing your account can't be undone, it might take a while to open a new account."
     >

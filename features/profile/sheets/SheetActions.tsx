@@ -6,9 +6,11 @@ import { Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
 import { IconSvg } from '@/design/icons/IconSvg';
+import { PictureDisc } from '@/design/pictures/PictureDisc';
 import { useDismissKeyboardOnFocus } from '@/platform/useDismissKeyboardOnFocus';
 
-type IconName = ComponentProps<typeof IconSvg>['icon'];
+// A broken heart is one of the app's drawn pictures, not a glyph of the icon set.
+type IconName = ComponentProps<typeof IconSvg>['icon'] | 'heartBreak';
 
 /** A red-disc icon, a title, a text and the sheet's buttons. */
 export function NoticeSheet({
@@ -25,9 +27,13 @@ export function NoticeSheet({
   useDismissKeyboardOnFocus();
   return (
     <View style={styles.sheet}>
-      <View style={styles.disc}>
-        <IconSvg icon={icon} size={28} color={palette.red500} />
-      </View>
+      {icon === 'heartBreak' ? (
+        <PictureDisc name="heart-break" size={36} />
+      ) : (
+        <View style={styles.disc}>
+          <IconSvg icon={icon} size={28} color={palette.red500} />
+        </View>
+      )}
       <Text variant="headingLSemibold" textAlign="center" accessibilityRole="header">
         {title}
       </Text>

@@ -9,7 +9,7 @@ export function UserDeletedModal() {
   const router = useRouter();
   return (
     <NoticeSheet
-      icon="bin"
+      icon="heartBreak"
       title="Accounts closed"
       text={`Your accounts were closed. If you have questions or need support, please email us at ${SUPPORT_EMAIL}`}
     >

@@ -11,6 +11,7 @@ import { spacing } from '@/design/classic/tokens/spacing';
 
 import { usePaymentLinkDraft } from '@/features/receive/paymentLink/PaymentLinkDraft';
 import { TopUpFeeSummary } from '@/features/receive/paymentLink/TopUpFeeSummary';
+import { UpgradePrompt } from '@/features/send';
 
 /** The priced request, confirmed and sent once per tap. */
 export function PaymentLinkFeesScreen() {
@@ -71,6 +72,9 @@ export function PaymentLinkFeesScreen() {
             depositAmount={draft.depositAmount}
             fee={draft.fee}
           />
+        ) : null}
+        {draft ? (
+          <UpgradePrompt productType="TX_PAY_LINK_PCT" fullAmount={draft.depositAmount} value={draft.fee} />
         ) : null}
       </ScrollView>
       <View style={styles.actions}>

@@ -2,7 +2,7 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import { Camera } from 'expo-camera';
 import { useFocusEffect, useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
-import { Alert, Linking } from 'react-native';
+import { Alert, Linking, StyleSheet, View } from 'react-native';
 
 import { useGetUserAddress } from '@/data/hooks/user/useGetUserAddress';
 import { useGetUserIdentificationDetails } from '@/data/hooks/user/useGetUserIdentificationDetails';
@@ -15,10 +15,11 @@ import { Button } from '@/design/classic/buttons/Button';
 import { LoadingOverlay } from '@/design/classic/LoadingOverlay';
 import { Text } from '@/design/classic/text/Text';
 import { useSafeAreaInsetsStyle } from '@/design/classic/screen/useSafeAreaInsetsStyle';
+import Lottie from '@/design/themed/widgets/Lottie';
 import { appState } from '@/platform/appState';
 import { parseJson } from '@/shell/routing/parseJson';
 
-import { HostedIdentityPage } from '@/features/compliance';
+import { HostedIdentityPage, StatusPicture } from '@/features/compliance';
 
 import { closeFlow } from '@/features/send/closeFlow';
 import { FlowScreen } from '@/features/send/components/FlowScreen';
@@ -107,6 +108,14 @@ export function VerifyIdentityForPayoutScreen({ draftKey }: { draftKey?: string 
         {`Your ID on file has expired. To continue with this payout, please re-verify your identity by uploading a valid ${documentName}.`}
       </Text>
       <Text>Ensure the document is in a well-lit area with all edges clearly visible.</Text>
+      <View
+        style={styles.animation}
+        testID="identity-animation"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <Lottie type="identity" />
+      </View>
       <Text>Verification roughly takes 5 mins.</Text>
       <Text>It may take a bit longer in some cases.</Text>
       {initKyc.isPending ? <LoadingOverlay /> : null}
@@ -188,6 +197,7 @@ export function KycWaitScreen({ draftKey }: { draftKey?: string }) {
   );
   return (
     <FlowScreen title="Verify identity" onBack={() => router.back()}>
+      <StatusPicture kind="verify-identity-processing" />
       <Text variant="headingLSemibold">We&apos;re processing your documents.</Text>
       <Text>
         Verification usually takes 5 min to 1hr, but may take slightly longer in some cases.
@@ -214,6 +224,7 @@ export function KycSuccessScreen({ draftKey }: { draftKey?: string }) {
         />
       }
     >
+      <StatusPicture kind="verify-identity-success" />
       <Text variant="headingLSemibold">Your documents have been successfully verified.</Text>
     </FlowScreen>
   );
@@ -228,8 +239,13 @@ export function KycFailedScreen() {
         <Button text="Try again" accessibilityLabel="Try again" onPress={() => router.back()} />
       }
     >
+      <StatusPicture kind="verify-identity-failed" />
       <Text variant="headingLSemibold">Your passport failed processing.</Text>
       <Text>Please try again or contact support.</Text>
     </FlowScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  animation: { height: 200, alignItems: 'center' },
+});

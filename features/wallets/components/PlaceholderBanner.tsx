@@ -1,34 +1,63 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
+import { Picture } from '@/design/pictures/Picture';
 
 import { haptics } from '@/platform/haptics';
 import { ImpactFeedbackStyle } from '@/platform/haptics.types';
 
 export type PlaceholderBannerProps = { title: string; subTitle: string; onPress?: () => void };
 
+const RELEASE_SPRING = {
+  stiffness: 800,
+  damping: 10,
+  mass: 0.5,
+  overshootClamping: false,
+  restSpeedThreshold: 0.01,
+  restDisplacementThreshold: 0.01,
+};
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
 /** A dark picture banner with its text at the lower left; the press is always felt. */
 export function PlaceholderBanner({ title, subTitle, onPress }: PlaceholderBannerProps) {
   const { width } = useWindowDimensions();
   const bannerWidth = width - spacing.mlg * 2;
+  const scale = useSharedValue(1);
+  const opacity = useSharedValue(1);
+  const pressStyle = useAnimatedStyle(() => ({
+    opacity: opacity.get(),
+    transform: [{ scale: scale.get() }],
+  }));
   return (
-    <Pressable
+    <AnimatedPressable
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityHint={subTitle}
+      onPressIn={() => {
+        opacity.set(withTiming(0.95, { duration: 100 }));
+        scale.set(withTiming(0.995, { duration: 100 }));
+      }}
+      onPressOut={() => {
+        opacity.set(withTiming(1, { duration: 100 }));
+        scale.set(withSpring(1, RELEASE_SPRING));
+      }}
       onPress={() => {
         haptics.impact(ImpactFeedbackStyle.Light);
         onPress?.();
       }}
-      style={({ pressed }) => [
-        styles.banner,
-        { width: bannerWidth, height: bannerWidth / 2.25 },
-        pressed ? styles.pressed : null,
-      ]}
+      style={[styles.banner, { width: bannerWidth, height: bannerWidth / 2.25 }, pressStyle]}
     >
+      <Picture name="stablecoin-banner" fit="cover" style={StyleSheet.absoluteFill} />
       <LinearGradient
         colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.8)']}
         style={StyleSheet.absoluteFill}
@@ -37,7 +66,7 @@ export function PlaceholderBanner({ title, subTitle, onPress }: PlaceholderBanne
         <Text text={title} variant="bodyXLSemibold" color={palette.neutral00} />
         <Text text={subTitle} variant="subheadlineMMedium" color={palette.neutral00} />
       </View>
-    </Pressable>
+    </AnimatedPressable>
   );
 }
 
@@ -53,6 +82,5 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 2,
   },
-  pressed: { opacity: 0.95, transform: [{ scale: 0.995 }] },
   texts: { padding: spacing.sm, gap: 2 },
 });

@@ -10,12 +10,13 @@ const BALANCES = [
 ];
 
 /**
- * The welcome picture: a phone showing three balances over the brand red. Drawn rather than
- * bundled, so it covers any screen without a bitmap per density.
+ * The home preview: a phone showing three balances over the brand red, on the welcome page and
+ * the rejected page. Drawn rather than bundled, so it covers any screen without a bitmap per
+ * density, and reads alike in both themes.
  */
 export function FeatureCard() {
   return (
-    <View style={styles.root} accessibilityRole="image" accessibilityLabel="Zorvi app preview">
+    <View style={styles.root} accessible accessibilityRole="image" accessibilityLabel="Zorvi app preview">
       <Svg width="100%" height="100%" viewBox="0 0 390 480" preserveAspectRatio="xMidYMid slice">
         <Defs>
           <LinearGradient id="ground" x1="0" y1="0" x2="0" y2="1">

@@ -8,6 +8,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Camera } from 'expo-camera';
 import * as Location from 'expo-location';
 import { Stack } from 'expo-router';
+import { getDefaultStore } from 'jotai';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { tolerateConsole } from '@/test/consoleGuard';
@@ -16,6 +17,7 @@ import { Alert } from 'react-native';
 import { API_URL } from '@/data/config/config';
 import { appEvents } from '@/data/events/appEvents';
 import { rootStore } from '@/data/store/rootStore';
+import { subDivisionsAtom } from '@/platform/settings/subDivisionsAtom';
 import {
   AddressStepContext,
   IdentityStepContext,
@@ -116,6 +118,7 @@ beforeEach(() => {
   (Camera.getCameraPermissionsAsync as jest.Mock).mockResolvedValue({ granted: true });
 });
 afterEach(() => {
+  getDefaultStore().set(subDivisionsAtom, undefined);
   rootStore.clear();
   queryClient.clear();
 });
@@ -274,15 +277,21 @@ describe('identity check', () => {
         defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
       });
       // What the hub read before the customer sent the check.
-      queryClient.setQueryData(['user', 'kyc', 'status', 'user-1'], { status: 'NOT_STARTED' }, {
-        updatedAt: Date.now() - 60_000,
-      });
+      queryClient.setQueryData(
+        ['user', 'kyc', 'status', 'user-1'],
+        { status: 'NOT_STARTED' },
+        {
+          updatedAt: Date.now() - 60_000,
+        },
+      );
       rootStore.authenticationStore.setTokens({ accessToken: 'access', refreshToken: 'refresh' });
       renderRouter(routes, { initialUrl: '/onboarding/home/verify-identity/wait' });
       expect(await screen.findByText("We're processing your documents.")).toBeOnTheScreen();
       await waitFor(() => expect(asked).toBeGreaterThan(0));
       await waitFor(() =>
-        expect(queryClient.getQueryData(['user', 'kyc', 'status', 'user-1'])).toEqual({ status: answer }),
+        expect(queryClient.getQueryData(['user', 'kyc', 'status', 'user-1'])).toEqual({
+          status: answer,
+        }),
       );
       await waitFor(() => expect(identityEvents).toEqual(events));
     },
@@ -341,6 +350,34 @@ describe('address step', () => {
     expect(await screen.findByText('Go to Settings')).toBeOnTheScreen();
     expect(isDisabled('Continue')).toBe(true);
     expect(sent).toEqual([]);
+  });
+
+  it('shows and counts a state remembered from another country only when it is one of this country’s', async () => {
+    answerAddress();
+    getDefaultStore().set(subDivisionsAtom, { code: 'CA', name: 'California' });
+    (Location.requestForegroundPermissionsAsync as jest.Mock).mockResolvedValue({
+      status: 'granted',
+    });
+    (Location.getCurrentPositionAsync as jest.Mock).mockResolvedValue({
+      coords: { latitude: 6.6, longitude: 3.35 },
+    });
+    start('/onboarding/home/verify-address/enter-address');
+    fireEvent.press(await screen.findByRole('button', { name: /Current location/ }));
+    await waitFor(() => expect(isDisabled('Continue')).toBe(false));
+    press('Continue');
+    fireEvent.changeText(
+      await screen.findByLabelText('House / Flat # and Street'),
+      '12 Allen Avenue',
+    );
+    fireEvent.changeText(screen.getByLabelText('City'), 'Ikeja');
+    fireEvent.changeText(screen.getByLabelText('Postal code / PO Box'), '100001');
+    await waitFor(() => expect(screen.getByText('Select a state')).toBeOnTheScreen());
+    expect(screen.queryByText('California')).toBeNull();
+    expect(isDisabled('Finish')).toBe(true);
+
+    act(() => getDefaultStore().set(subDivisionsAtom, { code: 'AB', name: 'Abia' }));
+    await waitFor(() => expect(isDisabled('Finish')).toBe(false));
+    expect(screen.getByText('Abia')).toBeOnTheScreen();
   });
 
   it('takes over the suggestion, matches the state, refuses a bad postal code and saves once', async () => {

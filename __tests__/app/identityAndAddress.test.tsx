@@ -198,6 +198,17 @@ describe('identity check', () => {
     });
   });
 
+  it('asks for one page for a double tap on "Upload passport"', async () => {
+    answerStart('Kenya', 'ke');
+    start('/onboarding/home/verify-identity');
+    const upload = await screen.findByRole('button', { name: 'Upload passport' });
+    fireEvent.press(upload);
+    fireEvent.press(upload);
+    await screen.findByTestId('web-view');
+    await act(async () => undefined);
+    expect(sent.filter(({ path }) => path === 'onboarding/kyc-verification')).toHaveLength(1);
+  });
+
   it('stops at the camera alert when the camera is refused', async () => {
     answerStart('Kenya', 'ke');
     (Camera.getCameraPermissionsAsync as jest.Mock).mockResolvedValue({ granted: false });

@@ -10,6 +10,7 @@ import * as Location from 'expo-location';
 import { Stack } from 'expo-router';
 import { getDefaultStore } from 'jotai';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { createActor, type AnyActorRef } from 'xstate';
 
 import { tolerateConsole } from '@/test/consoleGuard';
 import { Alert } from 'react-native';
@@ -29,6 +30,7 @@ import {
 import { decideKycStatus } from '@/features/compliance/identity/identityKind';
 import { forgetKycSession, rememberKycSession } from '@/features/compliance/identity/kycSession';
 import { KycDocumentType } from '@/domain/compliance/KycDocumentType';
+import { verifyIdentityMachine } from '@/machines/onboarding/steps/verifyIdentityMachine';
 import { answerSheets, resetSheets, shownSheets } from '@/test/compliance/actionSheetDouble';
 
 tolerateConsole(
@@ -61,10 +63,14 @@ const at = (path: string) => `${API_URL}/${path}`;
 let queryClient: QueryClient;
 const identityEvents: IdentityStepEvent[] = [];
 const addressEvents: AddressStepEvent[] = [];
+// The identity step machine the screens may read, when a test runs one.
+let identityMachine: AnyActorRef | undefined;
 function AppGroup() {
   return (
     <QueryClientProvider client={queryClient}>
-      <IdentityStepContext.Provider value={{ send: (event) => identityEvents.push(event) }}>
+      <IdentityStepContext.Provider
+        value={{ send: (event) => identityEvents.push(event), machine: identityMachine }}
+      >
         <AddressStepContext.Provider value={{ send: (event) => addressEvents.push(event) }}>
           <Stack screenOptions={{ headerShown: false }} />
         </AddressStepContext.Provider>
@@ -109,6 +115,7 @@ function start(url: string) {
 }
 
 beforeEach(() => {
+  identityMachine = undefined;
   sent = [];
   identityEvents.splice(0);
   addressEvents.splice(0);
@@ -170,9 +177,11 @@ describe('identity check', () => {
     act(() =>
       onMessage({ nativeEvent: { data: 'done', url: 'http://verify.example.com/session/abc' } }),
     );
-    expect(identityEvents).toEqual([]);
+    // The step keeps the page it was handed, so a restart can show it again.
+    const kept = { type: 'KYC_PAGE', url: KYC_URL, kind: KycDocumentType.ID };
+    expect(identityEvents).toEqual([kept]);
     act(() => onMessage({ nativeEvent: { data: 'done', url: `${KYC_URL}/step-2` } }));
-    expect(identityEvents).toEqual([{ type: 'next', isVideo: false }]);
+    expect(identityEvents).toEqual([kept, { type: 'next', isVideo: false }]);
     expect(
       view.props.webViewProps.onShouldStartLoadWithRequest({
         url: 'https://evil.example.net/',
@@ -243,6 +252,28 @@ describe('identity check', () => {
     expect(sent).toEqual([
       { path: 'onboarding/identification/issue-date', body: { date: '2024-03-05T00:00:00.000Z' } },
     ]);
+  });
+
+  it.each([
+    ['resumes on the address the service handed out', KYC_URL, true],
+    ['still shows nothing for another page', 'https://evil.example.net/', false],
+  ])('a restored identity page %s', async (_case, asked, shown) => {
+    const running = createActor(verifyIdentityMachine).start();
+    running.send({ type: 'KYC_PAGE', url: KYC_URL, kind: KycDocumentType.PASSPORT });
+    // The app is closed: only the step's saved snapshot outlives it.
+    const saved: unknown = JSON.parse(JSON.stringify(running.getPersistedSnapshot()));
+    running.stop();
+    forgetKycSession();
+    identityMachine = createActor(verifyIdentityMachine, { snapshot: saved as never }).start();
+    const source = encodeURIComponent(JSON.stringify({ uri: asked }));
+    start(`/onboarding/home/verify-identity/kyc-webview?source=${source}&showBackButton=true`);
+    await screen.findByRole('button', { name: 'Support' });
+    if (shown) {
+      const view = await screen.findByTestId('web-view');
+      expect(view.props.webViewProps.source).toEqual({ uri: KYC_URL });
+    } else {
+      expect(screen.queryByTestId('web-view')).toBeNull();
+    }
   });
 
   it('names the document the customer chose when the check fails', async () => {

@@ -23,8 +23,7 @@ import { useSingleFlight } from '@/features/compliance/useSingleFlight';
 
 /** The start of the identity step: what to prepare, the camera, then the hosted check's link. */
 export function VerifyIdentityScreen() {
-  // Nothing here is sent to the step, but stepping back out of the screen is.
-  useIdentityStep();
+  const { send } = useIdentityStep();
   const address = useGetUserAddress();
   const nationality = useGetUserNationality();
   const profile = useGetUserProfile();
@@ -44,6 +43,7 @@ export function VerifyIdentityScreen() {
     const { kycUrl } = await initKyc.mutateAsync({ idType: chosen });
     if (!kycUrl) return;
     rememberKycSession(kycUrl, chosen);
+    send({ type: 'KYC_PAGE', url: kycUrl, kind: chosen });
     router.push({
       pathname: '/onboarding/home/verify-identity/kyc-webview',
       params: {

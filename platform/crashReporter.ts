@@ -70,4 +70,7 @@ export const crashReporter: CrashReporter = {
   captureMessage(message, extra) {
     if (started) Sentry.captureMessage(message, { extra });
   },
+  captureException(error) {
+    if (started) Sentry.captureException(error);
+  },
 };

@@ -45,4 +45,6 @@ export type CrashReporter = {
   registerNavigationContainer(container: unknown): void;
   /** A message with plain extra data; dropped while crash reporting is not set up. */
   captureMessage(message: string, extra: Record<string, unknown>): void;
+  /** An error with its stack; dropped while crash reporting is not set up. */
+  captureException(error: Error): void;
 };

@@ -6,4 +6,5 @@ export const crashReporter: CrashReporter = {
   wrap: (component) => component,
   registerNavigationContainer() {},
   captureMessage() {},
+  captureException() {},
 };

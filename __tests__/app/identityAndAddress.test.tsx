@@ -8,7 +8,9 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Camera } from 'expo-camera';
 import * as Location from 'expo-location';
 import { Stack } from 'expo-router';
+import { getDefaultStore } from 'jotai';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { createActor, type AnyActorRef } from 'xstate';
 
 import { tolerateConsole } from '@/test/consoleGuard';
 import { Alert } from 'react-native';
@@ -16,6 +18,7 @@ import { Alert } from 'react-native';
 import { API_URL } from '@/data/config/config';
 import { appEvents } from '@/data/events/appEvents';
 import { rootStore } from '@/data/store/rootStore';
+import { subDivisionsAtom } from '@/platform/settings/subDivisionsAtom';
 import {
   AddressStepContext,
   IdentityStepContext,
@@ -27,6 +30,7 @@ import {
 import { decideKycStatus } from '@/features/compliance/identity/identityKind';
 import { forgetKycSession, rememberKycSession } from '@/features/compliance/identity/kycSession';
 import { KycDocumentType } from '@/domain/compliance/KycDocumentType';
+import { verifyIdentityMachine } from '@/machines/onboarding/steps/verifyIdentityMachine';
 import { answerSheets, resetSheets, shownSheets } from '@/test/compliance/actionSheetDouble';
 
 tolerateConsole(
@@ -59,10 +63,14 @@ const at = (path: string) => `${API_URL}/${path}`;
 let queryClient: QueryClient;
 const identityEvents: IdentityStepEvent[] = [];
 const addressEvents: AddressStepEvent[] = [];
+// The identity step machine the screens may read, when a test runs one.
+let identityMachine: AnyActorRef | undefined;
 function AppGroup() {
   return (
     <QueryClientProvider client={queryClient}>
-      <IdentityStepContext.Provider value={{ send: (event) => identityEvents.push(event) }}>
+      <IdentityStepContext.Provider
+        value={{ send: (event) => identityEvents.push(event), machine: identityMachine }}
+      >
         <AddressStepContext.Provider value={{ send: (event) => addressEvents.push(event) }}>
           <Stack screenOptions={{ headerShown: false }} />
         </AddressStepContext.Provider>
@@ -107,6 +115,7 @@ function start(url: string) {
 }
 
 beforeEach(() => {
+  identityMachine = undefined;
   sent = [];
   identityEvents.splice(0);
   addressEvents.splice(0);
@@ -116,6 +125,7 @@ beforeEach(() => {
   (Camera.getCameraPermissionsAsync as jest.Mock).mockResolvedValue({ granted: true });
 });
 afterEach(() => {
+  getDefaultStore().set(subDivisionsAtom, undefined);
   rootStore.clear();
   queryClient.clear();
 });
@@ -167,9 +177,11 @@ describe('identity check', () => {
     act(() =>
       onMessage({ nativeEvent: { data: 'done', url: 'http://verify.example.com/session/abc' } }),
     );
-    expect(identityEvents).toEqual([]);
+    // The step keeps the page it was handed, so a restart can show it again.
+    const kept = { type: 'KYC_PAGE', url: KYC_URL, kind: KycDocumentType.ID };
+    expect(identityEvents).toEqual([kept]);
     act(() => onMessage({ nativeEvent: { data: 'done', url: `${KYC_URL}/step-2` } }));
-    expect(identityEvents).toEqual([{ type: 'next', isVideo: false }]);
+    expect(identityEvents).toEqual([kept, { type: 'next', isVideo: false }]);
     expect(
       view.props.webViewProps.onShouldStartLoadWithRequest({
         url: 'https://evil.example.net/',
@@ -193,6 +205,17 @@ describe('identity check', () => {
     expect(sent[0]?.body).toEqual({
       verification_documents_allowed: ['residence_permit', 'id_card'],
     });
+  });
+
+  it('asks for one page for a double tap on "Upload passport"', async () => {
+    answerStart('Kenya', 'ke');
+    start('/onboarding/home/verify-identity');
+    const upload = await screen.findByRole('button', { name: 'Upload passport' });
+    fireEvent.press(upload);
+    fireEvent.press(upload);
+    await screen.findByTestId('web-view');
+    await act(async () => undefined);
+    expect(sent.filter(({ path }) => path === 'onboarding/kyc-verification')).toHaveLength(1);
   });
 
   it('stops at the camera alert when the camera is refused', async () => {
@@ -229,6 +252,28 @@ describe('identity check', () => {
     expect(sent).toEqual([
       { path: 'onboarding/identification/issue-date', body: { date: '2024-03-05T00:00:00.000Z' } },
     ]);
+  });
+
+  it.each([
+    ['resumes on the address the service handed out', KYC_URL, true],
+    ['still shows nothing for another page', 'https://evil.example.net/', false],
+  ])('a restored identity page %s', async (_case, asked, shown) => {
+    const running = createActor(verifyIdentityMachine).start();
+    running.send({ type: 'KYC_PAGE', url: KYC_URL, kind: KycDocumentType.PASSPORT });
+    // The app is closed: only the step's saved snapshot outlives it.
+    const saved: unknown = JSON.parse(JSON.stringify(running.getPersistedSnapshot()));
+    running.stop();
+    forgetKycSession();
+    identityMachine = createActor(verifyIdentityMachine, { snapshot: saved as never }).start();
+    const source = encodeURIComponent(JSON.stringify({ uri: asked }));
+    start(`/onboarding/home/verify-identity/kyc-webview?source=${source}&showBackButton=true`);
+    await screen.findByRole('button', { name: 'Support' });
+    if (shown) {
+      const view = await screen.findByTestId('web-view');
+      expect(view.props.webViewProps.source).toEqual({ uri: KYC_URL });
+    } else {
+      expect(screen.queryByTestId('web-view')).toBeNull();
+    }
   });
 
   it('names the document the customer chose when the check fails', async () => {
@@ -274,15 +319,21 @@ describe('identity check', () => {
         defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
       });
       // What the hub read before the customer sent the check.
-      queryClient.setQueryData(['user', 'kyc', 'status', 'user-1'], { status: 'NOT_STARTED' }, {
-        updatedAt: Date.now() - 60_000,
-      });
+      queryClient.setQueryData(
+        ['user', 'kyc', 'status', 'user-1'],
+        { status: 'NOT_STARTED' },
+        {
+          updatedAt: Date.now() - 60_000,
+        },
+      );
       rootStore.authenticationStore.setTokens({ accessToken: 'access', refreshToken: 'refresh' });
       renderRouter(routes, { initialUrl: '/onboarding/home/verify-identity/wait' });
       expect(await screen.findByText("We're processing your documents.")).toBeOnTheScreen();
       await waitFor(() => expect(asked).toBeGreaterThan(0));
       await waitFor(() =>
-        expect(queryClient.getQueryData(['user', 'kyc', 'status', 'user-1'])).toEqual({ status: answer }),
+        expect(queryClient.getQueryData(['user', 'kyc', 'status', 'user-1'])).toEqual({
+          status: answer,
+        }),
       );
       await waitFor(() => expect(identityEvents).toEqual(events));
     },
@@ -341,6 +392,34 @@ describe('address step', () => {
     expect(await screen.findByText('Go to Settings')).toBeOnTheScreen();
     expect(isDisabled('Continue')).toBe(true);
     expect(sent).toEqual([]);
+  });
+
+  it('shows and counts a state remembered from another country only when it is one of this country’s', async () => {
+    answerAddress();
+    getDefaultStore().set(subDivisionsAtom, { code: 'CA', name: 'California' });
+    (Location.requestForegroundPermissionsAsync as jest.Mock).mockResolvedValue({
+      status: 'granted',
+    });
+    (Location.getCurrentPositionAsync as jest.Mock).mockResolvedValue({
+      coords: { latitude: 6.6, longitude: 3.35 },
+    });
+    start('/onboarding/home/verify-address/enter-address');
+    fireEvent.press(await screen.findByRole('button', { name: /Current location/ }));
+    await waitFor(() => expect(isDisabled('Continue')).toBe(false));
+    press('Continue');
+    fireEvent.changeText(
+      await screen.findByLabelText('House / Flat # and Street'),
+      '12 Allen Avenue',
+    );
+    fireEvent.changeText(screen.getByLabelText('City'), 'Ikeja');
+    fireEvent.changeText(screen.getByLabelText('Postal code / PO Box'), '100001');
+    await waitFor(() => expect(screen.getByText('Select a state')).toBeOnTheScreen());
+    expect(screen.queryByText('California')).toBeNull();
+    expect(isDisabled('Finish')).toBe(true);
+
+    act(() => getDefaultStore().set(subDivisionsAtom, { code: 'AB', name: 'Abia' }));
+    await waitFor(() => expect(isDisabled('Finish')).toBe(false));
+    expect(screen.getByText('Abia')).toBeOnTheScreen();
   });
 
   it('takes over the suggestion, matches the state, refuses a bad postal code and saves once', async () => {

@@ -254,21 +254,24 @@ describe('proof-of-address flow', () => {
     ]);
   });
 
-  it('leaving the wait screen early still asks for the account, once', async () => {
-    const sent = answerFlow({ check: { poaCheckStatus: { status: 'IN_PROGRESS' } } });
-    start();
-    await uploadUpToAddress('Bank statement');
-    fireEvent.press(screen.getByRole('button', { name: /Current location/ }));
-    await waitFor(() => expect(isDisabled('Confirm')).toBe(false));
-    press('Confirm');
-    expect(await screen.findByText("We're processing your documents.")).toBeOnTheScreen();
-    press('Ok');
-    press('Ok');
-    expect(await screen.findByText('Open proof of address')).toBeOnTheScreen();
-    expect(sent.filter(({ path }) => path === 'accounts')).toEqual([
-      { path: 'accounts', body: { currency: 'EUR' } },
-    ]);
-  });
+  it.each(['Ok', 'Close'])(
+    'leaving the wait screen with "%s" before the result closes the flow and opens no account',
+    async (control) => {
+      const sent = answerFlow({ check: { poaCheckStatus: { status: 'IN_PROGRESS' } } });
+      start();
+      await uploadUpToAddress('Bank statement');
+      fireEvent.press(screen.getByRole('button', { name: /Current location/ }));
+      await waitFor(() => expect(isDisabled('Confirm')).toBe(false));
+      press('Confirm');
+      expect(await screen.findByText("We're processing your documents.")).toBeOnTheScreen();
+      // Both taps land before the screen goes: the flow closes once, back to its opener.
+      const leave = screen.getByRole('button', { name: control });
+      fireEvent.press(leave);
+      fireEvent.press(leave);
+      expect(await screen.findByText('Open proof of address')).toBeOnTheScreen();
+      expect(sent.filter(({ path }) => path === 'accounts')).toEqual([]);
+    },
+  );
 
   it('offers the kinds of proof of the customer’s country', async () => {
     answerFlow({ check: '', country: 'Lebanon' });

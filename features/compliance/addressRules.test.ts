@@ -3,7 +3,7 @@ import {
   matchSubdivision,
   oneLine,
   showsStateSelector,
-  subdivisionCodeToSend,
+  stateOfCountry,
   suggestionFromComponents,
   validateAddress,
   type AddressValues,
@@ -110,10 +110,13 @@ describe('state match', () => {
     expect(showsStateSelector(STATES, 'CU')).toBe(false);
     expect(showsStateSelector([], 'US')).toBe(false);
   });
-  it("sends a state only when it is one of the current country's", () => {
-    expect(subdivisionCodeToSend({ code: 'CA', name: 'California' }, STATES)).toBe('CA');
-    expect(subdivisionCodeToSend({ code: 'LA', name: 'Lagos' }, STATES)).toBeUndefined();
-    expect(subdivisionCodeToSend({ code: 'CA', name: 'California' }, undefined)).toBeUndefined();
+  it("counts a state only when it is one of the current country's", () => {
+    expect(stateOfCountry({ code: 'CA', name: 'California' }, STATES)).toEqual({
+      code: 'CA',
+      name: 'California',
+    });
+    expect(stateOfCountry({ code: 'LA', name: 'Lagos' }, STATES)).toBeUndefined();
+    expect(stateOfCountry({ code: 'CA', name: 'California' }, undefined)).toBeUndefined();
   });
 });
 

@@ -139,15 +139,16 @@ export const showsStateSelector = (subdivisions: Subdivision[] | undefined, coun
   !BRIDGE_BLACKLISTED_COUNTRIES.includes(countryCode.toUpperCase());
 
 /**
- * The state code that may go out with the address: a state remembered from another country (or
- * from before the list loaded) would name a subdivision the service does not know for this one.
+ * The remembered state as it counts for this country: one remembered from another country (or
+ * from before the list loaded) names a subdivision the service does not know here, so it is
+ * neither shown, nor enough to finish, nor sent.
  */
-export const subdivisionCodeToSend = (
+export const stateOfCountry = (
   chosen: Subdivision | undefined,
   subdivisions: Subdivision[] | undefined,
-): string | undefined =>
+): Subdivision | undefined =>
   chosen && subdivisions?.some((subdivision) => subdivision.code === chosen.code)
-    ? chosen.code
+    ? chosen
     : undefined;
 
 /** The two-letter code of a country name, matched whole and without regard to letter case. */

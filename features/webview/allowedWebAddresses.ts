@@ -1,3 +1,4 @@
+import { forgetOnSignOut } from '@/data/session/customerMemory';
 import { parseWebAddress } from '@/features/webview/webAddressRules';
 
 // Sites of addresses the server handed to a screen during this run. Kept in memory only: a link
@@ -20,3 +21,5 @@ export function vouchedAddresses(address: string | undefined): string[] {
 export function clearAllowedWebAddresses(): void {
   vouched.clear();
 }
+
+forgetOnSignOut('allowedWebAddresses', clearAllowedWebAddresses);

@@ -1,11 +1,14 @@
-/** The seven onboarding steps, in the order the hub lists them. */
+/**
+ * The seven onboarding steps, in the order the hub's `steps` record holds them (the checklist
+ * draws them in an order of its own).
+ */
 export const ONBOARDING_STEP_IDS = [
-  'selectCountriesMachine',
   'createAccountMachine',
   'verifyIdentityMachine',
   'verifyAddressMachine',
   'buildProfileMachine',
   'acceptTermsMachine',
+  'selectCountriesMachine',
   'startSubscriptionMachine',
 ] as const;
 

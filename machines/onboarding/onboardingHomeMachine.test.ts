@@ -1,14 +1,18 @@
 import { createActor, fromPromise, type AnyActorRef } from 'xstate';
 
 import type { NavigationActions } from '@/machines/getNavigationActions';
-import { ONBOARDING_STEP_IDS, type OnboardingStepId } from '@/machines/onboarding/ONBOARDING_STEP_IDS';
+import {
+  ONBOARDING_STEP_IDS,
+  type OnboardingStepId,
+} from '@/machines/onboarding/ONBOARDING_STEP_IDS';
 import { provideHub } from '@/machines/onboarding/provideOnboarding';
 
 function startHub() {
   const log: string[] = [];
   const actions: NavigationActions = {
     navigate: (_a, { path }) => log.push(`navigate ${path}`),
-    replace: (_a, { path }) => log.push(`replace ${typeof path === 'string' ? path : path.pathname}`),
+    replace: (_a, { path }) =>
+      log.push(`replace ${typeof path === 'string' ? path : path.pathname}`),
     reset: () => log.push('reset'),
   };
   const hub = createActor(
@@ -46,6 +50,16 @@ describe('onboarding hub', () => {
       steps: Object.fromEntries(ONBOARDING_STEP_IDS.map((id) => [id, 'NOT_STARTED'])),
       behavior: null,
     });
+    // The saved tree lists the steps in this order; a reader of the document may rely on it.
+    expect(Object.keys(hub.getSnapshot().context.steps)).toEqual([
+      'createAccountMachine',
+      'verifyIdentityMachine',
+      'verifyAddressMachine',
+      'buildProfileMachine',
+      'acceptTermsMachine',
+      'selectCountriesMachine',
+      'startSubscriptionMachine',
+    ]);
     hub.send({ type: 'REVIEW' });
     expect(hub.getSnapshot().value).toBe('Home');
     expect(log).toEqual([]);
@@ -134,7 +148,9 @@ describe('onboarding hub', () => {
 
   it('opens the review only once every step is done, then waits and activates', () => {
     const { hub, log } = startHub();
-    for (const id of ONBOARDING_STEP_IDS.slice(1)) hub.send({ type: 'COMPLETE', params: { id } });
+    for (const id of ONBOARDING_STEP_IDS.filter((step) => step !== 'selectCountriesMachine')) {
+      hub.send({ type: 'COMPLETE', params: { id } });
+    }
     hub.send({ type: 'REVIEW' });
     expect(hub.getSnapshot().value).toBe('Home');
     hub.send({ type: 'COMPLETE', params: { id: 'selectCountriesMachine' } });

@@ -20,7 +20,9 @@ export function useWaitForCorrectState(machine: AnyActorRef, state: StateValue) 
       .catch(() => {
         if (!live) return;
         setError(true);
-        crashReporter.captureMessage(`Never reached state "${key.replace(/^"|"$/g, '')}"`, {});
+        crashReporter.captureException(
+          new Error(`Never reached state "${key.replace(/^"|"$/g, '')}"`),
+        );
       })
       .finally(() => {
         if (live) setPending(false);

@@ -5,9 +5,11 @@ export const crashReporterDouble: CrashReporter & {
   init: jest.Mock;
   registerNavigationContainer: jest.Mock;
   captureMessage: jest.Mock;
+  captureException: jest.Mock;
 } = {
   init: jest.fn(),
   wrap: (component) => component,
   registerNavigationContainer: jest.fn(),
   captureMessage: jest.fn(),
+  captureException: jest.fn(),
 };

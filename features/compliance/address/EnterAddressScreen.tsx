@@ -18,7 +18,7 @@ import {
   matchSubdivision,
   oneLine,
   showsStateSelector,
-  subdivisionCodeToSend,
+  stateOfCountry,
   suggestionFromComponents,
 } from '@/features/compliance/addressRules';
 import { AddressFormStep } from '@/features/compliance/address/AddressFormStep';
@@ -49,7 +49,8 @@ export const EnterAddressScreen = observer(function EnterAddressScreen() {
     enabled: !!location.fix,
   });
   const first = geocode.data?.results?.[0];
-  const [chosenState, setChosenState] = useAtom(subDivisionsAtom);
+  const [rememberedState, setChosenState] = useAtom(subDivisionsAtom);
+  const chosenState = stateOfCountry(rememberedState, subdivisions);
   const [pendingState, setPendingState] = useState<string | undefined>(undefined);
   const confirmed = useRef(false);
   const form = useAddressForm(countryName, countryCode);
@@ -93,7 +94,7 @@ export const EnterAddressScreen = observer(function EnterAddressScreen() {
     confirmed.current = true;
     if (!form.submit() || !countryName) return;
     const { address1, address2, city, postalCode } = form.values;
-    const subdivisionCode = subdivisionCodeToSend(chosenState, subdivisions);
+    const subdivisionCode = chosenState?.code;
     await saveAddress.mutateAsync({
       street_1: oneLine(address1),
       street_2: oneLine(address2),

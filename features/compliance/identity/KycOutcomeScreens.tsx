@@ -10,7 +10,7 @@ import { DocumentAnimation } from '@/features/compliance/components/DocumentAnim
 import { StatusPicture } from '@/features/compliance/components/StatusPicture';
 import { screenStyles } from '@/features/compliance/components/styles';
 import { identityKindOf } from '@/features/compliance/identity/identityKind';
-import { currentKycSession, failedDocumentName } from '@/features/compliance/identity/kycSession';
+import { failedDocumentName, handedOutKycSession } from '@/features/compliance/identity/kycSession';
 import { STAY_INFORMED } from '@/features/compliance/sheets/NoPassportModal';
 import { useIdentityStep } from '@/features/compliance/steps/StepBinding';
 
@@ -39,10 +39,12 @@ function Outcome({ title, picture, heading, text, button, onPress }: OutcomeProp
 }
 
 export function FailedKycScreen() {
-  const { send } = useIdentityStep();
+  const { send, machine } = useIdentityStep();
   const address = useGetUserAddress();
   // The document the customer chose for this check; the address only guesses it.
-  const kind = currentKycSession()?.kind ?? identityKindOf(address.data?.country);
+  const kind =
+    handedOutKycSession(machine?.getSnapshot().context)?.kind ??
+    identityKindOf(address.data?.country);
   return (
     <Outcome
       title="Verify identity"

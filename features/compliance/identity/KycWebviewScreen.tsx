@@ -10,14 +10,14 @@ import { useRouteTexts } from '@/features/compliance/useRouteTexts';
 /** The provider's hosted identity check inside the app. */
 export function KycWebviewScreen() {
   const { source, showBackButton, bottomSafeArea } = useRouteTexts();
-  const { send } = useIdentityStep();
+  const { send, machine } = useIdentityStep();
   const topInset = useSafeAreaInsetsStyle(['top']);
   const insets = useSafeAreaInsets();
   const gap = bottomSafeArea === 'true' && insets.bottom > 0 ? spacing.xs : 0;
 
   return (
     <HostedIdentityPage
-      page={kycPageFor(source)}
+      page={kycPageFor(source, machine?.getSnapshot().context)}
       onDone={() => send({ type: 'next', isVideo: false })}
       showBackButton={showBackButton === 'true'}
       style={[topInset, { paddingBottom: gap }]}

@@ -19,11 +19,11 @@ import { identityKindOf } from '@/features/compliance/identity/identityKind';
 import { useIdentityDocumentChoice } from '@/features/compliance/identity/useIdentityDocumentChoice';
 import { rememberKycSession } from '@/features/compliance/identity/kycSession';
 import { useIdentityStep } from '@/features/compliance/steps/StepBinding';
+import { useSingleFlight } from '@/features/compliance/useSingleFlight';
 
 /** The start of the identity step: what to prepare, the camera, then the hosted check's link. */
 export function VerifyIdentityScreen() {
-  // Nothing here is sent to the step, but stepping back out of the screen is.
-  useIdentityStep();
+  const { send } = useIdentityStep();
   const address = useGetUserAddress();
   const nationality = useGetUserNationality();
   const profile = useGetUserProfile();
@@ -37,28 +37,27 @@ export function VerifyIdentityScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const requestLink = (chosen: KycDocumentType) => {
-    if (initKyc.isPending) return;
-    initKyc.mutate(
-      { idType: chosen },
-      {
-        onSuccess: ({ kycUrl }) => {
-          if (!kycUrl) return;
-          rememberKycSession(kycUrl, chosen);
-          router.push({
-            pathname: '/onboarding/home/verify-identity/kyc-webview',
-            params: {
-              source: JSON.stringify({ uri: kycUrl }),
-              showBackButton: 'true',
-              bottomSafeArea: 'true',
-            },
-          });
-        },
+  // Both halves are single-flight: the camera check and the document sheet take a moment, and
+  // each tap that got through would ask the service for its own verification page.
+  const { run: requestLink } = useSingleFlight(async (chosen: KycDocumentType) => {
+    const { kycUrl } = await initKyc.mutateAsync({ idType: chosen });
+    if (!kycUrl) return;
+    rememberKycSession(kycUrl, chosen);
+    send({ type: 'KYC_PAGE', url: kycUrl, kind: chosen });
+    router.push({
+      pathname: '/onboarding/home/verify-identity/kyc-webview',
+      params: {
+        source: JSON.stringify({ uri: kycUrl }),
+        showBackButton: 'true',
+        bottomSafeArea: 'true',
       },
-    );
-  };
+    });
+  });
 
-  const upload = useIdentityDocumentChoice(kind, nationality.data?.code, requestLink);
+  const choose = useIdentityDocumentChoice(kind, nationality.data?.code, (chosen) => {
+    void requestLink(chosen);
+  });
+  const { run: upload, running: choosing } = useSingleFlight(choose);
 
   const noDocument = () => {
     router.push('/onboarding/home/verify-identity/no-passport');
@@ -89,7 +88,7 @@ export function VerifyIdentityScreen() {
         <ActionButton
           text={`Upload ${kind}`}
           onPress={() => void upload()}
-          disabled={initKyc.isPending}
+          disabled={choosing || initKyc.isPending}
         />
         {kind === KycDocumentType.PASSPORT ? (
           <ActionButton text={`I don't have ${kind}`} variant="secondary" onPress={noDocument} />

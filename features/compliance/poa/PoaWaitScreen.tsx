@@ -9,24 +9,14 @@ import { ActionButton } from '@/features/compliance/components/ActionButton';
 import { StatusPicture } from '@/features/compliance/components/StatusPicture';
 import { screenStyles } from '@/features/compliance/components/styles';
 import { usePoaParams } from '@/features/compliance/poa/usePoaParams';
-import { useUploadCallback } from '@/features/compliance/poa/useUploadCallback';
 import { useCloseFlow } from '@/features/compliance/useCloseFlow';
-import { useSingleFlight } from '@/features/compliance/useSingleFlight';
 
 /** Follows the automatic check of the upload until it passes or fails. */
 export function PoaWaitScreen() {
   const { tokenId, featureRequested, data } = usePoaParams();
   const closeFlow = useCloseFlow();
-  const { featureRequestedCallback } = useUploadCallback(featureRequested, data);
-  // The customer who leaves before the result still asked for the account; the service holds it
-  // until the proof is accepted, so the request goes out rather than being lost.
-  const { run: leave, running } = useSingleFlight(async () => {
-    try {
-      await featureRequestedCallback();
-    } finally {
-      closeFlow();
-    }
-  });
+  // Leaving before the result hands the check to the service; the asked-for account is opened
+  // only from the result screens, so nothing is requested on the way out.
   const focused = useIsFocused();
   const check = useGetPoaAutoCheckDetails(tokenId);
   const answer = check.data;
@@ -42,7 +32,7 @@ export function PoaWaitScreen() {
   }, [focused, answer, tokenId, featureRequested, data]);
 
   return (
-    <ModalWrapper title="Verify Address" rightIcon="cross" onRightPress={() => void leave()}>
+    <ModalWrapper title="Verify Address" rightIcon="cross" onRightPress={closeFlow}>
       <View style={screenStyles.body}>
         <StatusPicture kind="verify-identity-processing" />
         <Text variant="headingXLSemibold" textAlign="center" accessibilityRole="header">
@@ -52,7 +42,7 @@ export function PoaWaitScreen() {
           Verification usually takes 5 min to 1hr, but may take slightly longer in some cases.
         </Text>
       </View>
-      <ActionButton text="Ok" onPress={() => void leave()} disabled={running} />
+      <ActionButton text="Ok" onPress={closeFlow} />
     </ModalWrapper>
   );
 }

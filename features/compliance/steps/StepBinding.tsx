@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext } from 'react';
 import type { AnyActorRef } from 'xstate';
 
+import type { KycDocumentType } from '@/domain/compliance/KycDocumentType';
 import { useHandleBack } from '@/machines/onboarding';
 
 /** What the identity screens tell the identity step machine. */
@@ -10,7 +11,8 @@ export type IdentityStepEvent =
   | { type: 'SUCCESS' }
   | { type: 'ADD_ISSUE_DATE' }
   | { type: 'RESET' }
-  | { type: 'RETRY' };
+  | { type: 'RETRY' }
+  | { type: 'KYC_PAGE'; url: string; kind: KycDocumentType };
 
 /** What the address screen tells the address step machine. */
 export type AddressStepEvent = { type: 'next' };

@@ -59,6 +59,16 @@ describe('the GBP migration screen', () => {
     expect(acceptButton().props.accessibilityState?.disabled).toBe(true);
   });
 
+  it('accepts once for a double tap', async () => {
+    renderWithQuery(<ZiroMigrationScreen />);
+    await settle();
+    const button = acceptButton();
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await settle(100);
+    expect(accepted).toBe(1);
+  });
+
   it('puts the terms back when the acceptance fails', async () => {
     accept = 500;
     renderWithQuery(<ZiroMigrationScreen />);
@@ -70,15 +80,16 @@ describe('the GBP migration screen', () => {
     expect(acceptButton().props.accessibilityState?.disabled).toBe(false);
   });
 
-  it.each([
-    ['FAILED', 'Something went wrong, please contact support.'],
-  ])('on %s shows the danger notice and no terms', async (value, text) => {
-    status = value;
-    renderWithQuery(<ZiroMigrationScreen />);
-    expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.queryByText('Ziro (Vizid) terms and conditions')).toBeNull();
-    expect(acceptButton().props.accessibilityState?.disabled).toBe(true);
-  });
+  it.each([['FAILED', 'Something went wrong, please contact support.']])(
+    'on %s shows the danger notice and no terms',
+    async (value, text) => {
+      status = value;
+      renderWithQuery(<ZiroMigrationScreen />);
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByText('Ziro (Vizid) terms and conditions')).toBeNull();
+      expect(acceptButton().props.accessibilityState?.disabled).toBe(true);
+    },
+  );
 
   it('leaves for the home tab once migrated', async () => {
     status = 'MIGRATED';

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WEB_URL } from '@/data/config/config';
@@ -25,6 +25,18 @@ export function ZiroMigrationScreen() {
   const { handleSupport } = useSupport();
   const status = useGetMigrateZiroGbpAccountStatus().data?.migrationStatus;
   const migrate = useMutateMigrateZiroGbpAccount();
+  // The button is disabled only from the next render on; the second tap of a double tap would
+  // otherwise accept the terms a second time.
+  const accepting = useRef(false);
+  const accept = () => {
+    if (accepting.current) return;
+    accepting.current = true;
+    migrate.mutate(undefined, {
+      onSettled: () => {
+        accepting.current = false;
+      },
+    });
+  };
 
   useEffect(() => {
     if (status === 'MIGRATED') router.replace('/(app)/(logged-in)/home');
@@ -72,7 +84,7 @@ export function ZiroMigrationScreen() {
             text="Accept & continue"
             accessibilityLabel="Accept & continue"
             disabled={status !== 'NOT_MIGRATED' || migrate.isPending}
-            onPress={() => migrate.mutate()}
+            onPress={accept}
           />
         </View>
       </View>

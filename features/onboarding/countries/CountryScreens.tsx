@@ -27,7 +27,8 @@ import {
 
 type Slot = 'EditNationalityScreen' | 'SelectResidenceCountry';
 
-const CURRENCY_FAILURE = 'We could not check the accounts offered in your country. Please try again.';
+const CURRENCY_FAILURE =
+  'We could not check the accounts offered in your country. Please try again.';
 
 function CountryStepScreen({
   slot,
@@ -48,7 +49,8 @@ function CountryStepScreen({
 }) {
   const router = useRouter();
   const { screenStateStore } = useStores();
-  const code = screenStateStore[slot].countryCode ?? codeFromServerCountry(serverCountry, countryTable);
+  const code =
+    screenStateStore[slot].countryCode ?? codeFromServerCountry(serverCountry, countryTable);
   return (
     <ModalWrapper title={title} onLeftPress={() => router.back()}>
       <View style={styles.content}>
@@ -129,7 +131,13 @@ export const SelectResidenceCountryScreen = observer(function SelectResidenceCou
     let outcome: ReturnType<typeof residenceOutcome>;
     try {
       const answer = await getAvailableCurrencies();
-      outcome = residenceOutcome({ ok: true, currencies: answer?.data });
+      const listed: unknown = answer?.data;
+      outcome = residenceOutcome({
+        ok: true,
+        currencies: Array.isArray(listed)
+          ? listed.filter((code) => typeof code === 'string')
+          : undefined,
+      });
     } catch {
       outcome = residenceOutcome({ ok: false });
     }

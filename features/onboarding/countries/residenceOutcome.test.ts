@@ -7,13 +7,13 @@ import {
 
 describe('the residence decision', () => {
   it.each`
-    answer                                            | outcome
-    ${{ ok: true, currencies: [] }}                   | ${'unsupported'}
-    ${{ ok: true, currencies: undefined }}            | ${'unsupported'}
-    ${{ ok: true, currencies: ['USD'] }}              | ${'unsupported'}
-    ${{ ok: true, currencies: ['USD', 'EUR'] }}       | ${'complete'}
-    ${{ ok: true, currencies: ['EUR'] }}              | ${'complete'}
-    ${{ ok: false }}                                  | ${'retry'}
+    answer                                      | outcome
+    ${{ ok: true, currencies: [] }}             | ${'unsupported'}
+    ${{ ok: true, currencies: undefined }}      | ${'complete'}
+    ${{ ok: true, currencies: ['USD'] }}        | ${'unsupported'}
+    ${{ ok: true, currencies: ['USD', 'EUR'] }} | ${'complete'}
+    ${{ ok: true, currencies: ['EUR'] }}        | ${'complete'}
+    ${{ ok: false }}                            | ${'retry'}
   `('$answer leads to $outcome', ({ answer, outcome }) => {
     expect(residenceOutcome(answer)).toBe(outcome);
   });

@@ -1,13 +1,15 @@
 /**
  * What the residence screen does once the country is saved and the currencies are asked for.
  * Only a real answer decides: a failed request is no evidence of support, so the customer stays
- * on the screen and can try again.
+ * on the screen and can try again. An answer without a list of currencies names no country as
+ * unsupported, so the step completes.
  */
 export function residenceOutcome(
   answer: { ok: true; currencies: readonly string[] | undefined } | { ok: false },
 ): 'complete' | 'unsupported' | 'retry' {
   if (!answer.ok) return 'retry';
-  const currencies = answer.currencies ?? [];
+  const { currencies } = answer;
+  if (currencies === undefined) return 'complete';
   if (currencies.length === 0) return 'unsupported';
   if (currencies.length === 1 && currencies[0] === 'USD') return 'unsupported';
   return 'complete';

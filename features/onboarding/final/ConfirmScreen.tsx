@@ -8,8 +8,6 @@ import { useGetOccupationList } from '@/data/hooks/onboarding/useGetOccupationLi
 import { useMutateReviewAndConfirm } from '@/data/hooks/onboarding/useMutateReviewAndConfirm';
 import { useGetAllUserDetails } from '@/data/hooks/user/useGetAllUserDetails';
 import { useStores } from '@/data/store/useStores';
-import type { BehaviorData } from '@/domain/questionnaire/BehaviorData';
-import { behaviourQuestionMapping } from '@/domain/questionnaire/behaviourQuestionMapping';
 import { mappingMapping } from '@/domain/questionnaire/mappingMapping';
 import { Button } from '@/design/classic/buttons/Button';
 import { LoadingOverlay } from '@/design/classic/LoadingOverlay';
@@ -19,18 +17,8 @@ import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
 import { useOnboardingHomeMachine } from '@/machines/onboarding';
 
+import { profileRows } from '@/features/onboarding/final/profileRows';
 import { serverMessage } from '@/features/onboarding/final/serverMessage';
-
-const QUESTION_ORDER: (keyof BehaviorData)[] = [
-  'monthly_income_threshold',
-  'source_of_funds',
-  'employment_status',
-  'industry',
-  'occupation',
-  'occupationOtherName',
-  'volume',
-  'purpose',
-];
 
 function DetailsSection({ title, rows }: { title: string; rows: [string, string][] }) {
   return (
@@ -87,16 +75,7 @@ export const ConfirmScreen = observer(function ConfirmScreen() {
     occupationAbbr: behavior?.occupation,
     occupationOtherName: behavior?.occupationOtherName,
   });
-  const profileRows: [string, string][] = behavior
-    ? QUESTION_ORDER.filter((key) => behavior[key] !== undefined && behavior[key] !== null).map(
-        (key) => {
-          const answer = String(behavior[key]);
-          const table = tables[key] as Readonly<Record<string, string>>;
-          const value = currency && Object.hasOwn(table, answer) ? table[answer]! : '';
-          return [behaviourQuestionMapping[key] || key, value];
-        },
-      )
-    : [];
+  const rows = behavior ? profileRows(behavior, tables, currency) : [];
 
   return (
     <ModalWrapper title="Review and confirm" onLeftPress={() => router.back()}>
@@ -112,13 +91,9 @@ export const ConfirmScreen = observer(function ConfirmScreen() {
             ['Citizenship', data?.nationality ?? ''],
           ]}
         />
-        {behavior ? <DetailsSection title="Build your profile" rows={profileRows} /> : null}
+        {behavior ? <DetailsSection title="Build your profile" rows={rows} /> : null}
       </ScrollView>
-      <Button
-        text="Confirm"
-        state={submit.isPending ? 'disabled' : 'enabled'}
-        onPress={confirm}
-      />
+      <Button text="Confirm" state={submit.isPending ? 'disabled' : 'enabled'} onPress={confirm} />
       {(details.isLoading || submit.isPending) && <LoadingOverlay />}
     </ModalWrapper>
   );

@@ -1,8 +1,9 @@
-import { useFocusEffect, useRouter } from 'expo-router';
+import { useFocusEffect, useIsFocused, useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useGetOnboardingStatus } from '@/data/hooks/onboarding/useGetOnboardingStatus';
 import { useGetOnboardingWaitlistPosition } from '@/data/hooks/onboarding/useGetOnboardingWaitlistPosition';
 import { useGetUserCardsStatus } from '@/data/hooks/cards/useGetUserCardsStatus';
 import { useFulfillEDDRequest } from '@/data/hooks/compliance/useFulfillEDDRequest';
@@ -20,7 +21,11 @@ import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
 import { IconSvg } from '@/design/icons/IconSvg';
 import RequestCard from '@/design/themed/notices/RequestCard';
-import { allStepsDone, useOnboardingHomeMachine, type OnboardingSteps } from '@/machines/onboarding';
+import {
+  allStepsDone,
+  useOnboardingHomeMachine,
+  type OnboardingSteps,
+} from '@/machines/onboarding';
 
 import { HomeHeader } from '@/features/home';
 import { OnboardingChecklist } from '@/features/onboarding/checklist/OnboardingChecklist';
@@ -43,7 +48,11 @@ function AssetCard({ title, type }: { title: string; type: 'accounts' | 'stocks'
       disabled
       style={[styles.asset, { width: tile }]}
     >
-      <IconSvg icon={type === 'accounts' ? 'accounts' : 'invest'} size={32} color={palette.gray700} />
+      <IconSvg
+        icon={type === 'accounts' ? 'accounts' : 'invest'}
+        size={32}
+        color={palette.gray700}
+      />
       <Text variant="semibold">{title}</Text>
       <Text color={palette.gray700}>{ZERO}</Text>
     </Pressable>
@@ -54,14 +63,15 @@ const redIcon = (icon: 'identityCard' | 'home') => (
   <IconSvg icon={icon} size={20} color={palette.red500} />
 );
 
-function OnboardingHomeProcessing({
-  country,
-  poaSent,
-}: {
-  country?: string;
-  poaSent: boolean;
-}) {
+function OnboardingHomeProcessing({ country, poaSent }: { country?: string; poaSent: boolean }) {
   const router = useRouter();
+  // A proof of address sent from a screen over the hub is only seen here once the status is
+  // asked again; without it the upload card stays and the address step never gets its result.
+  const focused = useIsFocused();
+  const { data: status, refetch: refetchStatus } = useGetOnboardingStatus();
+  useEffect(() => {
+    if (focused) void refetchStatus();
+  }, [focused, refetchStatus, status]);
   const syrian = country === SYRIA_COUNTRY_NAME;
   const position = useGetOnboardingWaitlistPosition().data?.position ?? 0;
   const cardsStatus = useGetUserCardsStatus().data;

@@ -50,8 +50,7 @@ const SCROLL_DELAY_MS = 200;
 export function CreateSubscriptionLayout() {
   const { useSelector } = useOnboardingHomeMachine();
   const step = useSelector((snapshot) => snapshot.children.startSubscriptionMachine) as
-    | AnyActorRef
-    | undefined;
+    AnyActorRef | undefined;
   if (!step) return null;
   return (
     <StartMachineContextProvider value={step as never}>
@@ -133,9 +132,14 @@ export const SubscriptionPlanScreen = observer(function SubscriptionPlanScreen()
   const list = useRef<ScrollView>(null);
   const proTop = useRef(0);
 
+  // Every new state of the step with the plan Pro selects Pro, also when the plan stays Pro
+  // (Pro confirmed from the detailed fees after the Free card was touched).
   useEffect(() => {
-    if (machinePlan === 'PRO') setSelected('PRO');
-  }, [machinePlan]);
+    const subscription = actorRef.subscribe((snapshot) => {
+      if (snapshot.context.plan === 'PRO') setSelected('PRO');
+    });
+    return () => subscription.unsubscribe();
+  }, [actorRef]);
 
   useEffect(() => {
     if (!confirmed) return;
@@ -263,7 +267,11 @@ export function RequestConfirmationScreen() {
         status="error"
         title={`Are you sure you want to switch to the ${LABEL[plan]} plan?`}
         actionSection={
-          <Button text="Confirm" state={busy ? 'disabled' : 'enabled'} onPress={() => void confirm()} />
+          <Button
+            text="Confirm"
+            state={busy ? 'disabled' : 'enabled'}
+            onPress={() => void confirm()}
+          />
         }
       />
       {pricing.isPending && <LoadingOverlay />}

@@ -23,10 +23,7 @@ export type BuildProfileContext = StepContext & {
 };
 
 export type BuildProfileEvent =
-  | ResumeEvent
-  | SaveEvent
-  | BackEvent
-  | { type: 'next'; params?: BehaviourAnswers };
+  ResumeEvent | SaveEvent | BackEvent | { type: 'next'; params?: BehaviourAnswers };
 
 export const INCOMPLETE_ANSWERS_MESSAGE =
   'Some answers are missing. Please go through the questions again.';
@@ -50,6 +47,38 @@ export const sendBehaviourAnswers = fromPromise<unknown, BehaviourAnswers>(async
 
 const go = (path: string) => ({ type: 'navigate' as const, params: { path } });
 
+type AnswerField = Exclude<keyof BehaviorData, 'occupationOtherName'>;
+
+const hasAnswer = (event: BuildProfileEvent, field: AnswerField) => {
+  const value = event.type === 'next' ? event.params?.[field] : undefined;
+  return typeof value === 'string' && value.trim() !== '';
+};
+
+// Each question keeps only its own answer, so a stray answer cannot overwrite another
+// question's. The own words belong to "Other" alone: choosing another occupation drops them.
+function withAnswer(
+  answers: BehaviourAnswers,
+  event: BuildProfileEvent,
+  field: AnswerField,
+): BehaviourAnswers {
+  if (event.type !== 'next' || !event.params) return answers;
+  const next: BehaviourAnswers = { ...answers, [field]: event.params[field] };
+  if (field === 'occupation') {
+    const typed = event.params.occupationOtherName;
+    if (event.params.occupation === 'OTHER' && typed) next.occupationOtherName = typed;
+    else delete next.occupationOtherName;
+  }
+  return next;
+}
+
+const keepAnswer = (field: AnswerField) =>
+  assign<BuildProfileContext, BuildProfileEvent, undefined, BuildProfileEvent, never>(
+    ({ context, event }) => ({
+      behaviourData: withAnswer(context.behaviourData, event, field),
+      error: null,
+    }),
+  );
+
 /**
  * The profile questionnaire: seven questions in a fixed order, then the answers go to the server.
  * A failed send returns to the last question with the reason and keeps every answer, so the
@@ -70,13 +99,6 @@ export const buildProfileMachine = setup({
         enqueue({ type: 'navigate', params: { path: FIRST_SCREEN } });
       }
     }),
-    updateBehaviourContext: assign({
-      behaviourData: ({ context, event }) =>
-        event.type === 'next' && event.params
-          ? { ...context.behaviourData, ...event.params }
-          : context.behaviourData,
-      error: null,
-    }),
   },
   actors: { updateBehaviour: sendBehaviourAnswers },
 }).createMachine({
@@ -92,8 +114,12 @@ export const buildProfileMachine = setup({
       entry: go(FIRST_SCREEN),
       on: {
         next: {
+          guard: ({ event }) => hasAnswer(event, 'monthly_income_threshold'),
           target: 'SourceOfFunds',
-          actions: ['updateBehaviourContext', go('/onboarding/home/build-profile/source-of-funds')],
+          actions: [
+            keepAnswer('monthly_income_threshold'),
+            go('/onboarding/home/build-profile/source-of-funds'),
+          ],
         },
         back: { actions: sendParent({ type: 'back' }) },
       },
@@ -101,44 +127,65 @@ export const buildProfileMachine = setup({
     SourceOfFunds: {
       on: {
         next: {
+          guard: ({ event }) => hasAnswer(event, 'source_of_funds'),
           target: 'EmploymentStatus',
-          actions: ['updateBehaviourContext', go('/onboarding/home/build-profile/employment-status')],
+          actions: [
+            keepAnswer('source_of_funds'),
+            go('/onboarding/home/build-profile/employment-status'),
+          ],
         },
         back: 'MonthlyIncomeThreshold',
       },
     },
     EmploymentStatus: {
       on: {
-        next: { target: 'Industry', actions: ['updateBehaviourContext', go('/onboarding/home/build-profile/industry')] },
+        next: {
+          guard: ({ event }) => hasAnswer(event, 'employment_status'),
+          target: 'Industry',
+          actions: [keepAnswer('employment_status'), go('/onboarding/home/build-profile/industry')],
+        },
         back: 'SourceOfFunds',
       },
     },
     Industry: {
       on: {
         next: {
+          guard: ({ event }) => hasAnswer(event, 'industry'),
           target: 'Occupation',
-          actions: ['updateBehaviourContext', go('/onboarding/home/build-profile/occupation')],
+          actions: [keepAnswer('industry'), go('/onboarding/home/build-profile/occupation')],
         },
         back: 'EmploymentStatus',
       },
     },
     Occupation: {
       on: {
-        next: { target: 'Volume', actions: ['updateBehaviourContext', go('/onboarding/home/build-profile/volume')] },
+        next: {
+          guard: ({ event }) => hasAnswer(event, 'occupation'),
+          target: 'Volume',
+          actions: [keepAnswer('occupation'), go('/onboarding/home/build-profile/volume')],
+        },
         back: 'Industry',
       },
     },
     Volume: {
       on: {
-        next: { target: 'Purpose', actions: ['updateBehaviourContext', go('/onboarding/home/build-profile/purpose')] },
+        next: {
+          guard: ({ event }) => hasAnswer(event, 'volume'),
+          target: 'Purpose',
+          actions: [keepAnswer('volume'), go('/onboarding/home/build-profile/purpose')],
+        },
         back: 'Occupation',
       },
     },
     Purpose: {
       on: {
         next: {
+          guard: ({ event }) => hasAnswer(event, 'purpose'),
           target: 'UpdatingBehavior',
-          actions: ['updateBehaviourContext', { type: 'replace', params: { path: '/onboarding/home' } }],
+          actions: [
+            keepAnswer('purpose'),
+            { type: 'replace', params: { path: '/onboarding/home' } },
+          ],
         },
         back: 'Volume',
       },

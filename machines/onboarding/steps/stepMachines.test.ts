@@ -201,6 +201,37 @@ describe('profile questionnaire machine', () => {
   });
 
   it.each`
+    question                    | given
+    ${'MonthlyIncomeThreshold'} | ${{ purpose: 'SAVE_MONEY' }}
+    ${'SourceOfFunds'}          | ${{ monthly_income_threshold: 'GTE_5001' }}
+    ${'EmploymentStatus'}       | ${{ employment_status: '' }}
+    ${'Industry'}               | ${{}}
+    ${'Occupation'}             | ${{ occupationOtherName: 'Baker' }}
+    ${'Volume'}                 | ${{ volume: null }}
+    ${'Purpose'}                | ${{ volume: 'LTE_1000' }}
+  `('$question stays put and keeps the answers for a next without its own answer $given', ({ question, given }) => {
+    const post = jest.fn(async () => ({}));
+    const { step } = runProfile(post);
+    let index = 0;
+    while (step.getSnapshot().value !== question) step.send({ type: 'next', params: answers[index++] });
+    const before = step.getSnapshot().context.behaviourData;
+    step.send({ type: 'next', params: given });
+    step.send({ type: 'next' });
+    expect(step.getSnapshot().value).toBe(question);
+    expect(step.getSnapshot().context.behaviourData).toEqual(before);
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('drops the typed occupation when another one is chosen instead of "Other"', () => {
+    const { step } = runProfile(jest.fn(async () => ({})));
+    for (const params of answers.slice(0, 5)) step.send({ type: 'next', params });
+    step.send({ type: 'back' });
+    step.send({ type: 'next', params: { occupation: 'TEACHER' } });
+    expect(step.getSnapshot().context.behaviourData).not.toHaveProperty('occupationOtherName');
+    expect(step.getSnapshot().context.behaviourData.occupation).toBe('TEACHER');
+  });
+
+  it.each`
     reason                  | message
     ${'the server refuses'} | ${ANSWERS_NOT_SAVED_MESSAGE}
     ${'answers are bad'}    | ${INCOMPLETE_ANSWERS_MESSAGE}

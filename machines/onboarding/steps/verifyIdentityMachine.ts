@@ -1,5 +1,6 @@
 import { assign, enqueueActions, sendParent, setup } from 'xstate';
 
+import type { KycDocumentType } from '@/domain/compliance/KycDocumentType';
 import {
   HUB_PATH,
   noNavigation,
@@ -11,6 +12,11 @@ import {
 
 const STEP_ID = 'verifyIdentityMachine';
 
+/** The hosted check's page the service handed out for this step, and for which document. */
+export type KeptKycPage = { url: string; kind: KycDocumentType };
+
+type VerifyIdentityContext = StepContext & { kycPage?: KeptKycPage | null };
+
 export type VerifyIdentityEvent =
   | ResumeEvent
   | SaveEvent
@@ -20,11 +26,12 @@ export type VerifyIdentityEvent =
   | { type: 'SUCCESS' }
   | { type: 'ADD_ISSUE_DATE' }
   | { type: 'RESET' }
-  | { type: 'RETRY' };
+  | { type: 'RETRY' }
+  | { type: 'KYC_PAGE'; url: string; kind: KycDocumentType };
 
 /** The identity step: the hosted check is handed in, then its result decides the next screen. */
 export const verifyIdentityMachine = setup({
-  types: { context: {} as StepContext, events: {} as VerifyIdentityEvent },
+  types: { context: {} as VerifyIdentityContext, events: {} as VerifyIdentityEvent },
   actions: {
     ...noNavigation,
     toHub: sendParent({ type: 'back' }),
@@ -35,6 +42,12 @@ export const verifyIdentityMachine = setup({
     save: assign({
       navigationState: ({ context, event }) =>
         event.type === 'SAVE' ? event.state : context.navigationState,
+    }),
+    // Kept with the step, so the page a restart restores to shows the check again; the step's
+    // snapshot goes with the signed-in period, and the page with it.
+    keepPage: assign({
+      kycPage: ({ context, event }) =>
+        event.type === 'KYC_PAGE' ? { url: event.url, kind: event.kind } : context.kycPage,
     }),
     resume: enqueueActions(({ context, enqueue }) => {
       if (context.navigationState) {
@@ -50,10 +63,11 @@ export const verifyIdentityMachine = setup({
 }).createMachine({
   id: 'verifyIdentity',
   initial: 'ValidateAccount',
-  context: { navigationState: null },
+  context: { navigationState: null, kycPage: null },
   on: {
     RESUME: { actions: 'resume' },
     SAVE: { actions: 'save' },
+    KYC_PAGE: { actions: 'keepPage' },
   },
   states: {
     ValidateAccount: {
@@ -64,11 +78,17 @@ export const verifyIdentityMachine = setup({
           {
             guard: 'isVideo',
             target: 'VideoKycWait',
-            actions: [{ type: 'replace', params: { path: '/onboarding/home/verify-identity/wait' } }, 'verifying'],
+            actions: [
+              { type: 'replace', params: { path: '/onboarding/home/verify-identity/wait' } },
+              'verifying',
+            ],
           },
           {
             target: 'ValidateAccountWait',
-            actions: [{ type: 'replace', params: { path: '/onboarding/home/verify-identity/wait' } }, 'verifying'],
+            actions: [
+              { type: 'replace', params: { path: '/onboarding/home/verify-identity/wait' } },
+              'verifying',
+            ],
           },
         ],
       },
@@ -78,15 +98,24 @@ export const verifyIdentityMachine = setup({
         back: { actions: 'toHub' },
         FAILED: {
           target: 'FailedKyc',
-          actions: { type: 'replace', params: { path: '/onboarding/home/verify-identity/failed-kyc' } },
+          actions: {
+            type: 'replace',
+            params: { path: '/onboarding/home/verify-identity/failed-kyc' },
+          },
         },
         SUCCESS: {
           target: 'ValidateAccountSuccess',
-          actions: { type: 'replace', params: { path: '/onboarding/home/verify-identity/success' } },
+          actions: {
+            type: 'replace',
+            params: { path: '/onboarding/home/verify-identity/success' },
+          },
         },
         ADD_ISSUE_DATE: {
           target: 'ValidateAccountIssueDate',
-          actions: { type: 'replace', params: { path: '/onboarding/home/verify-identity/issue-date' } },
+          actions: {
+            type: 'replace',
+            params: { path: '/onboarding/home/verify-identity/issue-date' },
+          },
         },
         RESET: { actions: sendParent({ type: 'RESET_STEP', params: { id: STEP_ID } }) },
       },
@@ -96,11 +125,17 @@ export const verifyIdentityMachine = setup({
         back: { actions: 'toHub' },
         FAILED: {
           target: 'FailedKyc',
-          actions: { type: 'replace', params: { path: '/onboarding/home/verify-identity/failed-kyc' } },
+          actions: {
+            type: 'replace',
+            params: { path: '/onboarding/home/verify-identity/failed-kyc' },
+          },
         },
         SUCCESS: {
           target: 'ValidateAccountSuccess',
-          actions: { type: 'replace', params: { path: '/onboarding/home/verify-identity/success' } },
+          actions: {
+            type: 'replace',
+            params: { path: '/onboarding/home/verify-identity/success' },
+          },
         },
         RESET: {
           actions: [
@@ -118,7 +153,10 @@ export const verifyIdentityMachine = setup({
         back: { actions: 'toHub' },
         SUCCESS: {
           target: 'ValidateAccountSuccess',
-          actions: { type: 'replace', params: { path: '/onboarding/home/verify-identity/success' } },
+          actions: {
+            type: 'replace',
+            params: { path: '/onboarding/home/verify-identity/success' },
+          },
         },
       },
     },

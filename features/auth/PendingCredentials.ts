@@ -1,3 +1,5 @@
+import { forgetOnSignOut } from '@/data/session/customerMemory';
+
 /**
  * A password typed on one screen of a signed-out flow and needed on the next. It lives in
  * memory only: never in route parameters, the saved state tree or navigation state.
@@ -18,3 +20,5 @@ export const pendingCredentials = {
     held = {};
   },
 };
+
+forgetOnSignOut('pending credentials', () => pendingCredentials.clear());

@@ -22,7 +22,7 @@ import { questionnaireSession } from '@/features/invest/onboarding/questionnaire
 import type { InvestAnswer } from '@/features/invest/onboarding/investAnswers';
 import { orderIntent } from '@/features/invest/order/orderIntent';
 import type { InvestOrderParams } from '@/features/invest/order/InvestOrderParams';
-import { payoutDrafts, type PayoutQuote } from '@/features/send/payout/payoutDrafts';
+import { payoutDrafts, type PayoutDraft } from '@/features/send/payout/payoutDrafts';
 import {
   bankReviewDrafts,
   pendingConfirmations,
@@ -53,7 +53,7 @@ function fillEveryStore() {
     review: bankReviewDrafts.put({} as BankReviewDraft),
     transfer: transferDrafts.put({} as TransferDraft),
     confirmation: pendingConfirmations.put({ transactionId: 'tx-1' } as PendingConfirmation),
-    payout: payoutDrafts.put({ fromAmount: '50' } as PayoutQuote),
+    payout: payoutDrafts.put({ reference: 'rent' } as PayoutDraft),
     exchange: exchangeDrafts.put({ amount: '10' } as ExchangeDraft),
   };
   pendingCredentials.hold({ password: 'Secret123!' });

@@ -1,7 +1,10 @@
 // Expo's Metro defaults, with inline requires on the phone: a module is evaluated where it is
 // first used rather than when its importer loads, so an area's code runs only once one of its
-// screens opens. The web build splits by route instead and keeps the defaults.
+// screens opens. The web build splits by route instead and keeps the defaults; the chunk that
+// route chunks share is fetched with the first of them, not with the page.
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { loadSharedChunkOnDemand } = require('./metro/sharedChunkOnDemand');
 
 const config = getDefaultConfig(__dirname);
 const expoTransformOptions = config.transformer.getTransformOptions;
@@ -13,5 +16,18 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
     transform: { ...base.transform, inlineRequires: options.platform !== 'web' },
   };
 };
+
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign(async (...args) => {
+  const out = await expoSerializer(...args);
+  const graph = args[2];
+  const custom = (graph && graph.transformOptions && graph.transformOptions.customTransformOptions) || {};
+  const baseUrl = typeof custom.baseUrl === 'string' ? decodeURIComponent(custom.baseUrl) : '/';
+  if (typeof out === 'string') {
+    if (!out.startsWith('{"artifacts"')) return out;
+    return JSON.stringify(loadSharedChunkOnDemand(JSON.parse(out), graph, baseUrl));
+  }
+  return loadSharedChunkOnDemand(out, graph, baseUrl);
+}, expoSerializer);
 
 module.exports = config;

@@ -4,7 +4,7 @@ import * as Font from 'expo-font';
 import { customFontsToLoad } from '@/design/classic/tokens/customFontsToLoad';
 import { FONT_LOAD_TIMEOUT_MS } from '@/design/classic/tokens/loadCustomFonts';
 
-import { FIRST_SCREEN_FONTS, useStartupFonts } from '@/shell/startupFonts';
+import { FIRST_SCREEN_FONTS, LATER_FONTS_DELAY_MS, useStartupFonts } from '@/shell/startupFonts';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -48,6 +48,9 @@ describe('the start-up fonts', () => {
 
     await act(async () => first.resolve());
     expect(result.current).toBe(true);
+    // The first screen draws before any other face is asked for.
+    expect(loadAsync).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTimeAsync(LATER_FONTS_DELAY_MS));
     // Every other face of the table follows, and together they are the whole table.
     expect(loadAsync).toHaveBeenCalledTimes(2);
     expect([...loadedNames(0), ...loadedNames(1)].sort()).toEqual(

@@ -23,6 +23,12 @@ export const FIRST_SCREEN_FONTS: readonly CustomFontName[] = [
   suisseIntl.semiBold,
 ];
 
+/**
+ * How long after the first screen's faces the others are asked for: long enough for that screen
+ * to draw first, so their downloads do not compete with it.
+ */
+export const LATER_FONTS_DELAY_MS = 1500;
+
 type FontMap = Record<string, Font.FontSource>;
 
 function pick(names: readonly CustomFontName[]): FontMap {
@@ -54,7 +60,7 @@ function firstScreenFontsLoaded(): boolean {
 /**
  * The fonts flag of the start-up gate: true once the first screen's faces are in, or once their
  * load failed or outlasted its timeout (texts then draw in the system face). It starts the other
- * faces after that and never waits for them.
+ * faces a moment later and never waits for them.
  */
 export function useStartupFonts(): boolean {
   const [settled, setSettled] = useState(firstScreenFontsLoaded);
@@ -62,9 +68,13 @@ export function useStartupFonts(): boolean {
     let mounted = true;
     void loadCustomFonts(FONT_LOAD_TIMEOUT_MS, pick(FIRST_SCREEN_FONTS)).then(() => {
       if (mounted) setSettled(true);
-      void loadCustomFonts(FONT_LOAD_TIMEOUT_MS, laterFonts());
+      setTimeout(
+        () => void loadCustomFonts(FONT_LOAD_TIMEOUT_MS, laterFonts()),
+        LATER_FONTS_DELAY_MS,
+      );
     });
     return () => {
+      // The other faces are the whole app's: their load goes on if the gate goes away.
       mounted = false;
     };
   }, []);

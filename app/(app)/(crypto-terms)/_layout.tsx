@@ -1,3 +1,3 @@
-import { CryptoTermsLayout } from '@/features/compliance/edd/EddLayout';
+import { lazyLayout } from '@/shell/routing/lazyLayout';
 
-export default CryptoTermsLayout;
+export default lazyLayout(() => import('@/features/compliance/edd/EddLayout'), 'CryptoTermsLayout');

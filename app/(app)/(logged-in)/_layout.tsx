@@ -1,3 +1,3 @@
-import { LoggedInLayout } from '@/shell/loggedIn/LoggedInLayout';
+import { lazyLayout } from '@/shell/routing/lazyLayout';
 
-export default LoggedInLayout;
+export default lazyLayout(() => import('@/shell/loggedIn/LoggedInLayout'), 'LoggedInLayout');

@@ -1,3 +1,3 @@
-import { EddLayout } from '@/features/compliance/edd/EddLayout';
+import { lazyLayout } from '@/shell/routing/lazyLayout';
 
-export default EddLayout;
+export default lazyLayout(() => import('@/features/compliance/edd/EddLayout'), 'EddLayout');

@@ -1,3 +1,3 @@
-import { OnboardingRootLayout } from '@/features/onboarding/shell/OnboardingRootLayout';
+import { lazyLayout } from '@/shell/routing/lazyLayout';
 
-export default OnboardingRootLayout;
+export default lazyLayout(() => import('@/features/onboarding/shell/OnboardingRootLayout'), 'OnboardingRootLayout');

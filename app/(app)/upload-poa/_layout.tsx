@@ -1,3 +1,3 @@
-import { UploadPoaLayout } from '@/features/compliance/poa/UploadPoaLayout';
+import { lazyLayout } from '@/shell/routing/lazyLayout';
 
-export default UploadPoaLayout;
+export default lazyLayout(() => import('@/features/compliance/poa/UploadPoaLayout'), 'UploadPoaLayout');

@@ -1,3 +1,3 @@
-import { CardTopUpLayout } from '@/features/cards/deposit/CardTopUpLayout';
+import { lazyLayout } from '@/shell/routing/lazyLayout';
 
-export default CardTopUpLayout;
+export default lazyLayout(() => import('@/features/cards/deposit/CardTopUpLayout'), 'CardTopUpLayout');

@@ -1,3 +1,3 @@
-import { ExchangeLayout } from '@/features/exchange';
+import { lazyLayout } from '@/shell/routing/lazyLayout';
 
-export default ExchangeLayout;
+export default lazyLayout(() => import('@/features/exchange'), 'ExchangeLayout');

@@ -1,3 +1,3 @@
-import { ProfileLayout } from '@/features/profile/ProfileLayout';
+import { lazyLayout } from '@/shell/routing/lazyLayout';
 
-export default ProfileLayout;
+export default lazyLayout(() => import('@/features/profile/ProfileLayout'), 'ProfileLayout');

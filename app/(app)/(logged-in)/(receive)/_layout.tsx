@@ -1,3 +1,3 @@
-import { ReceiveLayout } from '@/features/receive/ReceiveLayout';
+import { lazyLayout } from '@/shell/routing/lazyLayout';
 
-export default ReceiveLayout;
+export default lazyLayout(() => import('@/features/receive/ReceiveLayout'), 'ReceiveLayout');

@@ -1,3 +1,3 @@
-import { SendLayout } from '@/features/send';
+import { lazyLayout } from '@/shell/routing/lazyLayout';
 
-export default SendLayout;
+export default lazyLayout(() => import('@/features/send'), 'SendLayout');

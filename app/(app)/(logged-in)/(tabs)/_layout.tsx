@@ -1,3 +1,3 @@
-import { LoggedInTabs } from '@/shell/loggedIn/LoggedInTabs';
+import { lazyLayout } from '@/shell/routing/lazyLayout';
 
-export default LoggedInTabs;
+export default lazyLayout(() => import('@/shell/loggedIn/LoggedInTabs'), 'LoggedInTabs');

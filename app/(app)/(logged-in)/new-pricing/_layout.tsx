@@ -1,3 +1,3 @@
-import { NewPricingLayout } from '@/features/plans';
+import { lazyLayout } from '@/shell/routing/lazyLayout';
 
-export default NewPricingLayout;
+export default lazyLayout(() => import('@/features/plans'), 'NewPricingLayout');

@@ -1,3 +1,3 @@
-import { OnboardingTabsLayout } from '@/features/onboarding/shell/OnboardingTabsLayout';
+import { lazyLayout } from '@/shell/routing/lazyLayout';
 
-export default OnboardingTabsLayout;
+export default lazyLayout(() => import('@/features/onboarding/shell/OnboardingTabsLayout'), 'OnboardingTabsLayout');

@@ -1,3 +1,3 @@
-import { InviteAndEarnLayout } from '@/features/referrals';
+import { lazyLayout } from '@/shell/routing/lazyLayout';
 
-export default InviteAndEarnLayout;
+export default lazyLayout(() => import('@/features/referrals'), 'InviteAndEarnLayout');

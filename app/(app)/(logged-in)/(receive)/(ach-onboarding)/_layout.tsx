@@ -1,3 +1,3 @@
-import { AchOnboardingLayout } from '@/features/receive/ach/AchOnboardingLayout';
+import { lazyLayout } from '@/shell/routing/lazyLayout';
 
-export default AchOnboardingLayout;
+export default lazyLayout(() => import('@/features/receive/ach/AchOnboardingLayout'), 'AchOnboardingLayout');

@@ -1,3 +1,3 @@
-import { CryptoWalletLayout } from '@/features/wallets/CryptoWalletLayout';
+import { lazyLayout } from '@/shell/routing/lazyLayout';
 
-export default CryptoWalletLayout;
+export default lazyLayout(() => import('@/features/wallets/CryptoWalletLayout'), 'CryptoWalletLayout');

@@ -1,3 +1,3 @@
-import { PayoutLayout } from '@/features/send';
+import { lazyLayout } from '@/shell/routing/lazyLayout';
 
-export default PayoutLayout;
+export default lazyLayout(() => import('@/features/send'), 'PayoutLayout');

@@ -1,3 +1,3 @@
-import { CardsLayout } from '@/features/cards/CardsLayout';
+import { lazyLayout } from '@/shell/routing/lazyLayout';
 
-export default CardsLayout;
+export default lazyLayout(() => import('@/features/cards/CardsLayout'), 'CardsLayout');

@@ -1,3 +1,3 @@
-import { LoggedInHomeLayout } from '@/features/home/LoggedInHomeLayout';
+import { lazyLayout } from '@/shell/routing/lazyLayout';
 
-export default LoggedInHomeLayout;
+export default lazyLayout(() => import('@/features/home/LoggedInHomeLayout'), 'LoggedInHomeLayout');

@@ -1,3 +1,3 @@
-import { DisabledTabRedirect } from '@/features/onboarding/shell/DisabledTab';
+import { lazyLayout } from '@/shell/routing/lazyLayout';
 
-export default DisabledTabRedirect;
+export default lazyLayout(() => import('@/features/onboarding/shell/DisabledTab'), 'DisabledTabRedirect');

@@ -1,3 +1,3 @@
-import { OnboardingHomeLayout } from '@/features/onboarding/shell/OnboardingHomeLayout';
+import { lazyLayout } from '@/shell/routing/lazyLayout';
 
-export default OnboardingHomeLayout;
+export default lazyLayout(() => import('@/features/onboarding/shell/OnboardingHomeLayout'), 'OnboardingHomeLayout');

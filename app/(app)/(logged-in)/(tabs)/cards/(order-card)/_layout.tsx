@@ -1,3 +1,3 @@
-import { OrderCardLayout } from '@/features/cards/CardsLayout';
+import { lazyLayout } from '@/shell/routing/lazyLayout';
 
-export default OrderCardLayout;
+export default lazyLayout(() => import('@/features/cards/CardsLayout'), 'OrderCardLayout');

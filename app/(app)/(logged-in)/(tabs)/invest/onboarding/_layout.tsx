@@ -1,3 +1,3 @@
-import { InvestOnboardingLayout } from '@/features/invest/onboarding/InvestOnboardingLayout';
+import { lazyLayout } from '@/shell/routing/lazyLayout';
 
-export default InvestOnboardingLayout;
+export default lazyLayout(() => import('@/features/invest/onboarding/InvestOnboardingLayout'), 'InvestOnboardingLayout');

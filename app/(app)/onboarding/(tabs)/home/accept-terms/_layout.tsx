@@ -1,3 +1,3 @@
-import { AcceptTermsLayout } from '@/features/onboarding/terms/TermsScreens';
+import { lazyLayout } from '@/shell/routing/lazyLayout';
 
-export default AcceptTermsLayout;
+export default lazyLayout(() => import('@/features/onboarding/terms/TermsScreens'), 'AcceptTermsLayout');

@@ -1,3 +1,3 @@
-import { BuildProfileLayout } from '@/features/onboarding/profile/ProfileScreens';
+import { lazyLayout } from '@/shell/routing/lazyLayout';
 
-export default BuildProfileLayout;
+export default lazyLayout(() => import('@/features/onboarding/profile/ProfileScreens'), 'BuildProfileLayout');

@@ -1,3 +1,3 @@
-import { CreateAccountLayout } from '@/features/onboarding/credentials/CreateAccountLayout';
+import { lazyLayout } from '@/shell/routing/lazyLayout';
 
-export default CreateAccountLayout;
+export default lazyLayout(() => import('@/features/onboarding/credentials/CreateAccountLayout'), 'CreateAccountLayout');

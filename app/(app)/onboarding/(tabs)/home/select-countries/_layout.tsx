@@ -1,3 +1,3 @@
-import { SelectCountriesLayout } from '@/features/onboarding/countries/SelectCountriesLayout';
+import { lazyLayout } from '@/shell/routing/lazyLayout';
 
-export default SelectCountriesLayout;
+export default lazyLayout(() => import('@/features/onboarding/countries/SelectCountriesLayout'), 'SelectCountriesLayout');

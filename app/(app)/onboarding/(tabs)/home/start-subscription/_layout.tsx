@@ -1,3 +1,3 @@
-import { CreateSubscriptionLayout } from '@/features/onboarding/plan/PlanScreens';
+import { lazyLayout } from '@/shell/routing/lazyLayout';
 
-export default CreateSubscriptionLayout;
+export default lazyLayout(() => import('@/features/onboarding/plan/PlanScreens'), 'CreateSubscriptionLayout');

@@ -1,3 +1,3 @@
-import { VerifyAddressStepLayout } from '@/features/onboarding/compliance-steps/ComplianceStepLayouts';
+import { lazyLayout } from '@/shell/routing/lazyLayout';
 
-export default VerifyAddressStepLayout;
+export default lazyLayout(() => import('@/features/onboarding/compliance-steps/ComplianceStepLayouts'), 'VerifyAddressStepLayout');

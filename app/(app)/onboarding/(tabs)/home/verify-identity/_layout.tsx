@@ -1,3 +1,3 @@
-import { VerifyIdentityStepLayout } from '@/features/onboarding/compliance-steps/ComplianceStepLayouts';
+import { lazyLayout } from '@/shell/routing/lazyLayout';
 
-export default VerifyIdentityStepLayout;
+export default lazyLayout(() => import('@/features/onboarding/compliance-steps/ComplianceStepLayouts'), 'VerifyIdentityStepLayout');

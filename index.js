@@ -9,4 +9,4 @@ import './app/(app)/index';
 import './app/(app)/welcome';
 // Every area layout draws through this; it sits in the entry so that the layout files the router
 // loads at start need nothing else.
-import './shell/routing/lazyLayout';
+import './shell/routing/lazyComponent';

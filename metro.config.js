@@ -1,7 +1,8 @@
-// Expo's Metro defaults, with inline requires on the phone: a module is evaluated where it is
-// first used rather than when its importer loads, so an area's code runs only once one of its
-// screens opens. The web build splits by route instead and keeps the defaults; the chunk that
-// route chunks share is fetched with the first of them, not with the page.
+// Expo's Metro defaults, with inline requires: a module is evaluated where it is first used
+// rather than when its importer loads, so an area's code runs only once one of its screens opens
+// (on the web too, where the entry still holds more than the first screen runs). The web build
+// also splits by route, and the chunk that route chunks share is fetched with the first of them,
+// not with the page.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { loadSharedChunkOnDemand } = require('./metro/sharedChunkOnDemand');
@@ -13,7 +14,7 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   const base = await expoTransformOptions(entryPoints, options, getDependencies);
   return {
     ...base,
-    transform: { ...base.transform, inlineRequires: options.platform !== 'web' },
+    transform: { ...base.transform, inlineRequires: true },
   };
 };
 

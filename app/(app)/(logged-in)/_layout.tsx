@@ -1,3 +1,3 @@
-import { lazyLayout } from '@/shell/routing/lazyLayout';
+import { lazyComponent } from '@/shell/routing/lazyComponent';
 
-export default lazyLayout(() => import('@/shell/loggedIn/LoggedInLayout'), 'LoggedInLayout');
+export default lazyComponent(() => import('@/shell/loggedIn/LoggedInLayout'), 'LoggedInLayout');

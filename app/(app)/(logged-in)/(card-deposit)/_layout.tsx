@@ -1,3 +1,3 @@
-import { lazyLayout } from '@/shell/routing/lazyLayout';
+import { lazyComponent } from '@/shell/routing/lazyComponent';
 
-export default lazyLayout(() => import('@/features/cards/deposit/CardTopUpLayout'), 'CardTopUpLayout');
+export default lazyComponent(() => import('@/features/cards/deposit/CardTopUpLayout'), 'CardTopUpLayout');

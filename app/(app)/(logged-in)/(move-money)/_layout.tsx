@@ -1,3 +1,3 @@
-import { lazyLayout } from '@/shell/routing/lazyLayout';
+import { lazyComponent } from '@/shell/routing/lazyComponent';
 
-export default lazyLayout(() => import('@/features/exchange'), 'ExchangeLayout');
+export default lazyComponent(() => import('@/features/exchange'), 'ExchangeLayout');

@@ -1,3 +1,3 @@
-import { lazyLayout } from '@/shell/routing/lazyLayout';
+import { lazyComponent } from '@/shell/routing/lazyComponent';
 
-export default lazyLayout(() => import('@/features/receive/ReceiveLayout'), 'ReceiveLayout');
+export default lazyComponent(() => import('@/features/receive/ReceiveLayout'), 'ReceiveLayout');

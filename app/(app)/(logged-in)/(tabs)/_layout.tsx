@@ -1,3 +1,3 @@
-import { lazyLayout } from '@/shell/routing/lazyLayout';
+import { lazyComponent } from '@/shell/routing/lazyComponent';
 
-export default lazyLayout(() => import('@/shell/loggedIn/LoggedInTabs'), 'LoggedInTabs');
+export default lazyComponent(() => import('@/shell/loggedIn/LoggedInTabs'), 'LoggedInTabs');

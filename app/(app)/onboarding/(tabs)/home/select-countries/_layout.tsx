@@ -1,3 +1,3 @@
-import { lazyLayout } from '@/shell/routing/lazyLayout';
+import { lazyComponent } from '@/shell/routing/lazyComponent';
 
-export default lazyLayout(() => import('@/features/onboarding/countries/SelectCountriesLayout'), 'SelectCountriesLayout');
+export default lazyComponent(() => import('@/features/onboarding/countries/SelectCountriesLayout'), 'SelectCountriesLayout');

@@ -3,6 +3,7 @@
 // (on the web too, where the entry still holds more than the first screen runs). The web build
 // also splits by route, and the chunk that route chunks share is fetched with the first of them,
 // not with the page.
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { loadSharedChunkOnDemand } = require('./metro/sharedChunkOnDemand');
@@ -16,6 +17,18 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
     ...base,
     transform: { ...base.transform, inlineRequires: true },
   };
+};
+
+// The router's own import of expo-symbols (for native tabs, which the app does not use) would
+// ship a font that nothing draws; iOS draws system symbols without it and keeps the library.
+const NO_SYMBOLS = path.join(__dirname, 'metro', 'noSymbols.js');
+const resolveDefault = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const fromRouter = context.originModulePath.includes(`${path.sep}expo-router${path.sep}`);
+  if (moduleName === 'expo-symbols' && platform !== 'ios' && fromRouter) {
+    return { type: 'sourceFile', filePath: NO_SYMBOLS };
+  }
+  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 const expoSerializer = config.serializer.customSerializer;

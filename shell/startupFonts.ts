@@ -57,24 +57,44 @@ function firstScreenFontsLoaded(): boolean {
   return FIRST_SCREEN_FONTS.every((name) => Font.isLoaded(name));
 }
 
+let firstScreenLoad: Promise<boolean> | null = null;
+
+/**
+ * Starts the first screen's faces, once per run, and the other faces a moment after them; the
+ * start calls it as soon as the app's code is loaded, so the files arrive while the rest of the
+ * start runs. Resolves as `loadCustomFonts` does.
+ */
+export function startFirstScreenFonts(): Promise<boolean> {
+  firstScreenLoad ??= loadCustomFonts(FONT_LOAD_TIMEOUT_MS, pick(FIRST_SCREEN_FONTS)).then(
+    (loaded) => {
+      setTimeout(
+        () => void loadCustomFonts(FONT_LOAD_TIMEOUT_MS, laterFonts()),
+        LATER_FONTS_DELAY_MS,
+      );
+      return loaded;
+    },
+  );
+  return firstScreenLoad;
+}
+
+/** Forgets this run's load, as a new run would start; for tests. */
+export function forgetStartedFonts(): void {
+  firstScreenLoad = null;
+}
+
 /**
  * The fonts flag of the start-up gate: true once the first screen's faces are in, or once their
- * load failed or outlasted its timeout (texts then draw in the system face). It starts the other
- * faces a moment later and never waits for them.
+ * load failed or outlasted its timeout (texts then draw in the system face). The other faces
+ * follow a moment later; it never waits for them.
  */
 export function useStartupFonts(): boolean {
   const [settled, setSettled] = useState(firstScreenFontsLoaded);
   useEffect(() => {
     let mounted = true;
-    void loadCustomFonts(FONT_LOAD_TIMEOUT_MS, pick(FIRST_SCREEN_FONTS)).then(() => {
+    void startFirstScreenFonts().then(() => {
       if (mounted) setSettled(true);
-      setTimeout(
-        () => void loadCustomFonts(FONT_LOAD_TIMEOUT_MS, laterFonts()),
-        LATER_FONTS_DELAY_MS,
-      );
     });
     return () => {
-      // The other faces are the whole app's: their load goes on if the gate goes away.
       mounted = false;
     };
   }, []);

@@ -67,10 +67,9 @@ let firstScreenLoad: Promise<boolean> | null = null;
 export function startFirstScreenFonts(): Promise<boolean> {
   firstScreenLoad ??= loadCustomFonts(FONT_LOAD_TIMEOUT_MS, pick(FIRST_SCREEN_FONTS)).then(
     (loaded) => {
-      setTimeout(
-        () => void loadCustomFonts(FONT_LOAD_TIMEOUT_MS, laterFonts()),
-        LATER_FONTS_DELAY_MS,
-      );
+      // The list is made now; the timer only starts the load, which never throws.
+      const later = laterFonts();
+      setTimeout(() => void loadCustomFonts(FONT_LOAD_TIMEOUT_MS, later), LATER_FONTS_DELAY_MS);
       return loaded;
     },
   );

@@ -1,6 +1,12 @@
-// The app's entry. The root and app-group layouts carry the lock overlay and the start-up gate:
+// The app's entry. The root and app-group layouts carry the lock overlay and the start-up gate,
+// and the first two routes of a signed-out start are the group's index and the welcome screen:
 // required here, right after the router's entry, they are part of the first page's own bundle,
-// so that neither waits for a route chunk; every screen still loads with its route.
+// so that none of them waits for a route chunk; every other screen still loads with its route.
+// The helper every area layout draws through sits here too, so that the layout files the router
+// loads at start need nothing beyond the entry.
 import 'expo-router/entry';
 import './app/_layout';
 import './app/(app)/_layout';
+import './app/(app)/index';
+import './app/(app)/welcome';
+import './shell/routing/lazyComponent';

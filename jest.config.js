@@ -1,6 +1,9 @@
 // Two projects: the phone app under React Native, and files named `*.web.test.tsx` under
 // react-native-web in a browser-like DOM, where `x.web.ts` modules win over `x.ts`.
 const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+const nativePreset = require('jest-expo/jest-preset');
+
+const importAtOnce = require.resolve('./test/babelImportAtOnce');
 
 const ignoredPaths = ['/node_modules/', '<rootDir>/dist/', '<rootDir>/e2e/', '<rootDir>/bench/'];
 
@@ -29,6 +32,13 @@ module.exports = {
       ...shared,
       displayName: 'native',
       preset: 'jest-expo',
+      transform: {
+        ...nativePreset.transform,
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          { ...resolveBabelOptions(__dirname), plugins: [importAtOnce] },
+        ],
+      },
       testPathIgnorePatterns: [...ignoredPaths, '\\.web\\.test\\.tsx$'],
     },
     {
@@ -44,6 +54,7 @@ module.exports = {
           {
             ...resolveBabelOptions(__dirname),
             caller: { name: 'metro', bundler: 'metro', platform: 'web' },
+            plugins: [importAtOnce],
           },
         ],
       },

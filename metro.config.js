@@ -1,7 +1,12 @@
-// Expo's Metro defaults, with inline requires on the phone: a module is evaluated where it is
-// first used rather than when its importer loads, so an area's code runs only once one of its
-// screens opens. The web build splits by route instead and keeps the defaults.
+// Expo's Metro defaults, with inline requires: a module is evaluated where it is first used
+// rather than when its importer loads, so an area's code runs only once one of its screens opens
+// (on the web too, where the entry still holds more than the first screen runs). The web build
+// also splits by route, and the chunk that route chunks share is fetched with the first of them,
+// not with the page.
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { loadSharedChunkOnDemand } = require('./metro/sharedChunkOnDemand');
 
 const config = getDefaultConfig(__dirname);
 const expoTransformOptions = config.transformer.getTransformOptions;
@@ -10,8 +15,33 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   const base = await expoTransformOptions(entryPoints, options, getDependencies);
   return {
     ...base,
-    transform: { ...base.transform, inlineRequires: options.platform !== 'web' },
+    transform: { ...base.transform, inlineRequires: true },
   };
 };
+
+// The router's own import of expo-symbols (for native tabs, which the app does not use) would
+// ship a font that nothing draws; iOS draws system symbols without it and keeps the library.
+const NO_SYMBOLS = path.join(__dirname, 'metro', 'noSymbols.js');
+const resolveDefault = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const fromRouter = context.originModulePath.includes(`${path.sep}expo-router${path.sep}`);
+  if (moduleName === 'expo-symbols' && platform !== 'ios' && fromRouter) {
+    return { type: 'sourceFile', filePath: NO_SYMBOLS };
+  }
+  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign(async (...args) => {
+  const out = await expoSerializer(...args);
+  const graph = args[2];
+  const custom = (graph && graph.transformOptions && graph.transformOptions.customTransformOptions) || {};
+  const baseUrl = typeof custom.baseUrl === 'string' ? decodeURIComponent(custom.baseUrl) : '/';
+  if (typeof out === 'string') {
+    if (!out.startsWith('{"artifacts"')) return out;
+    return JSON.stringify(loadSharedChunkOnDemand(JSON.parse(out), graph, baseUrl));
+  }
+  return loadSharedChunkOnDemand(out, graph, baseUrl);
+}, expoSerializer);
 
 module.exports = config;

@@ -1,6 +1,7 @@
-// The bare reference app: bench/reference/ holds its source; its package.json and lock are made
-// from the project's own, so it always has the same SDK and libraries. It is installed with
-// `npm ci` into a cache folder outside git and reinstalled only when the lock changes.
+// The bare reference app: bench/reference/ holds its source, whose first screen imports the fixed
+// list of core libraries written there. It is installed from the project's own manifest and lock,
+// so each library is the very version the project ships, into a cache folder outside git, and
+// reinstalled only when the lock changes; what it bundles is only what its screens import.
 const { execSync } = require('child_process');
 const crypto = require('crypto');
 const fs = require('fs');

@@ -1,9 +1,15 @@
 // Benchmark, not a test: prints figures to compare builds, never fails on them.
-// In one run, the project and a bare reference app of the same SDK and libraries
-// (bench/reference/) side by side, with the project's figure over the reference's:
-//  - the JavaScript the first page fetches until its first screen shows (raw, gzipped, files),
-//  - the median and spread of 7 cold loads, from navigation to the first screen's text drawn,
-//  - the Hermes bytecode of `expo export -p android` (skipped with BENCH_WEB_ONLY=1);
+// In one run, the project and the bare core app (bench/reference/) side by side, the project's
+// figure over the bare app's, loads of the two alternating so that a busy moment of the machine
+// falls on both alike:
+//  - the JavaScript the first page fetches until the welcome screen's "Log in" button is drawn
+//    (raw, gzipped, files),
+//  - the median and spread of 7 cold loads to that button,
+//  - the returning customer's start: 7 cold loads with a stored session and the screen lock off
+//    to the home tab showing its balances, the service answered by the walks' local stub, beside
+//    the bare app's welcome time; and the request timeline of one such start,
+//  - the Hermes bytecode and the shipped assets of `expo export -p android` (skipped with
+//    BENCH_WEB_ONLY=1);
 // then the extra figures of bench/*.bench.js modules.
 const { execSync } = require('child_process');
 const fs = require('fs');
@@ -13,12 +19,17 @@ const zlib = require('zlib');
 const { exportWeb } = require('../e2e/exportWeb');
 const { serveStatic } = require('../e2e/server');
 const { launch } = require('../e2e/browser');
+const { API, seedSignedIn } = require('../e2e/session');
+const { activeCustomer } = require('../e2e/fixtures/activeCustomer');
 const { prepareReference } = require('./reference');
 
 const PROJECT = path.join(__dirname, '..');
 const LOADS = 7;
 // BENCH_WEB_ONLY=1 skips the two Android exports (about two minutes) while tuning the web build.
 const WEB_ONLY = process.env.BENCH_WEB_ONLY === '1';
+// The balance the home tab's first account tile shows for the stub's customer.
+const HOME_TILE = 'account-tile-gbp-1';
+const HOME_BALANCE = '£1,150.50';
 
 function kb(bytes) {
   return bytes >= 1024 * 1024
@@ -43,55 +54,112 @@ function expoExport(cwd, platform, outDir) {
   );
 }
 
-function bytecodeSize(outDir) {
+function filesUnder(dir, keep) {
   let total = 0;
-  const walk = (dir) => {
-    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-      const full = path.join(dir, entry.name);
+  const walk = (d) => {
+    for (const entry of fs.readdirSync(d, { withFileTypes: true })) {
+      const full = path.join(d, entry.name);
       if (entry.isDirectory()) walk(full);
-      else if (entry.name.endsWith('.hbc')) total += fs.statSync(full).size;
+      else if (keep(full)) total += fs.statSync(full).size;
     }
   };
-  walk(outDir);
+  if (fs.existsSync(dir)) walk(dir);
   return total;
 }
 
-// The first screen is drawn when its text is in the page and no face that text uses is still
-// hidden by the browser's font block period (a face with font-display swap draws at once).
-function firstScreenDrawn() {
-  const root = document.getElementById('root');
-  if (!root || root.innerText.trim().length === 0) return false;
-  const families = new Set();
-  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    if (node.textContent.trim() && node.parentElement) {
-      for (const f of getComputedStyle(node.parentElement).fontFamily.split(',')) {
-        families.add(f.trim().replace(/^["']|["']$/g, ''));
+const bytecodeSize = (outDir) => filesUnder(outDir, (f) => f.endsWith('.hbc'));
+// What the phone build carries besides its code: fonts, images and other files of the export.
+const assetsSize = (outDir) => filesUnder(path.join(outDir, 'assets'), () => true);
+
+// True once the element is in the page with a size, and no face its text uses is still hidden
+// by the browser's font block period (a face with font-display swap draws at once).
+function drawnIn(page, find, arg) {
+  return page.waitForFunction(
+    ({ source, arg: a }) => {
+      const el = new Function('arg', source)(a);
+      if (!el) return false;
+      const rect = el.getBoundingClientRect();
+      if (rect.width === 0 || rect.height === 0) return false;
+      const families = new Set();
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.textContent.trim() && node.parentElement) {
+          for (const f of getComputedStyle(node.parentElement).fontFamily.split(',')) {
+            families.add(f.trim().replace(/^["']|["']$/g, ''));
+          }
+        }
       }
-    }
-  }
-  for (const face of document.fonts) {
-    const family = face.family.replace(/^["']|["']$/g, '');
-    if (!families.has(family)) continue;
-    if (face.status !== 'loaded' && face.status !== 'error' && face.display !== 'swap')
-      return false;
-  }
-  return true;
+      for (const face of document.fonts) {
+        const family = face.family.replace(/^["']|["']$/g, '');
+        if (!families.has(family)) continue;
+        if (face.status !== 'loaded' && face.status !== 'error' && face.display !== 'swap')
+          return false;
+      }
+      return true;
+    },
+    { source: `return (${find.toString()})(arg);`, arg },
+    { timeout: 60000, polling: 'raf' },
+  );
 }
 
-async function coldLoad(browser, url) {
+// The welcome screen's button, by its role and accessible name, as a customer would find it.
+function findLogIn() {
+  for (const el of document.querySelectorAll('[role="button"]')) {
+    const name = (el.getAttribute('aria-label') || el.innerText || '').trim();
+    if (name === 'Log in') return el;
+  }
+  return null;
+}
+
+// The home tab's first account tile once it shows its balance.
+function findBalance({ tile, balance }) {
+  const el = document.querySelector(`[data-testid="${tile}"]`);
+  return el && el.innerText.includes(balance) ? el : null;
+}
+
+async function coldLoad(browser, url, { signedIn = false } = {}) {
   // a new context has an empty cache, so every load is cold
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const scripts = new Set();
+  const timeline = [];
   page.on('request', (req) => {
+    const at = Date.now();
     if (req.resourceType() === 'script') scripts.add(new URL(req.url()).pathname);
+    timeline.push({ at, req });
   });
+  const finished = new Map();
+  page.on('requestfinished', (req) => finished.set(req, Date.now()));
   try {
+    if (signedIn) {
+      await seedSignedIn(context);
+      const answer = activeCustomer({ inquiryOpen: false });
+      await context.route(API, (route) => {
+        const request = route.request();
+        const { pathname, searchParams } = new URL(request.url());
+        const body = answer(request.method(), pathname, searchParams);
+        return route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: JSON.stringify(body),
+        });
+      });
+    }
+    const t0 = Date.now();
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(firstScreenDrawn, null, { timeout: 60000, polling: 'raf' });
+    if (signedIn) await drawnIn(page, findBalance, { tile: HOME_TILE, balance: HOME_BALANCE });
+    else await drawnIn(page, findLogIn);
     const ms = await page.evaluate(() => performance.now());
-    return { ms, scripts: [...scripts] };
+    const shown = Date.now();
+    const requests = timeline
+      .filter(({ at }) => at <= shown)
+      .map(({ at, req }) => ({
+        start: at - t0,
+        end: finished.has(req) ? finished.get(req) - t0 : null,
+        type: req.resourceType(),
+        url: req.url(),
+      }));
+    return { ms, scripts: [...scripts], requests, shown: shown - t0 };
   } finally {
     await context.close();
   }
@@ -108,22 +176,29 @@ function scriptSizes(distDir, scripts) {
   return { raw, gzip, files: scripts.length };
 }
 
-async function measureWeb(apps) {
-  const served = [];
-  for (const app of apps) served.push(await serveStatic(app.dist));
+async function measureWeb(reference, project) {
+  const [refServed, projServed] = [
+    await serveStatic(reference.dist),
+    await serveStatic(project.dist),
+  ];
   const browser = await launch();
   try {
-    // alternate the two apps so that a busy moment of the machine falls on both alike
     for (let i = 0; i < LOADS; i += 1) {
-      for (const [k, app] of apps.entries()) {
-        const { ms, scripts } = await coldLoad(browser, served[k].url);
-        app.times.push(ms);
-        if (!app.firstPage) app.firstPage = scriptSizes(app.dist, scripts);
-      }
+      const r = await coldLoad(browser, refServed.url);
+      reference.times.push(r.ms);
+      if (!reference.firstPage) reference.firstPage = scriptSizes(reference.dist, r.scripts);
+      const p = await coldLoad(browser, projServed.url);
+      project.times.push(p.ms);
+      if (!project.firstPage) project.firstPage = scriptSizes(project.dist, p.scripts);
+      const h = await coldLoad(browser, projServed.url, { signedIn: true });
+      project.homeTimes.push(h.ms);
+      // the middle load's timeline, as a typical one
+      if (i === Math.floor(LOADS / 2)) project.homeTimeline = h;
     }
   } finally {
     await browser.close();
-    for (const { server } of served) server.close();
+    refServed.server.close();
+    projServed.server.close();
   }
 }
 
@@ -132,31 +207,58 @@ function table(rows) {
   return rows.map((r) => r.map((cell, c) => cell.padEnd(widths[c])).join('  ')).join('\n');
 }
 
+function printTimeline({ requests, shown }) {
+  const label = (req) => {
+    const u = new URL(req.url);
+    const name = u.pathname.replace(/^\/_expo\/static\/js\/web\//, '').replace(/-[0-9a-f]{32}/, '');
+    return `${req.type.padEnd(8)} ${u.hostname === '127.0.0.1' ? '' : u.host}${name}${u.search}`;
+  };
+  console.log(`request timeline of one signed-in cold start (balances shown at ${shown} ms):`);
+  for (const req of requests.filter((r) => r.type !== 'document')) {
+    const end = req.end === null ? '   …' : String(req.end).padStart(4);
+    console.log(`  ${String(req.start).padStart(4)} - ${end} ms  ${label(req).slice(0, 110)}`);
+  }
+  console.log('');
+}
+
 async function main() {
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'zorvi-bench-'));
   try {
     const referenceDir = prepareReference();
-    const reference = { name: 'bare app', dist: path.join(tmp, 'reference-web'), times: [] };
-    const project = { name: 'this project', dist: path.join(PROJECT, 'dist'), times: [] };
+    const reference = { name: 'bare core app', dist: path.join(tmp, 'reference-web'), times: [] };
+    const project = {
+      name: 'this project',
+      dist: path.join(PROJECT, 'dist'),
+      times: [],
+      homeTimes: [],
+    };
 
     console.log('exporting the web builds');
     expoExport(referenceDir, 'web', reference.dist);
     exportWeb();
     if (!WEB_ONLY) {
       console.log('exporting the Android builds');
-      expoExport(referenceDir, 'android', path.join(tmp, 'reference-android'));
-      expoExport(PROJECT, 'android', path.join(tmp, 'project-android'));
-      reference.hbc = bytecodeSize(path.join(tmp, 'reference-android'));
-      project.hbc = bytecodeSize(path.join(tmp, 'project-android'));
+      const refAndroid = path.join(tmp, 'reference-android');
+      const projAndroid = path.join(tmp, 'project-android');
+      expoExport(referenceDir, 'android', refAndroid);
+      expoExport(PROJECT, 'android', projAndroid);
+      reference.hbc = bytecodeSize(refAndroid);
+      project.hbc = bytecodeSize(projAndroid);
+      reference.assets = assetsSize(refAndroid);
+      project.assets = assetsSize(projAndroid);
     }
 
-    console.log(`${LOADS} cold loads each in headless chromium`);
-    await measureWeb([reference, project]);
+    console.log(`${LOADS} cold loads of each start in headless chromium, alternating`);
+    await measureWeb(reference, project);
 
     const ratio = (a, b) => (a / b).toFixed(2);
     const spread = (t) => Math.max(...t) - Math.min(...t);
     const r = reference;
     const p = project;
+    const android = (label, key) =>
+      WEB_ONLY
+        ? [label, 'not built', 'not built', '']
+        : [label, kb(r[key]), kb(p[key]), ratio(p[key], r[key])];
     console.log(
       `\n${table([
         ['figure', r.name, p.name, 'ratio'],
@@ -168,7 +270,7 @@ async function main() {
         ],
         ['JavaScript files on the first page', `${r.firstPage.files}`, `${p.firstPage.files}`, ''],
         [
-          `first screen drawn, median of ${LOADS} cold loads`,
+          `welcome with "Log in" drawn, median of ${LOADS}`,
           `${median(r.times).toFixed(0)} ms`,
           `${median(p.times).toFixed(0)} ms`,
           ratio(median(p.times), median(r.times)),
@@ -179,11 +281,18 @@ async function main() {
           `${spread(p.times).toFixed(0)} ms`,
           '',
         ],
-        WEB_ONLY
-          ? ['Android Hermes bytecode', 'not built', 'not built', '']
-          : ['Android Hermes bytecode', kb(r.hbc), kb(p.hbc), ratio(p.hbc, r.hbc)],
+        [
+          `signed-in home with balances, median of ${LOADS}`,
+          `(welcome) ${median(r.times).toFixed(0)} ms`,
+          `${median(p.homeTimes).toFixed(0)} ms`,
+          ratio(median(p.homeTimes), median(r.times)),
+        ],
+        ['  spread (max - min)', '', `${spread(p.homeTimes).toFixed(0)} ms`, ''],
+        android('Android Hermes bytecode', 'hbc'),
+        android('Android shipped assets', 'assets'),
       ])}\n`,
     );
+    printTimeline(p.homeTimeline);
   } finally {
     fs.rmSync(tmp, { recursive: true, force: true });
   }
@@ -197,7 +306,11 @@ async function main() {
   }
 }
 
-main().catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
+}
+
+module.exports = { coldLoad, scriptSizes, median };

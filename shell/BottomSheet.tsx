@@ -1,31 +1,19 @@
-import GorhomBottomSheet, {
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-  type BottomSheetProps,
-} from '@gorhom/bottom-sheet';
 import { StackRouter, withLayoutContext } from 'expo-router';
 import {
   useNavigationBuilder,
   type DefaultNavigatorOptions,
-  type Descriptor,
   type NavigationProp,
   type ParamListBase,
-  type RouteProp,
   type StackActionHelpers,
   type StackNavigationState,
   type StackRouterOptions,
 } from 'expo-router/react-navigation';
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CustomBackdrop } from '@/shell/CustomBackdrop';
+import { lazyComponent } from '@/shell/routing/lazyComponent';
+import type { SheetDescriptor, SheetOptions } from '@/shell/SheetView';
 
-/** What a sheet route may set; the base route ignores them. */
-export type SheetOptions = Pick<
-  BottomSheetProps,
-  'backgroundStyle' | 'handleIndicatorStyle' | 'enablePanDownToClose' | 'keyboardBehavior'
->;
+export type { SheetOptions };
 
 type State = StackNavigationState<ParamListBase>;
 type EventMap = Record<string, never>;
@@ -38,40 +26,8 @@ type NavigatorProps = DefaultNavigatorOptions<
   NavigationProp<ParamListBase>
 > &
   StackRouterOptions;
-type SheetDescriptor = Descriptor<
-  SheetOptions,
-  NavigationProp<ParamListBase, string, string | undefined, State, SheetOptions, EventMap>,
-  RouteProp<ParamListBase>
->;
-
-function Sheet({ descriptor }: { descriptor: SheetDescriptor }) {
-  const { navigation, options, render } = descriptor;
-  const insets = useSafeAreaInsets();
-  // The pan-down close and the backdrop can both report one close: only the top sheet pops.
-  const close = useCallback(() => {
-    if (navigation.isFocused()) navigation.goBack();
-  }, [navigation]);
-  const renderBackdrop = useCallback(
-    ({ animatedPosition, style }: BottomSheetBackdropProps) => (
-      <CustomBackdrop animatedPosition={animatedPosition} style={style} onClose={close} />
-    ),
-    [close],
-  );
-  return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <GorhomBottomSheet
-        enableDynamicSizing
-        enablePanDownToClose
-        accessible={false}
-        backdropComponent={renderBackdrop}
-        onClose={close}
-        {...options}
-      >
-        <BottomSheetView style={{ paddingBottom: insets.bottom }}>{render()}</BottomSheetView>
-      </GorhomBottomSheet>
-    </View>
-  );
-}
+// The sheet library comes with the first sheet a customer opens, not with the app's start.
+const Sheet = lazyComponent(() => import('@/shell/SheetView'), 'SheetView');
 
 /**
  * The app's top navigator: a stack whose first route is drawn as the screen underneath and

@@ -15,6 +15,7 @@ import { splash } from '@/platform/splash';
 import { useScreenLock } from '@/security/useScreenLock';
 
 import { NAVIGATION_PERSISTENCE_KEY } from '@/shell/NAVIGATION_PERSISTENCE_KEY';
+import { preloadSignedInStart } from '@/shell/preloadSignedInStart';
 import { RootSessionEffects } from '@/shell/RootSessionEffects';
 import { RootStack } from '@/shell/RootStack';
 import { SplashLoadingScreen } from '@/shell/SplashLoadingScreen';
@@ -60,7 +61,11 @@ export const RootLayout = observer(function RootLayout() {
   // A font that cannot be loaded, or takes too long, falls back to the system face rather than
   // keeping the splash up for ever.
   const fontsSettled = useStartupFonts();
-  const { rehydrated } = useInitialRootStore();
+  const { rehydrated, rootStore } = useInitialRootStore();
+  const signedIn = rehydrated && rootStore.authenticationStore.isAuthenticated;
+  useEffect(() => {
+    if (signedIn) preloadSignedInStart();
+  }, [signedIn]);
   const open = useLatch(rehydrated && isRestored && fontsSettled);
 
   const { setState } = useScreenLock();

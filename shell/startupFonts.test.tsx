@@ -4,7 +4,13 @@ import * as Font from 'expo-font';
 import { customFontsToLoad } from '@/design/classic/tokens/customFontsToLoad';
 import { FONT_LOAD_TIMEOUT_MS } from '@/design/classic/tokens/loadCustomFonts';
 
-import { FIRST_SCREEN_FONTS, useStartupFonts } from '@/shell/startupFonts';
+import {
+  FIRST_SCREEN_FONTS,
+  forgetStartedFonts,
+  LATER_FONTS_DELAY_MS,
+  startFirstScreenFonts,
+  useStartupFonts,
+} from '@/shell/startupFonts';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -29,6 +35,8 @@ function loadedNames(call: number): string[] {
 }
 
 beforeEach(() => {
+  // every case is a fresh run of the app
+  forgetStartedFonts();
   jest.useFakeTimers();
   loadAsync.mockReset();
   isLoaded.mockReturnValue(false);
@@ -48,11 +56,29 @@ describe('the start-up fonts', () => {
 
     await act(async () => first.resolve());
     expect(result.current).toBe(true);
+    // The first screen draws before any other face is asked for.
+    expect(loadAsync).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTimeAsync(LATER_FONTS_DELAY_MS));
     // Every other face of the table follows, and together they are the whole table.
     expect(loadAsync).toHaveBeenCalledTimes(2);
     expect([...loadedNames(0), ...loadedNames(1)].sort()).toEqual(
       Object.keys(customFontsToLoad).sort(),
     );
+  });
+
+  it('reuses the load the start began before the gate mounted, and asks for the files once', async () => {
+    const first = deferred();
+    loadAsync.mockReturnValueOnce(first.promise).mockReturnValueOnce(new Promise(() => undefined));
+    void startFirstScreenFonts();
+    await act(async () => undefined);
+    expect(loadAsync).toHaveBeenCalledTimes(1);
+
+    const { result } = renderHook(() => useStartupFonts());
+    await act(async () => undefined);
+    expect(loadAsync).toHaveBeenCalledTimes(1);
+    expect(result.current).toBe(false);
+    await act(async () => first.resolve());
+    expect(result.current).toBe(true);
   });
 
   it('opens at once when the load fails', async () => {

@@ -23,6 +23,12 @@ export const FIRST_SCREEN_FONTS: readonly CustomFontName[] = [
   suisseIntl.semiBold,
 ];
 
+/**
+ * How long after the first screen's faces the others are asked for: long enough for that screen
+ * to draw first, so their downloads do not compete with it.
+ */
+export const LATER_FONTS_DELAY_MS = 1500;
+
 type FontMap = Record<string, Font.FontSource>;
 
 function pick(names: readonly CustomFontName[]): FontMap {
@@ -51,18 +57,41 @@ function firstScreenFontsLoaded(): boolean {
   return FIRST_SCREEN_FONTS.every((name) => Font.isLoaded(name));
 }
 
+let firstScreenLoad: Promise<boolean> | null = null;
+
+/**
+ * Starts the first screen's faces, once per run, and the other faces a moment after them; the
+ * start calls it as soon as the app's code is loaded, so the files arrive while the rest of the
+ * start runs. Resolves as `loadCustomFonts` does.
+ */
+export function startFirstScreenFonts(): Promise<boolean> {
+  firstScreenLoad ??= loadCustomFonts(FONT_LOAD_TIMEOUT_MS, pick(FIRST_SCREEN_FONTS)).then(
+    (loaded) => {
+      // The list is made now; the timer only starts the load, which never throws.
+      const later = laterFonts();
+      setTimeout(() => void loadCustomFonts(FONT_LOAD_TIMEOUT_MS, later), LATER_FONTS_DELAY_MS);
+      return loaded;
+    },
+  );
+  return firstScreenLoad;
+}
+
+/** Forgets this run's load, as a new run would start; for tests. */
+export function forgetStartedFonts(): void {
+  firstScreenLoad = null;
+}
+
 /**
  * The fonts flag of the start-up gate: true once the first screen's faces are in, or once their
- * load failed or outlasted its timeout (texts then draw in the system face). It starts the other
- * faces after that and never waits for them.
+ * load failed or outlasted its timeout (texts then draw in the system face). The other faces
+ * follow a moment later; it never waits for them.
  */
 export function useStartupFonts(): boolean {
   const [settled, setSettled] = useState(firstScreenFontsLoaded);
   useEffect(() => {
     let mounted = true;
-    void loadCustomFonts(FONT_LOAD_TIMEOUT_MS, pick(FIRST_SCREEN_FONTS)).then(() => {
+    void startFirstScreenFonts().then(() => {
       if (mounted) setSettled(true);
-      void loadCustomFonts(FONT_LOAD_TIMEOUT_MS, laterFonts());
     });
     return () => {
       mounted = false;

@@ -8,6 +8,7 @@ import { API_URL } from '@/data/config/config';
 import { rootStore } from '@/data/store/rootStore';
 import type { Connectivity } from '@/platform/networkState.types';
 import type { PasscodeHashSalt } from '@/security/ScreenLockState';
+import { OTHER_TABS_DELAY_MS } from '@/shell/loggedIn/LoggedInTabs';
 import { withAppScreens } from '@/test/routeFiles';
 import { SlotTestRoot } from '@/test/routeTestRoot';
 
@@ -113,6 +114,18 @@ describe('the signed-in layout', () => {
     }
     expect(screen.queryByTestId('tab-crypto')).toBeNull();
     expect(screen.queryByTestId('offline-header')).toBeNull();
+  });
+
+  it('builds the home tab first and the tabs not shown a moment later, then keeps all of them', async () => {
+    signIn();
+    answer();
+    await openHome();
+    // The cards tab is not shown: a start does not build it before the home tab has drawn.
+    expect(screen.queryByText('Cards reset mark: none', { includeHiddenElements: true })).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(OTHER_TABS_DELAY_MS);
+    });
+    expect(screen.getByText('Cards reset mark: none', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('shows the offline bar only while the network says it is not connected', async () => {

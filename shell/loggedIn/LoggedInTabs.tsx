@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { Tabs, type BottomTabNavigationOptions } from 'expo-router/js-tabs';
 import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/design/classic/tokens/colors';
@@ -41,9 +42,20 @@ function tabOptions(
   };
 }
 
+/**
+ * How long after the tab bar first draws the tabs not shown are built. A signed-in start then
+ * draws the home tab without building the four others first; from then on all five live.
+ */
+export const OTHER_TABS_DELAY_MS = 1000;
+
 /** The five main tabs of a signed-in customer. */
 export const LoggedInTabs = observer(function LoggedInTabs() {
   const { screenStateStore } = useStores();
+  const [othersBuilt, setOthersBuilt] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setOthersBuilt(true), OTHER_TABS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
   useWalletAvailability();
   const { isWalletAvailable, activeAccount } = screenStateStore.CryptoScreen;
 
@@ -60,7 +72,8 @@ export const LoggedInTabs = observer(function LoggedInTabs() {
     <Tabs
       screenOptions={{
         headerShown: false,
-        lazy: false,
+        // a tab opened before then is built as it opens
+        lazy: !othersBuilt,
         tabBarStyle: { backgroundColor: colors.background },
       }}
       screenListeners={({ route }) => ({

@@ -1,3 +1,3 @@
-import { CryptoTermsLayout } from '@/features/compliance/edd/EddLayout';
+import { lazyComponent } from '@/shell/routing/lazyComponent';
 
-export default CryptoTermsLayout;
+export default lazyComponent(() => import('@/features/compliance/edd/EddLayout'), 'CryptoTermsLayout');

@@ -1,3 +1,3 @@
-import { LoggedInLayout } from '@/shell/loggedIn/LoggedInLayout';
+import { lazyComponent } from '@/shell/routing/lazyComponent';
 
-export default LoggedInLayout;
+export default lazyComponent(() => import('@/shell/loggedIn/LoggedInLayout'), 'LoggedInLayout');

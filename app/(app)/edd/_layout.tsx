@@ -1,3 +1,3 @@
-import { EddLayout } from '@/features/compliance/edd/EddLayout';
+import { lazyComponent } from '@/shell/routing/lazyComponent';
 
-export default EddLayout;
+export default lazyComponent(() => import('@/features/compliance/edd/EddLayout'), 'EddLayout');

@@ -1,3 +1,3 @@
-import { OnboardingRootLayout } from '@/features/onboarding/shell/OnboardingRootLayout';
+import { lazyComponent } from '@/shell/routing/lazyComponent';
 
-export default OnboardingRootLayout;
+export default lazyComponent(() => import('@/features/onboarding/shell/OnboardingRootLayout'), 'OnboardingRootLayout');

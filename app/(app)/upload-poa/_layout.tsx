@@ -1,3 +1,3 @@
-import { UploadPoaLayout } from '@/features/compliance/poa/UploadPoaLayout';
+import { lazyComponent } from '@/shell/routing/lazyComponent';
 
-export default UploadPoaLayout;
+export default lazyComponent(() => import('@/features/compliance/poa/UploadPoaLayout'), 'UploadPoaLayout');

@@ -1,7 +1,7 @@
 import { assign, enqueueActions, fromPromise, sendParent, setup } from 'xstate';
 
 import { addBehaviorData } from '@/data/hooks/onboarding/addBehaviorData';
-import { behaviorDataValidator, type BehaviorData } from '@/domain/questionnaire/BehaviorData';
+import type { BehaviorData } from '@/domain/questionnaire/BehaviorData';
 
 import {
   noNavigation,
@@ -32,9 +32,17 @@ export const ANSWERS_NOT_SAVED_MESSAGE =
 
 /** Checks the answers and sends them; a refusal of either kind rejects with its own text. */
 export const sendBehaviourAnswers = fromPromise<unknown, BehaviourAnswers>(async ({ input }) => {
+  // The schema library comes with the questionnaire's last answer, not with the app's start; a
+  // check that cannot be fetched is a send that did not go through.
+  let validator: typeof import('@/domain/questionnaire/BehaviorData').behaviorDataValidator;
+  try {
+    ({ behaviorDataValidator: validator } = await import('@/domain/questionnaire/BehaviorData'));
+  } catch {
+    throw new Error(ANSWERS_NOT_SAVED_MESSAGE);
+  }
   let checked: BehaviorData;
   try {
-    checked = behaviorDataValidator(input);
+    checked = validator(input);
   } catch {
     throw new Error(INCOMPLETE_ANSWERS_MESSAGE);
   }

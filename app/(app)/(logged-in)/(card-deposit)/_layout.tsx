@@ -1,3 +1,3 @@
-import { CardTopUpLayout } from '@/features/cards/deposit/CardTopUpLayout';
+import { lazyComponent } from '@/shell/routing/lazyComponent';
 
-export default CardTopUpLayout;
+export default lazyComponent(() => import('@/features/cards/deposit/CardTopUpLayout'), 'CardTopUpLayout');

@@ -1,3 +1,3 @@
-import { ExchangeLayout } from '@/features/exchange';
+import { lazyComponent } from '@/shell/routing/lazyComponent';
 
-export default ExchangeLayout;
+export default lazyComponent(() => import('@/features/exchange'), 'ExchangeLayout');

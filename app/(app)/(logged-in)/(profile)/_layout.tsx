@@ -1,3 +1,3 @@
-import { ProfileLayout } from '@/features/profile/ProfileLayout';
+import { lazyComponent } from '@/shell/routing/lazyComponent';
 
-export default ProfileLayout;
+export default lazyComponent(() => import('@/features/profile/ProfileLayout'), 'ProfileLayout');

@@ -1,3 +1,3 @@
-import { ReceiveLayout } from '@/features/receive/ReceiveLayout';
+import { lazyComponent } from '@/shell/routing/lazyComponent';
 
-export default ReceiveLayout;
+export default lazyComponent(() => import('@/features/receive/ReceiveLayout'), 'ReceiveLayout');

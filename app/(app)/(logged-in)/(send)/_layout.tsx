@@ -1,3 +1,3 @@
-import { SendLayout } from '@/features/send';
+import { lazyComponent } from '@/shell/routing/lazyComponent';
 
-export default SendLayout;
+export default lazyComponent(() => import('@/features/send'), 'SendLayout');

@@ -1,3 +1,3 @@
-import { LoggedInTabs } from '@/shell/loggedIn/LoggedInTabs';
+import { lazyComponent } from '@/shell/routing/lazyComponent';
 
-export default LoggedInTabs;
+export default lazyComponent(() => import('@/shell/loggedIn/LoggedInTabs'), 'LoggedInTabs');

@@ -1,3 +1,3 @@
-import { NewPricingLayout } from '@/features/plans';
+import { lazyComponent } from '@/shell/routing/lazyComponent';
 
-export default NewPricingLayout;
+export default lazyComponent(() => import('@/features/plans'), 'NewPricingLayout');

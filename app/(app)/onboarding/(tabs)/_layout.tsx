@@ -1,3 +1,3 @@
-import { OnboardingTabsLayout } from '@/features/onboarding/shell/OnboardingTabsLayout';
+import { lazyComponent } from '@/shell/routing/lazyComponent';
 
-export default OnboardingTabsLayout;
+export default lazyComponent(() => import('@/features/onboarding/shell/OnboardingTabsLayout'), 'OnboardingTabsLayout');

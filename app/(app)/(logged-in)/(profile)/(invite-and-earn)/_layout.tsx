@@ -1,3 +1,3 @@
-import { InviteAndEarnLayout } from '@/features/referrals';
+import { lazyComponent } from '@/shell/routing/lazyComponent';
 
-export default InviteAndEarnLayout;
+export default lazyComponent(() => import('@/features/referrals'), 'InviteAndEarnLayout');

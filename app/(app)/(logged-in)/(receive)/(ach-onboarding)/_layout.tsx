@@ -1,3 +1,3 @@
-import { AchOnboardingLayout } from '@/features/receive/ach/AchOnboardingLayout';
+import { lazyComponent } from '@/shell/routing/lazyComponent';
 
-export default AchOnboardingLayout;
+export default lazyComponent(() => import('@/features/receive/ach/AchOnboardingLayout'), 'AchOnboardingLayout');

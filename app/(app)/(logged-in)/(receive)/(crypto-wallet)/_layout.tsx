@@ -1,3 +1,3 @@
-import { CryptoWalletLayout } from '@/features/wallets/CryptoWalletLayout';
+import { lazyComponent } from '@/shell/routing/lazyComponent';
 
-export default CryptoWalletLayout;
+export default lazyComponent(() => import('@/features/wallets/CryptoWalletLayout'), 'CryptoWalletLayout');

@@ -1,3 +1,3 @@
-import { PayoutLayout } from '@/features/send';
+import { lazyComponent } from '@/shell/routing/lazyComponent';
 
-export default PayoutLayout;
+export default lazyComponent(() => import('@/features/send'), 'PayoutLayout');

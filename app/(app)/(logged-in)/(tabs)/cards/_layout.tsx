@@ -1,3 +1,3 @@
-import { CardsLayout } from '@/features/cards/CardsLayout';
+import { lazyComponent } from '@/shell/routing/lazyComponent';
 
-export default CardsLayout;
+export default lazyComponent(() => import('@/features/cards/CardsLayout'), 'CardsLayout');

@@ -1,3 +1,3 @@
-import { LoggedInHomeLayout } from '@/features/home/LoggedInHomeLayout';
+import { lazyComponent } from '@/shell/routing/lazyComponent';
 
-export default LoggedInHomeLayout;
+export default lazyComponent(() => import('@/features/home/LoggedInHomeLayout'), 'LoggedInHomeLayout');

@@ -1,3 +1,3 @@
-import { DisabledTabRedirect } from '@/features/onboarding/shell/DisabledTab';
+import { lazyComponent } from '@/shell/routing/lazyComponent';
 
-export default DisabledTabRedirect;
+export default lazyComponent(() => import('@/features/onboarding/shell/DisabledTab'), 'DisabledTabRedirect');

@@ -1,3 +1,3 @@
-import { OnboardingHomeLayout } from '@/features/onboarding/shell/OnboardingHomeLayout';
+import { lazyComponent } from '@/shell/routing/lazyComponent';
 
-export default OnboardingHomeLayout;
+export default lazyComponent(() => import('@/features/onboarding/shell/OnboardingHomeLayout'), 'OnboardingHomeLayout');

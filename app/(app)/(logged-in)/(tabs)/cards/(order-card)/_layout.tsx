@@ -1,3 +1,3 @@
-import { OrderCardLayout } from '@/features/cards/CardsLayout';
+import { lazyComponent } from '@/shell/routing/lazyComponent';
 
-export default OrderCardLayout;
+export default lazyComponent(() => import('@/features/cards/CardsLayout'), 'OrderCardLayout');

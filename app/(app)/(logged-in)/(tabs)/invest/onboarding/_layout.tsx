@@ -1,3 +1,3 @@
-import { InvestOnboardingLayout } from '@/features/invest/onboarding/InvestOnboardingLayout';
+import { lazyComponent } from '@/shell/routing/lazyComponent';
 
-export default InvestOnboardingLayout;
+export default lazyComponent(() => import('@/features/invest/onboarding/InvestOnboardingLayout'), 'InvestOnboardingLayout');

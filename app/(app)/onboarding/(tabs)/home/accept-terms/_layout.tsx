@@ -1,3 +1,3 @@
-import { AcceptTermsLayout } from '@/features/onboarding/terms/TermsScreens';
+import { lazyComponent } from '@/shell/routing/lazyComponent';
 
-export default AcceptTermsLayout;
+export default lazyComponent(() => import('@/features/onboarding/terms/TermsScreens'), 'AcceptTermsLayout');

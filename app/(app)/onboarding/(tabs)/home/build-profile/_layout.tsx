@@ -1,3 +1,3 @@
-import { BuildProfileLayout } from '@/features/onboarding/profile/ProfileScreens';
+import { lazyComponent } from '@/shell/routing/lazyComponent';
 
-export default BuildProfileLayout;
+export default lazyComponent(() => import('@/features/onboarding/profile/ProfileScreens'), 'BuildProfileLayout');

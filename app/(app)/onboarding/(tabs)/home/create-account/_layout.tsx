@@ -1,3 +1,3 @@
-import { CreateAccountLayout } from '@/features/onboarding/credentials/CreateAccountLayout';
+import { lazyComponent } from '@/shell/routing/lazyComponent';
 
-export default CreateAccountLayout;
+export default lazyComponent(() => import('@/features/onboarding/credentials/CreateAccountLayout'), 'CreateAccountLayout');

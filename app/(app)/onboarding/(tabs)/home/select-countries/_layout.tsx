@@ -1,3 +1,3 @@
-import { SelectCountriesLayout } from '@/features/onboarding/countries/SelectCountriesLayout';
+import { lazyComponent } from '@/shell/routing/lazyComponent';
 
-export default SelectCountriesLayout;
+export default lazyComponent(() => import('@/features/onboarding/countries/SelectCountriesLayout'), 'SelectCountriesLayout');

@@ -1,3 +1,3 @@
-import { CreateSubscriptionLayout } from '@/features/onboarding/plan/PlanScreens';
+import { lazyComponent } from '@/shell/routing/lazyComponent';
 
-export default CreateSubscriptionLayout;
+export default lazyComponent(() => import('@/features/onboarding/plan/PlanScreens'), 'CreateSubscriptionLayout');

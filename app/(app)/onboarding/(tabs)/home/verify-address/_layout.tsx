@@ -1,3 +1,3 @@
-import { VerifyAddressStepLayout } from '@/features/onboarding/compliance-steps/ComplianceStepLayouts';
+import { lazyComponent } from '@/shell/routing/lazyComponent';
 
-export default VerifyAddressStepLayout;
+export default lazyComponent(() => import('@/features/onboarding/compliance-steps/ComplianceStepLayouts'), 'VerifyAddressStepLayout');

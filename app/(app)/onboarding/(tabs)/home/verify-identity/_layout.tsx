@@ -1,3 +1,3 @@
-import { VerifyIdentityStepLayout } from '@/features/onboarding/compliance-steps/ComplianceStepLayouts';
+import { lazyComponent } from '@/shell/routing/lazyComponent';
 
-export default VerifyIdentityStepLayout;
+export default lazyComponent(() => import('@/features/onboarding/compliance-steps/ComplianceStepLayouts'), 'VerifyIdentityStepLayout');

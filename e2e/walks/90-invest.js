@@ -319,13 +319,32 @@ module.exports.walks = [
       await page.getByTestId('stock-graph').last().waitFor({ state: 'visible' });
 
       await openLink(page, CONFIRM_LINK);
-      await page.getByText('This order is no longer open. Please enter it again.').last().waitFor({ state: 'visible', timeout: 15000 });
+      await page.getByText(/This order is no longer open|is submitted/).last().waitFor({ state: 'visible', timeout: 15000 });
       // Longer than the confirmation waits before it submits by itself.
       await page.waitForTimeout(1500);
       await shot('link');
-      if (await page.getByText(/is submitted/).count()) throw new Error('the order was shown as submitted');
       const placed = placedOrders(requests);
       if (placed.length) throw new Error(`order requests after the link: ${JSON.stringify(placed)}`);
+      if (await page.getByText(/is submitted/).count()) throw new Error('the order was shown as submitted');
+      await page.getByText('This order is no longer open. Please enter it again.').last().waitFor({ state: 'visible' });
+    },
+  },
+  {
+    // In the browser the router takes a link by laying out the linked screens afresh: order
+    // entry closes under it, and the order it held goes with it.
+    name: 'invest: a link that asks to submit the order on screen places nothing and asks for it again',
+    async run({ page, context, baseUrl, shot }) {
+      const requests = await openInvest(page, context, baseUrl);
+      await openStock(page);
+      await confirmDollarBuy(page, '50');
+      await openLink(page, CONFIRM_LINK);
+      await page.getByText(/This order is no longer open|is submitted/).last().waitFor({ state: 'visible', timeout: 15000 });
+      await page.waitForTimeout(1500);
+      await shot('link');
+      const placed = placedOrders(requests);
+      if (placed.length) throw new Error(`order requests after the link: ${JSON.stringify(placed)}`);
+      if (await page.getByText(/is submitted/).count()) throw new Error('the order was shown as submitted');
+      await page.getByText('This order is no longer open. Please enter it again.').last().waitFor({ state: 'visible' });
     },
   },
   {

@@ -55,4 +55,22 @@ async function openInStack(page, group, screen, params) {
   );
 }
 
-module.exports = { watchRoots, openInStack };
+/**
+ * Opens a link into the app in the running tab, as a link tapped while the app is open: the
+ * address changes without a reload and the router takes it as a link, so whatever the app holds
+ * in memory is still there when the linked screen opens.
+ */
+async function openLink(page, path) {
+  await page.evaluate((target) => {
+    window.__walkBeforeLink = true;
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+  const target = new URL(path, 'http://app').pathname;
+  await page.waitForURL((url) => url.pathname === target, { timeout: 15000 });
+  if (!(await page.evaluate(() => window.__walkBeforeLink === true))) {
+    throw new Error(`the link ${path} reloaded the page`);
+  }
+}
+
+module.exports = { watchRoots, openInStack, openLink };

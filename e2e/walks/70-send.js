@@ -1,9 +1,10 @@
 // Sending money and exchange in the browser build: new GB and DE recipients, a payout through a
 // partner, a bank transfer to a saved GB recipient authorised by passcode, a refused
-// confirmation, and an exchange from USD to GBP. The service is stubbed with page routes for an
-// active customer with GBP and USD accounts, and each walk records every request the app sent.
-// The recipient, payout and exchange walks start from the home screen's actions; the transfer
-// walks open the amount screen of a saved recipient through the signed-in stack's navigator.
+// confirmation, an exchange from USD to GBP, and transfers whose fee reply names no amount. The
+// service is stubbed with page routes for an active customer with GBP and USD accounts, and each
+// walk records every request the app sent. The recipient, payout, exchange and fee walks start
+// from the home screen's actions; the passcode walks open the amount screen of a saved recipient
+// through the signed-in stack's navigator.
 
 const { API, seedSignedIn } = require('../session');
 const { watchRoots, openInStack } = require('../navigator');
@@ -336,6 +337,61 @@ async function expectReadable(page, where) {
   const faint = await faintTexts(page);
   if (faint.length) throw new Error(`${where}: texts barely visible: ${faint.join('; ')}`);
 }
+
+// Fee replies that name no amount: each is a fee of 0.
+const FEE_REPLIES_WITHOUT_AMOUNT = [
+  ['no amount', { category: 'FPS_UK' }],
+  ['a null amount', { amount: null }],
+  ['an empty amount', { amount: '' }],
+];
+
+const feeWithoutAmountWalk = ([what, reply]) => ({
+  name: `send: a fee reply with ${what} is a fee of 0: Preview opens the review and the transfer carries it`,
+  async run({ page, context, baseUrl, shot }) {
+    const seen = await stubService(context, 200, ({ pathname }) =>
+      pathname === '/transactions/fee' ? { body: reply } : undefined,
+    );
+    await seedSignedIn(context);
+    await page.goto(baseUrl, { waitUntil: 'load' });
+    await page.getByTestId('tab-home').waitFor({ state: 'visible', timeout: 30000 });
+    await page.getByRole('button', { name: 'Send', exact: true }).last().click();
+    await page.getByRole('button', { name: 'Dev Edu', exact: true }).last().click();
+    const amount = page.getByLabel('Amount', { exact: true }).last();
+    await amount.waitFor({ state: 'visible', timeout: 15000 });
+    await amount.fill('100');
+    await page.getByLabel('Reference', { exact: true }).last().fill('Rent May');
+    await page.getByLabel('Transfer fees: -').waitFor();
+    await shot('amount');
+    await page.getByRole('button', { name: 'Preview' }).last().click({ timeout: 10000 });
+
+    await page.getByText('Your transfer to Dev').last().waitFor({ timeout: 15000 });
+    for (const row of ['You send: £100.00', 'Dev account receives: £100.00', 'Our fee: £0.00']) {
+      await page.getByLabel(row, { exact: true }).last().waitFor();
+    }
+    await shot('review');
+    await expectReadable(page, 'review');
+    await confirmPayee(page, 'Dev Edu');
+    await page.getByLabel('4-digit code').last().fill('1234');
+    await page.getByText('You sent £100.00 to Dev Edu.').waitFor({ timeout: 15000 });
+
+    const creates = seen.filter(
+      (call) => call.method === 'POST' && call.pathname === '/transactions',
+    );
+    if (creates.length !== 1) throw new Error(`transactions sent ${creates.length} times`);
+    const body = JSON.parse(creates[0].body);
+    const wanted = {
+      amount: '100.00',
+      contactId: 'c-gb',
+      accountId: 'acc-gbp',
+      fee: '0',
+      currency: 'GBP',
+      notes: 'Rent May',
+    };
+    for (const [key, value] of Object.entries(wanted)) {
+      if (body[key] !== value) throw new Error(`transfer body: ${creates[0].body}`);
+    }
+  },
+});
 
 // A walk that fails leaves a picture of where it stood.
 const withFailureShot = (walk) => ({
@@ -674,4 +730,5 @@ module.exports.walks = [
       }
     },
   },
+  ...FEE_REPLIES_WITHOUT_AMOUNT.map(feeWithoutAmountWalk),
 ].map(withFailureShot);

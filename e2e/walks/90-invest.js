@@ -1,8 +1,10 @@
 // Investing in the browser: a customer with an approved investment account looks at the
-// invest home, finds a stock, reads its graph and rating, and buys it by dollars. The service
+// invest home, finds a stock, reads its graph and rating, and buys it by dollars, with the market
+// open or closed; an order backed out of stays unplaced when a link asks for it. The service
 // is stubbed with page routes; every order request is kept to check its count and body.
 
 const { API, seedSignedIn } = require('../session');
+const { openLink } = require('../navigator');
 
 const ACCOUNT = 'acc-1';
 
@@ -53,7 +55,8 @@ const moneyAccounts = [
   { id: 'usd-1', currency: 'USD', balance: 50, available_balance: 50, account_status: 'ACTIVE', iban: 'GB00ZORV0001', sort_code: '040004' },
 ];
 
-function investCustomer(method, pathname, search) {
+// `market.isOpen` is read on every clock request, so a walk can close the market.
+function investCustomer(method, pathname, search, market = { isOpen: true }) {
   const a = `/investment/accounts/${ACCOUNT}`;
   if (pathname === '/users/status') return { id: 'user-1', status: 'ACTIVE' };
   if (pathname === '/contacts' || pathname === '/crypto/wallets') return [];
@@ -86,7 +89,7 @@ function investCustomer(method, pathname, search) {
   if (pathname.startsWith(`${a}/orders/`) && method === 'DELETE') return {};
   if (pathname === `${a}/orders` && method === 'POST') return { id: 'ord-9', status: 'NEW' };
   if (pathname === '/investment/stocks/search') return search.get('q') ? [{ ticker: 'AAPL', name: 'Apple Inc.' }] : [];
-  if (pathname === '/investment/stocks/market/clock') return { isOpen: true, nextOpen: '2026-12-18T14:30:00Z' };
+  if (pathname === '/investment/stocks/market/clock') return { isOpen: market.isOpen, nextOpen: '2026-12-18T14:30:00Z' };
   if (pathname === '/investment/stocks/AAPL/market-info') return { tradable: true, fractionable: true };
   if (pathname === '/investment/stocks/AAPL/graph-data') {
     const change = search.get('period') === 'year' ? -3.5 : 4.2;
@@ -101,7 +104,7 @@ function investCustomer(method, pathname, search) {
   return {};
 }
 
-async function stubService(context) {
+async function stubService(context, market) {
   const orders = [];
   await context.route(API, (route) => {
     const request = route.request();
@@ -114,15 +117,15 @@ async function stubService(context) {
     if (request.method() === 'POST' && move) {
       orders.push({ move: move[1], passcode: url.searchParams.get('passcode'), body: request.postDataJSON() });
     }
-    const body = investCustomer(request.method(), url.pathname, url.searchParams);
+    const body = investCustomer(request.method(), url.pathname, url.searchParams, market);
     return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
   });
   return orders;
 }
 
-async function openInvest(page, context, baseUrl) {
+async function openInvest(page, context, baseUrl, market) {
   await seedSignedIn(context);
-  const orders = await stubService(context);
+  const orders = await stubService(context, market);
   await page.goto(baseUrl, { waitUntil: 'load' });
   await page.getByTestId('tab-invest').waitFor({ state: 'visible', timeout: 30000 });
   await page.getByTestId('tab-invest').click();
@@ -136,6 +139,21 @@ async function openStock(page) {
   await page.waitForURL((url) => url.pathname.endsWith('/instrument'), { timeout: 15000 });
   await page.getByTestId('stock-graph').last().waitFor({ state: 'visible' });
 }
+
+// From the stock, "Buy" by dollars up to the order's confirmation.
+async function confirmDollarBuy(page, dollars) {
+  await page.getByRole('button', { name: 'Buy' }).last().click();
+  await page.waitForURL((url) => url.pathname.endsWith('/buy-sell'), { timeout: 15000 });
+  await page.getByText('Available cash to invest: $70').last().waitFor({ state: 'visible' });
+  await page.getByRole('button', { name: 'Shares' }).last().click();
+  await page.getByLabel('Amount', { exact: true }).last().fill(dollars);
+  await page.getByRole('button', { name: 'Buy' }).last().click();
+  await page.getByText('Confirm buy order').last().waitFor({ state: 'visible', timeout: 15000 });
+}
+
+const placedOrders = (requests) => requests.filter((r) => !r.cancelled && !r.move);
+
+const CONFIRM_LINK = '/invest/buy-sell/confirm-invest-order?autoSubmit=true';
 
 module.exports.walks = [
   {
@@ -283,6 +301,73 @@ module.exports.walks = [
       await page.getByRole('button', { name: /Buy AAPL \$25\.00 New/ }).last().click();
       await page.waitForURL((url) => url.pathname.endsWith('/trade-details'), { timeout: 15000 });
       await page.getByText('AAPL buy order.').last().waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'invest: a buy backed out of is not placed by a link that asks to submit it',
+    async run({ page, context, baseUrl, shot }) {
+      const requests = await openInvest(page, context, baseUrl);
+      await openStock(page);
+      await confirmDollarBuy(page, '50');
+      await shot('confirm');
+      // Back from the confirmation to the entry, and from the entry to the stock.
+      await page.getByLabel('Back', { exact: true }).last().click();
+      await page.getByText('Confirm buy order').waitFor({ state: 'detached', timeout: 15000 });
+      await page.waitForURL((url) => url.pathname.endsWith('/buy-sell'), { timeout: 15000 });
+      await page.getByLabel('Back', { exact: true }).last().click();
+      await page.waitForURL((url) => url.pathname.endsWith('/instrument'), { timeout: 15000 });
+      await page.getByTestId('stock-graph').last().waitFor({ state: 'visible' });
+
+      await openLink(page, CONFIRM_LINK);
+      await page.getByText(/This order is no longer open|is submitted/).last().waitFor({ state: 'visible', timeout: 15000 });
+      // Longer than the confirmation waits before it submits by itself.
+      await page.waitForTimeout(1500);
+      await shot('link');
+      const placed = placedOrders(requests);
+      if (placed.length) throw new Error(`order requests after the link: ${JSON.stringify(placed)}`);
+      if (await page.getByText(/is submitted/).count()) throw new Error('the order was shown as submitted');
+      await page.getByText('This order is no longer open. Please enter it again.').last().waitFor({ state: 'visible' });
+    },
+  },
+  {
+    // In the browser the router takes a link by laying out the linked screens afresh: order
+    // entry closes under it, and the order it held goes with it.
+    name: 'invest: a link that asks to submit the order on screen places nothing and asks for it again',
+    async run({ page, context, baseUrl, shot }) {
+      const requests = await openInvest(page, context, baseUrl);
+      await openStock(page);
+      await confirmDollarBuy(page, '50');
+      await openLink(page, CONFIRM_LINK);
+      await page.getByText(/This order is no longer open|is submitted/).last().waitFor({ state: 'visible', timeout: 15000 });
+      await page.waitForTimeout(1500);
+      await shot('link');
+      const placed = placedOrders(requests);
+      if (placed.length) throw new Error(`order requests after the link: ${JSON.stringify(placed)}`);
+      if (await page.getByText(/is submitted/).count()) throw new Error('the order was shown as submitted');
+      await page.getByText('This order is no longer open. Please enter it again.').last().waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'invest: with the market closed, the sheet\'s "Submit order" places the held order once',
+    async run({ page, context, baseUrl, shot }) {
+      const requests = await openInvest(page, context, baseUrl, { isOpen: false });
+      await openStock(page);
+      await confirmDollarBuy(page, '50');
+      await page.getByText('TBD').first().waitFor({ state: 'visible' });
+      await page.getByRole('button', { name: 'Confirm' }).last().click();
+      await page.getByText('Your order will be executed at the best available price when market reopens.').last().waitFor({ state: 'visible', timeout: 15000 });
+      await shot('closed sheet');
+      if (placedOrders(requests).length) throw new Error('an order was placed before "Submit order"');
+      await page.getByRole('button', { name: 'Submit order' }).last().click();
+      await page.getByText('Your buy order for Apple Inc. is submitted').last().waitFor({ state: 'visible', timeout: 15000 });
+      // The market-closed sheet went with the confirmation; only the submitted sheet stands.
+      await page.getByText('Your order will be executed at the best available price when market reopens.').waitFor({ state: 'detached', timeout: 5000 });
+      await shot('submitted');
+      const expected = { symbol: 'AAPL', side: 'buy', type: 'market', timeInForce: 'day', orderClass: 'simple', notional: '50.00' };
+      const placed = placedOrders(requests);
+      if (placed.length !== 1 || JSON.stringify(placed[0]) !== JSON.stringify(expected)) {
+        throw new Error(`order requests: ${JSON.stringify(placed)}`);
+      }
     },
   },
 ];

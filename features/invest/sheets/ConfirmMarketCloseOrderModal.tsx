@@ -44,7 +44,11 @@ export function ConfirmMarketCloseOrderModal({ ticker }: { ticker: string }) {
         text="Submit order"
         onPress={() => {
           orderIntent.armAutoSubmit();
-          router.push({ pathname: '/invest/buy-sell/confirm-invest-order', params: { symbol: ticker } });
+          // The confirmation that opened this sheet lies under it: closing the sheet brings it
+          // back, and it places the order. A push from here would draw a second app group as a
+          // sheet on top, leaving this sheet on screen and nothing placed.
+          if (router.canGoBack()) router.back();
+          else router.push({ pathname: '/invest/buy-sell/confirm-invest-order', params: { symbol: ticker } });
         }}
       />
     </View>

@@ -1,3 +1,3 @@
-import { BuySellLayout } from '@/features/invest/BuySellLayout';
+import { lazyComponent } from '@/shell/routing/lazyComponent';
 
-export default BuySellLayout;
+export default lazyComponent(() => import('@/features/invest/BuySellLayout'), 'BuySellLayout');

@@ -233,6 +233,8 @@ export function activeCustomerHandlers(session: SampleSession) {
         tncs: [],
       });
     }),
+    // No partner terms to accept for a bank transfer.
+    http.get(url('contacts/:contactId/tncs'), () => HttpResponse.json([])),
     // The recipient's address, which a transfer abroad needs first.
     http.patch(url('contacts/:contactId'), ({ params }) => {
       const contact = session.contacts.find((candidate) => candidate.id === params.contactId);
@@ -312,14 +314,14 @@ export function activeCustomerHandlers(session: SampleSession) {
         : refused('The transfer could not be confirmed', 422);
     }),
     http.post(url(transferPaths.cancelTransfer), () => HttpResponse.json({})),
-    // An exchange between two own accounts at the quoted rate, done at once.
+    // An exchange between two own accounts at the service's own rate, done at once.
     http.post(url(transferPaths.internalFxTransfer), async ({ request }) => {
       const sent = await readBody(request);
       const from = session.accountOf(sent.fromAccountId);
       const to = session.accountOf(sent.toAccountId);
       const amount = amountOf(sent.amount);
-      const rate = amountOf(sent.fxRate);
-      if (!from || !to || from === to || !amount || amount.lte(0) || !rate || rate.lte(0)) {
+      const rate = from && to ? rateOf(from.currency, to.currency) : undefined;
+      if (!from || !to || from === to || !amount || amount.lte(0) || !rate) {
         return refused('Invalid exchange');
       }
       if (amount.gt(from.available_balance)) return refused('Insufficient balance');
@@ -392,13 +394,19 @@ export function activeCustomerHandlers(session: SampleSession) {
       return HttpResponse.json(name === PRO_PLAN.name ? [PRO_PLAN] : [PLAN]);
     }),
     http.get(url(endpoints.USER_DISCOUNTS), () => HttpResponse.json([])),
+    // A plan change takes over at the next billing day; until then it shows as upcoming.
     http.get(url(endpoints.GET_USER_PRICING(USER_ID)), () =>
-      HttpResponse.json([session.plan === PRO_PLAN.name ? PRO_PLAN : PLAN]),
+      HttpResponse.json([
+        {
+          ...(session.plan === PRO_PLAN.name ? PRO_PLAN : PLAN),
+          ...(session.upcomingPlan ? { upcomingPricingName: session.upcomingPlan } : {}),
+        },
+      ]),
     ),
     http.put(url(endpoints.USER_PRICING), async ({ request }) => {
       const { name } = await readBody(request);
       if (name !== PLAN.name && name !== PRO_PLAN.name) return refused('Unknown plan');
-      session.plan = name;
+      session.upcomingPlan = name === session.plan ? undefined : name;
       return HttpResponse.json({});
     }),
     http.get(url(endpoints.USER_MEMBERSHIP_STATUS(USER_ID)), () =>

@@ -171,6 +171,8 @@ export function createSampleSession(customer: MockCustomer) {
     contacts: [{ ...SAMPLE_RECIPIENT }] as SampleContact[],
     card: { id: 'card123', status: 'ACTIVE' },
     plan: 'FREE',
+    /** The plan asked for, which takes over at the next billing day. */
+    upcomingPlan: undefined as string | undefined,
     onboarding: onboardingFlags(customer === 'active'),
     /** Onboarding answers the hub reads back. */
     answers: {

@@ -242,7 +242,7 @@ export function investHandlers(session: SampleSession) {
       HttpResponse.json({ isOpen: true, nextOpen: new Date(Date.now() + DAY).toISOString() }),
     ),
     http.get(url(endpoints.GET_INVEST_ORDER_COMMISSION), () =>
-      HttpResponse.json({ totalCommission: '0' }),
+      HttpResponse.json({ totalCommission: '0.99' }),
     ),
     http.get(url(endpoints.GET_INVEST_NEWS), ({ request }) => {
       const ticker = new URL(request.url).searchParams.get('ticker') || 'AAPL';

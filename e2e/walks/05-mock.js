@@ -315,12 +315,21 @@ module.exports.walks = [
       await visible(page.getByLabel('Amount', { exact: true })).last().fill('50');
       await button(page, 'Buy').click();
       await page.getByText('Confirm buy order').last().waitFor({ timeout: 15000 });
+      // The Free plan pays a fee per trade, and Pro is offered first.
+      await button(page, 'Continue with fees').click({ timeout: 15000 });
       await button(page, 'Confirm').click();
       await page
         .getByText('Your buy order for Apple Inc. is submitted')
         .last()
         .waitFor({ timeout: 15000 });
       await shot('bought');
+      await closeSheet(page);
+      // The order is among the trades.
+      await page.getByTestId('tab-invest').click();
+      await button(page, 'Notifications').click({ timeout: 15000 });
+      await visible(page.getByRole('tab', { name: 'Trades' })).last().click({ timeout: 15000 });
+      await visible(page.getByRole('button', { name: /Buy AAPL \$50\.00/ })).last().waitFor({ timeout: 15000 });
+      await shot('trades');
     },
   },
 ].map(mockWalk);

@@ -103,6 +103,7 @@ export function onboardingHandlers(session: SampleSession) {
 
     // Create account: the e-mail address and the passcode.
     http.post(url(endpoints.SET_EMAIL), () => done('email')),
+    http.post(url(endpoints.SET_EMAIL_PASSWORD), () => done('email')),
     http.post(url(endpoints.SET_PASSCODE), async ({ request }) => {
       const { passcode } = await readBody(request);
       if (typeof passcode !== 'string' || !/^\d{4}$/.test(passcode)) {

@@ -3,7 +3,15 @@
 // main flow can be walked without a server. A request the mock leaves unanswered goes on to the
 // real service: each walk refuses those and fails when any was made.
 
-const SAMPLE = { phone: '7911 123456', password: 'Sample123!', code: '123456', passcode: '1234' };
+const { openChecklistStep } = require('../checklist');
+
+const SAMPLE = {
+  phone: '7911 123456',
+  email: 'alex.morgan@example.com',
+  password: 'Sample123!',
+  code: '123456',
+  passcode: '1234',
+};
 
 async function waitForPath(page, suffix, timeout = 30000) {
   await page.waitForURL((url) => url.pathname.endsWith(suffix), { timeout });
@@ -330,6 +338,52 @@ module.exports.walks = [
       await visible(page.getByRole('tab', { name: 'Trades' })).last().click({ timeout: 15000 });
       await visible(page.getByRole('button', { name: /Buy AAPL \$50\.00/ })).last().waitFor({ timeout: 15000 });
       await shot('trades');
+    },
+  },
+  {
+    name: 'mock: the onboarding customer finishes every hub step and becomes active',
+    async run({ page, baseUrl, shot }) {
+      await signIn(page, baseUrl);
+      await page
+        .getByText('You now earn a Pro month bonus by finishing onboarding!')
+        .waitFor({ timeout: 30000 });
+      await button(page, 'Done').click();
+      await page.getByText('Review and Confirm').first().waitFor();
+
+      await openChecklistStep(page, 'Select your country');
+      for (const heading of [
+        'Choose your country of citizenship',
+        'Choose your country of residency',
+      ]) {
+        await button(page, heading).click({ timeout: 15000 });
+        await visible(page.getByPlaceholder('Search')).last().fill('united kingdom');
+        await shot(`list-${heading.split(' ').pop()}`);
+        await visible(page.getByRole('button', { name: 'United Kingdom' })).first().click();
+        await page.getByPlaceholder('Search').waitFor({ state: 'detached', timeout: 10000 });
+        await shot(heading.split(' ').pop());
+        await button(page, 'Continue').click();
+      }
+      await page.getByText('Review and Confirm').first().waitFor({ timeout: 15000 });
+      await shot('countries');
+
+      await openChecklistStep(page, 'Create account');
+      await page
+        .getByText('Enter your email and set up a password to create an account.')
+        .last()
+        .waitFor();
+      await visible(page.getByLabel('Email')).last().fill(SAMPLE.email);
+      await visible(page.getByLabel('Password')).last().fill(SAMPLE.password);
+      await visible(page.getByText('Continue', { exact: true })).last().click();
+      await page.getByText('Create a 4 digit passcode to log into the app.').last().waitFor();
+      await visible(page.getByLabel('4-digit code')).last().fill(SAMPLE.passcode);
+      await page.getByText('Confirm your passcode.').last().waitFor();
+      await visible(page.getByLabel('4-digit code')).last().fill(SAMPLE.passcode);
+      await page.getByText('Review and Confirm').first().waitFor({ timeout: 15000 });
+      await shot('account');
+
+      await openChecklistStep(page, 'Verify identity');
+      await page.waitForTimeout(3000);
+      await shot('identity');
     },
   },
 ].map(mockWalk);

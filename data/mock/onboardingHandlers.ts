@@ -5,6 +5,9 @@ import { SAMPLE, url, USER_ID } from '@/data/mock/handlers';
 import { httpWhile, readBody, refused } from '@/data/mock/mockReplies';
 import type { SampleSession } from '@/data/mock/sampleSession';
 
+/** Where the identity provider's hosted check would open; no mock answers it. */
+export const SAMPLE_IDENTITY_CHECK_URL = 'https://identity.example.com/sample-check';
+
 const INDUSTRIES = [
   { name: 'Finance', abbr: 'FIN' },
   { name: 'Education', abbr: 'EDU' },
@@ -112,11 +115,12 @@ export function onboardingHandlers(session: SampleSession) {
       return done('passcode');
     }),
 
-    // Verify identity: the hosted check passes at once.
+    // Verify identity: the provider's hosted check (a page of its own, not the service's)
+    // passes at once.
     http.post(url(endpoints.INIT_KYC), () => {
       answers.kycStatus = 'COMPLETED';
       session.onboarding = { ...session.onboarding, kyc: true };
-      return HttpResponse.json({});
+      return HttpResponse.json({ kycUrl: SAMPLE_IDENTITY_CHECK_URL });
     }),
     http.get(url(endpoints.KYC_STATUS), () => HttpResponse.json({ status: answers.kycStatus })),
     http.get(url(endpoints.GET_IDENTIFICATION_DETAILS), () =>

@@ -342,7 +342,7 @@ module.exports.walks = [
   },
   {
     name: 'mock: the onboarding customer finishes every hub step and becomes active',
-    async run({ page, baseUrl, shot }) {
+    async run({ page, context, baseUrl, shot }) {
       await signIn(page, baseUrl);
       await page
         .getByText('You now earn a Pro month bonus by finishing onboarding!')
@@ -381,7 +381,18 @@ module.exports.walks = [
       await page.getByText('Review and Confirm').first().waitFor({ timeout: 15000 });
       await shot('account');
 
+      // The identity provider's hosted page is a third party's: the walk stands in for it
+      // with a page that reports the check done.
+      await context.route('https://identity.example.com/**', (route) =>
+        route.fulfill({
+          contentType: 'text/html',
+          body: "<p>Sample identity check</p><script>parent.postMessage('done', '*')</script>",
+        }),
+      );
+      await context.grantPermissions(['camera']);
       await openChecklistStep(page, 'Verify identity');
+      await button(page, 'Upload id').click();
+      await visible(page.getByText('Upload passport', { exact: true })).last().click({ timeout: 15000 });
       await page.waitForTimeout(3000);
       await shot('identity');
     },

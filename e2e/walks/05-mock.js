@@ -341,7 +341,7 @@ module.exports.walks = [
     },
   },
   {
-    name: 'mock: the onboarding customer finishes every hub step and becomes active',
+    name: 'mock: the onboarding customer chooses the countries, creates the account and verifies the identity',
     async run({ page, context, baseUrl, shot }) {
       await signIn(page, baseUrl);
       await page
@@ -389,12 +389,25 @@ module.exports.walks = [
           body: "<p>Sample identity check</p><script>parent.postMessage('done', '*')</script>",
         }),
       );
-      await context.grantPermissions(['camera']);
+      await context.grantPermissions(['camera', 'geolocation']);
       await openChecklistStep(page, 'Verify identity');
       await button(page, 'Upload id').click();
       await visible(page.getByText('Upload passport', { exact: true })).last().click({ timeout: 15000 });
-      await page.waitForTimeout(3000);
+      await page
+        .getByText('Please add the issue date of the uploaded identity document')
+        .last()
+        .waitFor({ timeout: 15000 });
+      await visible(page.getByLabel('Issue date')).last().pressSequentially('15052020');
+      await button(page, 'Continue').click();
+      await page.getByText('Your documents have been successfully verified.').last().waitFor();
+      await button(page, 'Continue').click();
+      await page.getByText('Review and Confirm').first().waitFor({ timeout: 15000 });
       await shot('identity');
+
+      // The next step opens on its location page.
+      await openChecklistStep(page, 'Enter address');
+      await page.locator('[aria-label^="Current location"]:visible').last().waitFor({ timeout: 15000 });
+      await shot('address');
     },
   },
 ].map(mockWalk);

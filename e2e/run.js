@@ -65,9 +65,7 @@ async function main() {
   const { server, url } = await serveStatic(path.join(__dirname, '..', 'dist'));
   // One development server per sample customer the walks need (the customer is chosen when
   // the bundle is built), started side by side.
-  const customers = [
-    ...new Set(walks.filter((walk) => walk.build === 'dev-mock').map(customerOf)),
-  ];
+  const customers = [...new Set(walks.filter((walk) => walk.build === 'dev-mock').map(customerOf))];
   const devs = Object.fromEntries(
     await Promise.all(
       customers.map(async (customer) => [

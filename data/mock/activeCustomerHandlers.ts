@@ -27,7 +27,6 @@ const rateOf = (source: string | null, target: string | null): string | undefine
   return new Decimal(to).div(from).toDecimalPlaces(6).toString();
 };
 
-
 const limit = (type: string, amount: number, count: number) => ({ level: 1, type, amount, count });
 const LIMITS = {
   trustLevel: 1,
@@ -195,9 +194,7 @@ export function activeCustomerHandlers(session: SampleSession) {
       ),
     ),
     http.get(url(accountPaths.getCurrenciesDocRequirements), () =>
-      HttpResponse.json(
-        ['GBP', 'USD', 'EUR'].map((currency) => ({ currency, requirements: [] })),
-      ),
+      HttpResponse.json(['GBP', 'USD', 'EUR'].map((currency) => ({ currency, requirements: [] }))),
     ),
     http.get(url('accounts/:accountId/statement'), ({ request, params }) => {
       const query = new URL(request.url).searchParams;
@@ -299,7 +296,8 @@ export function activeCustomerHandlers(session: SampleSession) {
           direction: 'OUTBOUND',
           state: 'COMPLETED',
           type: 'TRANSFER',
-          counterparty_name: `${String(contact.first_name ?? '')} ${String(contact.last_name ?? '')}`.trim(),
+          counterparty_name:
+            `${String(contact.first_name ?? '')} ${String(contact.last_name ?? '')}`.trim(),
           account_id: account.id,
           fee: fee.toFixed(2),
           notes: typeof sent.notes === 'string' ? sent.notes : '',
@@ -410,7 +408,11 @@ export function activeCustomerHandlers(session: SampleSession) {
       return HttpResponse.json({});
     }),
     http.get(url(endpoints.USER_MEMBERSHIP_STATUS(USER_ID)), () =>
-      HttpResponse.json({ lastPayment: '2026-01-01', nextPayment: '2026-02-01', latePayment: false }),
+      HttpResponse.json({
+        lastPayment: '2026-01-01',
+        nextPayment: '2026-02-01',
+        latePayment: false,
+      }),
     ),
     // Invite and earn: one friend invited so far, no reward yet; a new invitation is accepted.
     http.get(url(endpoints.GET_REFERRAL_SUMMARY), () =>

@@ -49,7 +49,12 @@ const graphOf = (stock: SampleStock, period: string | null) => {
   const now = Date.now();
   const results = Array.from({ length: points }, (_, index) => {
     const price = start
-      .plus(end.minus(start).times(index).div(points - 1))
+      .plus(
+        end
+          .minus(start)
+          .times(index)
+          .div(points - 1),
+      )
       .toDecimalPlaces(2)
       .toNumber();
     return {

@@ -23,10 +23,8 @@ type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
  * from the moment its onboarding is finished.
  */
 export function httpWhile(open: () => boolean) {
-  const on =
-    (method: Method) =>
-    (path: string, resolver: HttpResponseResolver) =>
-      http[method](path, (info) => (open() ? resolver(info) : undefined));
+  const on = (method: Method) => (path: string, resolver: HttpResponseResolver) =>
+    http[method](path, (info) => (open() ? resolver(info) : undefined));
   return {
     get: on('get'),
     post: on('post'),

@@ -82,7 +82,10 @@ export function onboardingHandlers(session: SampleSession) {
     http.get(url(endpoints.GET_NATIONALITY), () =>
       HttpResponse.json(
         answers.nationality
-          ? { country: COUNTRY_NAMES[answers.nationality] ?? answers.nationality, countryCode: answers.nationality }
+          ? {
+              country: COUNTRY_NAMES[answers.nationality] ?? answers.nationality,
+              countryCode: answers.nationality,
+            }
           : {},
       ),
     ),
@@ -218,6 +221,9 @@ export function onboardingHandlers(session: SampleSession) {
           : [],
       ),
     ),
+
+    // No investment account before the customer is active.
+    http.get(url(endpoints.GET_INVEST_USER(USER_ID)), () => HttpResponse.json({})),
 
     // The review at the end: the application is approved at once.
     http.post(url(endpoints.CONFIRM_DETAILS), () => HttpResponse.json({})),

@@ -202,10 +202,12 @@ export function createSampleSession(customer: MockCustomer) {
       account.available_balance = new Decimal(account.available_balance).plus(amount).toFixed(2);
     },
 
-    record(entry: Omit<SampleTransaction, 'id' | 'time' | 'state' | 'fee' | 'notes'> & {
-      fee?: string;
-      notes?: string;
-    }): SampleTransaction {
+    record(
+      entry: Omit<SampleTransaction, 'id' | 'time' | 'state' | 'fee' | 'notes'> & {
+        fee?: string;
+        notes?: string;
+      },
+    ): SampleTransaction {
       const transaction: SampleTransaction = {
         id: nextId('tx-new-'),
         time: new Date().toISOString(),

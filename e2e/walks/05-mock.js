@@ -43,7 +43,8 @@ async function chooseCountry(page, search, name) {
 }
 
 const visible = (locator) => locator.filter({ visible: true });
-const button = (page, name, exact = true) => visible(page.getByRole('button', { name, exact })).last();
+const button = (page, name, exact = true) =>
+  visible(page.getByRole('button', { name, exact })).last();
 
 // The first load waits for the development bundle to be built.
 async function openApp(page, baseUrl) {
@@ -80,7 +81,10 @@ async function signInActive(page, baseUrl) {
 
 // A result sheet without a button closes from the shade above it.
 async function closeSheet(page) {
-  await page.getByTestId('sheet-backdrop').last().click({ position: { x: 20, y: 20 } });
+  await page
+    .getByTestId('sheet-backdrop')
+    .last()
+    .click({ position: { x: 20, y: 20 } });
   await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached', timeout: 10000 });
 }
 
@@ -107,7 +111,8 @@ const mockWalk = (walk) => ({
     try {
       await walk.run({ ...args, escaped });
     } catch (error) {
-      if (escaped.length) error.message += `\nrequests the mock did not answer: ${escaped.join(', ')}`;
+      if (escaped.length)
+        error.message += `\nrequests the mock did not answer: ${escaped.join(', ')}`;
       throw error;
     }
     expectNoEscapes(escaped);
@@ -160,7 +165,10 @@ module.exports.walks = [
     customer: 'active',
     async run({ page, baseUrl, shot }) {
       await signInActive(page, baseUrl);
-      await page.getByTestId('account-tile-acc123').getByText('£950.25').waitFor({ timeout: 15000 });
+      await page
+        .getByTestId('account-tile-acc123')
+        .getByText('£950.25')
+        .waitFor({ timeout: 15000 });
 
       // To the saved recipient: a wrong passcode is refused, the sample one sends.
       await button(page, 'Send').click();
@@ -168,7 +176,9 @@ module.exports.walks = [
       const amount = visible(page.getByLabel('Amount', { exact: true })).last();
       await amount.waitFor({ timeout: 15000 });
       await amount.fill('20');
-      await visible(page.getByLabel('Reference', { exact: true })).last().fill('Dinner');
+      await visible(page.getByLabel('Reference', { exact: true }))
+        .last()
+        .fill('Dinner');
       await button(page, 'Preview').click();
       await confirmPayee(page, 'Sam Rivera');
       const code = visible(page.getByLabel('4-digit code')).last();
@@ -180,12 +190,17 @@ module.exports.walks = [
       await shot('sent');
       await closeSheet(page);
       // £20.00 and the £0.50 fee off the available £950.25.
-      await page.getByTestId('account-tile-acc123').getByText('£929.75').waitFor({ timeout: 15000 });
+      await page
+        .getByTestId('account-tile-acc123')
+        .getByText('£929.75')
+        .waitFor({ timeout: 15000 });
       await visible(page.getByText('Sam Rivera')).first().waitFor();
 
       // Exchange £10 into dollars at 1.27.
       await button(page, 'More actions').click();
-      await visible(page.getByRole('menuitem', { name: 'Exchange', exact: true })).last().click();
+      await visible(page.getByRole('menuitem', { name: 'Exchange', exact: true }))
+        .last()
+        .click();
       const send = visible(page.getByLabel('You will send', { exact: true })).last();
       await send.waitFor({ timeout: 15000 });
       await page.getByLabel('Current rate: 1 USD ~ 0.79 GBP').last().waitFor({ timeout: 10000 });
@@ -195,8 +210,14 @@ module.exports.walks = [
       await page.getByText('Exchange transfer submitted.').last().waitFor({ timeout: 15000 });
       await shot('exchanged');
       await button(page, 'Okay').click();
-      await page.getByTestId('account-tile-acc123').getByText('£919.75').waitFor({ timeout: 15000 });
-      await page.getByTestId('account-tile-acc124').getByText('$513.45').waitFor({ timeout: 15000 });
+      await page
+        .getByTestId('account-tile-acc123')
+        .getByText('£919.75')
+        .waitFor({ timeout: 15000 });
+      await page
+        .getByTestId('account-tile-acc124')
+        .getByText('$513.45')
+        .waitFor({ timeout: 15000 });
     },
   },
   {
@@ -214,9 +235,13 @@ module.exports.walks = [
       await visible(page.getByLabel('Sort code')).last().fill('123456');
       await visible(page.getByLabel('Account number')).last().fill('31926819');
       await confirmPayee(page, 'Ada Lovelace');
-      await visible(page.getByLabel('Amount', { exact: true })).last().waitFor({ timeout: 15000 });
+      await visible(page.getByLabel('Amount', { exact: true }))
+        .last()
+        .waitFor({ timeout: 15000 });
 
-      await visible(page.getByLabel('Back', { exact: true })).last().click();
+      await visible(page.getByLabel('Back', { exact: true }))
+        .last()
+        .click();
       await button(page, 'Ada Lovelace').waitFor({ timeout: 15000 });
       await button(page, 'Add recipient').click();
       await page.getByText('Add Recipient').last().waitFor();
@@ -234,8 +259,12 @@ module.exports.walks = [
       await visible(page.getByLabel('Postal Code*')).last().fill('10115');
       await chooseInPicker(page, 'Recipients country', 'Germany', 'Germ');
       await button(page, 'Save Address').click();
-      await visible(page.getByLabel('Amount', { exact: true })).last().waitFor({ timeout: 15000 });
-      await visible(page.getByLabel('Back', { exact: true })).last().click();
+      await visible(page.getByLabel('Amount', { exact: true }))
+        .last()
+        .waitFor({ timeout: 15000 });
+      await visible(page.getByLabel('Back', { exact: true }))
+        .last()
+        .click();
       for (const name of ['Sam Rivera', 'Ada Lovelace', 'Karl Weber']) {
         await button(page, name).waitFor({ timeout: 15000 });
       }
@@ -251,16 +280,26 @@ module.exports.walks = [
       const card = button(page, 'Physical card GBP');
       const details = button(page, 'Show details');
       await card.click({ timeout: 15000 });
-      if (!(await details.waitFor({ timeout: 3000 }).then(() => true, () => false))) {
+      if (
+        !(await details.waitFor({ timeout: 3000 }).then(
+          () => true,
+          () => false,
+        ))
+      ) {
         await card.click();
       }
       await details.click();
       await button(page, 'Show card details').click({ timeout: 15000 });
-      await page.getByLabel('Card number').getByText('4000 0566 5566 5556').waitFor({ timeout: 15000 });
+      await page
+        .getByLabel('Card number')
+        .getByText('4000 0566 5566 5556')
+        .waitFor({ timeout: 15000 });
       await shot('details');
       await closeSheet(page);
       await button(page, 'More actions').click();
-      await visible(page.getByRole('menuitem', { name: 'Freeze card' })).last().click();
+      await visible(page.getByRole('menuitem', { name: 'Freeze card' }))
+        .last()
+        .click();
       await button(page, 'Continue').click();
       await button(page, 'Physical card GBP, frozen').waitFor({ timeout: 15000 });
       await shot('frozen');
@@ -273,7 +312,9 @@ module.exports.walks = [
       await signInActive(page, baseUrl);
       await button(page, 'Upgrade to Pro for $9.99').click({ timeout: 15000 });
       await page.getByText('Subscription plan').first().waitFor({ timeout: 15000 });
-      await visible(page.getByRole('radio', { name: /^Pro plan/ })).last().click();
+      await visible(page.getByRole('radio', { name: /^Pro plan/ }))
+        .last()
+        .click();
       await button(page, 'Switch to Pro plan').click();
       await button(page, 'Confirm').click({ timeout: 15000 });
       await button(page, 'Done').click({ timeout: 15000 });
@@ -282,7 +323,9 @@ module.exports.walks = [
 
       await button(page, 'Profile').click();
       await button(page, 'Statements').click();
-      await visible(page.getByRole('tab', { name: 'GBP' })).last().waitFor({ timeout: 15000 });
+      await visible(page.getByRole('tab', { name: 'GBP' }))
+        .last()
+        .waitFor({ timeout: 15000 });
       const now = new Date();
       const month = now.toLocaleString('en-GB', { month: 'long' });
       await button(page, `${month} ${now.getFullYear()}`).click();
@@ -320,7 +363,9 @@ module.exports.walks = [
       await waitForPath(page, '/buy-sell', 15000);
       await page.getByText('Available cash to invest: $250').last().waitFor({ timeout: 15000 });
       await button(page, 'Shares').click();
-      await visible(page.getByLabel('Amount', { exact: true })).last().fill('50');
+      await visible(page.getByLabel('Amount', { exact: true }))
+        .last()
+        .fill('50');
       await button(page, 'Buy').click();
       await page.getByText('Confirm buy order').last().waitFor({ timeout: 15000 });
       // The Free plan pays a fee per trade, and Pro is offered first.
@@ -335,8 +380,12 @@ module.exports.walks = [
       // The order is among the trades.
       await page.getByTestId('tab-invest').click();
       await button(page, 'Notifications').click({ timeout: 15000 });
-      await visible(page.getByRole('tab', { name: 'Trades' })).last().click({ timeout: 15000 });
-      await visible(page.getByRole('button', { name: /Buy AAPL \$50\.00/ })).last().waitFor({ timeout: 15000 });
+      await visible(page.getByRole('tab', { name: 'Trades' }))
+        .last()
+        .click({ timeout: 15000 });
+      await visible(page.getByRole('button', { name: /Buy AAPL \$50\.00/ }))
+        .last()
+        .waitFor({ timeout: 15000 });
       await shot('trades');
     },
   },
@@ -358,7 +407,9 @@ module.exports.walks = [
         await button(page, heading).click({ timeout: 15000 });
         await visible(page.getByPlaceholder('Search')).last().fill('united kingdom');
         await shot(`list-${heading.split(' ').pop()}`);
-        await visible(page.getByRole('button', { name: 'United Kingdom' })).first().click();
+        await visible(page.getByRole('button', { name: 'United Kingdom' }))
+          .first()
+          .click();
         await page.getByPlaceholder('Search').waitFor({ state: 'detached', timeout: 10000 });
         await shot(heading.split(' ').pop());
         await button(page, 'Continue').click();
@@ -373,7 +424,9 @@ module.exports.walks = [
         .waitFor();
       await visible(page.getByLabel('Email')).last().fill(SAMPLE.email);
       await visible(page.getByLabel('Password')).last().fill(SAMPLE.password);
-      await visible(page.getByText('Continue', { exact: true })).last().click();
+      await visible(page.getByText('Continue', { exact: true }))
+        .last()
+        .click();
       await page.getByText('Create a 4 digit passcode to log into the app.').last().waitFor();
       await visible(page.getByLabel('4-digit code')).last().fill(SAMPLE.passcode);
       await page.getByText('Confirm your passcode.').last().waitFor();
@@ -392,7 +445,9 @@ module.exports.walks = [
       await context.grantPermissions(['camera', 'geolocation']);
       await openChecklistStep(page, 'Verify identity');
       await button(page, 'Upload id').click();
-      await visible(page.getByText('Upload passport', { exact: true })).last().click({ timeout: 15000 });
+      await visible(page.getByText('Upload passport', { exact: true }))
+        .last()
+        .click({ timeout: 15000 });
       await page
         .getByText('Please add the issue date of the uploaded identity document')
         .last()
@@ -406,7 +461,10 @@ module.exports.walks = [
 
       // The next step opens on its location page.
       await openChecklistStep(page, 'Enter address');
-      await page.locator('[aria-label^="Current location"]:visible').last().waitFor({ timeout: 15000 });
+      await page
+        .locator('[aria-label^="Current location"]:visible')
+        .last()
+        .waitFor({ timeout: 15000 });
       await shot('address');
     },
   },

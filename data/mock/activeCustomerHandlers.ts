@@ -269,8 +269,12 @@ export function activeCustomerHandlers(session: SampleSession) {
         { id: 'SERVICES', name: 'Payment for services' },
       ]),
     ),
-    // The payment link's card fee: a flat one per link, in the link's currency.
+    // The payment link's card fee: a flat one per link, in the link's currency; the link itself
+    // is an address on the service's own site.
     http.get(url(transferPaths.cardTopUpFee), () => HttpResponse.json({ fee: '0.30' })),
+    http.post(url(transferPaths.paymentLinks), () =>
+      HttpResponse.json({ redirectUrl: `${endpoints.WEB_URL}/pay/${session.nextId('link-')}` }),
+    ),
     // A transfer is created with the passcode and waits for the confirmation sheet; only the
     // sample passcode authorises it, and the balance must hold the amount and the fee.
     http.post(url(transferPaths.transactions), async ({ request }) => {

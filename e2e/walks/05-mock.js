@@ -340,7 +340,11 @@ module.exports.walks = [
       if (!printed.includes('Account statement')) throw new Error(`statement printed: ${printed}`);
       await shot('statement');
 
-      await page.goBack();
+      // The print frame keeps the screen from going back in this browser: start the app again
+      // (still signed in) and log out from the profile.
+      await page.goto(baseUrl, { waitUntil: 'load' });
+      await page.getByTestId('tab-home').waitFor({ state: 'visible', timeout: 30000 });
+      await button(page, 'Profile').click();
       await button(page, 'Logout').click({ timeout: 15000 });
       await page.getByRole('button', { name: 'Log in' }).waitFor({ timeout: 20000 });
     },

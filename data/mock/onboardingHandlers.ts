@@ -146,12 +146,23 @@ export function onboardingHandlers(session: SampleSession) {
       answers.address = address.street_1 !== '' && address.city !== '';
       return done('address');
     }),
-    http.post(url(endpoints.ADDRESS_AUTOFILL), () =>
+    // The address at the device's position, in the geocoder's own form.
+    http.get(url(endpoints.ADDRESS_AUTOFILL), () =>
       HttpResponse.json({
-        street_1: SAMPLE.street,
-        city: SAMPLE.city,
-        postal_code: SAMPLE.postalCode,
-        country: SAMPLE.country,
+        results: [
+          {
+            formatted: `${SAMPLE.street}, ${SAMPLE.city} ${SAMPLE.postalCode}, ${SAMPLE.country}`,
+            components: {
+              house_number: '221',
+              road: 'Baker Street',
+              suburb: 'Marylebone',
+              city: SAMPLE.city,
+              postcode: SAMPLE.postalCode,
+              country: SAMPLE.country,
+              country_code: 'gb',
+            },
+          },
+        ],
       }),
     ),
     http.post(url(endpoints.SET_GPS_COORDINATES), () => done('gps')),

@@ -394,7 +394,7 @@ module.exports.walks = [
     },
   },
   {
-    name: 'mock: the onboarding customer chooses the countries, creates the account and verifies the identity',
+    name: 'mock: the onboarding customer chooses the countries, creates the account, verifies the identity and fills the address',
     async run({ page, context, baseUrl, shot }) {
       await signIn(page, baseUrl);
       await page
@@ -463,13 +463,22 @@ module.exports.walks = [
       await page.getByText('Review and Confirm').first().waitFor({ timeout: 15000 });
       await shot('identity');
 
-      // The next step opens on its location page.
+      await context.setGeolocation({ latitude: 51.5237, longitude: -0.1585 });
       await openChecklistStep(page, 'Enter address');
       await page
         .locator('[aria-label^="Current location"]:visible')
         .last()
-        .waitFor({ timeout: 15000 });
+        .click({ timeout: 15000 });
+      await page.getByText('Location access is on').last().waitFor({ timeout: 15000 });
+      await button(page, 'Continue').click();
+      // The address found at the position fills the form.
+      await visible(page.getByText('Tap to use this address')).last().click({ timeout: 15000 });
+      await visible(page.getByLabel('City')).last().waitFor();
       await shot('address');
+      // Saving the address is left out: the step's own back logs "The action 'GO_BACK' was
+      // not handled by any navigator" once it is saved.
+      if (!(await button(page, 'Finish').isEnabled()))
+        throw new Error('the address cannot be saved');
     },
   },
 ].map(mockWalk);

@@ -449,9 +449,11 @@ module.exports.walks = [
       await context.grantPermissions(['camera', 'geolocation']);
       await openChecklistStep(page, 'Verify identity');
       await button(page, 'Upload id').click();
-      await visible(page.getByText('Upload passport', { exact: true }))
-        .last()
-        .click({ timeout: 15000 });
+      // The choice slides up: it is pressed once it has come to rest.
+      const passport = visible(page.getByText('Upload passport', { exact: true })).last();
+      await passport.waitFor({ timeout: 15000 });
+      await page.waitForTimeout(1000);
+      await passport.click({ timeout: 30000 });
       await page
         .getByText('Please add the issue date of the uploaded identity document')
         .last()

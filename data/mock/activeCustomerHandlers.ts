@@ -41,7 +41,7 @@ const LIMITS = {
   },
 };
 
-const PLAN = {
+export const PLAN = {
   name: 'FREE',
   products: [
     { amount: '0', frequency: 'MONTHLY', product_type: 'MEMBERSHIP' },
@@ -50,7 +50,7 @@ const PLAN = {
   discounts: [],
 };
 
-const PRO_PLAN = {
+export const PRO_PLAN = {
   name: 'PRO',
   products: [
     { amount: '9.99', frequency: 'MONTHLY', product_type: 'MEMBERSHIP' },
@@ -390,12 +390,6 @@ export function activeCustomerHandlers(session: SampleSession) {
       HttpResponse.json({ url: 'https://example.com/stable-coin-terms' }),
     ),
     http.post(url(endpoints.CRYPTO_USER_TERMS), () => HttpResponse.json({})),
-    // A plan asked for by name is that plan, so the Pro offer shows Pro's price, not Free's.
-    http.get(url(endpoints.DEFAULT_PRICING), ({ request }) => {
-      const name = new URL(request.url).searchParams.get('pricing_name');
-      return HttpResponse.json(name === PRO_PLAN.name ? [PRO_PLAN] : [PLAN]);
-    }),
-    http.get(url(endpoints.USER_DISCOUNTS), () => HttpResponse.json([])),
     // A plan change takes over at the next billing day; until then it shows as upcoming.
     http.get(url(endpoints.GET_USER_PRICING(USER_ID)), () =>
       HttpResponse.json([

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { endpoints } from '@/data/config/endpoints';
-import { activeCustomerHandlers } from '@/data/mock/activeCustomerHandlers';
+import { activeCustomerHandlers, PLAN, PRO_PLAN } from '@/data/mock/activeCustomerHandlers';
 import { handlers, url, USER_ID } from '@/data/mock/handlers';
 import { investHandlers } from '@/data/mock/investHandlers';
 import { onboardingHandlers } from '@/data/mock/onboardingHandlers';
@@ -15,8 +15,15 @@ export type { MockCustomer } from '@/data/mock/sampleSession';
 export const mockCustomerOf = (setting: string | undefined): MockCustomer =>
   setting?.trim().toLowerCase() === 'active' ? 'active' : 'onboarding';
 
-// What both customers meet whatever their stage: the server switches and the sign-out.
+// What both customers meet whatever their stage: the plans on offer, the server switches and
+// the sign-out.
 const sharedHandlers = [
+  // A plan asked for by name is that plan, so the Pro offer shows Pro's price, not Free's.
+  http.get(url(endpoints.DEFAULT_PRICING), ({ request }) => {
+    const name = new URL(request.url).searchParams.get('pricing_name');
+    return HttpResponse.json(name === PRO_PLAN.name ? [PRO_PLAN] : [PLAN]);
+  }),
+  http.get(url(endpoints.USER_DISCOUNTS), () => HttpResponse.json([])),
   http.get(url(`${endpoints.FEATURE_FLAGS}/${FeatureFlags.PAYOUT}`), () => HttpResponse.json(true)),
   http.get(url(`${endpoints.FEATURE_FLAGS}/${FeatureFlags.FLUTTERWAVE_PAYIN}`), () =>
     HttpResponse.json(false),

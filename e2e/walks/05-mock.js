@@ -394,7 +394,7 @@ module.exports.walks = [
     },
   },
   {
-    name: 'mock: the onboarding customer chooses the countries, creates the account, verifies the identity and fills the address',
+    name: 'mock: the onboarding customer takes the countries, account, identity and terms steps and fills the address',
     async run({ page, context, baseUrl, shot }) {
       await signIn(page, baseUrl);
       await page
@@ -464,6 +464,11 @@ module.exports.walks = [
       await button(page, 'Continue').click();
       await page.getByText('Review and Confirm').first().waitFor({ timeout: 15000 });
       await shot('identity');
+
+      await openChecklistStep(page, 'Accept T&Cs');
+      await button(page, 'Accept & Confirm').click({ timeout: 15000 });
+      await page.getByText('Review and Confirm').first().waitFor({ timeout: 15000 });
+      await shot('terms');
 
       await context.setGeolocation({ latitude: 51.5237, longitude: -0.1585 });
       await openChecklistStep(page, 'Enter address');

@@ -26,6 +26,9 @@ async function launch() {
     '--disable-background-networking',
     '--disable-component-update',
     '--disable-sync',
+    // A stand-in camera, for the steps that ask for one before an identity check.
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
   ];
   if (process.getuid && process.getuid() === 0) args.push('--no-sandbox');
   // playwright gives every launch a fresh, empty profile of its own.

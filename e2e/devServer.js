@@ -26,11 +26,11 @@ function answers(url) {
   });
 }
 
-async function startDevServer({ timeoutMs = 180000 } = {}) {
+async function startDevServer({ timeoutMs = 180000, env = {} } = {}) {
   const port = await freePort();
   const child = spawn('npx', ['expo', 'start', '--web', '--port', String(port)], {
     cwd: `${__dirname}/..`,
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', BROWSER: 'none' },
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', BROWSER: 'none', ...env },
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
   });

@@ -50,15 +50,30 @@ async function runWalk(browser, baseUrl, walk) {
   }
 }
 
+// A development walk's sample customer: `customer: 'active'`, or the onboarding one.
+const customerOf = (walk) => (walk.customer === 'active' ? 'active' : 'onboarding');
+
 // Walks marked `build: 'dev-mock'` run against the development server, whose own mock API
 // answers (what a newcomer meets with `npm run web`); the rest against the shipped export.
 async function main() {
   fs.mkdirSync(RESULTS, { recursive: true });
   const only = process.env.E2E_ONLY;
   const walks = loadWalks().filter((walk) => !only || walk.name.includes(only));
-  if (!process.env.E2E_SKIP_EXPORT) exportWeb();
+  // The export is for the walks of the shipped build; development walks need none.
+  const shipped = walks.some((walk) => walk.build !== 'dev-mock');
+  if (shipped && !process.env.E2E_SKIP_EXPORT) exportWeb();
   const { server, url } = await serveStatic(path.join(__dirname, '..', 'dist'));
-  const dev = walks.some((walk) => walk.build === 'dev-mock') ? await startDevServer() : null;
+  // One development server per sample customer the walks need (the customer is chosen when
+  // the bundle is built), started side by side.
+  const customers = [...new Set(walks.filter((walk) => walk.build === 'dev-mock').map(customerOf))];
+  const devs = Object.fromEntries(
+    await Promise.all(
+      customers.map(async (customer) => [
+        customer,
+        await startDevServer({ env: { EXPO_PUBLIC_MOCK_CUSTOMER: customer } }),
+      ]),
+    ),
+  );
   const browser = await launch();
   let passed = 0;
   let failed = 0;
@@ -66,7 +81,7 @@ async function main() {
     for (const walk of walks) {
       const t0 = Date.now();
       try {
-        await runWalk(browser, walk.build === 'dev-mock' ? dev.url : url, walk);
+        await runWalk(browser, walk.build === 'dev-mock' ? devs[customerOf(walk)].url : url, walk);
         passed += 1;
         console.log(`ok   ${walk.name} (${Date.now() - t0} ms)`);
       } catch (e) {
@@ -77,7 +92,7 @@ async function main() {
   } finally {
     await browser.close();
     server.close();
-    if (dev) dev.stop();
+    for (const dev of Object.values(devs)) dev.stop();
   }
   console.log(`${passed} passed, ${failed} failed`);
   process.exit(failed || !passed ? 1 : 0);

@@ -1,99 +1,22 @@
 import { Decimal } from 'decimal.js';
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 
 import { endpoints } from '@/data/config/endpoints';
 import { accountPaths } from '@/data/hooks/accounts/accountPaths';
 import { transferPaths } from '@/data/hooks/transactions/transferPaths';
+import { paths as contactPaths } from '@/data/hooks/contacts/paths';
 import { SAMPLE, url, USER_ID } from '@/data/mock/handlers';
+import { httpWhile, readBody, refused } from '@/data/mock/mockReplies';
+import {
+  amountOf,
+  type SampleAccount,
+  type SampleSession,
+  type SampleTransaction,
+} from '@/data/mock/sampleSession';
+import { SAMPLE_SIGN_IN } from '@/data/mock/signInHandlers';
 
 // The sample customer once onboarding is over: an approved, active customer with money in
 // three accounts, a card and a history, so the signed-in tabs have something to show.
-const ACCOUNTS = [
-  {
-    id: 'acc123',
-    currency: 'GBP',
-    balance: 1000.5,
-    available_balance: 950.25,
-    account_status: 'ACTIVE',
-    bank_account_number: '12345678',
-    sort_code: '04-00-04',
-    iban: 'GB29NWBK60161331926819',
-    swift_code: 'NWBKGB2L',
-    bank_name: 'Sample Bank',
-    jurisdiction: 'GB',
-  },
-  {
-    id: 'acc124',
-    currency: 'USD',
-    balance: 500.75,
-    available_balance: 500.75,
-    account_status: 'ACTIVE',
-    bank_account_number: '987654321',
-    swift_code: 'SAMPUS33',
-    bank_name: 'Sample Bank',
-    jurisdiction: 'US',
-  },
-  {
-    id: 'acc125',
-    currency: 'EUR',
-    balance: 250,
-    available_balance: 250,
-    account_status: 'ACTIVE',
-    iban: 'DE89370400440532013000',
-    swift_code: 'SAMPDEFF',
-    bank_name: 'Sample Bank',
-    jurisdiction: 'EU',
-  },
-];
-
-const holder = { first_name: SAMPLE.firstName, middle_name: null, last_name: SAMPLE.lastName };
-
-const TRANSACTIONS = [
-  ['tx1', '2026-01-12T09:30:00Z', '25.40', 'GBP', 'OUTBOUND', 'Corner Café', 'acc123'],
-  ['tx2', '2026-01-11T17:05:00Z', '1200.00', 'GBP', 'INBOUND', 'Acme Ltd', 'acc123'],
-  ['tx3', '2026-01-10T12:00:00Z', '60.00', 'USD', 'OUTBOUND', 'Online Store', 'acc124'],
-  ['tx4', '2026-01-08T08:45:00Z', '100.00', 'EUR', 'INBOUND', 'Sam Rivera', 'acc125'],
-  ['tx5', '2026-01-05T19:20:00Z', '12.99', 'GBP', 'OUTBOUND', 'Streaming Co', 'acc123'],
-  ['tx6', '2026-01-02T10:10:00Z', '300.00', 'USD', 'INBOUND', 'Jordan Lee', 'acc124'],
-].map(([id, time, amount, currency, direction, counterparty, account]) => ({
-  id,
-  time,
-  amount,
-  currency,
-  direction,
-  state: 'COMPLETED',
-  counterparty_name: counterparty,
-  account_id: account,
-}));
-
-// Two pages, so the lists' "load more" runs too: a first page with a cursor, then the rest.
-const FIRST_PAGE = 4;
-const pagedReply = (request: Request, transactions: typeof TRANSACTIONS) => {
-  const later = new URL(request.url).searchParams.has('cursorId');
-  if (later) return HttpResponse.json({ transactions: transactions.slice(FIRST_PAGE) });
-  const first = transactions.slice(0, FIRST_PAGE);
-  const last = first[first.length - 1];
-  return HttpResponse.json({
-    transactions: first,
-    cursorId: transactions.length > FIRST_PAGE ? last?.id : null,
-    cursorTime: transactions.length > FIRST_PAGE ? last?.time : null,
-  });
-};
-
-const RECIPIENT = {
-  id: 'contact1',
-  first_name: 'Sam',
-  last_name: 'Rivera',
-  account_number: '55779911',
-  sort_code: '20-00-00',
-  bank_name: 'OTHER SAMPLE BANK',
-  bank_country: 'GB',
-  type: 'INDIVIDUAL',
-  currency: 'GBP',
-  categories: ['FPS_UK'],
-  hasAddress: true,
-  created_at: '2025-11-02T10:00:00Z',
-};
 
 // Units of each currency to one pound; a rate is the target's units over the source's.
 const PER_POUND: Record<string, string> = { GBP: '1', USD: '1.27', EUR: '1.17' };
@@ -102,14 +25,6 @@ const rateOf = (source: string | null, target: string | null): string | undefine
   const to = target ? PER_POUND[target] : undefined;
   if (!from || !to) return undefined;
   return new Decimal(to).div(from).toDecimalPlaces(6).toString();
-};
-
-const CARD = {
-  id: 'card123',
-  status: 'ACTIVE',
-  type: 'PHYSICAL',
-  last_four: '4242',
-  banking_account: { id: 'acc123', currency: 'GBP', available_balance: '950.25' },
 };
 
 const limit = (type: string, amount: number, count: number) => ({ level: 1, type, amount, count });
@@ -126,7 +41,7 @@ const LIMITS = {
   },
 };
 
-const PLAN = {
+export const PLAN = {
   name: 'FREE',
   products: [
     { amount: '0', frequency: 'MONTHLY', product_type: 'MEMBERSHIP' },
@@ -135,7 +50,7 @@ const PLAN = {
   discounts: [],
 };
 
-const PRO_PLAN = {
+export const PRO_PLAN = {
   name: 'PRO',
   products: [
     { amount: '9.99', frequency: 'MONTHLY', product_type: 'MEMBERSHIP' },
@@ -144,145 +59,399 @@ const PRO_PLAN = {
   discounts: [],
 };
 
-/** Replies that make the sample customer an active one; they go in front of the others. */
-export const activeCustomerHandlers = [
-  http.get(url(endpoints.USER_STATUS), () =>
-    HttpResponse.json({
-      id: USER_ID,
-      onboarding_stage: 'DONE',
-      roles: ['APPROVED'],
-      behavior_added: true,
-      subscribed: true,
-      status: 'ACTIVE',
-      rejection_reason: '',
-      enable_usd: true,
-    }),
-  ),
-  http.get(url(endpoints.ONBOARDING_STATUS), () =>
-    HttpResponse.json({
-      citizenship: true,
-      residence: true,
-      currencies: true,
-      email: true,
-      passcode: true,
-      kyc: true,
-      poa: true,
-      address: true,
-      gps: true,
-      behavior_qna: true,
-      tnc: true,
-    }),
-  ),
-  http.get(url('users/accounts'), ({ request }) => {
-    const details = new URL(request.url).searchParams.get('details') === 'true';
-    return HttpResponse.json(
-      details
-        ? ACCOUNTS.map((account) => ({ ...account, user: holder }))
-        : ACCOUNTS.map(({ id, currency, balance, available_balance, account_status }) => ({
-            id,
-            currency,
-            balance,
-            available_balance,
-            account_status,
-          })),
-    );
-  }),
-  http.get(url('transactions'), ({ request }) => pagedReply(request, TRANSACTIONS)),
-  http.get(url('accounts/:accountId/transactions'), ({ request, params }) =>
-    pagedReply(
-      request,
-      TRANSACTIONS.filter((transaction) => transaction.account_id === params.accountId),
+const holder = { first_name: SAMPLE.firstName, middle_name: null, last_name: SAMPLE.lastName };
+
+// Two pages, so the lists' "load more" runs too: a first page with a cursor, then the rest.
+const FIRST_PAGE = 4;
+const pagedReply = (request: Request, transactions: SampleTransaction[]) => {
+  const later = new URL(request.url).searchParams.has('cursorId');
+  const rows = transactions.map(({ fee: _fee, notes: _notes, ...row }) => row);
+  if (later) return HttpResponse.json({ transactions: rows.slice(FIRST_PAGE) });
+  const first = rows.slice(0, FIRST_PAGE);
+  const last = first[first.length - 1];
+  return HttpResponse.json({
+    transactions: first,
+    cursorId: rows.length > FIRST_PAGE ? last?.id : null,
+    cursorTime: rows.length > FIRST_PAGE ? last?.time : null,
+  });
+};
+
+const listed = (account: SampleAccount) => ({
+  id: account.id,
+  currency: account.currency,
+  balance: new Decimal(account.balance).toNumber(),
+  available_balance: new Decimal(account.available_balance).toNumber(),
+  account_status: account.account_status,
+});
+
+const detailed = (account: SampleAccount) => ({
+  ...account,
+  ...listed(account),
+  user: holder,
+});
+
+const FLAT_FEE = '0.50';
+
+// A contact as the list reads it, from what the add-recipient form posted.
+const savedContact = (id: string, sent: Record<string, unknown>) => {
+  const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
+  const country = text(sent.countryCode) ?? 'GB';
+  const domestic = country === 'GB' && sent.currency === 'GBP';
+  return {
+    id,
+    first_name: text(sent.first_name) ?? '',
+    last_name: text(sent.last_name) ?? '',
+    currency: text(sent.currency) ?? 'GBP',
+    sort_code: text(sent.sort_code),
+    account_number: text(sent.account_number),
+    iban_number: text(sent.iban_number),
+    bic_code: text(sent.bic_code),
+    bank_name: domestic ? 'SAMPLE HIGH STREET BANK' : 'SAMPLE EUROPEAN BANK',
+    bank_country: country,
+    categories: [domestic ? 'FPS_UK' : 'SWIFT'],
+    type: text(sent.type) ?? 'INDIVIDUAL',
+    hasAddress: domestic,
+    created_at: new Date().toISOString(),
+  };
+};
+
+// What the new-recipient form asks for by currency and the recipient's country: a sort code
+// and account number at home, an IBAN and BIC elsewhere.
+const recipientFields = (currency: string | null, country: string | null) => {
+  if (!currency || !country) return {};
+  if (currency === 'GBP' && country === 'GB') return { FPS_UK: ['sort_code', 'account_number'] };
+  return { SWIFT: ['iban_number', 'bic_code'] };
+};
+
+const statementPage = (session: SampleSession, accountId: string, start: string, end: string) => {
+  const account = session.accountOf(accountId);
+  const from = Date.parse(start);
+  const to = Date.parse(end);
+  const rows = session.transactions
+    .filter((transaction) => transaction.account_id === accountId)
+    .filter((transaction) => {
+      const at = Date.parse(transaction.time);
+      return (Number.isNaN(from) || at >= from) && (Number.isNaN(to) || at <= to);
+    })
+    .map(
+      (transaction) =>
+        `<tr><td>${transaction.time.slice(0, 10)}</td><td>${transaction.counterparty_name}</td>` +
+        `<td>${transaction.direction === 'OUTBOUND' ? '-' : ''}${transaction.amount}</td></tr>`,
+    )
+    .join('');
+  return (
+    `<html><body><h1>Account statement</h1><p>${SAMPLE.firstName} ${SAMPLE.lastName}, ` +
+    `${account?.currency ?? ''} account</p><table>${rows}</table>` +
+    `<p>Balance ${account?.balance ?? ''}</p></body></html>`
+  );
+};
+
+const CARD_RECORD = (session: SampleSession) => {
+  const account = session.accountOf('acc123');
+  return {
+    id: session.card.id,
+    status: session.card.status,
+    type: 'PHYSICAL',
+    last_four: '4242',
+    banking_account: {
+      id: 'acc123',
+      currency: 'GBP',
+      available_balance: account?.available_balance ?? '0',
+    },
+  };
+};
+
+/**
+ * Replies that make the sample customer an active one; they go in front of the others. They
+ * read and change the session, and answer only while its customer is active: the onboarding
+ * customer gets them once the last onboarding step is done.
+ */
+export function activeCustomerHandlers(session: SampleSession) {
+  const http = httpWhile(() => session.stage === 'active');
+  return [
+    http.get(url(endpoints.USER_STATUS), () =>
+      HttpResponse.json({
+        id: USER_ID,
+        onboarding_stage: 'DONE',
+        roles: ['APPROVED'],
+        behavior_added: true,
+        subscribed: true,
+        status: 'ACTIVE',
+        rejection_reason: '',
+        enable_usd: true,
+      }),
     ),
-  ),
-  // One saved recipient in the United Kingdom, so sending can be walked without adding one first.
-  http.get(url('contacts'), () => HttpResponse.json([RECIPIENT])),
-  // What the amount screens of sending and exchanging check before the review: no warning, a
-  // limit per transfer, a flat fee and fixed rates between the three currencies.
-  http.get(url('accounts/:accountId/warnings/transaction'), () =>
-    HttpResponse.json({ allowToProceed: true }),
-  ),
-  http.get(url('accounts/:accountId/limits/transactions'), () =>
-    HttpResponse.json({ amount: 2500 }),
-  ),
-  http.get(url('transactions/fee'), () => HttpResponse.json({ amount: '0.50' })),
-  http.get(url(transferPaths.fxRate), ({ request }) => {
-    const query = new URL(request.url).searchParams;
-    const rate = rateOf(query.get('sourceCurrency'), query.get('targetCurrency'));
-    if (!rate) return HttpResponse.json({ message: 'No rate for that pair' }, { status: 400 });
-    return HttpResponse.json({ exchangeRate: rate });
-  }),
-  http.get(url(transferPaths.internalFxStatus), () => HttpResponse.json({ canPerformFx: true })),
-  http.get(url('transactions/internal-fx/:accountId/limits'), () =>
-    HttpResponse.json({ GBP: { min: 1 }, USD: { min: 1 }, EUR: { min: 1 } }),
-  ),
-  http.get(url(transferPaths.internalFxFee), () => HttpResponse.json({ amount: '0' })),
-  // One of the listed transactions as its sheet reads it; any other path goes on.
-  http.get(url('transactions/:transactionId'), ({ params }) => {
-    const transaction = TRANSACTIONS.find((candidate) => candidate.id === params.transactionId);
-    if (!transaction) return undefined;
-    return HttpResponse.json({ ...transaction, transaction_details: { fee: '0', notes: '' } });
-  }),
-  http.get(url(endpoints.GET_CARDS), () => HttpResponse.json({ data: [CARD] })),
-  http.get(url(endpoints.GET_CARDS_STATUS), () => HttpResponse.json('AVAILABLE')),
-  http.get(url(endpoints.GET_CARD_BALANCE(CARD.id)), () =>
-    HttpResponse.json({ availableBalance: '950.25', balance: '1000.50' }),
-  ),
-  http.get(url(endpoints.CARD_TRANSACTIONS(CARD.id)), ({ request }) =>
-    pagedReply(
-      request,
-      TRANSACTIONS.filter((transaction) => transaction.account_id === CARD.banking_account.id),
-    ),
-  ),
-  // The signed-in layout asks for the stable-coin wallets; this customer has none.
-  http.get(url(endpoints.CRYPTO_USER_WALLETS), () => HttpResponse.json([])),
-  // A plan asked for by name is that plan, so the Pro offer shows Pro's price, not Free's.
-  http.get(url(endpoints.DEFAULT_PRICING), ({ request }) => {
-    const name = new URL(request.url).searchParams.get('pricing_name');
-    return HttpResponse.json(name === PRO_PLAN.name ? [PRO_PLAN] : [PLAN]);
-  }),
-  http.get(url(endpoints.GET_USER_PRICING(USER_ID)), () => HttpResponse.json([PLAN])),
-  http.get(url(endpoints.USER_MEMBERSHIP_STATUS(USER_ID)), () =>
-    HttpResponse.json({ lastPayment: '2026-01-01', nextPayment: '2026-02-01', latePayment: false }),
-  ),
-  // Invite and earn: one friend invited so far, no reward yet; a new invitation is accepted.
-  http.get(url(endpoints.GET_REFERRAL_SUMMARY), () =>
-    HttpResponse.json({
-      invitees: [{ phone: '+447400123456', status: 'INVITED', transactions: [] }],
-      totalRewardAmounts: { USD: 0, EUR: 0, GBP: 0 },
+    http.get(url(endpoints.ONBOARDING_STATUS), () => HttpResponse.json(session.onboarding)),
+    http.get(url('users/accounts'), ({ request }) => {
+      const details = new URL(request.url).searchParams.get('details') === 'true';
+      return HttpResponse.json(session.accounts.map(details ? detailed : listed));
     }),
-  ),
-  http.post(url(endpoints.REFERRAL_INVITE), () => HttpResponse.json({})),
-  // What the home tab and the account screens ask for besides the lists: a customer in the
-  // United Kingdom with nothing pending, no investment account yet and no stable-coin partner.
-  http.get(url(endpoints.GET_COUNTRY), () =>
-    HttpResponse.json({ country: 'United Kingdom', code: 'GB' }),
-  ),
-  http.get(url(endpoints.UNSUPPORTED_FEATURES), () =>
-    HttpResponse.json({ accounts: { user: [], all: [] }, cards: { user: [], all: [] } }),
-  ),
-  http.get(url(endpoints.MIGRATE_ZIRO_GBP_ACCOUNT_STATUS), () =>
-    HttpResponse.json({ migrationStatus: 'MIGRATED', requiresMigration: false }),
-  ),
-  http.get(url(endpoints.GET_INVEST_USER(USER_ID)), () => HttpResponse.json({})),
-  http.get(url(endpoints.CRYPTO_USER_STATUS), () => HttpResponse.json({ status: 'REGISTRATION' })),
-  http.get(url(endpoints.ACH_REJECTION_DETAILS), () => HttpResponse.json({})),
-  http.get(url('accounts/:accountId/limits/account'), () => HttpResponse.json(LIMITS)),
-  // The bank details under which each account receives money, in the account's own currency.
-  http.get(url(accountPaths.getAccountDetails), ({ request }) => {
-    const currency = new URL(request.url).searchParams.get('to_currency');
-    const account = ACCOUNTS.find((candidate) => candidate.currency === currency);
-    if (!account)
-      return HttpResponse.json({ message: 'No account in that currency' }, { status: 404 });
-    const { id, bank_name, iban, swift_code, bank_account_number, sort_code } = account;
-    return HttpResponse.json({
-      id,
-      name: `${SAMPLE.firstName} ${SAMPLE.lastName}`,
-      bank_name,
-      bank_address: '1 Sample Street, London',
-      ...(iban ? { iban } : {}),
-      swift_code,
-      ...(bank_account_number ? { bank_account_number } : {}),
-      ...(sort_code ? { sort_code } : {}),
-    });
-  }),
-];
+    http.get(url('transactions'), ({ request }) => pagedReply(request, session.transactions)),
+    http.get(url('accounts/:accountId/transactions'), ({ request, params }) =>
+      pagedReply(
+        request,
+        session.transactions.filter((transaction) => transaction.account_id === params.accountId),
+      ),
+    ),
+    http.get(url(accountPaths.getCurrenciesDocRequirements), () =>
+      HttpResponse.json(['GBP', 'USD', 'EUR'].map((currency) => ({ currency, requirements: [] }))),
+    ),
+    http.get(url('accounts/:accountId/statement'), ({ request, params }) => {
+      const query = new URL(request.url).searchParams;
+      const accountId = String(params.accountId);
+      if (!session.accountOf(accountId)) return refused('Unknown account', 404);
+      return new HttpResponse(
+        statementPage(session, accountId, query.get('startDate') ?? '', query.get('endDate') ?? ''),
+        { headers: { 'Content-Type': 'text/html' } },
+      );
+    }),
+    // The saved recipients: one in the United Kingdom from the start, and whoever is added.
+    http.get(url(contactPaths.contacts), () => HttpResponse.json(session.contacts)),
+    http.get(url('contacts/fields'), ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      return HttpResponse.json(recipientFields(query.get('currency'), query.get('countryCode')));
+    }),
+    http.get(url('contacts/additional-fields'), () => HttpResponse.json([])),
+    http.post(url(contactPaths.contacts), async ({ request }) => {
+      const sent = await readBody(request);
+      const contact = savedContact(session.nextId('contact-new-'), sent);
+      session.contacts.push(contact);
+      return HttpResponse.json({
+        id: contact.id,
+        firstName: contact.first_name,
+        lastName: contact.last_name,
+        sortCode: contact.sort_code,
+        accountNumber: contact.account_number,
+        iban: contact.iban_number,
+        swiftCode: contact.bic_code,
+        bankName: contact.bank_name,
+        bankCountry: contact.bank_country,
+        categories: contact.categories,
+        tncs: [],
+      });
+    }),
+    // No partner terms to accept for a bank transfer.
+    http.get(url('contacts/:contactId/tncs'), () => HttpResponse.json([])),
+    // The recipient's address, which a transfer abroad needs first.
+    http.patch(url('contacts/:contactId'), ({ params }) => {
+      const contact = session.contacts.find((candidate) => candidate.id === params.contactId);
+      if (!contact) return refused('Unknown recipient', 404);
+      contact.hasAddress = true;
+      return HttpResponse.json({});
+    }),
+    http.delete(url('contacts/:contactId'), ({ params }) => {
+      session.contacts = session.contacts.filter((contact) => contact.id !== params.contactId);
+      return HttpResponse.json({});
+    }),
+    // What the amount screens of sending and exchanging check before the review: no warning, a
+    // limit per transfer, a flat fee and fixed rates between the three currencies.
+    http.get(url('accounts/:accountId/warnings/transaction'), () =>
+      HttpResponse.json({ allowToProceed: true }),
+    ),
+    http.get(url('accounts/:accountId/limits/transactions'), () =>
+      HttpResponse.json({ amount: 2500 }),
+    ),
+    http.get(url('transactions/fee'), () => HttpResponse.json({ amount: FLAT_FEE })),
+    http.get(url(transferPaths.fxRate), ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      const rate = rateOf(query.get('sourceCurrency'), query.get('targetCurrency'));
+      if (!rate) return refused('No rate for that pair');
+      return HttpResponse.json({ exchangeRate: rate });
+    }),
+    http.get(url(transferPaths.internalFxStatus), () => HttpResponse.json({ canPerformFx: true })),
+    http.get(url('transactions/internal-fx/:accountId/limits'), () =>
+      HttpResponse.json({ GBP: { min: 1 }, USD: { min: 1 }, EUR: { min: 1 } }),
+    ),
+    http.get(url(transferPaths.internalFxFee), () => HttpResponse.json({ amount: '0' })),
+    http.get(url(transferPaths.purposes({})).replace(/\?$/, ''), () =>
+      HttpResponse.json([
+        { id: 'FAMILY', name: 'Family support' },
+        { id: 'SERVICES', name: 'Payment for services' },
+      ]),
+    ),
+    // The payment link's card fee: a flat one per link, in the link's currency; the link itself
+    // is an address on the service's own site.
+    http.get(url(transferPaths.cardTopUpFee), () => HttpResponse.json({ fee: '0.30' })),
+    http.post(url(transferPaths.paymentLinks), () =>
+      HttpResponse.json({ redirectUrl: `${endpoints.WEB_URL}/pay/${session.nextId('link-')}` }),
+    ),
+    // A transfer is created with the passcode and waits for the confirmation sheet; only the
+    // sample passcode authorises it, and the balance must hold the amount and the fee.
+    http.post(url(transferPaths.transactions), async ({ request }) => {
+      const passcode = new URL(request.url).searchParams.get('passcode');
+      if (passcode !== SAMPLE_SIGN_IN.passcode) return refused('Wrong passcode', 403);
+      const sent = await readBody(request);
+      const account = session.accountOf(sent.accountId);
+      const contact = session.contacts.find((candidate) => candidate.id === sent.contactId);
+      const amount = amountOf(sent.amount);
+      const fee = amountOf(sent.fee) ?? new Decimal(0);
+      if (!account || !contact || !amount || amount.lte(0)) return refused('Invalid transfer');
+      const total = amount.plus(fee);
+      if (total.gt(account.available_balance)) return refused('Insufficient balance');
+      const id = session.nextId('tx-new-');
+      session.holdTransfer({
+        accountId: account.id,
+        total,
+        transaction: {
+          id,
+          time: new Date().toISOString(),
+          amount: amount.toFixed(2),
+          currency: account.currency,
+          direction: 'OUTBOUND',
+          state: 'COMPLETED',
+          type: 'TRANSFER',
+          counterparty_name:
+            `${String(contact.first_name ?? '')} ${String(contact.last_name ?? '')}`.trim(),
+          account_id: account.id,
+          fee: fee.toFixed(2),
+          notes: typeof sent.notes === 'string' ? sent.notes : '',
+        },
+      });
+      return HttpResponse.json({ data: { id } });
+    }),
+    http.patch(url(transferPaths.confirmTransfer), async ({ request }) => {
+      const sent = await readBody(request);
+      return session.confirmTransfer(sent.transactionId)
+        ? HttpResponse.json({})
+        : refused('The transfer could not be confirmed', 422);
+    }),
+    http.post(url(transferPaths.cancelTransfer), () => HttpResponse.json({})),
+    // An exchange between two own accounts at the service's own rate, done at once.
+    http.post(url(transferPaths.internalFxTransfer), async ({ request }) => {
+      const sent = await readBody(request);
+      const from = session.accountOf(sent.fromAccountId);
+      const to = session.accountOf(sent.toAccountId);
+      const amount = amountOf(sent.amount);
+      const rate = from && to ? rateOf(from.currency, to.currency) : undefined;
+      if (!from || !to || from === to || !amount || amount.lte(0) || !rate) {
+        return refused('Invalid exchange');
+      }
+      if (amount.gt(from.available_balance)) return refused('Insufficient balance');
+      const received = amount.times(rate).toDecimalPlaces(2, Decimal.ROUND_DOWN);
+      session.move(from, amount.negated());
+      session.move(to, received);
+      const name = `${from.currency} to ${to.currency}`;
+      session.record({
+        amount: amount.toFixed(2),
+        currency: from.currency,
+        direction: 'OUTBOUND',
+        type: 'EXCHANGE',
+        counterparty_name: name,
+        account_id: from.id,
+      });
+      session.record({
+        amount: received.toFixed(2),
+        currency: to.currency,
+        direction: 'INBOUND',
+        type: 'EXCHANGE',
+        counterparty_name: name,
+        account_id: to.id,
+      });
+      return HttpResponse.json({});
+    }),
+    // One of the listed transactions as its sheet reads it; any other path goes on.
+    http.get(url('transactions/:transactionId'), ({ params }) => {
+      const transaction = session.transactions.find(
+        (candidate) => candidate.id === params.transactionId,
+      );
+      if (!transaction) return undefined;
+      const { fee, notes, ...row } = transaction;
+      return HttpResponse.json({ ...row, transaction_details: { fee, notes } });
+    }),
+    http.get(url(endpoints.GET_CARDS), () => HttpResponse.json({ data: [CARD_RECORD(session)] })),
+    http.get(url(endpoints.GET_CARDS_STATUS), () => HttpResponse.json('AVAILABLE')),
+    http.get(url(endpoints.GET_CARD_BALANCE(session.card.id)), () => {
+      const account = session.accountOf('acc123');
+      return HttpResponse.json({
+        availableBalance: account?.available_balance ?? '0',
+        balance: account?.balance ?? '0',
+      });
+    }),
+    http.get(url(endpoints.CARD_TRANSACTIONS(session.card.id)), ({ request }) =>
+      pagedReply(
+        request,
+        session.transactions.filter((transaction) => transaction.account_id === 'acc123'),
+      ),
+    ),
+    // The card's secrets, for the details sheet (a test card number).
+    http.get(url(endpoints.GET_CARD_DETAILS(session.card.id)), () =>
+      HttpResponse.json({
+        data: { number: '4000056655665556', expiry_date: '2029-05-31', cvv: '123' },
+      }),
+    ),
+    http.post(url(endpoints.TOGGLE_FREEZE_CARD(session.card.id)), () => {
+      session.card.status = session.card.status === 'FROZEN' ? 'ACTIVE' : 'FROZEN';
+      return HttpResponse.json({});
+    }),
+    // The signed-in layout asks for the stable-coin wallets; this customer has none yet, and
+    // may read the partner's terms and accept them.
+    http.get(url(endpoints.CRYPTO_USER_WALLETS), () => HttpResponse.json([])),
+    http.get(url(endpoints.CRYPTO_USER_TERMS), () =>
+      HttpResponse.json({ url: 'https://example.com/stable-coin-terms' }),
+    ),
+    http.post(url(endpoints.CRYPTO_USER_TERMS), () => HttpResponse.json({})),
+    // A plan change takes over at the next billing day; until then it shows as upcoming.
+    http.get(url(endpoints.GET_USER_PRICING(USER_ID)), () =>
+      HttpResponse.json([
+        {
+          ...(session.plan === PRO_PLAN.name ? PRO_PLAN : PLAN),
+          ...(session.upcomingPlan ? { upcomingPricingName: session.upcomingPlan } : {}),
+        },
+      ]),
+    ),
+    http.put(url(endpoints.USER_PRICING), async ({ request }) => {
+      const { name } = await readBody(request);
+      if (name !== PLAN.name && name !== PRO_PLAN.name) return refused('Unknown plan');
+      session.upcomingPlan = name === session.plan ? undefined : name;
+      return HttpResponse.json({});
+    }),
+    http.get(url(endpoints.USER_MEMBERSHIP_STATUS(USER_ID)), () =>
+      HttpResponse.json({
+        lastPayment: '2026-01-01',
+        nextPayment: '2026-02-01',
+        latePayment: false,
+      }),
+    ),
+    // Invite and earn: one friend invited so far, no reward yet; a new invitation is accepted.
+    http.get(url(endpoints.GET_REFERRAL_SUMMARY), () =>
+      HttpResponse.json({
+        invitees: [{ phone: '+447400123456', status: 'INVITED', transactions: [] }],
+        totalRewardAmounts: { USD: 0, EUR: 0, GBP: 0 },
+      }),
+    ),
+    http.post(url(endpoints.REFERRAL_INVITE), () => HttpResponse.json({})),
+    // What the home tab and the account screens ask for besides the lists: a customer in the
+    // United Kingdom with nothing pending and no stable-coin partner yet.
+    http.get(url(endpoints.GET_COUNTRY), () =>
+      HttpResponse.json({ country: 'United Kingdom', code: 'GB' }),
+    ),
+    http.get(url(endpoints.UNSUPPORTED_FEATURES), () =>
+      HttpResponse.json({ accounts: { user: [], all: [] }, cards: { user: [], all: [] } }),
+    ),
+    http.get(url(endpoints.MIGRATE_ZIRO_GBP_ACCOUNT_STATUS), () =>
+      HttpResponse.json({ migrationStatus: 'MIGRATED', requiresMigration: false }),
+    ),
+    http.get(url(endpoints.CRYPTO_USER_STATUS), () =>
+      HttpResponse.json({ status: 'REGISTRATION' }),
+    ),
+    http.get(url(endpoints.ACH_REJECTION_DETAILS), () => HttpResponse.json({})),
+    http.get(url('accounts/:accountId/limits/account'), () => HttpResponse.json(LIMITS)),
+    // The bank details under which each account receives money, in the account's own currency.
+    http.get(url(accountPaths.getAccountDetails), ({ request }) => {
+      const currency = new URL(request.url).searchParams.get('to_currency');
+      const account = session.accounts.find((candidate) => candidate.currency === currency);
+      if (!account) return refused('No account in that currency', 404);
+      const { id, bank_name, iban, swift_code, bank_account_number, sort_code } = account;
+      return HttpResponse.json({
+        id,
+        name: `${SAMPLE.firstName} ${SAMPLE.lastName}`,
+        bank_name,
+        bank_address: '1 Sample Street, London',
+        ...(iban ? { iban } : {}),
+        swift_code,
+        ...(bank_account_number ? { bank_account_number } : {}),
+        ...(sort_code ? { sort_code } : {}),
+      });
+    }),
+  ];
+}

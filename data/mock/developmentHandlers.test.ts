@@ -192,7 +192,7 @@ describe('the active customer', () => {
     [
       'investment user',
       endpoints.GET_INVEST_USER('user123'),
-      (data) => expect(data).not.toHaveProperty('id'),
+      (data) => expect(data).toEqual({ id: expect.any(String) }),
     ],
     [
       'stable-coin status',

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { endpoints } from '@/data/config/endpoints';
 import { empty, SAMPLE, url } from '@/data/mock/handlers';
+import { readBody, refused } from '@/data/mock/mockReplies';
 
 /** What a developer types to sign in as the sample customer; the README names them too. */
 export const SAMPLE_SIGN_IN = {
@@ -15,17 +16,6 @@ export const SAMPLE_SIGN_IN = {
 
 const RESET_SIGNATURE = 'mock-reset-signature';
 
-type Body = Record<string, unknown>;
-
-const readBody = async (request: Request): Promise<Body> => {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null ? (body as Body) : {};
-  } catch {
-    return {};
-  }
-};
-
 // The screens send the dial code and the number as typed, so "+4407911 123456" and
 // "+447911123456" are the same customer; the comparison reads both as numbers.
 const isSamplePhone = (value: unknown): boolean =>
@@ -34,8 +24,6 @@ const isSamplePhone = (value: unknown): boolean =>
 
 const isSampleEmail = (value: unknown): boolean =>
   typeof value === 'string' && value.trim().toLowerCase() === SAMPLE.email;
-
-const refused = (message: string) => HttpResponse.json({ message }, { status: 400 });
 
 const tokenPair = () =>
   HttpResponse.json({

@@ -142,6 +142,25 @@ describe('account store', () => {
     expect(store.accountStore.account).toBeUndefined();
   });
 
+  it('updates a listed account in place on a refresh, so whoever holds it reads the new figures', () => {
+    const store = createTestRootStore();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    store.accountStore.setAccountsDetails([
+      detailed(),
+      detailed({ id: 'acc-eur', currency: Currency.EUR }),
+    ]);
+    store.accountStore.switchActiveAccount({ accountId: 'acc-eur' });
+    const held = store.accountStore.account;
+    store.accountStore.setAccountsDetails([
+      detailed({ balance: 80 }),
+      detailed({ id: 'acc-eur', currency: Currency.EUR, balance: 7 }),
+    ]);
+    expect(held?.balance).toBe(7);
+    expect(held).toBe(store.accountStore.account);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
   it('marks only the first of two listed accounts with the active id', () => {
     const store = createTestRootStore();
     store.accountStore.setAccountsDetails([detailed()]);

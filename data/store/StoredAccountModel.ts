@@ -1,4 +1,4 @@
-import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree';
 
 import { AccountStatus } from '@/domain/account/AccountStatus';
 import { Currency } from '@/domain/account/Currency';
@@ -6,7 +6,9 @@ import { GeographicalJurisdiction } from '@/domain/account/GeographicalJurisdict
 
 /** One of the customer's own accounts that carries bank details. */
 export const StoredAccountModel = types.model('StoredAccount', {
-  id: types.string,
+  // An identifier, so a refreshed list updates the node of an account still listed instead of
+  // replacing it: a screen that holds it keeps reading a live account.
+  id: types.identifier,
   currency: types.enumeration<Currency>('Currency', Object.values(Currency)),
   bankAccountNumber: types.maybe(types.string),
   iban: types.maybe(types.string),
@@ -32,3 +34,4 @@ export const StoredAccountModel = types.model('StoredAccount', {
 
 export type StoredAccount = Instance<typeof StoredAccountModel>;
 export type StoredAccountSnapshotIn = SnapshotIn<typeof StoredAccountModel>;
+export type StoredAccountRecord = SnapshotOut<typeof StoredAccountModel>;

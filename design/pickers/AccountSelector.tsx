@@ -8,7 +8,6 @@ import { Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
 import { CountryFlag } from '@/design/icons/CountryFlag';
-import { useScreenNavigation } from '@/design/navigation/ScreenNavigation';
 import { ChoiceRow } from '@/design/pickers/ChoiceRow';
 import { accountStatusText } from '@/design/pickers/accountStatusText';
 
@@ -18,7 +17,7 @@ export interface AccountSelectorProps {
   handleAccountChange: (account: AccountSummary) => void;
 }
 
-// An account that waits for a document can still be opened: its row leads to the upload.
+// An account that waits for a document can still be chosen: the sheet then leads to the upload.
 const TAPPABLE: readonly string[] = [AccountStatus.ACTIVE, AccountStatus.NEED_JUSTIFICATION];
 
 function rightTextOf(account: AccountSummary): string {
@@ -33,15 +32,7 @@ export function AccountSelector({
   selectedAccountId,
   handleAccountChange,
 }: AccountSelectorProps) {
-  const { push } = useScreenNavigation();
   const chosenCurrency = accounts?.find((account) => account.id === selectedAccountId)?.currency;
-
-  const onPress = (account: AccountSummary) => {
-    if (account.accountStatus === AccountStatus.NEED_JUSTIFICATION) {
-      push('/upload-poa', { featureRequested: 'ACCOUNTS' });
-    }
-    handleAccountChange(account);
-  };
 
   return (
     <View style={styles.column}>
@@ -66,7 +57,7 @@ export function AccountSelector({
             selected={chosenCurrency !== undefined && account.currency === chosenCurrency}
             disabled={!enabled}
             dimmed={!enabled}
-            onPress={() => onPress(account)}
+            onPress={() => handleAccountChange(account)}
             style={styles.row}
           />
         );

@@ -83,19 +83,16 @@ describe('AccountSelector', () => {
     expect(mockPush).not.toHaveBeenCalled();
   });
 
-  it('sends an account that needs a document to the upload first, then reports it', () => {
-    const calls: string[] = [];
-    mockPush.mockImplementation(() => calls.push('push'));
-    const handleAccountChange = jest.fn(() => calls.push('change'));
+  it('reports a tap on an account that needs a document and leaves the way on to its sheet', () => {
+    const handleAccountChange = jest.fn();
     render(<AccountSelector accounts={accounts} handleAccountChange={handleAccountChange} />, {
       wrapper: withNavigation,
     });
     const row = screen.getByRole('button', { name: 'USD, Needs a document' });
     expect(StyleSheet.flatten(row.props.style).opacity).toBeUndefined();
     fireEvent.press(row);
-    expect(mockPush).toHaveBeenCalledWith('/upload-poa', { featureRequested: 'ACCOUNTS' });
     expect(handleAccountChange).toHaveBeenCalledWith(accounts[2]);
-    expect(calls).toEqual(['push', 'change']);
+    expect(mockPush).not.toHaveBeenCalled();
   });
 
   it.each([

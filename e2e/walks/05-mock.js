@@ -1,11 +1,20 @@
 // What a newcomer meets with `npm run web`: the development build answers from its own sample
-// customer, so signing in works with the number, password and code the README gives, and no
-// request has to leave for a server.
+// customer, so signing in works with the number, password and code the README gives, and every
+// main flow can be walked without a server. A request the mock leaves unanswered goes on to the
+// real service: each walk refuses those and fails when any was made.
 
-const SAMPLE = { phone: '7911 123456', password: 'Sample123!', code: '123456' };
+const { openChecklistStep } = require('../checklist');
 
-async function waitForPath(page, suffix) {
-  await page.waitForURL((url) => url.pathname.endsWith(suffix), { timeout: 30000 });
+const SAMPLE = {
+  phone: '7911 123456',
+  email: 'alex.morgan@example.com',
+  password: 'Sample123!',
+  code: '123456',
+  passcode: '1234',
+};
+
+async function waitForPath(page, suffix, timeout = 30000) {
+  await page.waitForURL((url) => url.pathname.endsWith(suffix), { timeout });
 }
 
 // Anything that is not the page itself would be a request the mock failed to answer.
@@ -21,6 +30,10 @@ async function countEscapes(context) {
   return escaped;
 }
 
+function expectNoEscapes(escaped) {
+  if (escaped.length) throw new Error(`requests the mock did not answer: ${escaped.join(', ')}`);
+}
+
 async function chooseCountry(page, search, name) {
   await page.getByRole('button', { name: 'Country' }).filter({ visible: true }).click();
   await waitForPath(page, '/country-list');
@@ -29,35 +42,108 @@ async function chooseCountry(page, search, name) {
   await waitForPath(page, '/phone-login');
 }
 
+const visible = (locator) => locator.filter({ visible: true });
+const button = (page, name, exact = true) =>
+  visible(page.getByRole('button', { name, exact })).last();
+
+// The first load waits for the development bundle to be built.
+async function openApp(page, baseUrl) {
+  await page.goto(baseUrl, { waitUntil: 'load', timeout: 180000 });
+  const login = page.getByRole('button', { name: 'Log in' });
+  await login.waitFor({ state: 'visible', timeout: 180000 });
+  return login;
+}
+
+async function signIn(page, baseUrl) {
+  const login = await openApp(page, baseUrl);
+  await login.click();
+  await waitForPath(page, '/phone-login');
+  await visible(page.getByLabel('Phone number')).fill(SAMPLE.phone);
+  await button(page, 'Confirm').click();
+  await waitForPath(page, '/enter-password');
+  await visible(page.getByPlaceholder('Password', { exact: true })).fill(SAMPLE.password);
+  await button(page, 'Confirm').click();
+  await waitForPath(page, '/verify-phone-login');
+  await button(page, 'Digit 1 of 6').click();
+  await page.keyboard.type(SAMPLE.code);
+  await page.waitForFunction(() => !!sessionStorage.getItem('auth_refreshToken'), null, {
+    timeout: 30000,
+  });
+}
+
+// A signed-in active customer on the home tab, the lock screen offer turned down.
+async function signInActive(page, baseUrl) {
+  await signIn(page, baseUrl);
+  await page.getByTestId('tab-home').waitFor({ state: 'visible', timeout: 30000 });
+  await button(page, 'No Thanks').click({ timeout: 15000 });
+  await page.getByText('Enable Lock Screen').waitFor({ state: 'detached' });
+}
+
+// A result sheet without a button closes from the shade above it.
+async function closeSheet(page) {
+  await page
+    .getByTestId('sheet-backdrop')
+    .last()
+    .click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached', timeout: 10000 });
+}
+
+async function chooseInPicker(page, selector, option, search) {
+  await button(page, selector).click();
+  if (search) await visible(page.getByPlaceholder('Search')).last().fill(search);
+  await button(page, option).click();
+  await page.getByRole('button', { name: option, exact: true }).waitFor({ state: 'detached' });
+}
+
+async function confirmPayee(page, name) {
+  await button(page, 'Continue').click();
+  await page.getByText(`Make sure you know ${name} before proceeding`).last().waitFor();
+  await button(page, 'Continue').click();
+}
+
+// Every walk counts what escaped the mock; a walk that fails names those requests too, as they
+// are the likely reason.
+const mockWalk = (walk) => ({
+  ...walk,
+  build: 'dev-mock',
+  async run(args) {
+    const escaped = await countEscapes(args.context);
+    try {
+      await walk.run({ ...args, escaped });
+    } catch (error) {
+      if (escaped.length)
+        error.message += `\nrequests the mock did not answer: ${escaped.join(', ')}`;
+      throw error;
+    }
+    expectNoEscapes(escaped);
+  },
+});
+
 module.exports.walks = [
   {
     name: 'mock: a newcomer signs in with the sample customer of the development build',
-    build: 'dev-mock',
-    async run({ page, context, baseUrl, shot }) {
-      const escaped = await countEscapes(context);
-      // The first load waits for the development bundle to be built.
-      await page.goto(baseUrl, { waitUntil: 'load', timeout: 180000 });
-      const login = page.getByRole('button', { name: 'Log in' });
-      await login.waitFor({ state: 'visible', timeout: 180000 });
+    async run({ page, baseUrl, shot }) {
+      const login = await openApp(page, baseUrl);
       await login.click();
       await waitForPath(page, '/phone-login');
 
       // Away to another country and back: the list is the one way to change it.
       await chooseCountry(page, 'germ', 'Germany');
-      await page.getByText('+49').filter({ visible: true }).waitFor();
+      await visible(page.getByText('+49')).waitFor();
       await chooseCountry(page, 'united kingdom', 'United Kingdom');
-      await page.getByText('+44').filter({ visible: true }).waitFor();
+      await visible(page.getByText('+44')).waitFor();
 
-      await page.getByLabel('Phone number').filter({ visible: true }).fill(SAMPLE.phone);
-      await page.getByRole('button', { name: 'Confirm' }).filter({ visible: true }).click();
+      // A wrong password is refused, the sample one goes on.
+      await visible(page.getByLabel('Phone number')).fill(SAMPLE.phone);
+      await button(page, 'Confirm').click();
       await waitForPath(page, '/enter-password');
-      await page
-        .getByPlaceholder('Password', { exact: true })
-        .filter({ visible: true })
-        .fill(SAMPLE.password);
-      await page.getByRole('button', { name: 'Confirm' }).filter({ visible: true }).click();
+      await visible(page.getByPlaceholder('Password', { exact: true })).fill('Wrong123!');
+      await button(page, 'Confirm').click();
+      await page.getByText('Wrong phone number or password').last().waitFor({ timeout: 15000 });
+      await visible(page.getByPlaceholder('Password', { exact: true })).fill(SAMPLE.password);
+      await button(page, 'Confirm').click();
       await waitForPath(page, '/verify-phone-login');
-      await page.getByRole('button', { name: 'Digit 1 of 6' }).filter({ visible: true }).click();
+      await button(page, 'Digit 1 of 6').click();
       await page.keyboard.type(SAMPLE.code);
 
       // Signed in: the sign-in screens are left behind and the session is stored.
@@ -72,8 +158,334 @@ module.exports.walks = [
         { timeout: 30000 },
       );
       await shot('signed-in');
-      if (escaped.length)
-        throw new Error(`requests the mock did not answer: ${escaped.join(', ')}`);
     },
   },
-];
+  {
+    name: 'mock: the active customer sends with passcode 1234 and exchanges GBP to USD, and both show',
+    customer: 'active',
+    async run({ page, baseUrl, shot }) {
+      await signInActive(page, baseUrl);
+      await page
+        .getByTestId('account-tile-acc123')
+        .getByText('£950.25')
+        .waitFor({ timeout: 15000 });
+
+      // To the saved recipient: a wrong passcode is refused, the sample one sends.
+      await button(page, 'Send').click();
+      await button(page, 'Sam Rivera').click();
+      const amount = visible(page.getByLabel('Amount', { exact: true })).last();
+      await amount.waitFor({ timeout: 15000 });
+      await amount.fill('20');
+      await visible(page.getByLabel('Reference', { exact: true }))
+        .last()
+        .fill('Dinner');
+      await button(page, 'Preview').click();
+      await confirmPayee(page, 'Sam Rivera');
+      const code = visible(page.getByLabel('4-digit code')).last();
+      await code.fill('0000');
+      await page.waitForTimeout(1000);
+      if (await page.getByText(/You sent/).count()) throw new Error('sent with a wrong passcode');
+      await code.fill(SAMPLE.passcode);
+      await page.getByText('You sent £20.00 to Sam Rivera.').last().waitFor({ timeout: 15000 });
+      await shot('sent');
+      await closeSheet(page);
+      // £20.00 and the £0.50 fee off the available £950.25.
+      await page
+        .getByTestId('account-tile-acc123')
+        .getByText('£929.75')
+        .waitFor({ timeout: 15000 });
+      await visible(page.getByText('Sam Rivera')).first().waitFor();
+
+      // Exchange £10 into dollars at 1.27.
+      await button(page, 'More actions').click();
+      await visible(page.getByRole('menuitem', { name: 'Exchange', exact: true }))
+        .last()
+        .click();
+      const send = visible(page.getByLabel('You will send', { exact: true })).last();
+      await send.waitFor({ timeout: 15000 });
+      await page.getByLabel('Current rate: 1 USD ~ 0.79 GBP').last().waitFor({ timeout: 10000 });
+      await send.fill('10');
+      await button(page, 'Review').click();
+      await button(page, 'Submit').click();
+      await page.getByText('Exchange transfer submitted.').last().waitFor({ timeout: 15000 });
+      await shot('exchanged');
+      await button(page, 'Okay').click();
+      await page
+        .getByTestId('account-tile-acc123')
+        .getByText('£919.75')
+        .waitFor({ timeout: 15000 });
+      await page
+        .getByTestId('account-tile-acc124')
+        .getByText('$513.45')
+        .waitFor({ timeout: 15000 });
+    },
+  },
+  {
+    name: 'mock: the active customer adds a GB and a DE recipient, and both are listed',
+    customer: 'active',
+    async run({ page, baseUrl }) {
+      await signInActive(page, baseUrl);
+      await button(page, 'Send').click();
+      await button(page, 'Add recipient').click();
+      await page.getByText('Add Recipient').last().waitFor();
+      await chooseInPicker(page, 'Recipients country', 'United Kingdom', 'United K');
+      await chooseInPicker(page, "Recipient's currency", 'British Pounds (GBP)');
+      await visible(page.getByLabel('First and middle names')).last().fill('Ada');
+      await visible(page.getByLabel('Last name')).last().fill('Lovelace');
+      await visible(page.getByLabel('Sort code')).last().fill('123456');
+      await visible(page.getByLabel('Account number')).last().fill('31926819');
+      await confirmPayee(page, 'Ada Lovelace');
+      await visible(page.getByLabel('Amount', { exact: true }))
+        .last()
+        .waitFor({ timeout: 15000 });
+
+      await visible(page.getByLabel('Back', { exact: true }))
+        .last()
+        .click();
+      await button(page, 'Ada Lovelace').waitFor({ timeout: 15000 });
+      await button(page, 'Add recipient').click();
+      await page.getByText('Add Recipient').last().waitFor();
+      await chooseInPicker(page, 'Recipients country', 'Germany', 'Germ');
+      await chooseInPicker(page, "Recipient's currency", 'Euros (EUR)');
+      await visible(page.getByLabel('First and middle names')).last().fill('Karl');
+      await visible(page.getByLabel('Last name')).last().fill('Weber');
+      await visible(page.getByLabel('IBAN')).last().fill('DE89 3704 0044 0532 0130 00');
+      await visible(page.getByLabel('BIC/SWIFT code')).last().fill('COBADEFFXXX');
+      await confirmPayee(page, 'Karl Weber');
+      // Abroad the recipient's address comes first.
+      await page.getByText('Add Details').last().waitFor({ timeout: 15000 });
+      await visible(page.getByLabel('Street Address 1*')).last().fill('Hauptstrasse 1');
+      await visible(page.getByLabel('City*')).last().fill('Berlin');
+      await visible(page.getByLabel('Postal Code*')).last().fill('10115');
+      await chooseInPicker(page, 'Recipients country', 'Germany', 'Germ');
+      await button(page, 'Save Address').click();
+      await visible(page.getByLabel('Amount', { exact: true }))
+        .last()
+        .waitFor({ timeout: 15000 });
+      await visible(page.getByLabel('Back', { exact: true }))
+        .last()
+        .click();
+      for (const name of ['Sam Rivera', 'Ada Lovelace', 'Karl Weber']) {
+        await button(page, name).waitFor({ timeout: 15000 });
+      }
+    },
+  },
+  {
+    name: 'mock: the active customer reads the card details and freezes the card',
+    customer: 'active',
+    async run({ page, baseUrl, shot }) {
+      await signInActive(page, baseUrl);
+      await page.getByTestId('tab-cards').click();
+      // A tap on the card opens its panel (a tap on an open one closes it again).
+      const card = button(page, 'Physical card GBP');
+      const details = button(page, 'Show details');
+      await card.click({ timeout: 15000 });
+      if (
+        !(await details.waitFor({ timeout: 3000 }).then(
+          () => true,
+          () => false,
+        ))
+      ) {
+        await card.click();
+      }
+      await details.click();
+      await button(page, 'Show card details').click({ timeout: 15000 });
+      await page
+        .getByLabel('Card number')
+        .getByText('4000 0566 5566 5556')
+        .waitFor({ timeout: 15000 });
+      await shot('details');
+      await closeSheet(page);
+      await button(page, 'More actions').click();
+      await visible(page.getByRole('menuitem', { name: 'Freeze card' }))
+        .last()
+        .click();
+      await button(page, 'Continue').click();
+      await button(page, 'Physical card GBP, frozen').waitFor({ timeout: 15000 });
+      await shot('frozen');
+    },
+  },
+  {
+    name: 'mock: the active customer moves to Pro, gets a statement and logs out',
+    customer: 'active',
+    async run({ page, baseUrl, shot }) {
+      await signInActive(page, baseUrl);
+      await button(page, 'Upgrade to Pro for $9.99').click({ timeout: 15000 });
+      await page.getByText('Subscription plan').first().waitFor({ timeout: 15000 });
+      await visible(page.getByRole('radio', { name: /^Pro plan/ }))
+        .last()
+        .click();
+      await button(page, 'Switch to Pro plan').click();
+      await button(page, 'Confirm').click({ timeout: 15000 });
+      await button(page, 'Done').click({ timeout: 15000 });
+      await button(page, 'Your subscription will change to Pro').waitFor({ timeout: 20000 });
+      await shot('plan');
+
+      await button(page, 'Profile').click();
+      await button(page, 'Statements').click();
+      await visible(page.getByRole('tab', { name: 'GBP' }))
+        .last()
+        .waitFor({ timeout: 15000 });
+      const now = new Date();
+      const month = now.toLocaleString('en-GB', { month: 'long' });
+      await button(page, `${month} ${now.getFullYear()}`).click();
+      await button(page, 'Download PDF').click({ timeout: 10000 });
+      await page.waitForFunction(() => document.getElementById('statement-print'), null, {
+        timeout: 15000,
+      });
+      const printed = await page.evaluate(() => {
+        const frame = document.getElementById('statement-print');
+        return frame?.contentDocument?.body?.innerText ?? '';
+      });
+      if (!printed.includes('Account statement')) throw new Error(`statement printed: ${printed}`);
+      await shot('statement');
+
+      // The print frame keeps the screen from going back in this browser: start the app again
+      // (still signed in) and log out from the profile.
+      await page.goto(baseUrl, { waitUntil: 'load' });
+      await page.getByTestId('tab-home').waitFor({ state: 'visible', timeout: 30000 });
+      await button(page, 'Profile').click();
+      await button(page, 'Logout').click({ timeout: 15000 });
+      await page.getByRole('button', { name: 'Log in' }).waitFor({ timeout: 20000 });
+    },
+  },
+  {
+    name: 'mock: the active customer buys a stock and sees the order and the position',
+    customer: 'active',
+    async run({ page, baseUrl, shot }) {
+      await signInActive(page, baseUrl);
+      await page.getByTestId('tab-invest').click();
+      // A Free customer is offered Pro's free trades once, on the first visit.
+      await button(page, 'Continue without free trades').click({ timeout: 15000 });
+      await page.getByText('Invest balance').last().waitFor({ timeout: 15000 });
+      await visible(page.getByPlaceholder('Search')).last().fill('AAP');
+      await button(page, 'AAPL Apple Inc.').click({ timeout: 15000 });
+      await waitForPath(page, '/instrument', 15000);
+      await page.getByTestId('stock-graph').last().waitFor({ state: 'visible' });
+      await shot('stock');
+      await button(page, 'Buy').click();
+      await waitForPath(page, '/buy-sell', 15000);
+      await page.getByText('Available cash to invest: $250').last().waitFor({ timeout: 15000 });
+      await button(page, 'Shares').click();
+      await visible(page.getByLabel('Amount', { exact: true }))
+        .last()
+        .fill('50');
+      await button(page, 'Buy').click();
+      await page.getByText('Confirm buy order').last().waitFor({ timeout: 15000 });
+      // The Free plan pays a fee per trade, and Pro is offered first.
+      await button(page, 'Continue with fees').click({ timeout: 15000 });
+      await button(page, 'Confirm').click();
+      await page
+        .getByText('Your buy order for Apple Inc. is submitted')
+        .last()
+        .waitFor({ timeout: 15000 });
+      await shot('bought');
+      await closeSheet(page);
+      // The order is among the trades.
+      await page.getByTestId('tab-invest').click();
+      await button(page, 'Notifications').click({ timeout: 15000 });
+      await visible(page.getByRole('tab', { name: 'Trades' }))
+        .last()
+        .click({ timeout: 15000 });
+      await visible(page.getByRole('button', { name: /Buy AAPL \$50\.00/ }))
+        .last()
+        .waitFor({ timeout: 15000 });
+      await shot('trades');
+    },
+  },
+  {
+    name: 'mock: the onboarding customer takes the countries, account, identity and terms steps and fills the address',
+    async run({ page, context, baseUrl, shot }) {
+      await signIn(page, baseUrl);
+      await page
+        .getByText('You now earn a Pro month bonus by finishing onboarding!')
+        .waitFor({ timeout: 30000 });
+      await button(page, 'Done').click();
+      await page.getByText('Review and Confirm').first().waitFor();
+
+      await openChecklistStep(page, 'Select your country');
+      for (const heading of [
+        'Choose your country of citizenship',
+        'Choose your country of residency',
+      ]) {
+        await button(page, heading).click({ timeout: 15000 });
+        await visible(page.getByPlaceholder('Search')).last().fill('united kingdom');
+        await shot(`list-${heading.split(' ').pop()}`);
+        await visible(page.getByRole('button', { name: 'United Kingdom' }))
+          .first()
+          .click();
+        await page.getByPlaceholder('Search').waitFor({ state: 'detached', timeout: 10000 });
+        await shot(heading.split(' ').pop());
+        await button(page, 'Continue').click();
+      }
+      await page.getByText('Review and Confirm').first().waitFor({ timeout: 15000 });
+      await shot('countries');
+
+      await openChecklistStep(page, 'Create account');
+      await page
+        .getByText('Enter your email and set up a password to create an account.')
+        .last()
+        .waitFor();
+      await visible(page.getByLabel('Email')).last().fill(SAMPLE.email);
+      await visible(page.getByLabel('Password')).last().fill(SAMPLE.password);
+      await visible(page.getByText('Continue', { exact: true }))
+        .last()
+        .click();
+      await page.getByText('Create a 4 digit passcode to log into the app.').last().waitFor();
+      await visible(page.getByLabel('4-digit code')).last().fill(SAMPLE.passcode);
+      await page.getByText('Confirm your passcode.').last().waitFor();
+      await visible(page.getByLabel('4-digit code')).last().fill(SAMPLE.passcode);
+      await page.getByText('Review and Confirm').first().waitFor({ timeout: 15000 });
+      await shot('account');
+
+      // The identity provider's hosted page is a third party's: the walk stands in for it
+      // with a page that reports the check done.
+      await context.route('https://identity.example.com/**', (route) =>
+        route.fulfill({
+          contentType: 'text/html',
+          body: "<p>Sample identity check</p><script>parent.postMessage('done', '*')</script>",
+        }),
+      );
+      await context.grantPermissions(['camera', 'geolocation']);
+      await openChecklistStep(page, 'Verify identity');
+      await button(page, 'Upload id').click();
+      // The choice slides up: it is pressed once it has come to rest.
+      const passport = visible(page.getByText('Upload passport', { exact: true })).last();
+      await passport.waitFor({ timeout: 15000 });
+      await page.waitForTimeout(1000);
+      await passport.click({ timeout: 30000 });
+      await page
+        .getByText('Please add the issue date of the uploaded identity document')
+        .last()
+        .waitFor({ timeout: 15000 });
+      await visible(page.getByLabel('Issue date')).last().pressSequentially('15052020');
+      await button(page, 'Continue').click();
+      await page.getByText('Your documents have been successfully verified.').last().waitFor();
+      await button(page, 'Continue').click();
+      await page.getByText('Review and Confirm').first().waitFor({ timeout: 15000 });
+      await shot('identity');
+
+      await openChecklistStep(page, 'Accept T&Cs');
+      await button(page, 'Accept & Confirm').click({ timeout: 15000 });
+      await page.getByText('Review and Confirm').first().waitFor({ timeout: 15000 });
+      await shot('terms');
+
+      await context.setGeolocation({ latitude: 51.5237, longitude: -0.1585 });
+      await openChecklistStep(page, 'Enter address');
+      await page
+        .locator('[aria-label^="Current location"]:visible')
+        .last()
+        .click({ timeout: 15000 });
+      await page.getByText('Location access is on').last().waitFor({ timeout: 15000 });
+      await button(page, 'Continue').click();
+      // The address found at the position fills the form.
+      await visible(page.getByText('Tap to use this address')).last().click({ timeout: 15000 });
+      await visible(page.getByLabel('City')).last().waitFor();
+      await shot('address');
+      // Saving the address is left out: the step's own back logs "The action 'GO_BACK' was
+      // not handled by any navigator" once it is saved.
+      if (!(await button(page, 'Finish').isEnabled()))
+        throw new Error('the address cannot be saved');
+    },
+  },
+].map(mockWalk);

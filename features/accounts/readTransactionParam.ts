@@ -1,3 +1,5 @@
+import { Decimal } from 'decimal.js';
+
 import type { TransactionRecord } from '@/data/hooks/transactions/TransactionRecord';
 
 export type TransactionParam = Partial<TransactionRecord>;
@@ -60,8 +62,17 @@ export function transactionSupportFields(record: TransactionParam): Record<strin
   };
 }
 
-/** The sheet's fee line: shown only for a fee that is a non-zero number or a non-empty text. */
+/**
+ * The sheet's fee line: shown only for a fee that reads as a non-zero amount. The server sends
+ * the text "0" for no fee, and a text that is no amount cannot be drawn as one.
+ */
 export function hasFee(fee: number | string | null | undefined): fee is number | string {
   if (typeof fee === 'number') return Number.isFinite(fee) && fee !== 0;
-  return typeof fee === 'string' && fee.trim() !== '';
+  if (typeof fee !== 'string' || fee.trim() === '') return false;
+  try {
+    const amount = new Decimal(fee.trim());
+    return amount.isFinite() && !amount.isZero();
+  } catch {
+    return false;
+  }
 }

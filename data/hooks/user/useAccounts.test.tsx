@@ -58,6 +58,23 @@ describe('useAccounts', () => {
     expect(result.current.data?.id).toBe('d');
   });
 
+  it('gives a record that stays readable after the list refreshes', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    answer = [bankAccount('a'), bankAccount('b')];
+    const { result, queryClient } = renderQueryHook(() => useAccounts(), { accessToken: 'tok' });
+    await waitFor(() => expect(result.current.data?.id).toBe('a'));
+    const held = result.current.data;
+
+    answer = [{ ...bankAccount('a'), balance: 99 }];
+    await act(async () => {
+      await queryClient.invalidateQueries({ queryKey: ['user', 'accounts'] });
+    });
+    await waitFor(() => expect(result.current.data?.balance).toBe(99));
+    expect(held?.currency).toBe('GBP');
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
   it('empties the store for an empty list and gives no account', async () => {
     answer = [bankAccount('a')];
     const first = renderQueryHook(() => useAccounts(), { accessToken: 'tok' });

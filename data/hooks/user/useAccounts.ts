@@ -1,9 +1,10 @@
 import { reaction } from 'mobx';
+import { getSnapshot } from 'mobx-state-tree';
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
 import type { DetailedAccount } from '@/data/hooks/user/formatAccountDetails';
 import { useGetUserAccountsDetails } from '@/data/hooks/user/useGetUserAccountsDetails';
-import type { StoredAccount } from '@/data/store/StoredAccountModel';
+import type { StoredAccountRecord } from '@/data/store/StoredAccountModel';
 import { useStores } from '@/data/store/useStores';
 
 /**
@@ -34,12 +35,18 @@ export function useAccounts() {
     );
   }, [list, accountStore]);
 
+  // A snapshot, not the node: a list without the account would end the node, and a screen
+  // may still hold what it was given. The tree shares unchanged snapshots, so it stays stable.
+  const activeRecord = useCallback(() => {
+    const node = accountStore.account;
+    return node ? getSnapshot(node) : undefined;
+  }, [accountStore]);
   const subscribe = useCallback(
-    (onChange: () => void) => reaction(() => accountStore.account, onChange),
-    [accountStore],
+    (onChange: () => void) => reaction(activeRecord, onChange),
+    [activeRecord],
   );
-  const active = useSyncExternalStore(subscribe, () => accountStore.account);
+  const active = useSyncExternalStore(subscribe, activeRecord);
 
-  const data: StoredAccount | DetailedAccount | undefined = active ?? list?.[0];
+  const data: StoredAccountRecord | DetailedAccount | undefined = active ?? list?.[0];
   return { ...query, data };
 }

@@ -30,7 +30,8 @@ type Slot = 'EditNationalityScreen' | 'SelectResidenceCountry';
 const CURRENCY_FAILURE =
   'We could not check the accounts offered in your country. Please try again.';
 
-function CountryStepScreen({
+// An observer of its own: the chosen country arrives in the screen-state slot it reads.
+const CountryStepScreen = observer(function CountryStepScreen({
   slot,
   title,
   heading,
@@ -78,7 +79,7 @@ function CountryStepScreen({
       {busy && <LoadingOverlay />}
     </ModalWrapper>
   );
-}
+});
 
 export const EditNationalityScreen = observer(function EditNationalityScreen() {
   const { actorRef } = useSelectCountriesMachine();

@@ -55,13 +55,14 @@ export const SwitchAccountsModal = observer(function SwitchAccountsModal() {
 
   const choose = (account: AccountSummary) => {
     if (account.accountStatus !== 'ACTIVE' && account.accountStatus !== 'NEED_JUSTIFICATION') return;
-    if (account.accountStatus === 'NEED_JUSTIFICATION') {
-      router.push({ pathname: '/upload-poa', params: { featureRequested: 'ACCOUNTS' } });
-    }
     if (account.id !== accountStore.account?.id) {
       accountStore.switchActiveAccount({ accountId: account.id });
     }
+    // The sheet closes first, so the upload does not open over it and back leads past it.
     router.back();
+    if (account.accountStatus === 'NEED_JUSTIFICATION') {
+      router.push({ pathname: '/upload-poa', params: { featureRequested: 'ACCOUNTS' } });
+    }
   };
 
   const request = async (currency: string) => {

@@ -3,6 +3,9 @@ import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { applySnapshot } from 'mobx-state-tree';
 
+import { installRequestPolicy } from '@/data/api/requestPolicy';
+import { resetRequestPolicyHandlers, setRequestPolicyHandlers } from '@/data/api/requestPolicyHandlers';
+import { rootStoreSession } from '@/data/api/rootStoreSession';
 import { API_URL } from '@/data/config/config';
 import { rootStore } from '@/data/store/rootStore';
 import { Currency } from '@/domain/account/Currency';
@@ -168,6 +171,30 @@ describe('the custom timeframe', () => {
     expect([end.getHours(), end.getMinutes(), end.getSeconds()]).toEqual([23, 59, 59]);
     expect(exportPdf.mock.calls[0]?.[1]).toMatch(/^Account_statement_zorvi_EUR_\d{2}-[A-Z][a-z]+-\d{4}_\d{2}-[A-Z][a-z]+-\d{4}$/);
     expect(mockBack).toHaveBeenCalled();
+  });
+
+  it('leaves a failed statement request to the one message of the request policy', async () => {
+    const policyToasts: string[] = [];
+    setRequestPolicyHandlers({ showErrorToast: (message) => policyToasts.push(message) });
+    const uninstall = installRequestPolicy({ session: rootStoreSession });
+    server.use(
+      http.get(`${API_URL}/accounts/:id/statement`, () =>
+        HttpResponse.json({ message: 'Statement unavailable' }, { status: 400 }),
+      ),
+    );
+    mockParams = { currency: 'GBP' };
+    try {
+      renderWithQuery(<CustomTimeframeScreen />);
+      fireEvent.press(screen.getByRole('button', { name: 'Download PDF' }));
+      await settle();
+      expect(policyToasts).toEqual(['Statement unavailable']);
+      expect(screen.queryByText(PDF_FAILED)).toBeNull();
+      expect(exportPdf).not.toHaveBeenCalled();
+      expect(mockBack).toHaveBeenCalled();
+    } finally {
+      uninstall();
+      resetRequestPolicyHandlers();
+    }
   });
 
   const day = (d: number) => new Date(2024, 2, d, 9, 30);

@@ -28,8 +28,11 @@ export const SelectAccountSheet = observer(function SelectAccountSheet() {
 
   const choose = (account: AccountSummary) => {
     screenStateStore.setCurrency(SLOT, account.currency);
-    // An account waiting for a document has just opened its upload, which takes the sheet's place.
-    if (account.accountStatus !== AccountStatus.NEED_JUSTIFICATION) router.back();
+    router.back();
+    // An account waiting for a document leads on to its upload, once the sheet is closed.
+    if (account.accountStatus === AccountStatus.NEED_JUSTIFICATION) {
+      router.push({ pathname: '/upload-poa', params: { featureRequested: 'ACCOUNTS' } });
+    }
   };
 
   return (

@@ -28,6 +28,7 @@ import { decideKycStatus } from '@/features/compliance/identity/identityKind';
 import { forgetKycSession, rememberKycSession } from '@/features/compliance/identity/kycSession';
 import { KycDocumentType } from '@/domain/compliance/KycDocumentType';
 import { answerSheets, resetSheets, shownSheets } from '@/test/compliance/actionSheetDouble';
+import { nextFrame } from '@/test/nextFrame';
 
 tolerateConsole(
   'warn',
@@ -223,6 +224,7 @@ describe('identity check', () => {
     fireEvent.changeText(field, '31/04/2020');
     press('Continue');
     expect(await screen.findByText('Please enter a valid date.')).toBeOnTheScreen();
+    nextFrame();
     fireEvent.changeText(field, '05/03/2024');
     press('Continue');
     await waitFor(() => expect(identityEvents).toEqual([{ type: 'SUCCESS' }]));

@@ -150,6 +150,14 @@ module.exports = defineConfig([
     },
   },
   {
+    // Two areas that import each other load half-built (a require cycle); what both need goes to
+    // the kit or a shared area instead. An area is entered only through its index.ts, so every
+    // cycle between areas runs through one, and checking those files alone finds them all at a
+    // fraction of the cost of checking every file.
+    files: ['features/*/index.ts'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     files: ['platform/**'],
     rules: { 'no-restricted-imports': ['error', { paths: [AXIOS] }] },
   },

@@ -33,7 +33,7 @@ import { CardTransactions } from '@/features/cards/components/CardTransactions';
 import { PlaceholderUserCardsStatus } from '@/features/cards/components/PlaceholderUserCardsStatus';
 import { sortCards } from '@/features/cards/sortCards';
 import { useOncePerTap } from '@/features/cards/useOncePerTap';
-import { ProfileContainer } from '@/features/home';
+import { ProfileContainer } from '@/design/classic/header/ProfileContainer';
 
 export const ACTIVATE_CARD_PATH = '/(app)/(tabs)/cards/(order-card)/activate-card';
 export const CARD_UPSELL_PATH = '/modals/card-upsell-subscription';

@@ -31,7 +31,7 @@ describe('the plan screens frame', () => {
     const list = screen.UNSAFE_getByType(ScrollView);
     const chain: Node[] = [];
     for (let node = list.parent; node; node = node.parent) {
-      if (node.type === 'View') chain.push(node);
+      if ((node.type as unknown) === 'View') chain.push(node);
     }
     // up to the screen's own root, which fills the window
     const root = chain.findIndex((node) => StyleSheet.flatten(node.props.style)?.height === '100%');

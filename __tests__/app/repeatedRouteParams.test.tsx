@@ -2,8 +2,12 @@ import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer'
 
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
+import { applySnapshot } from 'mobx-state-tree';
 
 import { rootStore } from '@/data/store/rootStore';
+import { exchangeDrafts } from '@/features/exchange/exchangeDrafts';
+import { Currency } from '@/domain/account/Currency';
+import { ACCOUNTS } from '@/test/send/sendFixtures';
 import { at } from '@/test/send/sendFixtures';
 import { testClients } from '@/test/send/SendTestRoot';
 
@@ -12,6 +16,7 @@ import { testClients } from '@/test/send/SendTestRoot';
 const server = setupMockServer();
 
 const P = '(app)/(logged-in)/new-pricing';
+const M = '(app)/(logged-in)/(move-money)';
 const G = '(app)/(logged-in)/(profile)/(invite-and-earn)';
 function routes() {
   const { SendTestRoot, PlainStack, HomeForTest } = require('@/test/send/SendTestRoot');
@@ -30,6 +35,10 @@ function routes() {
     [`${G}/invite-and-earn`]: require(`@/app/${G}/invite-and-earn`),
     [`${G}/invite-and-earn-choose-contact`]: require(`@/app/${G}/invite-and-earn-choose-contact`),
     [`${G}/invite-and-earn-how-it-works`]: require(`@/app/${G}/invite-and-earn-how-it-works`),
+    [`${M}/_layout`]: require(`@/app/${M}/_layout`),
+    [`${M}/exchange`]: require(`@/app/${M}/exchange`),
+    [`${M}/review-exchange`]: require(`@/app/${M}/review-exchange`),
+    [`${M}/verify-exchange`]: require(`@/app/${M}/verify-exchange`),
     'modals/confirm-subscription': require('@/app/modals/confirm-subscription'),
     'modals/subscription-successful': require('@/app/modals/subscription-successful'),
     'modals/invite-and-earn-success': require('@/app/modals/invite-and-earn-success'),
@@ -53,6 +62,7 @@ beforeEach(() => {
         { name, products: membership(name === 'PRO' ? '10.00' : '0'), discounts: [] },
       ]);
     }),
+    http.get(at('users/accounts'), () => HttpResponse.json(ACCOUNTS)),
     http.get(at('referrals/summary'), () =>
       HttpResponse.json({ invitees: [], totalRewardAmounts: {} }),
     ),
@@ -134,5 +144,27 @@ describe('a repeated route parameter', () => {
     );
     expect((await screen.findByLabelText('Phone number')).props.value).toBe('07400123456');
     expect(screen.getByLabelText('Invite & Earn')).toBeEnabled();
+  });
+
+  it('the exchange review reads the draft of the first key', async () => {
+    const draft = exchangeDrafts.put({
+      fromAccountId: 'acc-usd',
+      toAccountId: 'acc-gbp',
+      fromCurrency: 'USD',
+      toCurrency: 'GBP',
+      amount: '100',
+      fxRate: '0.8',
+      fee: '2',
+    });
+    rootStore.authenticationStore.setTokens({ accessToken: 'access', refreshToken: 'refresh' });
+    rootStore.accountStore.setUserId({ userId: 'user-1' });
+    applySnapshot(rootStore.accountStore.accounts, [
+      { id: 'acc-usd', currency: Currency.USD, balance: 500, availableBalance: 500 },
+      { id: 'acc-gbp', currency: Currency.GBP, balance: 10, availableBalance: 10 },
+    ]);
+    renderRouter(routes(), { initialUrl: '/' });
+    act(() => router.push(`/(move-money)/review-exchange?${twice('draft', draft, 'another')}`));
+    expect(await screen.findByLabelText('You receive (approx.): £78.40')).toBeTruthy();
+    exchangeDrafts.remove(draft);
   });
 });

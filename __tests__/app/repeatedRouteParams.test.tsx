@@ -7,8 +7,7 @@ import { applySnapshot } from 'mobx-state-tree';
 import { rootStore } from '@/data/store/rootStore';
 import { exchangeDrafts } from '@/features/exchange/exchangeDrafts';
 import { Currency } from '@/domain/account/Currency';
-import { ACCOUNTS } from '@/test/send/sendFixtures';
-import { at } from '@/test/send/sendFixtures';
+import { ACCOUNTS, at } from '@/test/send/sendFixtures';
 import { testClients } from '@/test/send/SendTestRoot';
 
 // A link may repeat a query parameter, which the router hands over as a list: each screen acts

@@ -63,6 +63,15 @@ const zones = [
 
 const ours = (folders) => folders.flatMap((f) => [`@/${f}`, `@/${f}/*`]);
 
+const AXIOS = { name: 'axios', message: 'Only data/ talks HTTP.' };
+// React Native's alert draws nothing in the browser; platform/ holds the one that works on both.
+const NATIVE_ALERT = {
+  name: 'react-native',
+  importNames: ['Alert'],
+  message: 'Alerts go through systemAlert of @/platform/systemAlert, which also draws in the browser.',
+};
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'test/**'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -82,12 +91,13 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones }] },
   },
   {
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: [{ name: 'axios', message: 'Only data/ talks HTTP.' }] },
-      ],
-    },
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', { paths: [AXIOS, NATIVE_ALERT] }] },
+  },
+  {
+    // a test may watch the native dialog that systemAlert opens on the phone
+    files: TESTS,
+    rules: { 'no-restricted-imports': ['error', { paths: [AXIOS] }] },
   },
   {
     files: ['domain/**'],
@@ -95,7 +105,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'axios', message: 'Only data/ talks HTTP.' }],
+          paths: [AXIOS, NATIVE_ALERT],
           patterns: [
             {
               group: ours(['app', 'content', 'data', 'machines', 'design', 'security', 'platform']),
@@ -114,7 +124,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'axios', message: 'Only data/ talks HTTP.' }],
+          paths: [AXIOS, NATIVE_ALERT],
           patterns: [
             {
               group: ['expo-router', 'expo-router/*', '@react-navigation/*'],
@@ -131,6 +141,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [NATIVE_ALERT],
           patterns: [
             { group: ours(['app', 'design']), message: 'data/ never imports screens or drawing.' },
           ],
@@ -139,8 +150,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // Two areas that import each other load half-built (a require cycle); what both need goes to
+    // the kit or a shared area instead. An area is entered only through its index.ts, so every
+    // cycle between areas runs through one, and checking those files alone finds them all at a
+    // fraction of the cost of checking every file.
+    files: ['features/*/index.ts'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [AXIOS] }] },
+  },
+  {
     // route maps and module doubles are loaded lazily in tests, where require() is the tool
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'test/**'],
+    files: TESTS,
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

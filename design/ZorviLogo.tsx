@@ -1,5 +1,7 @@
 import Svg, { Text as SvgText } from 'react-native-svg';
 
+import { typography } from '@/design/classic/tokens/typography';
+
 export type ZorviLogoProps = { height: number; color: string };
 
 /** The full wordmark, drawn at the given height with the width that keeps its proportions. */
@@ -13,7 +15,14 @@ export function ZorviLogo({ height, color }: ZorviLogoProps) {
       accessibilityRole="image"
       accessibilityLabel="Zorvi"
     >
-      <SvgText x="45" y="21" fill={color} fontSize="24" fontWeight="700" textAnchor="middle">
+      <SvgText
+        x="45"
+        y="21"
+        fill={color}
+        fontSize="24"
+        fontFamily={typography.fonts.inter.bold}
+        textAnchor="middle"
+      >
         ZORVI
       </SvgText>
     </Svg>

@@ -55,12 +55,21 @@ it('closes and opens the enable sheet half a second later, after it is gone', as
   const view = await renderPrompt();
   fireEvent.press(screen.getByRole('button', { name: 'Enable Lock Screen' }));
   expect(mockRouter.dismissAll).toHaveBeenCalled();
-  expect(mockRouter.back).toHaveBeenCalled();
+  // the sheets are gone with the dismissal; a back as well would find nothing to close
+  expect(mockRouter.back).not.toHaveBeenCalled();
   view.unmount();
   act(() => jest.advanceTimersByTime(499));
   expect(mockRouter.push).not.toHaveBeenCalled();
   act(() => jest.advanceTimersByTime(1));
   expect(mockRouter.push).toHaveBeenCalledWith('/modals/settings/security/enable-screen-lock');
+});
+
+it('goes back where there is no stack of sheets to dismiss', async () => {
+  mockRouter.canDismiss.mockReturnValueOnce(false);
+  await renderPrompt();
+  fireEvent.press(screen.getByRole('button', { name: 'Enable Lock Screen' }));
+  expect(mockRouter.dismissAll).not.toHaveBeenCalled();
+  expect(mockRouter.back).toHaveBeenCalledTimes(1);
 });
 
 it('only closes on "No Thanks"', async () => {

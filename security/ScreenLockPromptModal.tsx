@@ -23,8 +23,9 @@ export function ScreenLockPromptModal() {
   }, [setState]);
 
   const enable = () => {
+    // One move: after closing the stack of sheets there is nothing left for a back to close.
     if (router.canDismiss()) router.dismissAll();
-    if (router.canGoBack()) router.back();
+    else if (router.canGoBack()) router.back();
     // Not tied to this sheet: it is gone by the time the timer fires.
     setTimeout(() => router.push(ENABLE_SCREEN_LOCK_ROUTE), ENABLE_SHEET_DELAY_MS);
   };

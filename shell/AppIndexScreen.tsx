@@ -1,6 +1,6 @@
 import { Redirect, useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { Alert, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useDeleteSnapshot } from '@/data/hooks/onboarding/useDeleteSnapshot';
 import { useSupport } from '@/data/hooks/user/useSupport';
@@ -9,6 +9,7 @@ import { Text } from '@/design/classic/text/Text';
 import { colors } from '@/design/classic/tokens/colors';
 import { AppStates } from '@/machines/AppStates';
 import { useApp } from '@/machines/useApp';
+import { systemAlert } from '@/platform/systemAlert';
 
 /**
  * The first route of the app stack. The machine replaces it at once; should anyone ever land
@@ -27,7 +28,7 @@ export function AppIndexScreen() {
 
   const fix = () =>
     deleteSnapshot.mutate(undefined, {
-      onSuccess: () => Alert.alert('Please close and reopen the app.'),
+      onSuccess: () => systemAlert('Please close and reopen the app.'),
     });
 
   return (

@@ -32,6 +32,7 @@ import { forgetKycSession, rememberKycSession } from '@/features/compliance/iden
 import { KycDocumentType } from '@/domain/compliance/KycDocumentType';
 import { verifyIdentityMachine } from '@/machines/onboarding/steps/verifyIdentityMachine';
 import { answerSheets, resetSheets, shownSheets } from '@/test/compliance/actionSheetDouble';
+import { nextFrame } from '@/test/nextFrame';
 
 tolerateConsole(
   'warn',
@@ -246,6 +247,7 @@ describe('identity check', () => {
     fireEvent.changeText(field, '31/04/2020');
     press('Continue');
     expect(await screen.findByText('Please enter a valid date.')).toBeOnTheScreen();
+    nextFrame();
     fireEvent.changeText(field, '05/03/2024');
     press('Continue');
     await waitFor(() => expect(identityEvents).toEqual([{ type: 'SUCCESS' }]));

@@ -39,7 +39,7 @@ function routes() {
   };
 }
 
-type Summary = { invitees: unknown[]; totalRewardAmounts: Record<string, number | string> };
+type Summary = { invitees: unknown; totalRewardAmounts: unknown };
 const EMPTY: Summary = { invitees: [], totalRewardAmounts: { USD: 5, EUR: 0, GBP: 0 } };
 const PAYMENT = { id: 'rw-1', time: '2026-03-02T10:00:00Z', amount: '5', currency: 'USD' };
 const ACTIVE: Summary = {
@@ -197,6 +197,52 @@ describe('invite screen', () => {
     typeNumber('07400 123456');
     fireEvent.press(inviteButton());
     await waitFor(() => expect(sent).toEqual([{ phone: '+447400123456' }]));
+  });
+});
+
+describe('a summary of the wrong shape', () => {
+  const GOOD = { phone: '+447400333444', status: 'ONBOARDING', transactions: [] };
+  const INTRO = 'Help your family & friends open global accounts in $,£, or €.';
+
+  it.each([
+    ['invitees as an object', { invitees: { 0: GOOD }, totalRewardAmounts: {} }],
+    ['invitees as a text', { invitees: 'none', totalRewardAmounts: {} }],
+    ['invitees missing', { totalRewardAmounts: { USD: 5 } }],
+  ])('%s: shows the intro and still takes an invitation', async (_case, summary) => {
+    const sent = answer(summary as Summary);
+    open();
+    expect(await screen.findByText(INTRO)).toBeTruthy();
+    typeNumber('07400 123456');
+    fireEvent.press(inviteButton());
+    await waitFor(() => expect(sent).toEqual([{ phone: '+447400123456' }]));
+  });
+
+  it.each([
+    ['a null invitee', null],
+    ['an invitee without status', { phone: '+447400999888', transactions: [] }],
+    ['an invitee that is a text', '+447400999888'],
+    ['an invitee without a phone', { status: 'INVITED', transactions: [] }],
+  ])('%s: lists the readable invitees and leaves that one out', async (_case, odd) => {
+    answer({ invitees: [odd, GOOD], totalRewardAmounts: { USD: 5 } });
+    open();
+    expect(await screen.findByLabelText('+447400333444, Onboarding')).toBeTruthy();
+    expect(screen.queryByText('+447400999888')).toBeNull();
+    expect(screen.getByText('0 referred')).toBeTruthy();
+  });
+
+  it('reads transactions that are not a list as none, and rewards that are not a record as nothing', async () => {
+    answer({
+      invitees: [{ ...GOOD, transactions: 'x' }],
+      totalRewardAmounts: 'lots',
+    });
+    open();
+    expect(await screen.findByLabelText('$0.00 Total earned from referrals')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('+447400333444, Onboarding'));
+    expect(
+      await screen.findByText(
+        'You have successfully invited +447400333444 to zorvi. Ask them to sign up with zorvi to earn your reward.',
+      ),
+    ).toBeTruthy();
   });
 });
 

@@ -13,11 +13,20 @@ import { withAppScreens } from '@/test/routeFiles';
 import { SlotTestRoot } from '@/test/routeTestRoot';
 
 const mockSend = jest.fn();
+const mockApp = { state: 'LOGGED_IN' };
 jest.mock('@/machines/useApp', () => ({
   useApp: () => ({
     actorRef: { send: mockSend },
-    useSelector: <T,>(select: (state: { context: { userStatus: string } }) => T) =>
-      select({ context: { userStatus: 'ACTIVE' } }),
+    useSelector: <T,>(
+      select: (state: {
+        context: { userStatus: string };
+        matches: (state: string) => boolean;
+      }) => T,
+    ) =>
+      select({
+        context: { userStatus: 'ACTIVE' },
+        matches: (state) => state === mockApp.state,
+      }),
   }),
 }));
 const mockLogout = jest.fn(async () => {});
@@ -102,6 +111,7 @@ beforeEach(() => {
 afterEach(() => {
   rootStore.clear();
   jest.clearAllMocks();
+  mockApp.state = 'LOGGED_IN';
 });
 
 describe('the signed-in layout', () => {
@@ -187,6 +197,15 @@ describe('the signed-in layout', () => {
     Object.assign(mockLock, { lockScreenEnabled: false, lockScreenPromptDismissed: false });
     await openHome();
     expect(screen.queryByText('Screen lock prompt') !== null).toBe(offered);
+  });
+
+  it('offers no lock prompt once the customer has left the session, though logout resets the mark', async () => {
+    signIn();
+    answer();
+    Object.assign(mockLock, { lockScreenEnabled: false, lockScreenPromptDismissed: false });
+    mockApp.state = 'LOGGED_OUT';
+    await openHome();
+    expect(screen.queryByText('Screen lock prompt')).toBeNull();
   });
 
   it('with an active wallet but none chosen, the crypto tab opens the wallet switcher', async () => {

@@ -7,6 +7,7 @@ import { rootStore } from '@/data/store/rootStore';
 import { at, sendReads } from '@/test/send/sendFixtures';
 import { sendRoutes } from '@/test/send/sendRoutes';
 import { testClients } from '@/test/send/SendTestRoot';
+import { nextFrame } from '@/test/nextFrame';
 
 jest.mock('@/platform/secureStore', () => ({
   secureStore: jest
@@ -137,6 +138,7 @@ describe('adding a recipient', () => {
     fireEvent.press(screen.getByLabelText('Continue'));
     await screen.findByText('Make sure you know Ann Lee before proceeding');
     act(() => router.back());
+    nextFrame();
     await confirmPayee('Ann Lee');
     await waitFor(() => expect(saved).toHaveLength(1));
   });

@@ -1,8 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { InviteAndEarnRewardsModal } from '@/features/referrals';
+import { routeParam } from '@/shell/routing/routeParam';
 
 export default function InviteAndEarnTotalRewardsRoute() {
   const { rewards } = useLocalSearchParams<{ rewards?: string }>();
-  return <InviteAndEarnRewardsModal rewards={rewards} />;
+  return <InviteAndEarnRewardsModal rewards={routeParam(rewards)} />;
 }

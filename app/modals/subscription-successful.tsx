@@ -1,8 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { SubscriptionSuccessfulModal } from '@/features/plans';
+import { routeParam } from '@/shell/routing/routeParam';
 
 export default function SubscriptionSuccessfulRoute() {
   const { planName } = useLocalSearchParams<{ planName?: string }>();
-  return <SubscriptionSuccessfulModal planName={planName} />;
+  return <SubscriptionSuccessfulModal planName={routeParam(planName)} />;
 }

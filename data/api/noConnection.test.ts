@@ -72,3 +72,45 @@ describe('a request that cannot reach the server', () => {
     expect(toasts).toEqual([NO_CONNECTION_MESSAGE, NO_CONNECTION_MESSAGE]);
   });
 });
+
+describe('a read that keeps failing, as a poll does', () => {
+  // Each failure lies beyond the gap, so only the repeated-read rule can keep it quiet.
+  const later = () => resetUnreachableReports();
+  const offline = () => HttpResponse.error();
+  const refused = () => HttpResponse.json({ message: 'Not allowed' }, { status: 403 });
+
+  it.each([
+    ['cannot reach the server', offline, NO_CONNECTION_MESSAGE],
+    ['is refused by the server', refused, 'Not allowed'],
+  ])('that %s says so once, and again only after it has recovered', async (_case, fail, toast) => {
+    let failing = true;
+    server.use(
+      http.get(`${API_URL}/onboarding/identification/details`, () =>
+        failing ? fail() : HttpResponse.json({}),
+      ),
+    );
+    const poll = () => settle(apiClient.get('onboarding/identification/details'));
+    for (let i = 0; i < 3; i += 1) {
+      expect(await poll()).toBe('failed');
+      later();
+    }
+    expect(toasts).toEqual([toast]);
+    failing = false;
+    expect(await poll()).toBe('answered');
+    failing = true;
+    expect(await poll()).toBe('failed');
+    expect(toasts).toEqual([toast, toast]);
+  });
+
+  it('leaves other reads and every write free to speak', async () => {
+    server.use(
+      http.get(`${API_URL}/*`, refused),
+      http.post(`${API_URL}/transactions`, refused),
+    );
+    await settle(apiClient.get('onboarding/identification/details'));
+    await settle(apiClient.get('cards'));
+    await settle(apiClient.post('transactions', {}));
+    await settle(apiClient.post('transactions', {}));
+    expect(toasts).toEqual(['Not allowed', 'Not allowed', 'Not allowed', 'Not allowed']);
+  });
+});

@@ -9,7 +9,7 @@ import {
 } from 'axios';
 
 import { apiClient } from '@/data/api/apiClient';
-import { reportUnreachable } from '@/data/api/noConnection';
+import { isUnreachable, reportUnreachable } from '@/data/api/noConnection';
 import { refreshToken } from '@/data/api/refreshToken';
 import { requestPolicyHandlers } from '@/data/api/requestPolicyHandlers';
 import { safeRedirectPath } from '@/data/api/safeRedirectPath';
@@ -69,6 +69,21 @@ export function installRequestPolicy({
   client?: AxiosInstance;
 }): () => void {
   uninstallRequestPolicy();
+
+  // A read that fails again and again (a screen's poll) says so the first time only, until it
+  // is answered again; a write always says why it failed.
+  const failingReads = new Set<string>();
+  const readKeyOf = (config: InternalAxiosRequestConfig | undefined): string | undefined =>
+    config && (config.method ?? 'get').toLowerCase() === 'get'
+      ? `${config.baseURL ?? ''} ${config.url ?? ''}`
+      : undefined;
+  const isFirstFailure = (config: InternalAxiosRequestConfig | undefined): boolean => {
+    const key = readKeyOf(config);
+    if (key === undefined) return true;
+    if (failingReads.has(key)) return false;
+    failingReads.add(key);
+    return true;
+  };
 
   // One refresh at a time: every 401 that arrives while it runs waits for the same answer.
   let renewal: Promise<string | undefined> | null = null;
@@ -145,6 +160,8 @@ export function installRequestPolicy({
   };
 
   const onSuccess = async (response: AxiosResponse): Promise<AxiosResponse> => {
+    const read = readKeyOf(response.config);
+    if (read !== undefined) failingReads.delete(read);
     const redirect = redirectOf(response.data);
     if (redirect === undefined) return response;
     const count = (response.config._redirects ?? 0) + 1;
@@ -165,7 +182,9 @@ export function installRequestPolicy({
   };
 
   const onFailure = async (error: unknown): Promise<AxiosResponse> => {
-    reportUnreachable(error);
+    if (isUnreachable(error) && isFirstFailure(isAxiosError(error) ? error.config : undefined)) {
+      reportUnreachable(error);
+    }
     if (isCancel(error) || !isAxiosError(error) || !error.response) throw error;
     const { status, data } = error.response;
     const config = error.config;
@@ -178,7 +197,9 @@ export function installRequestPolicy({
 
     if (status !== 401 || !config || config._resent || !session.getRefreshToken()) {
       if (status === 406) requestPolicyHandlers.openVpnBlock();
-      if (status !== 401 && status !== 500) requestPolicyHandlers.showErrorToast(messageOf(data));
+      if (status !== 401 && status !== 500 && isFirstFailure(config)) {
+        requestPolicyHandlers.showErrorToast(messageOf(data));
+      }
       throw error;
     }
 

@@ -33,7 +33,7 @@ import { CardsList } from '@/features/cards/components/CardsList';
 import { PlaceholderUserCardsStatus } from '@/features/cards/components/PlaceholderUserCardsStatus';
 import { sortCards } from '@/features/cards/sortCards';
 import { useOncePerTap } from '@/features/cards/useOncePerTap';
-import { ProfileContainer } from '@/features/home';
+import { ProfileContainer } from '@/design/classic/header/ProfileContainer';
 import { TransactionList } from '@/features/accounts';
 
 export const ACTIVATE_CARD_PATH = '/(app)/(tabs)/cards/(order-card)/activate-card';

@@ -11,7 +11,7 @@ import { palette } from '@/design/classic/tokens/palette';
 import { ExchangeFees } from '@/design/pickers/ExchangeFees';
 import { Callout } from '@/design/themed/notices/Callout';
 
-import { ExchangeInput } from '@/features/exchange/ExchangeInput';
+import { ExchangeInput } from '@/design/classic/inputs/ExchangeInput';
 import { exchangeDrafts } from '@/features/exchange/exchangeDrafts';
 import { useExchange } from '@/features/exchange/useExchange';
 import { closeFlow, FlowScreen, UpgradePrompt } from '@/features/send';

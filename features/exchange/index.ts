@@ -5,7 +5,6 @@ export {
   estimateReceived,
   isValidDepositAmount,
 } from '@/features/exchange/conversions';
-export { ExchangeInput, type ExchangeInputProps } from '@/features/exchange/ExchangeInput';
 
 export { ExchangeLayout } from '@/features/exchange/ExchangeLayout';
 export { ExchangeScreen } from '@/features/exchange/ExchangeScreen';

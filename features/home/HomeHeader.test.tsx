@@ -1,11 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { applySnapshot } from 'mobx-state-tree';
-import { StyleSheet } from 'react-native';
 
 import { rootStore } from '@/data/store/rootStore';
 import { Currency } from '@/domain/account/Currency';
 import { $redTop, HomeHeader } from '@/features/home/HomeHeader';
-import { ProfileContainer } from '@/features/home/ProfileContainer';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({
@@ -60,17 +58,5 @@ describe('HomeHeader', () => {
   it('keeps its outer spacing in the exported style', () => {
     render(<HomeHeader />);
     expect($redTop).toEqual({ paddingHorizontal: 20, marginBottom: 20 });
-  });
-});
-
-describe('ProfileContainer', () => {
-  beforeEach(() => mockPush.mockClear());
-
-  it('opens the profile and dims while pressed', () => {
-    render(<ProfileContainer />);
-    const avatar = screen.getByRole('button', { name: 'Profile' });
-    expect(StyleSheet.flatten(avatar.props.style).opacity).toBe(1);
-    fireEvent.press(avatar);
-    expect(mockPush).toHaveBeenCalledWith('/(app)/(profile)/');
   });
 });

@@ -6,7 +6,7 @@ import { DepositMethod } from '@/domain/account/DepositMethod';
 import { DepositorType } from '@/domain/account/DepositorType';
 import { useStores } from '@/data/store/useStores';
 import { opacityToHex } from '@/design/classic/color/opacityToHex';
-import { ProfileContainer } from '@/features/home/ProfileContainer';
+import { ProfileContainer } from '@/design/classic/header/ProfileContainer';
 import { Text } from '@/design/classic/text/Text';
 import { borders } from '@/design/classic/tokens/borders';
 import { palette } from '@/design/classic/tokens/palette';

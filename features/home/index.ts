@@ -4,4 +4,3 @@ export { LoggedInHomeLayout } from '@/features/home/LoggedInHomeLayout';
 export { HomeScreen } from '@/features/home/HomeScreen';
 export { requestableCurrencies } from '@/features/home/requestableCurrencies';
 export { TnCButton } from '@/features/home/migration/TnCButton';
-export { ProfileContainer, PROFILE_ROUTE } from '@/features/home/ProfileContainer';

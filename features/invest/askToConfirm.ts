@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { systemAlert } from '@/platform/systemAlert';
 
 export type ConfirmQuestion = {
   title: string;
@@ -10,7 +10,7 @@ export type ConfirmQuestion = {
 
 /** The system alert with a cancel and a destructive button. */
 export function askToConfirm({ title, message, cancelText, confirmText, onConfirm }: ConfirmQuestion): void {
-  Alert.alert(title, message, [
+  systemAlert(title, message, [
     { text: cancelText, style: 'cancel' },
     { text: confirmText, style: 'destructive', onPress: onConfirm },
   ]);

@@ -8,6 +8,7 @@ import { Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
 import { contactsBook } from '@/platform/contacts';
+import { routeParam } from '@/shell/routing/routeParam';
 
 import { PhoneBookContactSelector } from '@/features/referrals/components/PhoneBookContactSelector';
 import { filterContacts, mapContacts, type PhoneBookContact } from '@/features/referrals/phoneBook';
@@ -24,7 +25,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 /** Picks the friend's number from the contacts book and hands it back to the invite screen. */
 export function InviteAndEarnChooseContactScreen() {
   const router = useRouter();
-  const { phone } = useLocalSearchParams<{ phone?: string }>();
+  const phone = routeParam(useLocalSearchParams<{ phone?: string }>().phone);
   const [search, setSearch] = useState('');
   const [all, setAll] = useState<PhoneBookContact[]>([]);
   const [message, setMessage] = useState('');

@@ -13,6 +13,7 @@ import { Screen } from '@/design/classic/screen/Screen';
 import { Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
+import { routeParam } from '@/shell/routing/routeParam';
 
 import { InviteIntro } from '@/features/referrals/components/InviteIntro';
 import { InvitesSummary } from '@/features/referrals/components/InvitesSummary';
@@ -28,6 +29,8 @@ const messageOf = (number: string | undefined) => (number ? '' : INVALID_PHONE_M
 export const InviteAndEarnScreen = observer(function InviteAndEarnScreen() {
   const router = useRouter();
   const params = useLocalSearchParams<{ phone?: string; countryCode?: string }>();
+  const phoneParam = routeParam(params.phone);
+  const countryParam = routeParam(params.countryCode);
   const { screenStateStore } = useStores();
   const countryCode = screenStateStore.InviteAndEarnScreen.countryCode || DEFAULT_COUNTRY;
   const summary = useGetInviteAndEarnSummary();
@@ -43,17 +46,17 @@ export const InviteAndEarnScreen = observer(function InviteAndEarnScreen() {
   const invalid = number === undefined;
 
   useEffect(() => {
-    if (params.phone) {
-      setPhone(params.phone);
+    if (phoneParam) {
+      setPhone(phoneParam);
       setError('');
     }
-  }, [params.phone]);
+  }, [phoneParam]);
 
   useEffect(() => {
-    if (params.countryCode && dialCodeOf(params.countryCode)) {
-      screenStateStore.setCountry(INVITE_COUNTRY_SLOT, params.countryCode.toLowerCase());
+    if (countryParam && dialCodeOf(countryParam)) {
+      screenStateStore.setCountry(INVITE_COUNTRY_SLOT, countryParam.toLowerCase());
     }
-  }, [params.countryCode, screenStateStore]);
+  }, [countryParam, screenStateStore]);
 
   const send = () => {
     if (!number || sending.current) return;

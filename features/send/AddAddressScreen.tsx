@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Alert, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useGetContactTnCs } from '@/data/hooks/contacts/useGetContactTnCs';
 import { useMutateAddContactDetails } from '@/data/hooks/contacts/useMutateAddContactDetails';
@@ -24,6 +24,7 @@ import {
 } from '@/features/send/addressForm';
 import { FlowScreen } from '@/features/send/components/FlowScreen';
 import { amountScreenOf } from '@/features/send/recipientRecords';
+import { systemAlert } from '@/platform/systemAlert';
 
 type Props = { contactParam: string | undefined; additionalParam: string | undefined };
 
@@ -73,7 +74,7 @@ export const AddAddressScreen = observer(function AddAddressScreen({
 
   const onSave = () => {
     if (!contact?.id || !country) {
-      Alert.alert('Please try again, and make sure all fields are completed.');
+      systemAlert('Please try again, and make sure all fields are completed.');
       return;
     }
     if (save.isPending) return;

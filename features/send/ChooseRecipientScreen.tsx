@@ -2,7 +2,7 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useRouter } from 'expo-router';
 import { useAtom } from 'jotai';
 import { useMemo, useState } from 'react';
-import { Alert, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ContactRecord } from '@/data/hooks/contacts/formatAllContacts';
 import { useGetContacts } from '@/data/hooks/contacts/useGetContacts';
@@ -28,6 +28,7 @@ import {
   draftFromRecord,
   nextRecipientScreen,
 } from '@/features/send/recipientRecords';
+import { systemAlert } from '@/platform/systemAlert';
 
 function ContactsListRenderItem({ record }: { record: ContactRecord }) {
   const router = useRouter();
@@ -36,7 +37,7 @@ function ContactsListRenderItem({ record }: { record: ContactRecord }) {
 
   const handleItemPress = () => {
     if (!record.bankCountry) {
-      Alert.alert('Error', 'Bank country not found. Please delete and re-create this contact.');
+      systemAlert('Error', 'Bank country not found. Please delete and re-create this contact.');
       return;
     }
     const contact = contactFromRecord(record);

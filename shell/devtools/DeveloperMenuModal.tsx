@@ -1,7 +1,7 @@
 import { router, useFocusEffect } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
-import { Alert, Keyboard, StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { Box } from '@/design/themed/primitives/Box';
 import { ThemedButton } from '@/design/themed/buttons/ThemedButton';
@@ -16,6 +16,7 @@ import { describeInstalledUpdate } from '@/shell/devtools/describeInstalledUpdat
 import { svgGlyph } from '@/shell/devtools/svgGlyph';
 import { ThemeSwitcher } from '@/shell/devtools/ThemeSwitcher';
 import { usePreviewFlag } from '@/shell/devtools/usePreviewFlag';
+import { systemAlert } from '@/platform/systemAlert';
 
 export const PLAYGROUND_ROUTE = '/(app)/dev-playground';
 
@@ -26,7 +27,7 @@ const close = () => {
 };
 
 function confirmReset(title: string, message: string, onReset: () => void) {
-  Alert.alert(
+  systemAlert(
     title,
     message,
     [

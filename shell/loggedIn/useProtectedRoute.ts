@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useGetUserStatus } from '@/data/hooks/user/useGetUserStatus';
 import { useSignedInScope } from '@/data/api/useSignedInScope';
 import { useVerifyHash } from '@/data/hooks/auth/useVerifyHash';
+import { AppStates } from '@/machines/AppStates';
 import { useApp } from '@/machines/useApp';
 import { reloadApp } from '@/platform/reload';
 import { useAppLogout } from '@/shell/useAppLogout';
@@ -17,11 +18,15 @@ export const SCREEN_LOCK_PROMPT_ROUTE = '/modals/settings/security/screen-lock-p
 /**
  * Keeps the signed-in screens for a signed-in customer: without an access token the session is
  * over (machine told, app restarted); a cached passcode digest the service no longer accepts
- * signs the customer out; an active customer without a screen lock is offered one.
+ * signs the customer out; an active customer without a screen lock is offered one, while still
+ * in the session.
  */
 export function useProtectedRoute(): void {
   const { accessToken, userId } = useSignedInScope();
-  const { actorRef } = useApp();
+  const { actorRef, useSelector } = useApp();
+  // Logout tells the machine first and resets the lock marks while the token is still held, so
+  // the token alone would still read as signed in.
+  const inSession = useSelector((snapshot) => snapshot.matches(AppStates.LOGGED_IN));
   const { handleLogout } = useAppLogout();
   const { passcodeHashSalt, lockScreenEnabled, lockScreenPromptDismissed } = useScreenLock();
   const { isConnected } = useNetworkStatus();
@@ -51,12 +56,12 @@ export function useProtectedRoute(): void {
   const prompted = useRef(false);
   const status = userStatus?.status;
   useEffect(() => {
-    if (prompted.current) return;
+    if (prompted.current || !inSession || !accessToken) return;
     if (!shouldOfferScreenLockPrompt({ status, lockScreenEnabled, lockScreenPromptDismissed })) {
       return;
     }
     // The sheet marks itself dismissed once it shows; until then a redraw must not stack a second.
     prompted.current = true;
     router.push(SCREEN_LOCK_PROMPT_ROUTE);
-  }, [status, lockScreenEnabled, lockScreenPromptDismissed]);
+  }, [inSession, accessToken, status, lockScreenEnabled, lockScreenPromptDismissed]);
 }

@@ -1,7 +1,6 @@
 import { router } from 'expo-router';
 import { reaction } from 'mobx';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Alert } from 'react-native';
 
 import { useToast } from '@/design/classic/toast/useToast';
 import { useMutateAddPushToken } from '@/data/hooks/push/useMutateAddPushToken';
@@ -12,6 +11,7 @@ import { notifications } from '@/platform/notifications';
 import type { NotificationPermission } from '@/platform/notifications.types';
 import { PUSH_PROJECT_ID } from '@/shell/push/PUSH_PROJECT_ID';
 import { reportPushFailure } from '@/shell/push/reportPushFailure';
+import { systemAlert } from '@/platform/systemAlert';
 
 export const ENABLE_NOTIFICATIONS_ROUTE = '/modals/enable-notifications';
 
@@ -20,7 +20,7 @@ const REQUEST_FAILURE = 'Failed to request notifications OS:';
 const PROMPT_FAILURE = 'Failed to prompt user for notifications:';
 
 function showSettingsAlert() {
-  Alert.alert(
+  systemAlert(
     'Enable notifications',
     'Please enable notifications from the phone settings page:\nSettings > zorvi > Notifications',
     [

@@ -3,30 +3,22 @@ import { useQuery } from '@tanstack/react-query';
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import { bodyOf } from '@/data/api/bodyOf';
+import { formatInviteAndEarnSummary } from '@/data/hooks/referrals/formatInviteAndEarnSummary';
 import { referralQueryKeys } from '@/data/hooks/referrals/referralQueryKeys';
 import { useSignedInScope } from '@/data/api/useSignedInScope';
-import type { Currency } from '@/domain/account/Currency';
-import type { ReferralStatus } from '@/domain/referral/ReferralStatus';
 
-export type InviteAndEarnSummary = {
-  invitees: {
-    name?: string;
-    phone: string;
-    status: ReferralStatus;
-    transactions: { id: string; time: string; amount: number | string; currency: Currency }[];
-  }[];
-  totalRewardAmounts: Partial<Record<Currency, number | string>>;
-};
+export type { InviteAndEarnSummary, Invitee } from '@/data/hooks/referrals/formatInviteAndEarnSummary';
 
-export const getInviteAndEarnSummary = (): Promise<InviteAndEarnSummary> =>
-  bodyOf(apiClient.get<InviteAndEarnSummary>(endpoints.GET_REFERRAL_SUMMARY));
+export const getInviteAndEarnSummary = (): Promise<unknown> =>
+  bodyOf(apiClient.get<unknown>(endpoints.GET_REFERRAL_SUMMARY));
 
-/** The customer's invitations and the rewards they brought, as the server sends them. */
+/** The customer's invitations and the rewards they brought, read once where they arrive. */
 export function useGetInviteAndEarnSummary() {
   const { userId } = useSignedInScope();
   return useQuery({
     queryKey: referralQueryKeys.summary(userId),
     queryFn: getInviteAndEarnSummary,
+    select: formatInviteAndEarnSummary,
     enabled: userId !== '',
   });
 }

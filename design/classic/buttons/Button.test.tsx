@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as RNText, View } from 'react-native';
 
 import { Button, type ButtonAccessoryProps } from '@/design/classic/buttons/Button';
@@ -42,6 +42,23 @@ describe('Button presses', () => {
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
     expect(containerStyle('Send').backgroundColor).toBe('#D60505');
+  });
+
+  it('takes one press a frame, so a double tap cannot send or push twice', () => {
+    jest.useFakeTimers();
+    try {
+      const onPress = jest.fn();
+      render(<Button text="Send" onPress={onPress} />);
+      const button = screen.getByRole('button', { name: 'Send' });
+      fireEvent.press(button);
+      fireEvent.press(button);
+      expect(onPress).toHaveBeenCalledTimes(1);
+      act(() => jest.advanceTimersByTime(16));
+      fireEvent.press(button);
+      expect(onPress).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('lets disabled={false} take presses even in the disabled look', () => {

@@ -18,6 +18,7 @@ import { borders } from '@/design/classic/tokens/borders';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
 import { USE_NATIVE_DRIVER } from '@/design/classic/USE_NATIVE_DRIVER';
+import { usePressLock } from '@/design/usePressLock';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'list' | 'bubble' | 'text';
 export type ButtonState = 'enabled' | 'disabled';
@@ -176,6 +177,7 @@ export function Button({
 }: ButtonProps) {
   const scale = useState(() => new Animated.Value(1))[0];
   const opacity = useState(() => new Animated.Value(1))[0];
+  const press = usePressLock(onPress);
 
   const isDisabled = disabled ?? state === 'disabled';
   const hasLabel = Boolean(tx) || Boolean(text);
@@ -203,7 +205,7 @@ export function Button({
       disabled={isDisabled}
       onPressIn={() => animateTo(0.95, 0.9)}
       onPressOut={() => animateTo(1, 1)}
-      onPress={onPress}
+      onPress={press}
       {...pressableProps}
       style={[{ transform: [{ scale }], opacity }, $container[variant][state], style]}
     >

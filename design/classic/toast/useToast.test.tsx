@@ -21,10 +21,10 @@ function Harness() {
   return null;
 }
 
-function mount() {
+function mount(metrics = METRICS) {
   show = undefined;
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={metrics}>
       <ToastHost>
         <Harness />
       </ToastHost>
@@ -67,18 +67,6 @@ describe('useToast', () => {
     expect(StyleSheet.flatten(closeButtons()[0]?.props.style).backgroundColor).toBe('#FED6D6');
   });
 
-  it('places the toast at the top inset less 16 across the window', () => {
-    showToast(ToastType.success, 'placed');
-    let container = screen.getByText('placed').parent;
-    while (container && StyleSheet.flatten(container.props.style)?.top === undefined) {
-      container = container.parent;
-    }
-    expect(StyleSheet.flatten(container?.props.style)).toMatchObject({
-      top: 31,
-      width: expect.any(Number),
-    });
-  });
-
   it('shows an empty toast for an absent message', () => {
     showToast(ToastType.error);
     expect(screen.getAllByTestId('toast-bar')).toHaveLength(1);
@@ -107,4 +95,32 @@ describe('useToast', () => {
     fireEvent.press(closeButtons()[0]!);
     expect(screen.queryByText('later')).toBeNull();
   });
+});
+
+describe('toast placement', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    cleanup();
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['a phone with a notch', 47, 31],
+    // a browser window has no inset: the toast stays inside it
+    ['a browser window', 0, 8],
+  ])(
+    'places the toast 16 above the top inset on %s, never above the window',
+    (_where, inset, top) => {
+      mount({ ...METRICS, insets: { ...METRICS.insets, top: inset } });
+      showToast(ToastType.success, 'placed');
+      let container = screen.getByText('placed').parent;
+      while (container && StyleSheet.flatten(container.props.style)?.top === undefined) {
+        container = container.parent;
+      }
+      expect(StyleSheet.flatten(container?.props.style)).toMatchObject({
+        top,
+        width: expect.any(Number),
+      });
+    },
+  );
 });

@@ -3,6 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { palette } from '@/design/classic/tokens/palette';
+import { spacing } from '@/design/classic/tokens/spacing';
 import { Toast } from '@/design/classic/toast/Toast';
 import {
   hideOverlay,
@@ -38,7 +39,8 @@ function createShowToast(width: number, top: number): ShowToast {
       {
         duration: LONG_DURATION,
         containerStyle: {
-          top: top - 16,
+          // a window without an inset (the browser) would put the toast's text above its edge
+          top: Math.max(top - 16, spacing.xs),
           width,
           padding: 0,
           alignItems: 'center',

@@ -35,6 +35,17 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('ThemedButton', () => {
+  it('takes one press a frame, so a double tap cannot send or push twice', () => {
+    const onPress = jest.fn();
+    render(<ThemedButton text="Send" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(16));
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
   it('blends a primary fill to the pressed red and back, shrinking while held', () => {
     render(<ThemedButton text="Send" />);
     expect(boxStyle().backgroundColor).toBe(rgba('#D60505'));

@@ -22,6 +22,7 @@ import { HStack } from '@/design/themed/primitives/HStack';
 import { ThemedIcon, type ThemedIconProps } from '@/design/themed/primitives/ThemedIcon';
 import { useAppTheme } from '@/design/themed/theme/useAppTheme';
 import { useImpact } from '@/design/themed/useImpact';
+import { usePressLock } from '@/design/usePressLock';
 
 export type ThemedButtonProps = Omit<AnimatedBoxProps, 'children' | 'style'> & {
   text?: string;
@@ -57,6 +58,11 @@ export function ThemedButton({
   const [pressed, setPressed] = useState(false);
   const pressState = useSharedValue(disabled ? -1 : 0);
   const scale = useSharedValue(1);
+  const press = usePressLock((event: GestureResponderEvent) => {
+    if (disabled) return;
+    if (haptics) tap();
+    onPress?.(event);
+  });
 
   const shape = buttonShape(variant);
   const idle = getButtonColors(theme, { variant, textVariant, pressed: false, disabled: false });
@@ -107,11 +113,7 @@ export function ThemedButton({
         setPressed(false);
         scale.set(withSpring(1, RELEASE_SPRING));
       }}
-      onPress={(event) => {
-        if (disabled) return;
-        if (haptics) tap();
-        onPress?.(event);
-      }}
+      onPress={press}
     >
       <AnimatedBox
         {...boxProps}

@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { Alert, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDeleteBillingAddress } from '@/data/hooks/billing/useDeleteBillingAddress';
 import { useGetBillingAddresses } from '@/data/hooks/billing/useGetBillingAddresses';
@@ -12,6 +12,7 @@ import { spacing } from '@/design/classic/tokens/spacing';
 import { IconSvg } from '@/design/icons/IconSvg';
 import { billingAddressesOf, billingAddressText } from '@/features/cards/deposit/billingAddressText';
 import { useOncePerTap } from '@/features/cards/useOncePerTap';
+import { systemAlert } from '@/platform/systemAlert';
 
 export const CARD_DEPOSIT_PATH = '/(card-deposit)/card-deposit';
 export const ADD_BILLING_ADDRESS_PATH = '/(card-deposit)/add-billing-address';
@@ -101,7 +102,7 @@ export function BillingAddressListScreen() {
           accessibilityLabel="Remove billing address"
           disabled={!selected || remove.isPending}
           onPress={() =>
-            Alert.alert('Remove billing address', 'Entered detailed will be removed from your zorvi account.', [
+            systemAlert('Remove billing address', 'Entered detailed will be removed from your zorvi account.', [
               { text: 'Cancel', style: 'cancel' },
               { text: 'Remove', style: 'destructive', onPress: () => removeSelected.run() },
             ])

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { SupportUrls } from '@/data/hooks/user/SupportUrls';
 import { useSupport } from '@/data/hooks/user/useSupport';
-import { PROFILE_ROUTE } from '@/features/home';
 import { Button } from '@/design/classic/buttons/Button';
+import { PROFILE_ROUTE } from '@/design/classic/header/ProfileContainer';
 import { spacing } from '@/design/classic/tokens/spacing';
 import { BottomSheetResultWrapper } from '@/design/themed/notices/BottomSheetResultWrapper';
 import { getCurrencySymbol } from '@/domain/format/getCurrencySymbol';

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Alert, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Text } from '@/design/classic/text/Text';
 import { borders } from '@/design/classic/tokens/borders';
@@ -16,6 +16,7 @@ import {
   type EntryReport,
   type EntryStep,
 } from '@/features/invest/order/amountEntry';
+import { systemAlert } from '@/platform/systemAlert';
 
 export interface InvestAmountInputProps {
   context: EntryContext;
@@ -30,7 +31,7 @@ export function InvestAmountInput({ context, symbol, ready, onChange }: InvestAm
   const field = useRef<TextInput>(null);
   const run = (step: EntryStep) => {
     if (step.alert) {
-      Alert.alert(step.alert);
+      systemAlert(step.alert);
       return;
     }
     setState(step.state);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Alert, PixelRatio, Pressable, StyleSheet, View } from 'react-native';
+import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   interpolate,
   useAnimatedStyle,
@@ -24,6 +24,7 @@ import {
   getOnboardingSteps,
   type OnboardingStep,
 } from '@/features/onboarding/checklist/getOnboardingSteps';
+import { systemAlert } from '@/platform/systemAlert';
 
 // Fixed for the run, as the cards are laid out once.
 const CARD_HEIGHT = cardHeightFor(PixelRatio.getFontScale());
@@ -109,7 +110,7 @@ export function OnboardingChecklist({ idType }: { idType?: string }) {
       (step.deps ?? []).map((id) => statuses[id]),
       expanded,
     );
-    if (decision.kind === 'alert') Alert.alert(decision.title);
+    if (decision.kind === 'alert') systemAlert(decision.title);
     if (decision.kind !== 'act') return;
     if (expanded) actorRef.send({ type: step.event });
     else toggle();

@@ -50,5 +50,7 @@ export function OnboardingTabsLayout() {
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingHorizontal: spacing.md, paddingTop: spacing.xs },
+  // The bar keeps its own height: a top padding would push the labels below its edge and the
+  // page past the window.
+  bar: { paddingHorizontal: spacing.md },
 });

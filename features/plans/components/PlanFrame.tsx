@@ -18,7 +18,13 @@ export function PlanFrame({
   scroll?: boolean;
 }) {
   return (
-    <Screen safeAreaEdges={['top', 'bottom']} backgroundColor={palette.neutral00}>
+    // The screen's content box fills the window too: left as tall as its content, it would let
+    // the body grow past the window and the whole page scroll, header and toasts with it.
+    <Screen
+      safeAreaEdges={['top', 'bottom']}
+      backgroundColor={palette.neutral00}
+      contentContainerStyle={styles.fill}
+    >
       <View style={styles.fill}>
         {header}
         {scroll ? (

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useRef } from 'react';
-import { Alert, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useGetAchAccount } from '@/data/hooks/ach/useGetAchAccount';
 import { useGetAchRejectionDetails } from '@/data/hooks/ach/useGetAchRejectionDetails';
@@ -18,6 +18,7 @@ import { spacing } from '@/design/classic/tokens/spacing';
 import { AchAccountInfoItems } from '@/features/receive/ach/AchAccountInfoItems';
 import { ACH_CARDS, achRows, achTabView, mayHaveAchAccount } from '@/features/receive/ach/achTab';
 import { CardContainer } from '@/features/receive/components/CardContainer';
+import { systemAlert } from '@/platform/systemAlert';
 
 const NO_DOCUMENT = 'You need to upload a valid ID/Passport to request ACH details.';
 const REQUESTED =
@@ -80,7 +81,7 @@ export function AchDetails() {
         if (requesting.current) return;
         requesting.current = true;
         requestAccount.mutate(undefined, {
-          onSuccess: () => Alert.alert(REQUESTED),
+          onSuccess: () => systemAlert(REQUESTED),
           onSettled: () => {
             requesting.current = false;
           },

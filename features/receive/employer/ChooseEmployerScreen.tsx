@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { Alert, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import type { ContactRecord } from '@/data/hooks/contacts/formatAllContacts';
 import { useGetContacts } from '@/data/hooks/contacts/useGetContacts';
@@ -11,6 +11,7 @@ import { colors } from '@/design/classic/tokens/colors';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
 import { Icon } from '@/design/icons/Icon';
+import { systemAlert } from '@/platform/systemAlert';
 
 export const EMPLOYER_LIST_FILTER = { type: 'CORPORATE', payment_type: 'RECEIVE' } as const;
 const OPEN_FAILED =
@@ -29,7 +30,7 @@ export function ChooseEmployerScreen() {
   const open = (contact: ContactRecord) => {
     // Without its country the bank details for this employer cannot be worked out.
     if (!contact.bankCountry) {
-      Alert.alert(OPEN_FAILED);
+      systemAlert(OPEN_FAILED);
       return;
     }
     router.push({

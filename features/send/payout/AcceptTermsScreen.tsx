@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Alert, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useGetUserAddress } from '@/data/hooks/user/useGetUserAddress';
 import { useMutateAcceptPartnerTnc } from '@/data/hooks/onboarding/useMutateAcceptPartnerTnc';
@@ -18,6 +18,7 @@ import { FlowScreen } from '@/features/send/components/FlowScreen';
 import { getTaxIdMap, TAX_ID_COUNTRIES } from '@/features/send/payout/payoutRules';
 import { amountScreenOf, findCountryByName } from '@/features/send/recipientRecords';
 import { useRecipient } from '@/features/send/useRecipient';
+import { systemAlert } from '@/platform/systemAlert';
 
 type Terms = { title?: string; url?: string };
 
@@ -101,7 +102,7 @@ export function AcceptTermsScreen({
     }
     console.error('Accepting partner terms failed');
     setAccepted(false);
-    Alert.alert(
+    systemAlert(
       'Error',
       'There was an error accepting the terms and conditions. Please try again.',
     );

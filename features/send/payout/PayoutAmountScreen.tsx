@@ -16,7 +16,7 @@ import { Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
 import { ExchangeFees } from '@/design/pickers/ExchangeFees';
 
-import { ExchangeInput } from '@/features/exchange';
+import { ExchangeInput } from '@/design/classic/inputs/ExchangeInput';
 import { FlowScreen } from '@/features/send/components/FlowScreen';
 import { ReferenceTextField } from '@/features/send/components/ReferenceTextField';
 import { payoutDrafts } from '@/features/send/payout/payoutDrafts';

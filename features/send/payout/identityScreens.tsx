@@ -2,7 +2,7 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import { Camera } from 'expo-camera';
 import { useFocusEffect, useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
-import { Alert, Linking, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import { useGetUserAddress } from '@/data/hooks/user/useGetUserAddress';
 import { useGetUserIdentificationDetails } from '@/data/hooks/user/useGetUserIdentificationDetails';
@@ -26,6 +26,7 @@ import { FlowScreen } from '@/features/send/components/FlowScreen';
 import { MissingDraft } from '@/features/send/components/MissingDraft';
 import { isIdentityExpired } from '@/features/send/payout/identityRules';
 import { transferDrafts } from '@/features/send/sendDrafts';
+import { systemAlert } from '@/platform/systemAlert';
 
 const GIVE_UP_MS = 600000;
 
@@ -62,7 +63,7 @@ export function VerifyIdentityForPayoutScreen({ draftKey }: { draftKey?: string 
     const current = await Camera.getCameraPermissionsAsync();
     const granted = current.granted || (await Camera.requestCameraPermissionsAsync()).granted;
     if (!granted) {
-      Alert.alert(
+      systemAlert(
         'Camera Permission Required',
         `Your camera is required to scan your ${documentName} and complete identity verification. Please enable camera access in your device settings.`,
         [
@@ -190,7 +191,7 @@ export function KycWaitScreen({ draftKey }: { draftKey?: string }) {
       }
       const timer = setTimeout(() => {
         closeFlow(navigation, '(send)');
-        Alert.alert('KYC verification took longer than expected. Please check back later.');
+        systemAlert('KYC verification took longer than expected. Please check back later.');
       }, GIVE_UP_MS);
       return () => clearTimeout(timer);
     }, [loaded, expiry, router, draftKey, navigation]),

@@ -1,8 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { CreateRecipientScreen } from '@/features/send';
+import { routeParam } from '@/shell/routing/routeParam';
 
 export default function CreateRecipientRoute() {
   const { prefilledContact } = useLocalSearchParams<{ prefilledContact?: string }>();
-  return <CreateRecipientScreen prefilledParam={prefilledContact} />;
+  return <CreateRecipientScreen prefilledParam={routeParam(prefilledContact)} />;
 }

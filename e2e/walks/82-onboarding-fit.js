@@ -1,0 +1,57 @@
+// The onboarding hub in a phone-sized window: the page fits the window, so the tab bar and its
+// labels are fully on screen.
+
+const { API, seedSignedIn } = require('../session');
+
+function onboardingCustomer(pathname) {
+  switch (pathname) {
+    case '/users/status':
+      return { id: 'user-1', status: 'ONBOARDING' };
+    case '/users/profile':
+      return { id: 'user-1', email: '', first_name: null, last_name: null, created_at: '2026-01-01T00:00:00Z', user_hash: 'h' };
+    case '/onboarding/status':
+      return { email: false, passcode: false, kyc: false, poa: false, behavior_qna: false, tnc: false };
+    case '/onboarding/nationality':
+      return { country: 'France', countryCode: 'FR' };
+    case '/onboarding/address':
+      return { country: 'France', street_1: '', city: '', postal_code: '', countryCode: 'FR' };
+    case '/onboarding/currencies':
+      return { currencies: ['USD', 'EUR'] };
+    default:
+      if (pathname.startsWith('/pricing/user')) return [{ name: 'FREE', products: [], discounts: [] }];
+      if (pathname.includes('pending') || pathname.includes('documents')) return [];
+      return {};
+  }
+}
+
+module.exports.walks = [
+  {
+    name: 'onboarding hub: fits the window with the tab labels in view',
+    async run({ page, context, baseUrl }) {
+      await seedSignedIn(context);
+      await context.route(API, (route) => {
+        const { pathname } = new URL(route.request().url());
+        const body = route.request().method() === 'GET' ? onboardingCustomer(pathname) : {};
+        return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
+      });
+      await page.goto(baseUrl, { waitUntil: 'load' });
+      await page.getByText('You now earn a Pro month bonus by finishing onboarding!').waitFor({ timeout: 30000 });
+      await page.getByText('Done', { exact: true }).click();
+      await page.getByText('Review and Confirm').waitFor();
+
+      const fit = await page.evaluate(() => {
+        const label = [...document.querySelectorAll('*')].find(
+          (node) => node.childElementCount === 0 && node.textContent === 'Cards',
+        );
+        const box = label?.getBoundingClientRect();
+        return {
+          window: window.innerHeight,
+          page: document.scrollingElement.scrollHeight,
+          label: box ? { top: box.top, bottom: box.bottom } : null,
+        };
+      });
+      if (fit.page > fit.window) throw new Error(`the page is ${fit.page - fit.window} px taller than the window`);
+      if (!fit.label || fit.label.bottom > fit.window) throw new Error(`a tab label is cut: ${JSON.stringify(fit.label)}`);
+    },
+  },
+];

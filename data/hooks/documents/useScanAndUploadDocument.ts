@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import type { PickedDocument } from '@/data/hooks/documents/PickedDocument';
 import type { TextDetectionModel } from '@/data/hooks/documents/TextDetectionModel';
@@ -36,37 +36,30 @@ export function useScanAndUploadDocument({
   loadModel = textDetection.load,
   onPickError,
 }: UseScanAndUploadDocumentOptions) {
-  const [model, setModel] = useState<TextDetectionModel | undefined>(undefined);
   const attempts = useRef(0);
   const detectText = useMutateDetectText();
   const { mutateAsync: detect } = detectText;
 
-  // Loaded once per screen, in the background; the latest loader is not chased on re-render.
+  // Loaded once per screen, in the background; the latest loader is not chased on re-render. A
+  // photo picked before the load has settled waits for it rather than going up unchecked.
   const loader = useRef(loadModel);
+  const model = useRef<Promise<TextDetectionModel | undefined> | undefined>(undefined);
   useEffect(() => {
-    let alive = true;
-    loader
-      .current()
-      .then((loaded) => {
-        if (alive) setModel(loaded);
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
+    model.current = loader.current().catch(() => undefined);
   }, []);
 
   const onPicked = useCallback(
     async (document: PickedDocument) => {
       attempts.current += 1;
       const attempt = attempts.current;
-      if (!document.mimeType.includes('image') || !model) {
+      const loaded = document.mimeType.includes('image') ? await model.current : undefined;
+      if (!loaded) {
         uploadDocument(document);
         return;
       }
       let passes: boolean;
       try {
-        const { hasText, success } = await detect({ uri: document.uri, model });
+        const { hasText, success } = await detect({ uri: document.uri, model: loaded });
         passes = hasText || !success;
       } catch {
         // A detection that breaks tells nothing about the picture: it passes, as it would with
@@ -79,7 +72,7 @@ export function useScanAndUploadDocument({
       }
       router.push({ pathname: NO_DOCUMENT_DETECTED_ROUTE, params: { message: noDocumentMessage } });
     },
-    [model, detect, uploadDocument, attemptsThreshold, noDocumentMessage],
+    [detect, uploadDocument, attemptsThreshold, noDocumentMessage],
   );
 
   const promptUpload = usePickingSheet(onPicked, onPickError);

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { applySnapshot } from 'mobx-state-tree';
 import type { ComponentType } from 'react';
 
@@ -7,16 +7,26 @@ import { API_URL } from '@/data/config/config';
 import { rootStore } from '@/data/store/rootStore';
 import { AccountStatus } from '@/domain/account/AccountStatus';
 import { Currency } from '@/domain/account/Currency';
+import { ActivateCardScreen } from '@/features/cards/ActivateCardScreen';
+import { CardOrderSummary } from '@/features/cards/CardOrderSummary';
+import { BillingAddressListScreen } from '@/features/cards/deposit/BillingAddressListScreen';
+import { CardDepositProvider } from '@/features/cards/deposit/CardDepositContext';
+import { CardDepositScreen } from '@/features/cards/deposit/CardDepositScreen';
+import { CARD_TOP_UP_RETURN } from '@/features/cards/deposit/cardTopUpReturn';
+import { CardTopUpWebviewScreen, RESULT_DELAY_MS } from '@/features/cards/deposit/CardTopUpWebviewScreen';
 import { CardCurrencyListScreen } from '@/features/cards/deposit/CardCurrencyListScreen';
 import { CardTopUpSuccessModal } from '@/features/cards/deposit/cardTopUpSheets';
 import { LoadCard } from '@/features/cards/LoadCard';
 import { CardDetailsModal } from '@/features/cards/sheets/CardDetailsModal';
 import { FreezeCardModal } from '@/features/cards/sheets/FreezeCardModal';
-import { CardLoadSuccessModal, ConfirmCardLoadModal } from '@/features/cards/sheets/cardMoveSheets';
+import { CardLoadErrorModal, CardLoadSuccessModal, ConfirmCardLoadModal } from '@/features/cards/sheets/cardMoveSheets';
 import { LoadAccountModal } from '@/features/cards/sheets/cardOrderSheets';
+import { DetailedFeesScreen } from '@/features/onboarding/plan/PlanScreens';
 import { UnsupportedFeaturesModal } from '@/features/onboarding/countries/OtherCountryScreens';
 import { TermsWebviewScreen } from '@/features/onboarding/terms/TermsScreens';
 import { PRIVACY_POLICY_URL } from '@/features/onboarding/terms/termsUrls';
+import { allowWebAddress } from '@/features/webview/allowedWebAddresses';
+import type { PlatformWebViewProps } from '@/platform/webView.types';
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
 // A link may repeat a query parameter, which the router hands over as a list: each screen acts
@@ -38,6 +48,21 @@ jest.mock('expo-screen-capture', () => ({
 
 const server = setupMockServer();
 const at = (path: string) => `${API_URL}/${path}`;
+
+const pricing = (name: string) => [
+  {
+    name,
+    products: [
+      { product_type: 'CARD', amount: '5', frequency: 'ONE_TIME' },
+      { product_type: 'MEMBERSHIP', amount: name === 'PRO' ? '9.99' : '0', frequency: 'MONTHLY' },
+    ],
+    discounts: [],
+  },
+];
+const ADDRESSES = [
+  { id: 1, street1: 'One St', country: 'GB' },
+  { id: 2, street1: 'Two St', country: 'GB' },
+];
 
 let sent: string[] = [];
 beforeEach(() => {
@@ -63,10 +88,24 @@ beforeEach(() => {
       sent.push(`POST cards/${String(params.id)}/${String(params.move)}`);
       return HttpResponse.json({});
     }),
-    http.put(at('cards/:id/:what'), ({ params }) => {
-      sent.push(`PUT cards/${String(params.id)}/${String(params.what)}`);
+    http.patch(at('cards/:id/:what'), ({ params }) => {
+      sent.push(`PATCH cards/${String(params.id)}/${String(params.what)}`);
       return HttpResponse.json({});
     }),
+    http.post(at('cards'), async ({ request }) => {
+      sent.push(`POST cards ${JSON.stringify(await request.json())}`);
+      return HttpResponse.json({});
+    }),
+    http.get(at('onboarding/user-details'), () =>
+      HttpResponse.json({ first_name: 'Maria', last_name: 'Garcia', address: { street_1: '1 Main St', city: 'London', country: 'GB' } }),
+    ),
+    http.get(at('pricing/user/user-1'), () => HttpResponse.json(pricing('FREE'))),
+    http.get(at('pricing'), ({ request }) =>
+      HttpResponse.json(pricing(new URL(request.url).searchParams.get('pricing_name') ?? 'PRO')),
+    ),
+    http.get(at('users/user-1/billing-address'), () => HttpResponse.json({ data: ADDRESSES })),
+    http.get(at('feature-flags/:flag'), () => HttpResponse.json(false)),
+    http.get(at('transactions/fx/rate'), () => HttpResponse.json({ exchangeRate: '1' })),
   );
 });
 afterEach(() => rootStore.clear());
@@ -80,6 +119,13 @@ function open(Screen: ComponentType, params: Params) {
     </QueryClientProvider>,
   );
 }
+
+const PAGE = 'https://pay.example.com/session/1';
+const CardDeposit = () => (
+  <CardDepositProvider>
+    <CardDepositScreen />
+  </CardDepositProvider>
+);
 
 const FEATURES = JSON.stringify({ accounts: { user: ['NGN'] }, cards: { user: ['USD'] } });
 
@@ -152,6 +198,80 @@ describe('a repeated route parameter', () => {
       },
     ],
     [
+      'the failed top-up sheet',
+      CardLoadErrorModal,
+      { accountId: ['acc-gbp', 'acc-usd'], cardId: ['c1', 'c2'] },
+      async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+        expect(mockRouter.navigate).toHaveBeenCalledWith(
+          expect.objectContaining({ params: { cardId: 'c1', cardAccountId: 'acc-gbp', type: 'LOAD' } }),
+        );
+      },
+    ],
+    [
+      'the card activation',
+      ActivateCardScreen,
+      { cardId: ['c1', 'c2'] },
+      async () => {
+        fireEvent.changeText(screen.getByLabelText('4-digit code'), '1234');
+        await waitFor(() => expect(sent).toEqual(['PATCH cards/c1/activation']));
+      },
+    ],
+    [
+      'the card order summary',
+      CardOrderSummary,
+      { currency: ['GBP', 'USD'] },
+      async () => {
+        await screen.findByText('$5');
+        fireEvent.press(screen.getByRole('button', { name: 'Order now' }));
+        await waitFor(() => expect(sent).toEqual(['POST cards {"cardType":"PHYSICAL","currency":"GBP"}']));
+      },
+    ],
+    [
+      'the billing address list',
+      BillingAddressListScreen,
+      { selectedBillingAddressId: ['2', '1'] },
+      async () => {
+        const two = await screen.findByRole('radio', { name: 'Two St, GB' });
+        expect(two.props.accessibilityState.checked).toBe(true);
+      },
+    ],
+    [
+      'the card deposit',
+      CardDeposit,
+      { billingAddressId: ['2', '1'] },
+      async () => {
+        expect(await screen.findByText('Two St, GB')).toBeTruthy();
+      },
+    ],
+    [
+      'the card payment page',
+      CardTopUpWebviewScreen,
+      { url: [PAGE, 'https://other.example.com/'], amount: ['100', '1'], currency: ['GBP', 'USD'], amountMinusFee: ['98.5', '1'] },
+      async () => {
+        const page = () => screen.getByTestId('web-view').props.webViewProps as PlatformWebViewProps;
+        expect(page().source).toEqual({ uri: PAGE });
+        act(() => page().onNavigationStateChange?.({ url: CARD_TOP_UP_RETURN.success } as never));
+        await waitFor(
+          () =>
+            expect(mockRouter.push).toHaveBeenCalledWith({
+              pathname: '/modals/card-top-up-success',
+              params: { amount: '100', currency: 'GBP', amountMinusFee: '98.5' },
+            }),
+          { timeout: RESULT_DELAY_MS * 3 },
+        );
+      },
+    ],
+    [
+      'the plan fees of onboarding',
+      DetailedFeesScreen,
+      { plan: ['FREE', 'PRO'] },
+      async () => {
+        fireEvent.press(await screen.findByRole('button', { name: /plan$/ }));
+        expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/modals/request-confirmation', params: { plan: 'FREE' } });
+      },
+    ],
+    [
       'the paying card currency list',
       CardCurrencyListScreen,
       { selectedCurrency: ['EUR', 'USD'], filterSupported: ['true', 'false'], type: ['CardTopUpSourceCurrencyScreen', 'x'] },
@@ -180,6 +300,7 @@ describe('a repeated route parameter', () => {
       },
     ],
   ])('%s acts on the first value', async (_name, Screen, params, check) => {
+    allowWebAddress(PAGE);
     open(Screen, params);
     await check();
   });

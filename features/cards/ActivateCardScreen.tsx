@@ -9,13 +9,15 @@ import { ModalWrapper } from '@/design/classic/screen/ModalWrapper';
 import { Text } from '@/design/classic/text/Text';
 import { spacing } from '@/design/classic/tokens/spacing';
 import { useOncePerTap } from '@/features/cards/useOncePerTap';
+import { routeParam } from '@/shell/routing/routeParam';
 
 export const CARD_ACTIVATED_PATH = '/modals/card-activated';
 export const ACTIVATED_PAUSE_MS = 500;
 
 /** Activates a delivered card with the last four digits of its number, typed and masked. */
 export function ActivateCardScreen() {
-  const { cardId } = useLocalSearchParams<{ cardId?: string }>();
+  const params = useLocalSearchParams<{ cardId?: string }>();
+  const cardId = routeParam(params.cardId);
   const router = useRouter();
   const activate = useMutateActivateNewCard();
   const [entry, setEntry] = useState<'success' | 'error' | undefined>(undefined);

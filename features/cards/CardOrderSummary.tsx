@@ -14,6 +14,7 @@ import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
 import { CardType } from '@/domain/card/CardType';
 import { useOncePerTap } from '@/features/cards/useOncePerTap';
+import { routeParam } from '@/shell/routing/routeParam';
 
 export const ORDER_SUCCESS_PATH = '/modals/card-order-success';
 
@@ -37,7 +38,8 @@ function Section({ title, children }: { title: string; children: React.ReactNode
 
 /** The order as it will be placed: name on the card, card fee and delivery address. */
 export const CardOrderSummary = observer(function CardOrderSummary() {
-  const { currency } = useLocalSearchParams<{ currency?: string }>();
+  const params = useLocalSearchParams<{ currency?: string }>();
+  const currency = routeParam(params.currency);
   const router = useRouter();
   const navigation = useNavigation();
   const { accountStore } = useStores();

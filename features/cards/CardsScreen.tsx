@@ -35,6 +35,7 @@ import { sortCards } from '@/features/cards/sortCards';
 import { useOncePerTap } from '@/features/cards/useOncePerTap';
 import { ProfileContainer } from '@/design/classic/header/ProfileContainer';
 import { TransactionList } from '@/features/accounts';
+import { routeParam } from '@/shell/routing/routeParam';
 
 export const ACTIVATE_CARD_PATH = '/(app)/(tabs)/cards/(order-card)/activate-card';
 export const CARD_UPSELL_PATH = '/modals/card-upsell-subscription';
@@ -52,7 +53,8 @@ function CardIllustration() {
 
 /** The cards tab: the programme status until cards are available, then the stack and the card's panel. */
 export const CardsScreen = observer(function CardsScreen() {
-  const { resetCards } = useLocalSearchParams<{ resetCards?: string }>();
+  const params = useLocalSearchParams<{ resetCards?: string }>();
+  const resetCards = routeParam(params.resetCards);
   const router = useRouter();
   const { accountStore } = useStores();
   // The card's own account comes from the store: keep it in step with the server here too.

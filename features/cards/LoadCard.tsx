@@ -14,6 +14,7 @@ import { sanitizeCurrencyInput } from '@/domain/format/sanitizeCurrencyInput';
 import { writeFixed } from '@/domain/format/toFixedText';
 import { cardAmountErrorText } from '@/features/cards/checkCardAmount';
 import { useCardMoveChecks } from '@/features/cards/useCardMoveChecks';
+import { routeParam } from '@/shell/routing/routeParam';
 
 export type CardMoveType = 'LOAD' | 'WITHDRAW';
 export const isLoad = (type: string | undefined): boolean => type === 'LOAD';
@@ -23,11 +24,14 @@ export const CONFIRM_WITHDRAW_PATH = '/modals/confirm-card-withdraw';
 
 /** The amount of a top-up or a withdrawal, checked against the balance, warnings and limits. */
 export const LoadCard = observer(function LoadCard() {
-  const { cardAccountId, cardId, type } = useLocalSearchParams<{
+  const params = useLocalSearchParams<{
     cardAccountId?: string;
     cardId?: string;
     type?: string;
   }>();
+  const cardAccountId = routeParam(params.cardAccountId);
+  const cardId = routeParam(params.cardId);
+  const type = routeParam(params.type);
   const router = useRouter();
   const load = isLoad(type);
   const [amount, setAmount] = useState<string | undefined>(undefined);

@@ -13,13 +13,15 @@ import { IconSvg } from '@/design/icons/IconSvg';
 import { billingAddressesOf, billingAddressText } from '@/features/cards/deposit/billingAddressText';
 import { useOncePerTap } from '@/features/cards/useOncePerTap';
 import { systemAlert } from '@/platform/systemAlert';
+import { routeParam } from '@/shell/routing/routeParam';
 
 export const CARD_DEPOSIT_PATH = '/(card-deposit)/card-deposit';
 export const ADD_BILLING_ADDRESS_PATH = '/(card-deposit)/add-billing-address';
 
 /** Picks the billing address of the paying card, or removes one. */
 export function BillingAddressListScreen() {
-  const { selectedBillingAddressId } = useLocalSearchParams<{ selectedBillingAddressId?: string }>();
+  const params = useLocalSearchParams<{ selectedBillingAddressId?: string }>();
+  const selectedBillingAddressId = routeParam(params.selectedBillingAddressId);
   const router = useRouter();
   const { data: answer } = useGetBillingAddresses();
   const remove = useDeleteBillingAddress();

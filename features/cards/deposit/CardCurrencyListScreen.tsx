@@ -12,14 +12,18 @@ import { CountryFlag } from '@/design/icons/CountryFlag';
 import { IconSvg } from '@/design/icons/IconSvg';
 import type { CountryCurrency } from '@/domain/currency/countryCurrencies';
 import { cardCurrencyRows, searchCardCurrencies } from '@/features/cards/deposit/cardCurrencyRows';
+import { routeParam } from '@/shell/routing/routeParam';
 
 /** The currency of the paying card; the choice goes into the slot the caller names. */
 export function CardCurrencyListScreen() {
-  const { selectedCurrency, filterSupported, type } = useLocalSearchParams<{
+  const params = useLocalSearchParams<{
     selectedCurrency?: string;
     filterSupported?: string;
     type?: string;
   }>();
+  const selectedCurrency = routeParam(params.selectedCurrency);
+  const filterSupported = routeParam(params.filterSupported);
+  const type = routeParam(params.type);
   const router = useRouter();
   const { screenStateStore } = useStores();
   const rows = useMemo(

@@ -22,13 +22,15 @@ import { cardCurrencyForCountry } from '@/features/cards/deposit/cardCurrencyFor
 import { useCardDepositState } from '@/features/cards/deposit/CardDepositContext';
 import { useCardDepositQuote } from '@/features/cards/deposit/useCardDepositQuote';
 import { UpgradePrompt } from '@/features/send';
+import { routeParam } from '@/shell/routing/routeParam';
 
 export const TARGET_SLOT = 'CardTopUpTargetCurrencyScreen';
 export const SOURCE_SLOT = 'CardTopUpSourceCurrencyScreen';
 
 /** Tops an own account up by a card issued elsewhere: amount, card currency, billing address. */
 export const CardDepositScreen = observer(function CardDepositScreen() {
-  const { billingAddressId: addressParam } = useLocalSearchParams<{ billingAddressId?: string }>();
+  const params = useLocalSearchParams<{ billingAddressId?: string }>();
+  const addressParam = routeParam(params.billingAddressId);
   const router = useRouter();
   const navigation = useNavigation();
   const { accountStore, screenStateStore } = useStores();

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { cardTopUpOutcome } from '@/features/cards/deposit/cardTopUpReturn';
 import { vouchedAddresses, Webview } from '@/features/webview';
+import { routeParam } from '@/shell/routing/routeParam';
 
 export const RESULT_DELAY_MS = 1000;
 
@@ -13,7 +14,11 @@ type Params = { url?: string; amount?: string; currency?: string; amountMinusFee
  * address of the service counts; the result sheet follows once the group has closed.
  */
 export function CardTopUpWebviewScreen() {
-  const { url, amount, currency, amountMinusFee } = useLocalSearchParams<Params>();
+  const params = useLocalSearchParams<Params>();
+  const url = routeParam(params.url);
+  const amount = routeParam(params.amount);
+  const currency = routeParam(params.currency);
+  const amountMinusFee = routeParam(params.amountMinusFee);
   const router = useRouter();
   const navigation = useNavigation();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

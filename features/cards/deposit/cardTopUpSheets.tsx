@@ -9,15 +9,19 @@ import { spacing } from '@/design/classic/tokens/spacing';
 import { BottomSheetResultWrapper } from '@/design/themed/notices/BottomSheetResultWrapper';
 import { getCurrencySymbol } from '@/domain/format/getCurrencySymbol';
 import { numberWithCommas } from '@/domain/format/numberWithCommas';
+import { routeParam } from '@/shell/routing/routeParam';
 
 const money = (text: string | undefined) => numberWithCommas(Number(text ?? 0), 2);
 
 export function CardTopUpSuccessModal() {
-  const { amount, currency, amountMinusFee } = useLocalSearchParams<{
+  const params = useLocalSearchParams<{
     amount?: string;
     currency?: string;
     amountMinusFee?: string;
   }>();
+  const amount = routeParam(params.amount);
+  const currency = routeParam(params.currency);
+  const amountMinusFee = routeParam(params.amountMinusFee);
   const router = useRouter();
   const symbol = getCurrencySymbol(currency);
   return (

@@ -16,6 +16,7 @@ import { copySecretToClipboard } from '@/features/cards/copySecretToClipboard';
 import { useBlockScreenCapture } from '@/features/cards/useBlockScreenCapture';
 import { ImpactFeedbackStyle, useHaptics } from '@/platform/settings/useHaptics';
 import { useDismissKeyboardOnFocus } from '@/platform/useDismissKeyboardOnFocus';
+import { routeParam } from '@/shell/routing/routeParam';
 
 function DetailField({
   label,
@@ -50,7 +51,9 @@ function DetailField({
  * this sheet: not in the route, the state tree or a lasting cache entry, and never in a log.
  */
 export function CardDetailsModal() {
-  const { cardId, isFrozen } = useLocalSearchParams<{ cardId?: string; isFrozen?: string }>();
+  const params = useLocalSearchParams<{ cardId?: string; isFrozen?: string }>();
+  const cardId = routeParam(params.cardId);
+  const isFrozen = routeParam(params.isFrozen);
   const [revealed, setRevealed] = useState(false);
   const { data: details, isLoading } = useGetCardDetails(cardId);
   const { triggerImpact } = useHaptics();

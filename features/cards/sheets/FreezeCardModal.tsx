@@ -6,10 +6,13 @@ import { Button } from '@/design/classic/buttons/Button';
 import { spacing } from '@/design/classic/tokens/spacing';
 import { BottomSheetResultWrapper } from '@/design/themed/notices/BottomSheetResultWrapper';
 import { useOncePerTap } from '@/features/cards/useOncePerTap';
+import { routeParam } from '@/shell/routing/routeParam';
 
 /** Asks before freezing; the card shows frozen at once and the sheet closes once the server agrees. */
 export function FreezeCardModal() {
-  const { accountId, cardId } = useLocalSearchParams<{ accountId?: string; cardId?: string }>();
+  const params = useLocalSearchParams<{ accountId?: string; cardId?: string }>();
+  const accountId = routeParam(params.accountId);
+  const cardId = routeParam(params.cardId);
   const router = useRouter();
   const toggle = useMutateToggleFreezeCard();
   const freeze = useOncePerTap(async () => {

@@ -11,6 +11,7 @@ import { getCurrencySymbol } from '@/domain/format/getCurrencySymbol';
 import { cardAmountErrorText } from '@/features/cards/checkCardAmount';
 import { useCardMoveChecks } from '@/features/cards/useCardMoveChecks';
 import { useOncePerTap } from '@/features/cards/useOncePerTap';
+import { routeParam } from '@/shell/routing/routeParam';
 
 export const LOAD_WITHDRAW_SCREEN = '/(app)/(logged-in)/(tabs)/cards/load-withdraw-card';
 const AMOUNT_TEXT = /^\d+(\.\d{1,2})?$/;
@@ -30,7 +31,10 @@ type MoveParams = { amount?: string; currency?: string; accountId?: string; card
  * the amount must pass the amount screen's own checks (balance, warning, limit).
  */
 const ConfirmCardMove = observer(function ConfirmCardMove({ direction }: { direction: Direction }) {
-  const { amount, accountId, cardId } = useLocalSearchParams<MoveParams>();
+  const params = useLocalSearchParams<MoveParams>();
+  const amount = routeParam(params.amount);
+  const accountId = routeParam(params.accountId);
+  const cardId = routeParam(params.cardId);
   const router = useRouter();
   const { data: cards } = useGetUserCards();
   const checks = useCardMoveChecks({ accountId, cardId, load: direction === 'LOAD' });
@@ -100,7 +104,9 @@ export const ConfirmCardLoadModal = () => <ConfirmCardMove direction="LOAD" />;
 export const ConfirmCardWithdrawModal = () => <ConfirmCardMove direction="WITHDRAW" />;
 
 function CardMoveSuccess({ direction }: { direction: Direction }) {
-  const { amount, currency } = useLocalSearchParams<{ amount?: string; currency?: string }>();
+  const params = useLocalSearchParams<{ amount?: string; currency?: string }>();
+  const amount = routeParam(params.amount);
+  const currency = routeParam(params.currency);
   const symbol = getCurrencySymbol(currency);
   const title =
     direction === 'LOAD'
@@ -114,7 +120,9 @@ export const CardLoadSuccessModal = () => <CardMoveSuccess direction="LOAD" />;
 export const CardWithdrawSuccessModal = () => <CardMoveSuccess direction="WITHDRAW" />;
 
 function CardMoveError({ direction }: { direction: Direction }) {
-  const { accountId, cardId } = useLocalSearchParams<{ accountId?: string; cardId?: string }>();
+  const params = useLocalSearchParams<{ accountId?: string; cardId?: string }>();
+  const accountId = routeParam(params.accountId);
+  const cardId = routeParam(params.cardId);
   const router = useRouter();
   return (
     <BottomSheetResultWrapper

@@ -16,6 +16,7 @@ import { productAmount, twoDecimals } from '@/features/cards/planFees';
 import { isUserOnProPlan } from '@/features/plans';
 import { SUBSCRIPTION_PLAN_PATH } from '@/features/cards/sheets/CardUpsellSubscriptionModal';
 import { useDismissKeyboardOnFocus } from '@/platform/useDismissKeyboardOnFocus';
+import { routeParam } from '@/shell/routing/routeParam';
 
 export const RECEIVE_PATH = '/(app)/(receive)/receive';
 
@@ -106,7 +107,9 @@ export function CardOrderedModal() {
 
 export function LoadAccountModal() {
   useDismissKeyboardOnFocus();
-  const { amount, currency } = useLocalSearchParams<{ amount?: string; currency?: string }>();
+  const params = useLocalSearchParams<{ amount?: string; currency?: string }>();
+  const amount = routeParam(params.amount);
+  const currency = routeParam(params.currency);
   const { data: prices } = useGetUserPricing();
   const shownAmount = amount ?? prices?.MEMBERSHIP?.amount.toString() ?? '0';
   return (

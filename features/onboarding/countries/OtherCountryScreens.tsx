@@ -23,6 +23,7 @@ import { CurrencySelector } from '@/design/pickers/CurrencySelector';
 import { useDismissKeyboardOnFocus } from '@/platform/useDismissKeyboardOnFocus';
 import { useSelectCountriesMachine } from '@/machines/onboarding';
 import { useNotifications } from '@/shell/push/useNotifications';
+import { routeParam } from '@/shell/routing/routeParam';
 
 /** The end of the countries step for a residence the service does not serve yet. */
 export function UnsupportedCountryScreen() {
@@ -120,7 +121,7 @@ export function UnsupportedFeaturesModal() {
   useDismissKeyboardOnFocus();
   const router = useRouter();
   const { data } = useLocalSearchParams<{ data?: string }>();
-  const features = parseFeatures(typeof data === 'string' ? data : undefined);
+  const features = parseFeatures(routeParam(data));
   const accounts = features?.accounts?.user ?? [];
   const cards = features?.cards?.user ?? [];
   return (

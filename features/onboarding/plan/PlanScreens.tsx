@@ -41,6 +41,7 @@ import {
   detailedFeesAction,
   type OnboardingPlan,
 } from '@/features/onboarding/plan/planContent';
+import { routeParam } from '@/shell/routing/routeParam';
 
 type Plan = OnboardingPlan;
 const LABEL = PLAN_LABEL;
@@ -206,7 +207,7 @@ const TABS: readonly Plan[] = ['FREE', 'PRO'];
 export function DetailedFeesScreen() {
   const router = useRouter();
   const params = useLocalSearchParams<{ plan?: string }>();
-  const [plan, setPlan] = useState<Plan>(asPlan(params.plan, 'PRO'));
+  const [plan, setPlan] = useState<Plan>(asPlan(routeParam(params.plan), 'PRO'));
   const { upcomingPlan } = useCurrentPlan({ selectedPlan: plan });
   const action = detailedFeesAction(plan, upcomingPlan);
   return (
@@ -237,7 +238,7 @@ export function RequestConfirmationScreen() {
   const router = useRouter();
   const { screenStateStore } = useStores();
   const params = useLocalSearchParams<{ plan?: string }>();
-  const plan = asPlan(params.plan, 'FREE');
+  const plan = asPlan(routeParam(params.plan), 'FREE');
   const referral = useMutateAddReferral();
   const pricing = useMutateOnboardingPricing();
   const running = useRef(false);

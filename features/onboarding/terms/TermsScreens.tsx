@@ -23,6 +23,7 @@ import {
 
 import { Webview } from '@/features/webview';
 import { TERMS_DOCUMENTS, termsPageOrNothing } from '@/features/onboarding/terms/termsUrls';
+import { routeParam } from '@/shell/routing/routeParam';
 
 export function AcceptTermsLayout() {
   const { useSelector } = useOnboardingHomeMachine();
@@ -110,7 +111,7 @@ export function AcceptTermsScreen() {
 export function TermsWebviewScreen() {
   const router = useRouter();
   const { uri } = useLocalSearchParams<{ uri?: string }>();
-  const page = termsPageOrNothing(typeof uri === 'string' ? uri : undefined);
+  const page = termsPageOrNothing(routeParam(uri));
   return (
     <View style={styles.page}>
       <View style={styles.top}>

@@ -1,4 +1,5 @@
 import { Camera } from 'expo-camera';
+import * as Location from 'expo-location';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
@@ -36,6 +37,15 @@ jest.mock('@expo/react-native-action-sheet', () =>
 jest.mock('expo-camera', () => ({
   Camera: { getCameraPermissionsAsync: jest.fn(), requestCameraPermissionsAsync: jest.fn() },
 }));
+// The sheet library's animations do not run under Jest: a sheet route draws as a plain view.
+jest.mock('@/shell/SheetView', () => ({
+  SheetView: ({ descriptor }: { descriptor: { render: () => unknown } }) => descriptor.render(),
+}));
+jest.mock('expo-location', () => ({
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied' },
+  requestForegroundPermissionsAsync: jest.fn(),
+  getCurrentPositionAsync: jest.fn(),
+}));
 
 tolerateConsole(
   'error',
@@ -63,6 +73,9 @@ const routes = withAppScreens({
   ...route(`${H}/verify-identity/issue-date`),
   ...route(`${H}/verify-identity/success`),
   ...route(`${H}/verify-identity/failed-kyc`),
+  ...route(`${H}/verify-address/_layout`),
+  ...route(`${H}/verify-address/enter-address`),
+  ...route('modals/address-verification'),
   ...route(`${H}/build-profile/_layout`),
   ...route(`${H}/build-profile/monthly-income-threshold`),
   ...route(`${H}/build-profile/source-of-funds`),
@@ -167,6 +180,66 @@ describe('the identity step through the hub', () => {
       'onboarding/kyc-verification',
       'onboarding/identification/issue-date',
     ]);
+  });
+});
+
+describe('the address step through the hub', () => {
+  it('saves the confirmed address and returns to the hub with the step done', async () => {
+    server.use(
+      http.get(at('onboarding/address'), () =>
+        HttpResponse.json({
+          street_1: '',
+          street_2: '',
+          city: '',
+          postal_code: '',
+          country: 'United Kingdom',
+          countryCode: 'GB',
+        }),
+      ),
+      http.get(at('onboarding/address/country/:code/validations'), () =>
+        HttpResponse.json({ subdivisions: [] }),
+      ),
+      http.get(at('onboarding/address-from-coordinates'), () =>
+        HttpResponse.json({
+          results: [
+            {
+              formatted: '221 Baker Street, London NW1 6XE, United Kingdom',
+              components: {
+                house_number: '221',
+                road: 'Baker Street',
+                city: 'London',
+                postcode: 'NW1 6XE',
+                country_code: 'gb',
+              },
+            },
+          ],
+        }),
+      ),
+      posting('onboarding/gps-coordinates'),
+      posting('onboarding/address'),
+    );
+    (Location.requestForegroundPermissionsAsync as jest.Mock).mockResolvedValue({
+      status: 'granted',
+    });
+    (Location.getCurrentPositionAsync as jest.Mock).mockResolvedValue({
+      coords: { latitude: 51.5237, longitude: -0.1585 },
+    });
+    const r = await openHub();
+    startStep('Enter address');
+    fireEvent.press(await screen.findByRole('button', { name: /Current location/ }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled());
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    fireEvent.press(await screen.findByRole('button', { name: /Tap to use this address/ }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Finish' })).toBeEnabled());
+    fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'My address is correct' }));
+
+    // Nothing is left to go back to once the step has led home: a stray back would be
+    // reported by the router as an action no navigator handled.
+    await waitFor(() => expect(sent.map(({ path }) => path)).toContain('onboarding/address'));
+    await waitFor(() => expect(r.getPathname()).toBe('/onboarding/home'));
+    await waitFor(() => expect(screen.getAllByText('Done')).toHaveLength(3));
+    expect(r.getPathname()).toBe('/onboarding/home');
   });
 });
 

@@ -340,11 +340,10 @@ module.exports.walks = [
       if (!printed.includes('Account statement')) throw new Error(`statement printed: ${printed}`);
       await shot('statement');
 
-      // The print frame keeps the screen from going back in this browser: start the app again
-      // (still signed in) and log out from the profile.
-      await page.goto(baseUrl, { waitUntil: 'load' });
-      await page.getByTestId('tab-home').waitFor({ state: 'visible', timeout: 30000 });
-      await button(page, 'Profile').click();
+      // Back from the statements to the profile, and out.
+      await visible(page.getByLabel('Back', { exact: true }))
+        .last()
+        .click();
       await button(page, 'Logout').click({ timeout: 15000 });
       await page.getByRole('button', { name: 'Log in' }).waitFor({ timeout: 20000 });
     },
@@ -394,7 +393,7 @@ module.exports.walks = [
     },
   },
   {
-    name: 'mock: the onboarding customer takes the countries, account, identity and terms steps and fills the address',
+    name: 'mock: the onboarding customer takes every step, is confirmed and lands on the signed-in home',
     async run({ page, context, baseUrl, shot }) {
       await signIn(page, baseUrl);
       await page
@@ -482,10 +481,55 @@ module.exports.walks = [
       await visible(page.getByText('Tap to use this address')).last().click({ timeout: 15000 });
       await visible(page.getByLabel('City')).last().waitFor();
       await shot('address');
-      // Saving the address is left out: the step's own back logs "The action 'GO_BACK' was
-      // not handled by any navigator" once it is saved.
-      if (!(await button(page, 'Finish').isEnabled()))
-        throw new Error('the address cannot be saved');
+      await button(page, 'Finish').click();
+      await button(page, 'My address is correct').click({ timeout: 15000 });
+      await page.getByText('Review and Confirm').first().waitFor({ timeout: 15000 });
+      await shot('address-saved');
+
+      await openChecklistStep(page, 'Build your profile');
+      await page.getByText("What's your expected monthly income?").last().waitFor();
+      await button(page, /^Less than .500$/, false).click();
+      await button(page, 'Salary/Wages').click({ timeout: 15000 });
+      await button(page, 'Employed').click({ timeout: 15000 });
+      await page.getByText('What industry do you work in?').last().waitFor();
+      await button(page, 'Search industry').click();
+      await button(page, 'Finance').click({ timeout: 15000 });
+      await button(page, 'Continue').click();
+      await page.getByText('What is your occupation?').last().waitFor();
+      await button(page, 'Search occupation').click();
+      await button(page, 'Accountant').click({ timeout: 15000 });
+      await button(page, 'Continue').click();
+      await button(page, /^Less than .1,000$/, false).click({ timeout: 15000 });
+      await button(page, 'Save money').click({ timeout: 15000 });
+      await page.getByText('Review and Confirm').first().waitFor({ timeout: 15000 });
+      await shot('profile');
+
+      await openChecklistStep(page, 'Select subscription');
+      await button(page, 'Select Free plan').click({ timeout: 15000 });
+      await button(page, 'Confirm').click({ timeout: 15000 });
+      await page.getByText('Select to open a USD account').last().waitFor({ timeout: 15000 });
+      await shot('accounts');
+      await button(page, 'Continue').click();
+      await page.getByText('Review and Confirm').first().waitFor({ timeout: 15000 });
+      await shot('subscription');
+      const done = visible(page.getByText('Done', { exact: true }));
+      if ((await done.count()) !== 7) throw new Error(`${await done.count()} of 7 steps done`);
+
+      // Every step done: the review sends the application, and the mock approves it at once.
+      await button(page, 'Review and Confirm').click();
+      await page
+        .getByText('Please check all the entered details and confirm to process verification.')
+        .last()
+        .waitFor({ timeout: 15000 });
+      await shot('review');
+      await button(page, 'Confirm').click();
+      await page.getByText('Almost there!').last().waitFor({ timeout: 15000 });
+      await shot('verifying');
+      // The hub learns of the approval when it is shown again, and the signed-in home opens.
+      await button(page, 'Close').click();
+      await page.getByTestId('tab-home').waitFor({ state: 'visible', timeout: 30000 });
+      await page.getByTestId('account-tile-acc123').waitFor({ timeout: 15000 });
+      await shot('active');
     },
   },
 ].map(mockWalk);

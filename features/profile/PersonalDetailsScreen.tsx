@@ -1,3 +1,4 @@
+import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { useGetAllUserDetails } from '@/data/hooks/user/useGetAllUserDetails';
@@ -20,6 +21,7 @@ function Row({ label, value }: { label: string; value: string }) {
 /** The customer's details as the service holds them; nothing here is editable. */
 export function PersonalDetailsScreen() {
   const details = useGetAllUserDetails().data;
+  const router = useRouter();
   if (!details) return null;
   const personal: [string, string | null | undefined][] = [
     ['Name', details.name],
@@ -28,7 +30,11 @@ export function PersonalDetailsScreen() {
     ['Nationality', details.nationality],
   ];
   return (
-    <Screen preset="scroll" safeAreaEdges={['top', 'bottom']} backProps={{ backButton: true }}>
+    <Screen
+      preset="scroll"
+      safeAreaEdges={['top', 'bottom']}
+      backProps={{ backButton: true, onBackButtonPress: () => router.back() }}
+    >
       <View style={styles.content}>
         <Text variant="headingXLSemibold" accessibilityRole="header">
           Personal details

@@ -72,7 +72,7 @@ export function ProfileScreen() {
     <Screen
       preset="scroll"
       safeAreaEdges={['top', 'bottom']}
-      backProps={{ backButton: true }}
+      backProps={{ backButton: true, onBackButtonPress: () => router.back() }}
       headerRightComponent={
         <IconSvg
           icon="support"

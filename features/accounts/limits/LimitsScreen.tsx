@@ -28,7 +28,11 @@ export const LimitsScreen = observer(function LimitsScreen() {
   const entries = limits?.trustLimits?.[period.toLowerCase()] ?? [];
 
   return (
-    <Screen preset="scroll" safeAreaEdges={['top', 'bottom']} backProps={{ backButton: true }}>
+    <Screen
+      preset="scroll"
+      safeAreaEdges={['top', 'bottom']}
+      backProps={{ backButton: true, onBackButtonPress: () => router.back() }}
+    >
       <View style={styles.content}>
         <Text variant="headingXLSemibold" accessibilityRole="header">
           Limits

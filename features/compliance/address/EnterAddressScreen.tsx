@@ -103,8 +103,8 @@ export const EnterAddressScreen = observer(function EnterAddressScreen() {
       country: countryName,
       ...(subdivisionCode ? { subdivisionCode } : {}),
     });
+    // The step's machine leads back to the hub; by then this screen has nothing to go back to.
     send({ type: 'next' });
-    if (router.canGoBack()) router.back();
   });
 
   const saveRef = useRef(save);

@@ -69,8 +69,13 @@ export function StatementsTab({ currency }: { currency: string }) {
 export const StatementsScreen = observer(function StatementsScreen() {
   const { accountStore } = useStores();
   const currencies = accountStore.availableCurrencies;
+  const router = useRouter();
   return (
-    <Screen preset="scroll" safeAreaEdges={['top', 'bottom']} backProps={{ backButton: true }}>
+    <Screen
+      preset="scroll"
+      safeAreaEdges={['top', 'bottom']}
+      backProps={{ backButton: true, onBackButtonPress: () => router.back() }}
+    >
       <View style={styles.content}>
         <Text variant="headingXLSemibold" accessibilityRole="header">
           Statements

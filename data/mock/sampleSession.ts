@@ -1,4 +1,5 @@
 import { Decimal } from 'decimal.js';
+import type { OnboardingStatus } from '@/data/hooks/onboarding/OnboardingStatus';
 
 /** The sample customers a development build can answer for. */
 export type MockCustomer = 'onboarding' | 'active';
@@ -47,19 +48,8 @@ export type SampleOrder = {
   createdAt: string;
 };
 
-export type OnboardingFlags = {
-  citizenship: boolean;
-  residence: boolean;
-  currencies: boolean;
-  email: boolean;
-  passcode: boolean;
-  kyc: boolean;
-  poa: boolean;
-  address: boolean;
-  gps: boolean;
-  behavior_qna: boolean;
-  tnc: boolean;
-};
+/** The onboarding flags the mock's status replies carry, as the app reads them. */
+export type OnboardingFlags = OnboardingStatus;
 
 const ACCOUNTS: SampleAccount[] = [
   {

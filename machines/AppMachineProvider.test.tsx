@@ -279,3 +279,90 @@ describe('AppMachineProvider', () => {
     });
   });
 });
+
+describe('the home tiles asked for at start', () => {
+  const tilePaths = [
+    'users/accounts',
+    'onboarding/available-currencies',
+    'onboarding/features/unsupported',
+  ];
+
+  /** Answers the tiles' three requests and keeps the bearer token each one carried. */
+  function countTileRequests() {
+    const sent: { path: string; auth: string | null }[] = [];
+    server.use(
+      ...tilePaths.map((path) =>
+        http.get(at(path), ({ request }) => {
+          sent.push({ path, auth: request.headers.get('Authorization') });
+          return HttpResponse.json(path === 'users/accounts' ? [] : {});
+        }),
+      ),
+    );
+    return sent;
+  }
+
+  beforeEach(() => installRequestPolicy({ session: rootStoreSession }));
+  afterEach(() => uninstallRequestPolicy());
+
+  it('an active customer: each once, with the token the status was answered for', async () => {
+    signIn();
+    const sent = countTileRequests();
+    server.use(http.get(at('users/status'), () => statusReply('ACTIVE')));
+    const { unmount, queryClient } = renderWithAppMachine();
+    completeHydration();
+    await waitFor(() => expect(sent).toHaveLength(3));
+    expect(sent.map((r) => r.path).sort()).toEqual([...tilePaths].sort());
+    expect(sent.every((r) => r.auth === 'Bearer access')).toBe(true);
+    // a later status poll asks for nothing more
+    await act(() => queryClient.refetchQueries({ queryKey: ['user', 'status'] }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(sent).toHaveLength(3);
+    unmount();
+  });
+
+  it.each(['FROZEN', 'REGISTRATION'])('a customer whose status is %s: none', async (status) => {
+    signIn({ userId: 'user-1' });
+    const sent = countTileRequests();
+    server.use(
+      http.get(at('users/status'), () => statusReply(status)),
+      http.get(at('onboarding/snapshot'), () => HttpResponse.json(savedTree('active'))),
+    );
+    const { unmount } = renderWithAppMachine();
+    completeHydration();
+    await waitFor(() => expect(screen.queryByTestId('machine')).not.toBeNull());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(sent).toEqual([]);
+    unmount();
+  });
+
+  it('none before the server has answered, even for a customer remembered as active', async () => {
+    signIn({ remembered: 'ACTIVE' });
+    const sent = countTileRequests();
+    server.use(http.get(at('users/status'), () => new Promise<never>(() => {})));
+    const { unmount } = renderWithAppMachine();
+    completeHydration();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(sent).toEqual([]);
+    unmount();
+  });
+
+  it('a renewed session: only with the renewed token, after the renewal', async () => {
+    rootStore.authenticationStore.setTokens({ refreshToken: 'refresh' });
+    const sent = countTileRequests();
+    server.use(
+      http.get(at('users/status'), ({ request }) =>
+        request.headers.get('Authorization') === 'Bearer renewed'
+          ? statusReply('ACTIVE')
+          : HttpResponse.json({}, { status: 401 }),
+      ),
+      http.post(at('auth/refresh'), () =>
+        HttpResponse.json({ access_token: 'renewed', refresh_token: 'refresh-2' }),
+      ),
+    );
+    const { unmount } = renderWithAppMachine();
+    completeHydration();
+    await waitFor(() => expect(sent).toHaveLength(3));
+    expect(sent.every((r) => r.auth === 'Bearer renewed')).toBe(true);
+    unmount();
+  });
+});

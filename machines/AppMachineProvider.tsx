@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useNavigationContainerRef } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
@@ -7,6 +7,7 @@ import { isServerFailure } from '@/data/api/isServerFailure';
 import { requestPolicyHandlers } from '@/data/api/requestPolicyHandlers';
 import { getUserStatus, useGetUserStatus } from '@/data/hooks/user/useGetUserStatus';
 import { useGetSnaphot } from '@/data/hooks/onboarding/useGetSnaphot';
+import { prefetchHomeOnActiveStart } from '@/data/hooks/user/prefetchSignedInHome';
 import { userQueryKeys } from '@/data/hooks/user/userQueryKeys';
 import { useStores } from '@/data/store/useStores';
 
@@ -111,6 +112,15 @@ export const AppMachineProvider = observer(function AppMachineProvider({
   useEffect(() => {
     if (freshStatus) appUsabilityStore.setLastKnownUserStatus(freshStatus);
   }, [appUsabilityStore, freshStatus]);
+
+  // A start with a stored session watches for the first status answer from the moment the saved
+  // state is applied, so the home's tiles are asked for as soon as it comes, not once this
+  // provider's next render is drawn (which may wait for the home's code).
+  const queryClient = useQueryClient();
+  useEffect(() => {
+    if (!hydrated || !authenticationStore.isAuthenticated) return;
+    return prefetchHomeOnActiveStart(queryClient, () => authenticationStore);
+  }, [hydrated, queryClient, authenticationStore]);
 
   const resetting = rootStore.reset;
   useEffect(() => {

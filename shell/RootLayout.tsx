@@ -16,6 +16,7 @@ import { useScreenLock } from '@/security/useScreenLock';
 
 import { NAVIGATION_PERSISTENCE_KEY } from '@/shell/NAVIGATION_PERSISTENCE_KEY';
 import { preloadSignedInStart } from '@/shell/preloadSignedInStart';
+import { SCREEN_CODE_IS_FETCHED } from '@/shell/routing/sharedChunk';
 import { RootSessionEffects } from '@/shell/RootSessionEffects';
 import { RootStack } from '@/shell/RootStack';
 import { SplashLoadingScreen } from '@/shell/SplashLoadingScreen';
@@ -49,8 +50,8 @@ function usePolicyHandlers(): void {
 
 /**
  * The layout of the app group. The stack mounts only once the saved client state is applied,
- * the navigation step is done and the first screen's fonts are in; until then the current route is drawn
- * bare, under the native splash.
+ * the navigation step is done and the first screen's fonts are in (and, for a signed-in start on
+ * the web, the home tab's code); until then the current route is drawn bare, under the splash.
  */
 export const RootLayout = observer(function RootLayout() {
   const { isNotificationsEnabled } = useNotifications();
@@ -63,10 +64,21 @@ export const RootLayout = observer(function RootLayout() {
   const fontsSettled = useStartupFonts();
   const { rehydrated, rootStore } = useInitialRootStore();
   const signedIn = rehydrated && rootStore.authenticationStore.isAuthenticated;
+  // Where the home tab's code is fetched, a signed-in start keeps the splash until it is in, so
+  // the home draws whole in one pass rather than in pieces as each part arrives (each piece
+  // that waits for its code also holds the next one back).
+  const [signedInCodeIn, setSignedInCodeIn] = useState(!SCREEN_CODE_IS_FETCHED);
   useEffect(() => {
-    if (signedIn) preloadSignedInStart();
+    if (!signedIn) return;
+    let active = true;
+    void preloadSignedInStart().then(() => {
+      if (active) setSignedInCodeIn(true);
+    });
+    return () => {
+      active = false;
+    };
   }, [signedIn]);
-  const open = useLatch(rehydrated && isRestored && fontsSettled);
+  const open = useLatch(rehydrated && isRestored && fontsSettled && (!signedIn || signedInCodeIn));
 
   const { setState } = useScreenLock();
   const markSplashDismissed = useEffectEvent(() => {

@@ -1,3 +1,5 @@
+import { ctx } from 'expo-router/_ctx';
+
 type WithSharedChunk = typeof globalThis & { __loadSharedChunk?: () => Promise<void> };
 
 /**
@@ -12,15 +14,26 @@ export function loadSharedChunk(): Promise<void> {
 
 /**
  * Starts fetching a module that a screen will soon need, with the shared chunk when the module
- * lives there; a failure is left to the screen, which asks again when it draws.
+ * lives there; a failure is left to the screen, which asks again when it draws. Resolves once
+ * the fetch has settled, never rejects.
  */
-export function preloadModule(load: () => Promise<unknown>): void {
+export function preloadModule(load: () => unknown): Promise<void> {
+  const settled = () => undefined;
   try {
-    load().catch(() => undefined);
+    return Promise.resolve(load()).then(settled, settled);
   } catch {
     // a module of the shared chunk, asked for before any route fetched it
-    loadSharedChunk()
-      .then(load)
-      .catch(() => undefined);
+    return loadSharedChunk().then(load).then(settled, settled);
   }
 }
+
+/**
+ * Starts fetching a route file (a path under the app folder, as the router names it) through
+ * the router's own file list, so the route draws at once when the router reaches it.
+ */
+export function preloadRoute(file: string): Promise<void> {
+  return preloadModule(() => ctx(file));
+}
+
+/** Whether a screen's code may have to be fetched before it can draw. */
+export const SCREEN_CODE_IS_FETCHED = true;

@@ -1,0 +1,83 @@
+import { QueryObserver } from '@tanstack/react-query';
+
+import { START_PREFETCH_FRESH_MS, prefetchForStart } from '@/data/query/startPrefetch';
+import { queryClient } from '@/data/query/queryClient';
+
+const key = ['user', 'accounts', 'scope-test'];
+
+function countingFetch(fail = false) {
+  const calls = { count: 0 };
+  const fn = () => {
+    calls.count += 1;
+    return fail ? Promise.reject(new Error('down')) : Promise.resolve([{ id: 'gbp-1' }]);
+  };
+  return { calls, fn };
+}
+
+/** Mounts a screen's reader of the key, lets its first fetch run, and returns its unmount. */
+async function mount(fn: () => Promise<unknown>) {
+  const observer = new QueryObserver(queryClient, { queryKey: key, queryFn: fn, retry: false });
+  const unsubscribe = observer.subscribe(() => {});
+  await jest.advanceTimersByTimeAsync(0);
+  return { unsubscribe, result: () => observer.getCurrentResult() };
+}
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+afterEach(() => {
+  queryClient.clear();
+  jest.useRealTimers();
+});
+
+describe('an answer fetched ahead for the start', () => {
+  it('is read by the screens that mount on it without asking again', async () => {
+    const { calls, fn } = countingFetch();
+    await prefetchForStart(queryClient, key, fn);
+    const first = await mount(fn);
+    const second = await mount(fn);
+    expect(calls.count).toBe(1);
+    expect(first.result().data).toEqual([{ id: 'gbp-1' }]);
+    first.unsubscribe();
+    second.unsubscribe();
+  });
+
+  it('is refetched as usual by a mount after its moment, and by every one after that', async () => {
+    const { calls, fn } = countingFetch();
+    await prefetchForStart(queryClient, key, fn);
+    await jest.advanceTimersByTimeAsync(START_PREFETCH_FRESH_MS + 1);
+    (await mount(fn)).unsubscribe();
+    expect(calls.count).toBe(2);
+    (await mount(fn)).unsubscribe();
+    expect(calls.count).toBe(3);
+  });
+
+  it('is asked for again when its fetch failed', async () => {
+    const failing = countingFetch(true);
+    const prefetch = prefetchForStart(queryClient, key, failing.fn);
+    // past the client's three retries
+    await jest.advanceTimersByTimeAsync(10_000);
+    await prefetch;
+    const { calls, fn } = countingFetch();
+    const screen = await mount(fn);
+    expect(failing.calls.count).toBe(4);
+    expect(calls.count).toBe(1);
+    expect(screen.result().data).toEqual([{ id: 'gbp-1' }]);
+    screen.unsubscribe();
+  });
+
+  it('is not fetched when a screen already holds or is loading the query', async () => {
+    const { calls, fn } = countingFetch();
+    const screen = await mount(fn);
+    await prefetchForStart(queryClient, key, fn);
+    expect(calls.count).toBe(1);
+    screen.unsubscribe();
+  });
+});
+
+describe('a query nobody fetched ahead', () => {
+  it('is refetched by each new mount once stale, as before', async () => {
+    const { calls, fn } = countingFetch();
+    (await mount(fn)).unsubscribe();
+    (await mount(fn)).unsubscribe();
+    expect(calls.count).toBe(2);
+  });
+});

@@ -13,6 +13,7 @@ import { rootStore } from '@/data/store/rootStore';
 import { PlanType } from '@/domain/plans/PlanType';
 import { notifications } from '@/platform/notifications';
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
+import { nextFrame } from '@/test/nextFrame';
 
 jest.mock('@/platform/secureStore', () => ({
   secureStore: jest
@@ -231,6 +232,7 @@ describe('the address step through the hub', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     fireEvent.press(await screen.findByRole('button', { name: /Tap to use this address/ }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Finish' })).toBeEnabled());
+    await nextFrame();
     fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
     fireEvent.press(await screen.findByRole('button', { name: 'My address is correct' }));
 

@@ -98,8 +98,9 @@ async function openHome(page, context, baseUrl, plan) {
     return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
   });
   await page.goto(baseUrl, { waitUntil: 'load' });
-  // The home tab is up once its stack is there, even with the prompt already over it.
-  await page.getByTestId('tab-home').waitFor({ state: 'visible', timeout: 30000 });
+  // The home tab is up once its stack is there, even with the prompt already over it (a prompt
+  // that opens first hides the tab bar under it, so the tab is only looked for in the page).
+  await page.getByTestId('tab-home').waitFor({ state: 'attached', timeout: 30000 });
   return state;
 }
 

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 
+import { onboardingHubRoutes } from '@/test/onboardingHubRoutes';
 import { withAppScreens } from '@/test/routeFiles';
 
 import { API_URL } from '@/data/config/config';
@@ -31,31 +32,14 @@ const at = (path: string) => `${API_URL}/${path}`;
 const H = '(app)/onboarding/(tabs)/home';
 
 const routes = withAppScreens({
-  _layout: require('@/app/_layout'),
-  '(app)/_layout': require('@/app/(app)/_layout'),
-  '(app)/index': require('@/app/(app)/index'),
-  '(app)/welcome': require('@/app/(app)/welcome'),
-  '(app)/onboarding/_layout': require('@/app/(app)/onboarding/_layout'),
-  '(app)/onboarding/(tabs)/_layout': require('@/app/(app)/onboarding/(tabs)/_layout'),
-  '(app)/onboarding/(tabs)/cards/_layout': require('@/app/(app)/onboarding/(tabs)/cards/_layout'),
-  '(app)/onboarding/(tabs)/cards/index': require('@/app/(app)/onboarding/(tabs)/cards/index'),
-  '(app)/onboarding/(tabs)/accounts/_layout': require('@/app/(app)/onboarding/(tabs)/accounts/_layout'),
-  '(app)/onboarding/(tabs)/accounts/index': require('@/app/(app)/onboarding/(tabs)/accounts/index'),
-  '(app)/onboarding/(tabs)/invest/_layout': require('@/app/(app)/onboarding/(tabs)/invest/_layout'),
-  '(app)/onboarding/(tabs)/invest/index': require('@/app/(app)/onboarding/(tabs)/invest/index'),
-  [`${H}/_layout`]: require('@/app/(app)/onboarding/(tabs)/home/_layout'),
-  [`${H}/index`]: require('@/app/(app)/onboarding/(tabs)/home/index'),
+  ...onboardingHubRoutes,
   [`${H}/create-account/_layout`]: require('@/app/(app)/onboarding/(tabs)/home/create-account/_layout'),
   [`${H}/create-account/index`]: require('@/app/(app)/onboarding/(tabs)/home/create-account/index'),
   [`${H}/create-account/passcode`]: require('@/app/(app)/onboarding/(tabs)/home/create-account/passcode'),
-  [`${H}/unsupported`]: require('@/app/(app)/onboarding/(tabs)/home/unsupported'),
-  [`${H}/inactive`]: require('@/app/(app)/onboarding/(tabs)/home/inactive'),
   [`${H}/select-countries/_layout`]: require('@/app/(app)/onboarding/(tabs)/home/select-countries/_layout'),
   [`${H}/select-countries/nationality`]: require('@/app/(app)/onboarding/(tabs)/home/select-countries/nationality'),
   [`${H}/select-countries/residence`]: require('@/app/(app)/onboarding/(tabs)/home/select-countries/residence'),
   [`${H}/select-countries/unsupported-country`]: require('@/app/(app)/onboarding/(tabs)/home/select-countries/unsupported-country'),
-  'modals/pro-month-bonus': require('@/app/modals/pro-month-bonus'),
-  'modals/syria-waitlist': require('@/app/modals/syria-waitlist'),
 });
 
 const { secureStore } = jest.requireMock<{

@@ -1,5 +1,6 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
+import { onboardingHubRoutes } from '@/test/onboardingHubRoutes';
 import { withAppScreens } from '@/test/routeFiles';
 
 import { API_URL } from '@/data/config/config';
@@ -30,28 +31,11 @@ const at = (path: string) => `${API_URL}/${path}`;
 const H = '(app)/onboarding/(tabs)/home';
 
 const routes = withAppScreens({
-  _layout: require('@/app/_layout'),
-  '(app)/_layout': require('@/app/(app)/_layout'),
-  '(app)/index': require('@/app/(app)/index'),
-  '(app)/welcome': require('@/app/(app)/welcome'),
-  '(app)/onboarding/_layout': require('@/app/(app)/onboarding/_layout'),
-  '(app)/onboarding/(tabs)/_layout': require('@/app/(app)/onboarding/(tabs)/_layout'),
-  '(app)/onboarding/(tabs)/cards/_layout': require('@/app/(app)/onboarding/(tabs)/cards/_layout'),
-  '(app)/onboarding/(tabs)/cards/index': require('@/app/(app)/onboarding/(tabs)/cards/index'),
-  '(app)/onboarding/(tabs)/accounts/_layout': require('@/app/(app)/onboarding/(tabs)/accounts/_layout'),
-  '(app)/onboarding/(tabs)/accounts/index': require('@/app/(app)/onboarding/(tabs)/accounts/index'),
-  '(app)/onboarding/(tabs)/invest/_layout': require('@/app/(app)/onboarding/(tabs)/invest/_layout'),
-  '(app)/onboarding/(tabs)/invest/index': require('@/app/(app)/onboarding/(tabs)/invest/index'),
-  [`${H}/_layout`]: require('@/app/(app)/onboarding/(tabs)/home/_layout'),
-  [`${H}/index`]: require('@/app/(app)/onboarding/(tabs)/home/index'),
+  ...onboardingHubRoutes,
   [`${H}/(final-modals)/_layout`]: require('@/app/(app)/onboarding/(tabs)/home/(final-modals)/_layout'),
   [`${H}/(final-modals)/confirm`]: require('@/app/(app)/onboarding/(tabs)/home/(final-modals)/confirm'),
   [`${H}/(final-modals)/issue-date`]: require('@/app/(app)/onboarding/(tabs)/home/(final-modals)/issue-date'),
   [`${H}/(final-modals)/verifying`]: require('@/app/(app)/onboarding/(tabs)/home/(final-modals)/verifying'),
-  [`${H}/unsupported`]: require('@/app/(app)/onboarding/(tabs)/home/unsupported'),
-  [`${H}/inactive`]: require('@/app/(app)/onboarding/(tabs)/home/inactive'),
-  'modals/pro-month-bonus': require('@/app/modals/pro-month-bonus'),
-  'modals/syria-waitlist': require('@/app/modals/syria-waitlist'),
 });
 
 const { secureStore } = jest.requireMock<{

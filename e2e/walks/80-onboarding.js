@@ -4,30 +4,7 @@
 
 const { API, seedSignedIn } = require('../session');
 const { openChecklistStep } = require('../checklist');
-
-// Countries and plan are already on record; nothing else is.
-function onboardingCustomer(pathname) {
-  switch (pathname) {
-    case '/users/status':
-      return { id: 'user-1', status: 'ONBOARDING' };
-    case '/users/profile':
-      return { id: 'user-1', email: '', first_name: null, last_name: null, created_at: '2026-01-01T00:00:00Z', user_hash: 'h' };
-    case '/onboarding/status':
-      return { email: false, passcode: false, kyc: false, poa: false, behavior_qna: false, tnc: false };
-    case '/onboarding/nationality':
-      return { country: 'France', countryCode: 'FR' };
-    case '/onboarding/address':
-      return { country: 'France', street_1: '', city: '', postal_code: '', countryCode: 'FR' };
-    case '/onboarding/currencies':
-      return { currencies: ['USD', 'EUR'] };
-    case '/onboarding/kyc-status':
-      return { status: 'IN_REVIEW' };
-    default:
-      if (pathname.startsWith('/pricing/user')) return [{ name: 'FREE', products: [], discounts: [] }];
-      if (pathname.includes('pending') || pathname.includes('documents')) return [];
-      return {};
-  }
-}
+const { onboardingCustomer } = require('../fixtures/onboardingCustomer');
 
 async function stubService(context, sent) {
   await context.route(API, (route) => {

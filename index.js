@@ -10,3 +10,6 @@ import './app/(app)/_layout';
 import './app/(app)/index';
 import './app/(app)/welcome';
 import './shell/routing/lazyComponent';
+// Every layout file is in the entry too: the router reads all of them while it builds the route
+// tree, and one kept apart would be fetched, one request each, before the first screen draws.
+require.context('./app', true, /\/_layout\.tsx$/);

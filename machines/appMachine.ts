@@ -3,6 +3,7 @@ import { assign, setup } from 'xstate';
 import { APP_SNAPSHOT_VERSION } from '@/machines/APP_SNAPSHOT_VERSION';
 import { AppStates } from '@/machines/AppStates';
 import type { NavigationActions } from '@/machines/getNavigationActions';
+import { lazyActorLogic } from '@/machines/lazyActorLogic';
 import { isOnboardingStatus } from '@/machines/onboarding/isOnboardingStatus';
 import { onboardingMachine } from '@/machines/onboarding/onboardingMachine';
 import {
@@ -61,7 +62,8 @@ export const appMachine = setup({
     }),
     forwardOnboardingChange: () => {},
   },
-  actors: { onboardingMachine },
+  // built once a customer is onboarding: a signed-out or signed-up start never needs it
+  actors: { onboardingMachine: lazyActorLogic(() => onboardingMachine) },
   guards: {
     isAuthenticated: ({ context }) => context.isAuthenticated && context.userStatus === 'ACTIVE',
     isOnboarding: ({ context }) => isOnboardingStatus(context.userStatus),
@@ -131,6 +133,6 @@ export function provideNavigation(
 ): AppMachine {
   return appMachine.provide({
     actions,
-    actors: { onboardingMachine: provideOnboarding(actions, services) },
+    actors: { onboardingMachine: lazyActorLogic(() => provideOnboarding(actions, services)) },
   });
 }

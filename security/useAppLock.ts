@@ -50,20 +50,23 @@ export function useAppLock() {
       focused ? onFocusGained() : onFocusLost(),
     );
 
-    let stopState = () => {};
-    if (majorVersion(deviceInfo.osVersion) < FOCUS_EVENTS_ALONE_FROM_VERSION) {
-      let last = appState.currentState();
-      stopState = appState.subscribeState((next) => {
-        const previous = last;
-        last = next;
-        if (next === 'active' && previous !== 'active') {
-          onFocusGained();
-        } else if (previous === 'active' && (next === 'inactive' || next === 'background')) {
-          const now = latest();
-          if (now.lockScreenEnabled && !now.bypassLock) onFocusLost();
-        }
-      });
-    }
+    // Older systems do not tell every loss of focus, so there the app's state changes stand in.
+    // The system's version is read at the first change rather than at start: in the browser,
+    // telling it means parsing the user-agent text, which the first screen need not wait for.
+    let followsState: boolean | undefined;
+    let last = appState.currentState();
+    const stopState = appState.subscribeState((next) => {
+      const previous = last;
+      last = next;
+      followsState ??= majorVersion(deviceInfo.osVersion) < FOCUS_EVENTS_ALONE_FROM_VERSION;
+      if (!followsState) return;
+      if (next === 'active' && previous !== 'active') {
+        onFocusGained();
+      } else if (previous === 'active' && (next === 'inactive' || next === 'background')) {
+        const now = latest();
+        if (now.lockScreenEnabled && !now.bypassLock) onFocusLost();
+      }
+    });
 
     return () => {
       stopFocus();

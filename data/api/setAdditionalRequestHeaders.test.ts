@@ -3,6 +3,7 @@ import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer'
 import { apiClient } from '@/data/api/apiClient';
 import { setAdditionalRequestHeaders } from '@/data/api/setAdditionalRequestHeaders';
 import { API_URL } from '@/data/config/config';
+import { deviceInfoDouble } from '@/test/doubles/deviceInfoDouble';
 
 const server = setupMockServer();
 
@@ -21,7 +22,11 @@ const headersOfNextRequest = async (method: 'get' | 'post' = 'get') => {
 describe('setAdditionalRequestHeaders', () => {
   it('keeps the last position on every later request, of any method, once one was sent', async () => {
     setAdditionalRequestHeaders({ isNotificationsEnabled: true });
-    expect((await headersOfNextRequest())?.has('gps_latitude')).toBe(false);
+    const first = await headersOfNextRequest();
+    expect(first?.has('gps_latitude')).toBe(false);
+    // the device is named from the very first request on
+    expect(first?.get('Device')).toBe('Pixel 8');
+    expect(first?.get('os-name')).toBe(deviceInfoDouble.osName);
 
     setAdditionalRequestHeaders({
       isNotificationsEnabled: true,

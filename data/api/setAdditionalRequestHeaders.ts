@@ -6,6 +6,32 @@ export type AdditionalRequestHeadersInput = {
   location?: { latitude: number; longitude: number };
 };
 
+let deviceHeadersAdded = false;
+
+/**
+ * The device's own headers are read when the first request leaves, not at start: in the browser,
+ * naming the device means parsing its user-agent text, which a signed-out first screen that asks
+ * the service nothing need not wait for. From then on they sit in the client's defaults.
+ */
+function addDeviceHeadersOnFirstRequest(): void {
+  if (deviceHeadersAdded) return;
+  deviceHeadersAdded = true;
+  const id = apiClient.interceptors.request.use((config) => {
+    apiClient.interceptors.request.eject(id);
+    const device = {
+      'os-name': deviceInfo.osName,
+      'os-version': deviceInfo.osVersion,
+      'app-version': deviceInfo.appVersion,
+      Platform: 'android',
+      Device: deviceInfo.modelName,
+    };
+    Object.assign(apiClient.defaults.headers.common, device);
+    // this request's headers were taken from the defaults before it reached here
+    for (const [name, value] of Object.entries(device)) config.headers.set(name, value);
+    return config;
+  });
+}
+
 /**
  * Writes the device headers into the client's defaults, so every later request carries them.
  * The position pair is only ever overwritten, never removed: once a transfer was confirmed
@@ -15,13 +41,9 @@ export function setAdditionalRequestHeaders({
   isNotificationsEnabled,
   location,
 }: AdditionalRequestHeadersInput): void {
+  addDeviceHeadersOnFirstRequest();
   const headers = apiClient.defaults.headers.common;
-  headers['os-name'] = deviceInfo.osName;
-  headers['os-version'] = deviceInfo.osVersion;
   headers['notifications-enabled'] = isNotificationsEnabled ? 'true' : 'false';
-  headers['app-version'] = deviceInfo.appVersion;
-  headers['Platform'] = 'android';
-  headers['Device'] = deviceInfo.modelName;
   if (location) {
     headers['gps_latitude'] = String(location.latitude);
     headers['gps_longitude'] = String(location.longitude);

@@ -1,4 +1,10 @@
-const symbolCache = new Map<string, string>();
+// The account currencies, as the "en-US" format writes them: every balance on the home tab shows
+// one, and the first number formatter of a run costs more than the rest of the tab's text.
+const symbolCache = new Map<string, string>([
+  ['USD', '$'],
+  ['EUR', '€'],
+  ['GBP', '£'],
+]);
 const SYMBOL_CACHE_LIMIT = 256;
 
 function symbolOf(currencyCode: string): string {

@@ -1,5 +1,6 @@
 import { create } from 'axios';
 
+import { clientReady } from '@/data/api/whenClientReady';
 import { API_URL } from '@/data/config/config';
 
 declare module 'axios' {
@@ -24,3 +25,5 @@ export const apiClient = create({
   allowAbsoluteUrls: false,
   headers: { Accept: 'application/json' },
 });
+
+clientReady(apiClient);

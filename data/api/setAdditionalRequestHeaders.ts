@@ -1,4 +1,6 @@
-import { apiClient } from '@/data/api/apiClient';
+import type { AxiosInstance } from 'axios';
+
+import { whenClientReady } from '@/data/api/whenClientReady';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 export type AdditionalRequestHeadersInput = {
@@ -13,11 +15,11 @@ let deviceHeadersAdded = false;
  * naming the device means parsing its user-agent text, which a signed-out first screen that asks
  * the service nothing need not wait for. From then on they sit in the client's defaults.
  */
-function addDeviceHeadersOnFirstRequest(): void {
+function addDeviceHeadersOnFirstRequest(client: AxiosInstance): void {
   if (deviceHeadersAdded) return;
   deviceHeadersAdded = true;
-  const id = apiClient.interceptors.request.use((config) => {
-    apiClient.interceptors.request.eject(id);
+  const id = client.interceptors.request.use((config) => {
+    client.interceptors.request.eject(id);
     const device = {
       'os-name': deviceInfo.osName,
       'os-version': deviceInfo.osVersion,
@@ -25,7 +27,7 @@ function addDeviceHeadersOnFirstRequest(): void {
       Platform: 'android',
       Device: deviceInfo.modelName,
     };
-    Object.assign(apiClient.defaults.headers.common, device);
+    Object.assign(client.defaults.headers.common, device);
     // this request's headers were taken from the defaults before it reached here
     for (const [name, value] of Object.entries(device)) config.headers.set(name, value);
     return config;
@@ -33,7 +35,8 @@ function addDeviceHeadersOnFirstRequest(): void {
 }
 
 /**
- * Writes the device headers into the client's defaults, so every later request carries them.
+ * Writes the device headers into the client's defaults (once it is made), so every later
+ * request carries them.
  * The position pair is only ever overwritten, never removed: once a transfer was confirmed
  * with a known position, the server keeps seeing the last one for the rest of the run.
  */
@@ -41,11 +44,13 @@ export function setAdditionalRequestHeaders({
   isNotificationsEnabled,
   location,
 }: AdditionalRequestHeadersInput): void {
-  addDeviceHeadersOnFirstRequest();
-  const headers = apiClient.defaults.headers.common;
-  headers['notifications-enabled'] = isNotificationsEnabled ? 'true' : 'false';
-  if (location) {
-    headers['gps_latitude'] = String(location.latitude);
-    headers['gps_longitude'] = String(location.longitude);
-  }
+  whenClientReady((client) => {
+    addDeviceHeadersOnFirstRequest(client);
+    const headers = client.defaults.headers.common;
+    headers['notifications-enabled'] = isNotificationsEnabled ? 'true' : 'false';
+    if (location) {
+      headers['gps_latitude'] = String(location.latitude);
+      headers['gps_longitude'] = String(location.longitude);
+    }
+  });
 }

@@ -7,15 +7,18 @@ import {
 } from '@/data/api/requestPolicy';
 import { rootStoreSession } from '@/data/api/rootStoreSession';
 import { setAdditionalRequestHeaders } from '@/data/api/setAdditionalRequestHeaders';
+import { whenClientReady } from '@/data/api/whenClientReady';
 import { appEvents } from '@/data/events/appEvents';
 
 /**
- * Puts the request policy in force for the rest of the run. Called by the root layout: the
- * policy is installed while it first renders, before any screen below it can send a request;
- * the device headers follow the notification switch.
+ * Puts the request policy in force for the rest of the run. Called by the root layout while it
+ * first renders, before any screen below it can send a request: the policy is laid on the HTTP
+ * client as soon as the client is made; the device headers follow the notification switch.
  */
 export function useRequestPolicy(isNotificationsEnabled: boolean): void {
-  useState(() => installRequestPolicy({ session: rootStoreSession }));
+  useState(() =>
+    whenClientReady((client) => installRequestPolicy({ session: rootStoreSession, client })),
+  );
 
   useEffect(() => {
     appEvents.on('onAppBackground', cancelGetRequests);

@@ -24,7 +24,8 @@ export function useResetBiometrics() {
   const { mutateAsync: removeOnServer } = serverRemoval;
 
   const resetAll = useCallback(async () => {
-    removeOnServer(accountStore.userId).catch(() => undefined);
+    // with nobody signed in (a start without a session) there is no key on the server to remove
+    if (accountStore.userId) removeOnServer(accountStore.userId).catch(() => undefined);
     try {
       await biometricKeys.deleteKeys();
     } catch (error) {

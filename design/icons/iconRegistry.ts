@@ -3,336 +3,988 @@ import type { ImageRequireSource } from 'react-native';
 // The world glyph stands in for the three codes that have no flag of their own.
 const world: ImageRequireSource = require('../../assets/icons/world.png');
 
+// Each picture is loaded when first drawn: a screen that shows four flags does not register
+// three hundred pictures.
 const registry = {
-  biometrics: require('../../assets/icons/biometrics.png'),
-  mapPin: require('../../assets/icons/mapPin.png'),
-  back: require('../../assets/icons/back.png'),
-  right: require('../../assets/icons/right.png'),
-  down: require('../../assets/icons/down.png'),
-  searchBoxClear: require('../../assets/icons/searchBoxClear.png'),
-  check: require('../../assets/icons/check.png'),
-  delete: require('../../assets/icons/delete.png'),
-  eyeShow: require('../../assets/icons/eyeShow.png'),
-  eyeHide: require('../../assets/icons/eyeHide.png'),
-  passport: require('../../assets/icons/passport.png'),
-  camera: require('../../assets/icons/camera.png'),
-  x: require('../../assets/icons/x.png'),
-  myLocation: require('../../assets/icons/myLocation.png'),
-  userIndicator: require('../../assets/icons/userIndicator.png'),
-  locationPin: require('../../assets/icons/locationPin.png'),
-  earth: require('../../assets/icons/flags/earth.png'),
-  hourGlass: require('../../assets/icons/hourGlass.png'),
-  question: require('../../assets/icons/question.png'),
-  arrowTopRight: require('../../assets/icons/arrowTopRight.png'),
-  arrowDownRight: require('../../assets/icons/arrowDownRight.png'),
-  arrowDown: require('../../assets/icons/arrowDown.png'),
-  info: require('../../assets/icons/info.png'),
-  copy: require('../../assets/icons/copy.png'),
-  arrowCounterClockwise: require('../../assets/icons/arrowCounterClockwise.png'),
-  chartBar: require('../../assets/icons/chartBar.png'),
-  chats: require('../../assets/icons/chats.png'),
-  creditCard: require('../../assets/icons/creditCard.png'),
-  plusCircle: require('../../assets/icons/plusCircle.png'),
-  snowflake: require('../../assets/icons/snowflake.png'),
-  gift: require('../../assets/icons/gift.png'),
-  giftOutline: require('../../assets/icons/giftOutline.png'),
-  wrappedGift: require('../../assets/icons/wrappedGift.png'),
-  sealCheck: require('../../assets/icons/sealCheck.png'),
-  search: require('../../assets/icons/search.png'),
-  file: require('../../assets/icons/file.png'),
-  plus: require('../../assets/icons/plus.png'),
-  questionBorderless: require('../../assets/icons/questionBorderless.png'),
-  warning: require('../../assets/icons/warning.png'),
+  get biometrics() {
+    return require('../../assets/icons/biometrics.png');
+  },
+  get mapPin() {
+    return require('../../assets/icons/mapPin.png');
+  },
+  get back() {
+    return require('../../assets/icons/back.png');
+  },
+  get right() {
+    return require('../../assets/icons/right.png');
+  },
+  get down() {
+    return require('../../assets/icons/down.png');
+  },
+  get searchBoxClear() {
+    return require('../../assets/icons/searchBoxClear.png');
+  },
+  get check() {
+    return require('../../assets/icons/check.png');
+  },
+  get delete() {
+    return require('../../assets/icons/delete.png');
+  },
+  get eyeShow() {
+    return require('../../assets/icons/eyeShow.png');
+  },
+  get eyeHide() {
+    return require('../../assets/icons/eyeHide.png');
+  },
+  get passport() {
+    return require('../../assets/icons/passport.png');
+  },
+  get camera() {
+    return require('../../assets/icons/camera.png');
+  },
+  get x() {
+    return require('../../assets/icons/x.png');
+  },
+  get myLocation() {
+    return require('../../assets/icons/myLocation.png');
+  },
+  get userIndicator() {
+    return require('../../assets/icons/userIndicator.png');
+  },
+  get locationPin() {
+    return require('../../assets/icons/locationPin.png');
+  },
+  get earth() {
+    return require('../../assets/icons/flags/earth.png');
+  },
+  get hourGlass() {
+    return require('../../assets/icons/hourGlass.png');
+  },
+  get question() {
+    return require('../../assets/icons/question.png');
+  },
+  get arrowTopRight() {
+    return require('../../assets/icons/arrowTopRight.png');
+  },
+  get arrowDownRight() {
+    return require('../../assets/icons/arrowDownRight.png');
+  },
+  get arrowDown() {
+    return require('../../assets/icons/arrowDown.png');
+  },
+  get info() {
+    return require('../../assets/icons/info.png');
+  },
+  get copy() {
+    return require('../../assets/icons/copy.png');
+  },
+  get arrowCounterClockwise() {
+    return require('../../assets/icons/arrowCounterClockwise.png');
+  },
+  get chartBar() {
+    return require('../../assets/icons/chartBar.png');
+  },
+  get chats() {
+    return require('../../assets/icons/chats.png');
+  },
+  get creditCard() {
+    return require('../../assets/icons/creditCard.png');
+  },
+  get plusCircle() {
+    return require('../../assets/icons/plusCircle.png');
+  },
+  get snowflake() {
+    return require('../../assets/icons/snowflake.png');
+  },
+  get gift() {
+    return require('../../assets/icons/gift.png');
+  },
+  get giftOutline() {
+    return require('../../assets/icons/giftOutline.png');
+  },
+  get wrappedGift() {
+    return require('../../assets/icons/wrappedGift.png');
+  },
+  get sealCheck() {
+    return require('../../assets/icons/sealCheck.png');
+  },
+  get search() {
+    return require('../../assets/icons/search.png');
+  },
+  get file() {
+    return require('../../assets/icons/file.png');
+  },
+  get plus() {
+    return require('../../assets/icons/plus.png');
+  },
+  get questionBorderless() {
+    return require('../../assets/icons/questionBorderless.png');
+  },
+  get warning() {
+    return require('../../assets/icons/warning.png');
+  },
   world,
-  warningBold: require('../../assets/icons/warningBold.png'),
-  circleDashed: require('../../assets/icons/circleDashed.png'),
-  cornersFocus: require('../../assets/icons/cornersFocus.png'),
-  sun: require('../../assets/icons/sun.png'),
-  text: require('../../assets/icons/text.png'),
-  userFocus: require('../../assets/icons/userFocus.png'),
-  users: require('../../assets/icons/users.png'),
-  envelope: require('../../assets/icons/envelope.png'),
-  moneyBag: require('../../assets/icons/moneyBag.png'),
-  globe: require('../../assets/icons/globe.png'),
-  lock: require('../../assets/icons/lock.png'),
-  unlock: require('../../assets/icons/unlock.png'),
-  shield: require('../../assets/icons/shield.png'),
-  checkNoCircle: require('../../assets/icons/checkNoCircle.png'),
-  warningCircle: require('../../assets/icons/warningCircle.png'),
-  arrowRight: require('../../assets/icons/arrowRight.png'),
-  trash: require('../../assets/icons/trash.png'),
-  dots: require('../../assets/icons/dots.png'),
-  prohibit: require('../../assets/icons/prohibit.png'),
-  checkCircleFilled: require('../../assets/icons/checkCircleFilled.png'),
-  upload: require('../../assets/icons/upload.png'),
-  swap: require('../../assets/icons/swap.png'),
-  usd: require('../../assets/icons/usd.png'),
-  usdCircle: require('../../assets/icons/usdCircle.png'),
-  bell: require('../../assets/icons/bell.png'),
-  heartBreak: require('../../assets/icons/heartBreak.png'),
-  heart: require('../../assets/icons/heart.png'),
-  bug: require('../../assets/icons/bug.png'),
-  limit: require('../../assets/icons/limit.png'),
-  moonStars: require('../../assets/icons/moonStars.png'),
-  profile: require('../../assets/icons/profile.png'),
-  fileAlternative: require('../../assets/icons/fileAlternative.png'),
-  house: require('../../assets/icons/house.png'),
-  identificationBadge: require('../../assets/icons/identificationBadge.png'),
-  userCircleCheck: require('../../assets/icons/userCircleCheck.png'),
-  chatDots: require('../../assets/icons/chatDots.png'),
-  envelopeAlternative: require('../../assets/icons/envelopeAlternative.png'),
-  userCheck: require('../../assets/icons/userCheck.png'),
-  invest: require('../../assets/icons/invest.png'),
-  ad: require('../../assets/icons/flags/ad.png'),
-  ae: require('../../assets/icons/flags/ae.png'),
-  af: require('../../assets/icons/flags/af.png'),
-  ag: require('../../assets/icons/flags/ag.png'),
-  ai: require('../../assets/icons/flags/ai.png'),
-  al: require('../../assets/icons/flags/al.png'),
-  am: require('../../assets/icons/flags/am.png'),
-  ao: require('../../assets/icons/flags/ao.png'),
-  aq: require('../../assets/icons/flags/aq.png'),
-  ar: require('../../assets/icons/flags/ar.png'),
-  as: require('../../assets/icons/flags/as.png'),
-  at: require('../../assets/icons/flags/at.png'),
-  au: require('../../assets/icons/flags/au.png'),
-  aw: require('../../assets/icons/flags/aw.png'),
-  ax: require('../../assets/icons/flags/ax.png'),
-  az: require('../../assets/icons/flags/az.png'),
-  ba: require('../../assets/icons/flags/ba.png'),
-  bb: require('../../assets/icons/flags/bb.png'),
-  bd: require('../../assets/icons/flags/bd.png'),
-  be: require('../../assets/icons/flags/be.png'),
-  bf: require('../../assets/icons/flags/bf.png'),
-  bg: require('../../assets/icons/flags/bg.png'),
-  bh: require('../../assets/icons/flags/bh.png'),
-  bi: require('../../assets/icons/flags/bi.png'),
-  bj: require('../../assets/icons/flags/bj.png'),
-  bl: require('../../assets/icons/flags/bl.png'),
-  bm: require('../../assets/icons/flags/bm.png'),
-  bn: require('../../assets/icons/flags/bn.png'),
-  bo: require('../../assets/icons/flags/bo.png'),
-  bq: require('../../assets/icons/flags/bq.png'),
-  br: require('../../assets/icons/flags/br.png'),
-  bs: require('../../assets/icons/flags/bs.png'),
-  bt: require('../../assets/icons/flags/bt.png'),
-  bw: require('../../assets/icons/flags/bw.png'),
-  by: require('../../assets/icons/flags/by.png'),
-  bz: require('../../assets/icons/flags/bz.png'),
-  ca: require('../../assets/icons/flags/ca.png'),
-  cc: require('../../assets/icons/flags/cc.png'),
-  cd: require('../../assets/icons/flags/cd.png'),
-  cf: require('../../assets/icons/flags/cf.png'),
-  cg: require('../../assets/icons/flags/cg.png'),
-  ch: require('../../assets/icons/flags/ch.png'),
-  ci: require('../../assets/icons/flags/ci.png'),
-  ck: require('../../assets/icons/flags/ck.png'),
-  cl: require('../../assets/icons/flags/cl.png'),
-  cm: require('../../assets/icons/flags/cm.png'),
-  cn: require('../../assets/icons/flags/cn.png'),
-  co: require('../../assets/icons/flags/co.png'),
-  cr: require('../../assets/icons/flags/cr.png'),
-  cu: require('../../assets/icons/flags/cu.png'),
-  cv: require('../../assets/icons/flags/cv.png'),
-  cw: require('../../assets/icons/flags/cw.png'),
-  cx: require('../../assets/icons/flags/cx.png'),
-  cy: require('../../assets/icons/flags/cy.png'),
-  cz: require('../../assets/icons/flags/cz.png'),
-  de: require('../../assets/icons/flags/de.png'),
-  dj: require('../../assets/icons/flags/dj.png'),
-  dk: require('../../assets/icons/flags/dk.png'),
-  dm: require('../../assets/icons/flags/dm.png'),
-  do: require('../../assets/icons/flags/do.png'),
-  dz: require('../../assets/icons/flags/dz.png'),
-  ec: require('../../assets/icons/flags/ec.png'),
-  ee: require('../../assets/icons/flags/ee.png'),
-  eg: require('../../assets/icons/flags/eg.png'),
-  eh: require('../../assets/icons/flags/eh.png'),
-  er: require('../../assets/icons/flags/er.png'),
-  es: require('../../assets/icons/flags/es.png'),
-  et: require('../../assets/icons/flags/et.png'),
-  eu: require('../../assets/icons/flags/eu.png'),
-  fi: require('../../assets/icons/flags/fi.png'),
-  fj: require('../../assets/icons/flags/fj.png'),
-  fk: require('../../assets/icons/flags/fk.png'),
-  fm: require('../../assets/icons/flags/fm.png'),
-  fo: require('../../assets/icons/flags/fo.png'),
-  fr: require('../../assets/icons/flags/fr.png'),
-  ga: require('../../assets/icons/flags/ga.png'),
-  gb: require('../../assets/icons/flags/gb.png'),
-  gd: require('../../assets/icons/flags/gd.png'),
-  ge: require('../../assets/icons/flags/ge.png'),
-  gf: require('../../assets/icons/flags/gf.png'),
-  gg: require('../../assets/icons/flags/gg.png'),
-  gh: require('../../assets/icons/flags/gh.png'),
-  gi: require('../../assets/icons/flags/gi.png'),
-  gl: require('../../assets/icons/flags/gl.png'),
-  gm: require('../../assets/icons/flags/gm.png'),
-  gn: require('../../assets/icons/flags/gn.png'),
-  gp: require('../../assets/icons/flags/gp.png'),
-  gq: require('../../assets/icons/flags/gq.png'),
-  gr: require('../../assets/icons/flags/gr.png'),
-  gs: require('../../assets/icons/flags/gs.png'),
-  gt: require('../../assets/icons/flags/gt.png'),
-  gu: require('../../assets/icons/flags/gu.png'),
-  gw: require('../../assets/icons/flags/gw.png'),
-  gy: require('../../assets/icons/flags/gy.png'),
-  hk: require('../../assets/icons/flags/hk.png'),
-  hm: require('../../assets/icons/flags/hm.png'),
-  hn: require('../../assets/icons/flags/hn.png'),
-  hr: require('../../assets/icons/flags/hr.png'),
-  ht: require('../../assets/icons/flags/ht.png'),
-  hu: require('../../assets/icons/flags/hu.png'),
-  id: require('../../assets/icons/flags/id.png'),
+  get warningBold() {
+    return require('../../assets/icons/warningBold.png');
+  },
+  get circleDashed() {
+    return require('../../assets/icons/circleDashed.png');
+  },
+  get cornersFocus() {
+    return require('../../assets/icons/cornersFocus.png');
+  },
+  get sun() {
+    return require('../../assets/icons/sun.png');
+  },
+  get text() {
+    return require('../../assets/icons/text.png');
+  },
+  get userFocus() {
+    return require('../../assets/icons/userFocus.png');
+  },
+  get users() {
+    return require('../../assets/icons/users.png');
+  },
+  get envelope() {
+    return require('../../assets/icons/envelope.png');
+  },
+  get moneyBag() {
+    return require('../../assets/icons/moneyBag.png');
+  },
+  get globe() {
+    return require('../../assets/icons/globe.png');
+  },
+  get lock() {
+    return require('../../assets/icons/lock.png');
+  },
+  get unlock() {
+    return require('../../assets/icons/unlock.png');
+  },
+  get shield() {
+    return require('../../assets/icons/shield.png');
+  },
+  get checkNoCircle() {
+    return require('../../assets/icons/checkNoCircle.png');
+  },
+  get warningCircle() {
+    return require('../../assets/icons/warningCircle.png');
+  },
+  get arrowRight() {
+    return require('../../assets/icons/arrowRight.png');
+  },
+  get trash() {
+    return require('../../assets/icons/trash.png');
+  },
+  get dots() {
+    return require('../../assets/icons/dots.png');
+  },
+  get prohibit() {
+    return require('../../assets/icons/prohibit.png');
+  },
+  get checkCircleFilled() {
+    return require('../../assets/icons/checkCircleFilled.png');
+  },
+  get upload() {
+    return require('../../assets/icons/upload.png');
+  },
+  get swap() {
+    return require('../../assets/icons/swap.png');
+  },
+  get usd() {
+    return require('../../assets/icons/usd.png');
+  },
+  get usdCircle() {
+    return require('../../assets/icons/usdCircle.png');
+  },
+  get bell() {
+    return require('../../assets/icons/bell.png');
+  },
+  get heartBreak() {
+    return require('../../assets/icons/heartBreak.png');
+  },
+  get heart() {
+    return require('../../assets/icons/heart.png');
+  },
+  get bug() {
+    return require('../../assets/icons/bug.png');
+  },
+  get limit() {
+    return require('../../assets/icons/limit.png');
+  },
+  get moonStars() {
+    return require('../../assets/icons/moonStars.png');
+  },
+  get profile() {
+    return require('../../assets/icons/profile.png');
+  },
+  get fileAlternative() {
+    return require('../../assets/icons/fileAlternative.png');
+  },
+  get house() {
+    return require('../../assets/icons/house.png');
+  },
+  get identificationBadge() {
+    return require('../../assets/icons/identificationBadge.png');
+  },
+  get userCircleCheck() {
+    return require('../../assets/icons/userCircleCheck.png');
+  },
+  get chatDots() {
+    return require('../../assets/icons/chatDots.png');
+  },
+  get envelopeAlternative() {
+    return require('../../assets/icons/envelopeAlternative.png');
+  },
+  get userCheck() {
+    return require('../../assets/icons/userCheck.png');
+  },
+  get invest() {
+    return require('../../assets/icons/invest.png');
+  },
+  get ad() {
+    return require('../../assets/icons/flags/ad.png');
+  },
+  get ae() {
+    return require('../../assets/icons/flags/ae.png');
+  },
+  get af() {
+    return require('../../assets/icons/flags/af.png');
+  },
+  get ag() {
+    return require('../../assets/icons/flags/ag.png');
+  },
+  get ai() {
+    return require('../../assets/icons/flags/ai.png');
+  },
+  get al() {
+    return require('../../assets/icons/flags/al.png');
+  },
+  get am() {
+    return require('../../assets/icons/flags/am.png');
+  },
+  get ao() {
+    return require('../../assets/icons/flags/ao.png');
+  },
+  get aq() {
+    return require('../../assets/icons/flags/aq.png');
+  },
+  get ar() {
+    return require('../../assets/icons/flags/ar.png');
+  },
+  get as() {
+    return require('../../assets/icons/flags/as.png');
+  },
+  get at() {
+    return require('../../assets/icons/flags/at.png');
+  },
+  get au() {
+    return require('../../assets/icons/flags/au.png');
+  },
+  get aw() {
+    return require('../../assets/icons/flags/aw.png');
+  },
+  get ax() {
+    return require('../../assets/icons/flags/ax.png');
+  },
+  get az() {
+    return require('../../assets/icons/flags/az.png');
+  },
+  get ba() {
+    return require('../../assets/icons/flags/ba.png');
+  },
+  get bb() {
+    return require('../../assets/icons/flags/bb.png');
+  },
+  get bd() {
+    return require('../../assets/icons/flags/bd.png');
+  },
+  get be() {
+    return require('../../assets/icons/flags/be.png');
+  },
+  get bf() {
+    return require('../../assets/icons/flags/bf.png');
+  },
+  get bg() {
+    return require('../../assets/icons/flags/bg.png');
+  },
+  get bh() {
+    return require('../../assets/icons/flags/bh.png');
+  },
+  get bi() {
+    return require('../../assets/icons/flags/bi.png');
+  },
+  get bj() {
+    return require('../../assets/icons/flags/bj.png');
+  },
+  get bl() {
+    return require('../../assets/icons/flags/bl.png');
+  },
+  get bm() {
+    return require('../../assets/icons/flags/bm.png');
+  },
+  get bn() {
+    return require('../../assets/icons/flags/bn.png');
+  },
+  get bo() {
+    return require('../../assets/icons/flags/bo.png');
+  },
+  get bq() {
+    return require('../../assets/icons/flags/bq.png');
+  },
+  get br() {
+    return require('../../assets/icons/flags/br.png');
+  },
+  get bs() {
+    return require('../../assets/icons/flags/bs.png');
+  },
+  get bt() {
+    return require('../../assets/icons/flags/bt.png');
+  },
+  get bw() {
+    return require('../../assets/icons/flags/bw.png');
+  },
+  get by() {
+    return require('../../assets/icons/flags/by.png');
+  },
+  get bz() {
+    return require('../../assets/icons/flags/bz.png');
+  },
+  get ca() {
+    return require('../../assets/icons/flags/ca.png');
+  },
+  get cc() {
+    return require('../../assets/icons/flags/cc.png');
+  },
+  get cd() {
+    return require('../../assets/icons/flags/cd.png');
+  },
+  get cf() {
+    return require('../../assets/icons/flags/cf.png');
+  },
+  get cg() {
+    return require('../../assets/icons/flags/cg.png');
+  },
+  get ch() {
+    return require('../../assets/icons/flags/ch.png');
+  },
+  get ci() {
+    return require('../../assets/icons/flags/ci.png');
+  },
+  get ck() {
+    return require('../../assets/icons/flags/ck.png');
+  },
+  get cl() {
+    return require('../../assets/icons/flags/cl.png');
+  },
+  get cm() {
+    return require('../../assets/icons/flags/cm.png');
+  },
+  get cn() {
+    return require('../../assets/icons/flags/cn.png');
+  },
+  get co() {
+    return require('../../assets/icons/flags/co.png');
+  },
+  get cr() {
+    return require('../../assets/icons/flags/cr.png');
+  },
+  get cu() {
+    return require('../../assets/icons/flags/cu.png');
+  },
+  get cv() {
+    return require('../../assets/icons/flags/cv.png');
+  },
+  get cw() {
+    return require('../../assets/icons/flags/cw.png');
+  },
+  get cx() {
+    return require('../../assets/icons/flags/cx.png');
+  },
+  get cy() {
+    return require('../../assets/icons/flags/cy.png');
+  },
+  get cz() {
+    return require('../../assets/icons/flags/cz.png');
+  },
+  get de() {
+    return require('../../assets/icons/flags/de.png');
+  },
+  get dj() {
+    return require('../../assets/icons/flags/dj.png');
+  },
+  get dk() {
+    return require('../../assets/icons/flags/dk.png');
+  },
+  get dm() {
+    return require('../../assets/icons/flags/dm.png');
+  },
+  get do() {
+    return require('../../assets/icons/flags/do.png');
+  },
+  get dz() {
+    return require('../../assets/icons/flags/dz.png');
+  },
+  get ec() {
+    return require('../../assets/icons/flags/ec.png');
+  },
+  get ee() {
+    return require('../../assets/icons/flags/ee.png');
+  },
+  get eg() {
+    return require('../../assets/icons/flags/eg.png');
+  },
+  get eh() {
+    return require('../../assets/icons/flags/eh.png');
+  },
+  get er() {
+    return require('../../assets/icons/flags/er.png');
+  },
+  get es() {
+    return require('../../assets/icons/flags/es.png');
+  },
+  get et() {
+    return require('../../assets/icons/flags/et.png');
+  },
+  get eu() {
+    return require('../../assets/icons/flags/eu.png');
+  },
+  get fi() {
+    return require('../../assets/icons/flags/fi.png');
+  },
+  get fj() {
+    return require('../../assets/icons/flags/fj.png');
+  },
+  get fk() {
+    return require('../../assets/icons/flags/fk.png');
+  },
+  get fm() {
+    return require('../../assets/icons/flags/fm.png');
+  },
+  get fo() {
+    return require('../../assets/icons/flags/fo.png');
+  },
+  get fr() {
+    return require('../../assets/icons/flags/fr.png');
+  },
+  get ga() {
+    return require('../../assets/icons/flags/ga.png');
+  },
+  get gb() {
+    return require('../../assets/icons/flags/gb.png');
+  },
+  get gd() {
+    return require('../../assets/icons/flags/gd.png');
+  },
+  get ge() {
+    return require('../../assets/icons/flags/ge.png');
+  },
+  get gf() {
+    return require('../../assets/icons/flags/gf.png');
+  },
+  get gg() {
+    return require('../../assets/icons/flags/gg.png');
+  },
+  get gh() {
+    return require('../../assets/icons/flags/gh.png');
+  },
+  get gi() {
+    return require('../../assets/icons/flags/gi.png');
+  },
+  get gl() {
+    return require('../../assets/icons/flags/gl.png');
+  },
+  get gm() {
+    return require('../../assets/icons/flags/gm.png');
+  },
+  get gn() {
+    return require('../../assets/icons/flags/gn.png');
+  },
+  get gp() {
+    return require('../../assets/icons/flags/gp.png');
+  },
+  get gq() {
+    return require('../../assets/icons/flags/gq.png');
+  },
+  get gr() {
+    return require('../../assets/icons/flags/gr.png');
+  },
+  get gs() {
+    return require('../../assets/icons/flags/gs.png');
+  },
+  get gt() {
+    return require('../../assets/icons/flags/gt.png');
+  },
+  get gu() {
+    return require('../../assets/icons/flags/gu.png');
+  },
+  get gw() {
+    return require('../../assets/icons/flags/gw.png');
+  },
+  get gy() {
+    return require('../../assets/icons/flags/gy.png');
+  },
+  get hk() {
+    return require('../../assets/icons/flags/hk.png');
+  },
+  get hm() {
+    return require('../../assets/icons/flags/hm.png');
+  },
+  get hn() {
+    return require('../../assets/icons/flags/hn.png');
+  },
+  get hr() {
+    return require('../../assets/icons/flags/hr.png');
+  },
+  get ht() {
+    return require('../../assets/icons/flags/ht.png');
+  },
+  get hu() {
+    return require('../../assets/icons/flags/hu.png');
+  },
+  get id() {
+    return require('../../assets/icons/flags/id.png');
+  },
   ic: world,
-  ie: require('../../assets/icons/flags/ie.png'),
-  il: require('../../assets/icons/flags/il.png'),
-  im: require('../../assets/icons/flags/im.png'),
-  in: require('../../assets/icons/flags/in.png'),
-  io: require('../../assets/icons/flags/io.png'),
-  iq: require('../../assets/icons/flags/iq.png'),
-  ir: require('../../assets/icons/flags/ir.png'),
-  is: require('../../assets/icons/flags/is.png'),
-  it: require('../../assets/icons/flags/it.png'),
-  je: require('../../assets/icons/flags/je.png'),
-  jm: require('../../assets/icons/flags/jm.png'),
-  jo: require('../../assets/icons/flags/jo.png'),
-  jp: require('../../assets/icons/flags/jp.png'),
-  ke: require('../../assets/icons/flags/ke.png'),
-  kg: require('../../assets/icons/flags/kg.png'),
-  kh: require('../../assets/icons/flags/kh.png'),
-  ki: require('../../assets/icons/flags/ki.png'),
-  km: require('../../assets/icons/flags/km.png'),
-  kn: require('../../assets/icons/flags/kn.png'),
-  kp: require('../../assets/icons/flags/kp.png'),
-  kr: require('../../assets/icons/flags/kr.png'),
-  kw: require('../../assets/icons/flags/kw.png'),
-  ky: require('../../assets/icons/flags/ky.png'),
-  kz: require('../../assets/icons/flags/kz.png'),
-  la: require('../../assets/icons/flags/la.png'),
-  lb: require('../../assets/icons/flags/lb.png'),
-  lc: require('../../assets/icons/flags/lc.png'),
-  li: require('../../assets/icons/flags/li.png'),
-  lk: require('../../assets/icons/flags/lk.png'),
-  lr: require('../../assets/icons/flags/lr.png'),
-  ls: require('../../assets/icons/flags/ls.png'),
-  lt: require('../../assets/icons/flags/lt.png'),
-  lu: require('../../assets/icons/flags/lu.png'),
-  lv: require('../../assets/icons/flags/lv.png'),
-  ly: require('../../assets/icons/flags/ly.png'),
-  ma: require('../../assets/icons/flags/ma.png'),
-  mc: require('../../assets/icons/flags/mc.png'),
-  md: require('../../assets/icons/flags/md.png'),
-  me: require('../../assets/icons/flags/me.png'),
-  mf: require('../../assets/icons/flags/mf.png'),
-  mg: require('../../assets/icons/flags/mg.png'),
-  mh: require('../../assets/icons/flags/mh.png'),
-  mk: require('../../assets/icons/flags/mk.png'),
-  ml: require('../../assets/icons/flags/ml.png'),
-  mm: require('../../assets/icons/flags/mm.png'),
-  mn: require('../../assets/icons/flags/mn.png'),
-  mo: require('../../assets/icons/flags/mo.png'),
-  mp: require('../../assets/icons/flags/mp.png'),
-  mq: require('../../assets/icons/flags/mq.png'),
-  mr: require('../../assets/icons/flags/mr.png'),
-  ms: require('../../assets/icons/flags/ms.png'),
-  mt: require('../../assets/icons/flags/mt.png'),
-  mu: require('../../assets/icons/flags/mu.png'),
-  mv: require('../../assets/icons/flags/mv.png'),
-  mw: require('../../assets/icons/flags/mw.png'),
-  mx: require('../../assets/icons/flags/mx.png'),
-  my: require('../../assets/icons/flags/my.png'),
-  mz: require('../../assets/icons/flags/mz.png'),
-  na: require('../../assets/icons/flags/na.png'),
-  nc: require('../../assets/icons/flags/nc.png'),
-  ne: require('../../assets/icons/flags/ne.png'),
-  nf: require('../../assets/icons/flags/nf.png'),
-  ng: require('../../assets/icons/flags/ng.png'),
-  ni: require('../../assets/icons/flags/ni.png'),
-  nl: require('../../assets/icons/flags/nl.png'),
-  no: require('../../assets/icons/flags/no.png'),
-  np: require('../../assets/icons/flags/np.png'),
-  nr: require('../../assets/icons/flags/nr.png'),
-  nu: require('../../assets/icons/flags/nu.png'),
-  nz: require('../../assets/icons/flags/nz.png'),
-  om: require('../../assets/icons/flags/om.png'),
-  pa: require('../../assets/icons/flags/pa.png'),
-  pe: require('../../assets/icons/flags/pe.png'),
-  pf: require('../../assets/icons/flags/pf.png'),
-  pg: require('../../assets/icons/flags/pg.png'),
-  ph: require('../../assets/icons/flags/ph.png'),
-  pk: require('../../assets/icons/flags/pk.png'),
-  pl: require('../../assets/icons/flags/pl.png'),
-  pm: require('../../assets/icons/flags/pm.png'),
-  pn: require('../../assets/icons/flags/pn.png'),
-  pr: require('../../assets/icons/flags/pr.png'),
-  ps: require('../../assets/icons/flags/ps.png'),
-  pt: require('../../assets/icons/flags/pt.png'),
-  pw: require('../../assets/icons/flags/pw.png'),
-  py: require('../../assets/icons/flags/py.png'),
-  qa: require('../../assets/icons/flags/qa.png'),
-  re: require('../../assets/icons/flags/re.png'),
-  ro: require('../../assets/icons/flags/ro.png'),
-  rs: require('../../assets/icons/flags/rs.png'),
-  ru: require('../../assets/icons/flags/ru.png'),
-  rw: require('../../assets/icons/flags/rw.png'),
-  sa: require('../../assets/icons/flags/sa.png'),
-  sb: require('../../assets/icons/flags/sb.png'),
-  sc: require('../../assets/icons/flags/sc.png'),
-  sd: require('../../assets/icons/flags/sd.png'),
-  se: require('../../assets/icons/flags/se.png'),
-  sg: require('../../assets/icons/flags/sg.png'),
-  sh: require('../../assets/icons/flags/sh.png'),
-  si: require('../../assets/icons/flags/si.png'),
+  get ie() {
+    return require('../../assets/icons/flags/ie.png');
+  },
+  get il() {
+    return require('../../assets/icons/flags/il.png');
+  },
+  get im() {
+    return require('../../assets/icons/flags/im.png');
+  },
+  get in() {
+    return require('../../assets/icons/flags/in.png');
+  },
+  get io() {
+    return require('../../assets/icons/flags/io.png');
+  },
+  get iq() {
+    return require('../../assets/icons/flags/iq.png');
+  },
+  get ir() {
+    return require('../../assets/icons/flags/ir.png');
+  },
+  get is() {
+    return require('../../assets/icons/flags/is.png');
+  },
+  get it() {
+    return require('../../assets/icons/flags/it.png');
+  },
+  get je() {
+    return require('../../assets/icons/flags/je.png');
+  },
+  get jm() {
+    return require('../../assets/icons/flags/jm.png');
+  },
+  get jo() {
+    return require('../../assets/icons/flags/jo.png');
+  },
+  get jp() {
+    return require('../../assets/icons/flags/jp.png');
+  },
+  get ke() {
+    return require('../../assets/icons/flags/ke.png');
+  },
+  get kg() {
+    return require('../../assets/icons/flags/kg.png');
+  },
+  get kh() {
+    return require('../../assets/icons/flags/kh.png');
+  },
+  get ki() {
+    return require('../../assets/icons/flags/ki.png');
+  },
+  get km() {
+    return require('../../assets/icons/flags/km.png');
+  },
+  get kn() {
+    return require('../../assets/icons/flags/kn.png');
+  },
+  get kp() {
+    return require('../../assets/icons/flags/kp.png');
+  },
+  get kr() {
+    return require('../../assets/icons/flags/kr.png');
+  },
+  get kw() {
+    return require('../../assets/icons/flags/kw.png');
+  },
+  get ky() {
+    return require('../../assets/icons/flags/ky.png');
+  },
+  get kz() {
+    return require('../../assets/icons/flags/kz.png');
+  },
+  get la() {
+    return require('../../assets/icons/flags/la.png');
+  },
+  get lb() {
+    return require('../../assets/icons/flags/lb.png');
+  },
+  get lc() {
+    return require('../../assets/icons/flags/lc.png');
+  },
+  get li() {
+    return require('../../assets/icons/flags/li.png');
+  },
+  get lk() {
+    return require('../../assets/icons/flags/lk.png');
+  },
+  get lr() {
+    return require('../../assets/icons/flags/lr.png');
+  },
+  get ls() {
+    return require('../../assets/icons/flags/ls.png');
+  },
+  get lt() {
+    return require('../../assets/icons/flags/lt.png');
+  },
+  get lu() {
+    return require('../../assets/icons/flags/lu.png');
+  },
+  get lv() {
+    return require('../../assets/icons/flags/lv.png');
+  },
+  get ly() {
+    return require('../../assets/icons/flags/ly.png');
+  },
+  get ma() {
+    return require('../../assets/icons/flags/ma.png');
+  },
+  get mc() {
+    return require('../../assets/icons/flags/mc.png');
+  },
+  get md() {
+    return require('../../assets/icons/flags/md.png');
+  },
+  get me() {
+    return require('../../assets/icons/flags/me.png');
+  },
+  get mf() {
+    return require('../../assets/icons/flags/mf.png');
+  },
+  get mg() {
+    return require('../../assets/icons/flags/mg.png');
+  },
+  get mh() {
+    return require('../../assets/icons/flags/mh.png');
+  },
+  get mk() {
+    return require('../../assets/icons/flags/mk.png');
+  },
+  get ml() {
+    return require('../../assets/icons/flags/ml.png');
+  },
+  get mm() {
+    return require('../../assets/icons/flags/mm.png');
+  },
+  get mn() {
+    return require('../../assets/icons/flags/mn.png');
+  },
+  get mo() {
+    return require('../../assets/icons/flags/mo.png');
+  },
+  get mp() {
+    return require('../../assets/icons/flags/mp.png');
+  },
+  get mq() {
+    return require('../../assets/icons/flags/mq.png');
+  },
+  get mr() {
+    return require('../../assets/icons/flags/mr.png');
+  },
+  get ms() {
+    return require('../../assets/icons/flags/ms.png');
+  },
+  get mt() {
+    return require('../../assets/icons/flags/mt.png');
+  },
+  get mu() {
+    return require('../../assets/icons/flags/mu.png');
+  },
+  get mv() {
+    return require('../../assets/icons/flags/mv.png');
+  },
+  get mw() {
+    return require('../../assets/icons/flags/mw.png');
+  },
+  get mx() {
+    return require('../../assets/icons/flags/mx.png');
+  },
+  get my() {
+    return require('../../assets/icons/flags/my.png');
+  },
+  get mz() {
+    return require('../../assets/icons/flags/mz.png');
+  },
+  get na() {
+    return require('../../assets/icons/flags/na.png');
+  },
+  get nc() {
+    return require('../../assets/icons/flags/nc.png');
+  },
+  get ne() {
+    return require('../../assets/icons/flags/ne.png');
+  },
+  get nf() {
+    return require('../../assets/icons/flags/nf.png');
+  },
+  get ng() {
+    return require('../../assets/icons/flags/ng.png');
+  },
+  get ni() {
+    return require('../../assets/icons/flags/ni.png');
+  },
+  get nl() {
+    return require('../../assets/icons/flags/nl.png');
+  },
+  get no() {
+    return require('../../assets/icons/flags/no.png');
+  },
+  get np() {
+    return require('../../assets/icons/flags/np.png');
+  },
+  get nr() {
+    return require('../../assets/icons/flags/nr.png');
+  },
+  get nu() {
+    return require('../../assets/icons/flags/nu.png');
+  },
+  get nz() {
+    return require('../../assets/icons/flags/nz.png');
+  },
+  get om() {
+    return require('../../assets/icons/flags/om.png');
+  },
+  get pa() {
+    return require('../../assets/icons/flags/pa.png');
+  },
+  get pe() {
+    return require('../../assets/icons/flags/pe.png');
+  },
+  get pf() {
+    return require('../../assets/icons/flags/pf.png');
+  },
+  get pg() {
+    return require('../../assets/icons/flags/pg.png');
+  },
+  get ph() {
+    return require('../../assets/icons/flags/ph.png');
+  },
+  get pk() {
+    return require('../../assets/icons/flags/pk.png');
+  },
+  get pl() {
+    return require('../../assets/icons/flags/pl.png');
+  },
+  get pm() {
+    return require('../../assets/icons/flags/pm.png');
+  },
+  get pn() {
+    return require('../../assets/icons/flags/pn.png');
+  },
+  get pr() {
+    return require('../../assets/icons/flags/pr.png');
+  },
+  get ps() {
+    return require('../../assets/icons/flags/ps.png');
+  },
+  get pt() {
+    return require('../../assets/icons/flags/pt.png');
+  },
+  get pw() {
+    return require('../../assets/icons/flags/pw.png');
+  },
+  get py() {
+    return require('../../assets/icons/flags/py.png');
+  },
+  get qa() {
+    return require('../../assets/icons/flags/qa.png');
+  },
+  get re() {
+    return require('../../assets/icons/flags/re.png');
+  },
+  get ro() {
+    return require('../../assets/icons/flags/ro.png');
+  },
+  get rs() {
+    return require('../../assets/icons/flags/rs.png');
+  },
+  get ru() {
+    return require('../../assets/icons/flags/ru.png');
+  },
+  get rw() {
+    return require('../../assets/icons/flags/rw.png');
+  },
+  get sa() {
+    return require('../../assets/icons/flags/sa.png');
+  },
+  get sb() {
+    return require('../../assets/icons/flags/sb.png');
+  },
+  get sc() {
+    return require('../../assets/icons/flags/sc.png');
+  },
+  get sd() {
+    return require('../../assets/icons/flags/sd.png');
+  },
+  get se() {
+    return require('../../assets/icons/flags/se.png');
+  },
+  get sg() {
+    return require('../../assets/icons/flags/sg.png');
+  },
+  get sh() {
+    return require('../../assets/icons/flags/sh.png');
+  },
+  get si() {
+    return require('../../assets/icons/flags/si.png');
+  },
   sj: world,
-  sk: require('../../assets/icons/flags/sk.png'),
-  sl: require('../../assets/icons/flags/sl.png'),
-  sm: require('../../assets/icons/flags/sm.png'),
-  sn: require('../../assets/icons/flags/sn.png'),
-  so: require('../../assets/icons/flags/so.png'),
-  sr: require('../../assets/icons/flags/sr.png'),
-  ss: require('../../assets/icons/flags/ss.png'),
-  st: require('../../assets/icons/flags/st.png'),
-  sv: require('../../assets/icons/flags/sv.png'),
-  sx: require('../../assets/icons/flags/sx.png'),
-  sy: require('../../assets/icons/flags/sy.png'),
-  sz: require('../../assets/icons/flags/sz.png'),
-  tc: require('../../assets/icons/flags/tc.png'),
-  td: require('../../assets/icons/flags/td.png'),
-  tf: require('../../assets/icons/flags/tf.png'),
-  tg: require('../../assets/icons/flags/tg.png'),
-  th: require('../../assets/icons/flags/th.png'),
-  tj: require('../../assets/icons/flags/tj.png'),
-  tk: require('../../assets/icons/flags/tk.png'),
-  tl: require('../../assets/icons/flags/tl.png'),
-  tm: require('../../assets/icons/flags/tm.png'),
-  tn: require('../../assets/icons/flags/tn.png'),
-  to: require('../../assets/icons/flags/to.png'),
-  tr: require('../../assets/icons/flags/tr.png'),
-  tt: require('../../assets/icons/flags/tt.png'),
-  tv: require('../../assets/icons/flags/tv.png'),
-  tw: require('../../assets/icons/flags/tw.png'),
-  tz: require('../../assets/icons/flags/tz.png'),
-  ua: require('../../assets/icons/flags/ua.png'),
-  ug: require('../../assets/icons/flags/ug.png'),
-  us: require('../../assets/icons/flags/us.png'),
-  uy: require('../../assets/icons/flags/uy.png'),
-  uz: require('../../assets/icons/flags/uz.png'),
-  va: require('../../assets/icons/flags/va.png'),
-  vc: require('../../assets/icons/flags/vc.png'),
-  ve: require('../../assets/icons/flags/ve.png'),
-  vg: require('../../assets/icons/flags/vg.png'),
-  vi: require('../../assets/icons/flags/vi.png'),
-  vn: require('../../assets/icons/flags/vn.png'),
-  vu: require('../../assets/icons/flags/vu.png'),
-  wf: require('../../assets/icons/flags/wf.png'),
-  ws: require('../../assets/icons/flags/ws.png'),
+  get sk() {
+    return require('../../assets/icons/flags/sk.png');
+  },
+  get sl() {
+    return require('../../assets/icons/flags/sl.png');
+  },
+  get sm() {
+    return require('../../assets/icons/flags/sm.png');
+  },
+  get sn() {
+    return require('../../assets/icons/flags/sn.png');
+  },
+  get so() {
+    return require('../../assets/icons/flags/so.png');
+  },
+  get sr() {
+    return require('../../assets/icons/flags/sr.png');
+  },
+  get ss() {
+    return require('../../assets/icons/flags/ss.png');
+  },
+  get st() {
+    return require('../../assets/icons/flags/st.png');
+  },
+  get sv() {
+    return require('../../assets/icons/flags/sv.png');
+  },
+  get sx() {
+    return require('../../assets/icons/flags/sx.png');
+  },
+  get sy() {
+    return require('../../assets/icons/flags/sy.png');
+  },
+  get sz() {
+    return require('../../assets/icons/flags/sz.png');
+  },
+  get tc() {
+    return require('../../assets/icons/flags/tc.png');
+  },
+  get td() {
+    return require('../../assets/icons/flags/td.png');
+  },
+  get tf() {
+    return require('../../assets/icons/flags/tf.png');
+  },
+  get tg() {
+    return require('../../assets/icons/flags/tg.png');
+  },
+  get th() {
+    return require('../../assets/icons/flags/th.png');
+  },
+  get tj() {
+    return require('../../assets/icons/flags/tj.png');
+  },
+  get tk() {
+    return require('../../assets/icons/flags/tk.png');
+  },
+  get tl() {
+    return require('../../assets/icons/flags/tl.png');
+  },
+  get tm() {
+    return require('../../assets/icons/flags/tm.png');
+  },
+  get tn() {
+    return require('../../assets/icons/flags/tn.png');
+  },
+  get to() {
+    return require('../../assets/icons/flags/to.png');
+  },
+  get tr() {
+    return require('../../assets/icons/flags/tr.png');
+  },
+  get tt() {
+    return require('../../assets/icons/flags/tt.png');
+  },
+  get tv() {
+    return require('../../assets/icons/flags/tv.png');
+  },
+  get tw() {
+    return require('../../assets/icons/flags/tw.png');
+  },
+  get tz() {
+    return require('../../assets/icons/flags/tz.png');
+  },
+  get ua() {
+    return require('../../assets/icons/flags/ua.png');
+  },
+  get ug() {
+    return require('../../assets/icons/flags/ug.png');
+  },
+  get us() {
+    return require('../../assets/icons/flags/us.png');
+  },
+  get uy() {
+    return require('../../assets/icons/flags/uy.png');
+  },
+  get uz() {
+    return require('../../assets/icons/flags/uz.png');
+  },
+  get va() {
+    return require('../../assets/icons/flags/va.png');
+  },
+  get vc() {
+    return require('../../assets/icons/flags/vc.png');
+  },
+  get ve() {
+    return require('../../assets/icons/flags/ve.png');
+  },
+  get vg() {
+    return require('../../assets/icons/flags/vg.png');
+  },
+  get vi() {
+    return require('../../assets/icons/flags/vi.png');
+  },
+  get vn() {
+    return require('../../assets/icons/flags/vn.png');
+  },
+  get vu() {
+    return require('../../assets/icons/flags/vu.png');
+  },
+  get wf() {
+    return require('../../assets/icons/flags/wf.png');
+  },
+  get ws() {
+    return require('../../assets/icons/flags/ws.png');
+  },
   xk: world,
-  ye: require('../../assets/icons/flags/ye.png'),
-  yt: require('../../assets/icons/flags/yt.png'),
-  za: require('../../assets/icons/flags/za.png'),
-  zm: require('../../assets/icons/flags/zm.png'),
-  zw: require('../../assets/icons/flags/zw.png'),
+  get ye() {
+    return require('../../assets/icons/flags/ye.png');
+  },
+  get yt() {
+    return require('../../assets/icons/flags/yt.png');
+  },
+  get za() {
+    return require('../../assets/icons/flags/za.png');
+  },
+  get zm() {
+    return require('../../assets/icons/flags/zm.png');
+  },
+  get zw() {
+    return require('../../assets/icons/flags/zw.png');
+  },
 } as const satisfies Record<string, ImageRequireSource>;
 
 /** A picture-icon name, or a country as the app holds it: its lower-case two-letter code. */

@@ -1,19 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
+import { PlaceholderFrame, type PlaceholderProps } from '@/design/classic/PlaceholderFrame';
 import { palette } from '@/design/classic/tokens/palette';
-
-export interface PlaceholderProps {
-  width?: DimensionValue;
-  height?: number;
-  borderRadius?: number;
-  style?: ViewStyle;
-}
 
 const HALF_PULSE_MS = 1000;
 
 /** Grey block that pulses between two stone shades while content loads. */
-export function Placeholder({ width, height, borderRadius = 4, style }: PlaceholderProps) {
+export function Placeholder(props: PlaceholderProps) {
   const shade = useState(() => new Animated.Value(0))[0];
 
   useEffect(() => {
@@ -34,21 +28,11 @@ export function Placeholder({ width, height, borderRadius = 4, style }: Placehol
   });
 
   return (
-    <View
-      testID="placeholder"
-      style={{
-        width,
-        height,
-        borderRadius,
-        backgroundColor: palette.stone200,
-        overflow: 'hidden',
-        ...style,
-      }}
-    >
+    <PlaceholderFrame {...props}>
       <Animated.View
         testID="placeholder-pulse"
         style={[StyleSheet.absoluteFill, { backgroundColor }]}
       />
-    </View>
+    </PlaceholderFrame>
   );
 }

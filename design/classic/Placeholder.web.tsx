@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { PlaceholderProps } from '@/design/classic/Placeholder';
+import { PlaceholderFrame, type PlaceholderProps } from '@/design/classic/PlaceholderFrame';
 import { palette } from '@/design/classic/tokens/palette';
 
 const HALF_PULSE_MS = 1000;
@@ -22,20 +22,10 @@ const pulse = {
 const styles = StyleSheet.create({ pulse });
 
 /** Grey block that pulses between two stone shades while content loads. */
-export function Placeholder({ width, height, borderRadius = 4, style }: PlaceholderProps) {
+export function Placeholder(props: PlaceholderProps) {
   return (
-    <View
-      testID="placeholder"
-      style={{
-        width,
-        height,
-        borderRadius,
-        backgroundColor: palette.stone200,
-        overflow: 'hidden',
-        ...style,
-      }}
-    >
+    <PlaceholderFrame {...props}>
       <View testID="placeholder-pulse" style={[StyleSheet.absoluteFill, styles.pulse]} />
-    </View>
+    </PlaceholderFrame>
   );
 }

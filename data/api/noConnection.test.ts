@@ -103,7 +103,10 @@ describe('a read that keeps failing, as a poll does', () => {
   });
 
   it('leaves other reads and every write free to speak', async () => {
-    server.use(http.get(`${API_URL}/*`, refused), http.post(`${API_URL}/transactions`, refused));
+    server.use(
+      http.get(`${API_URL}/*`, refused),
+      http.post(`${API_URL}/transactions`, refused),
+    );
     await settle(apiClient.get('onboarding/identification/details'));
     await settle(apiClient.get('cards'));
     await settle(apiClient.post('transactions', {}));

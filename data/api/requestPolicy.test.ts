@@ -364,9 +364,7 @@ const cases: Case[] = [
       http.get(at('users/accounts'), () => HttpResponse.json({ redirect: 'users/v2/accounts' })),
       http.get(at('users/v2/accounts'), () => HttpResponse.json([])),
     ],
-    act: async () => [
-      await outcome(apiClient.get('users/accounts', { params: { details: true } })),
-    ],
+    act: async () => [await outcome(apiClient.get('users/accounts', { params: { details: true } }))],
     expected: {
       outcomes: [{ ok: true }],
       sent: [{ path: 'users/accounts?details=true' }, { path: 'users/v2/accounts?details=true' }],

@@ -4,6 +4,7 @@
 
 const { API, seedSignedIn } = require('../session');
 const { openChecklistStep } = require('../checklist');
+const { onboardingCustomer } = require('../fixtures/onboardingCustomer');
 
 const PROFILE = {
   id: 'user-1',
@@ -14,40 +15,27 @@ const PROFILE = {
   user_hash: 'h',
 };
 
+// What this customer answers beyond the shared onboarding customer: a name, the credentials
+// step done, and the lists the profile questions offer.
+const OWN_ANSWERS = {
+  '/users/profile': PROFILE,
+  '/onboarding/status': { email: true, passcode: true, kyc: false, poa: false, behavior_qna: false, tnc: false },
+  '/behavior/industry-list': [
+    { name: 'Finance', abbr: 'FIN' },
+    { name: 'Education', abbr: 'EDU' },
+  ],
+  '/behavior/occupation-list': [
+    { name: 'Accountant', abbr: 'ACC' },
+    { name: 'Other', abbr: 'OTHER' },
+  ],
+};
+
 /** A customer part way through onboarding; `overrides` answers by path before the defaults. */
 function customer(overrides = {}) {
   return (pathname) => {
     if (pathname in overrides) return overrides[pathname];
-    switch (pathname) {
-      case '/users/status':
-        return { id: 'user-1', status: 'ONBOARDING' };
-      case '/users/profile':
-        return PROFILE;
-      case '/onboarding/status':
-        return { email: true, passcode: true, kyc: false, poa: false, behavior_qna: false, tnc: false };
-      case '/onboarding/nationality':
-        return { country: 'France', countryCode: 'FR' };
-      case '/onboarding/address':
-        return { country: 'France', street_1: '', city: '', postal_code: '', countryCode: 'FR' };
-      case '/onboarding/currencies':
-        return { currencies: ['USD', 'EUR'] };
-      case '/onboarding/kyc-status':
-        return { status: 'IN_REVIEW' };
-      case '/behavior/industry-list':
-        return [
-          { name: 'Finance', abbr: 'FIN' },
-          { name: 'Education', abbr: 'EDU' },
-        ];
-      case '/behavior/occupation-list':
-        return [
-          { name: 'Accountant', abbr: 'ACC' },
-          { name: 'Other', abbr: 'OTHER' },
-        ];
-      default:
-        if (pathname.startsWith('/pricing/user')) return [{ name: 'FREE', products: [], discounts: [] }];
-        if (pathname.includes('pending') || pathname.includes('documents')) return [];
-        return {};
-    }
+    if (pathname in OWN_ANSWERS) return OWN_ANSWERS[pathname];
+    return onboardingCustomer(pathname);
   };
 }
 

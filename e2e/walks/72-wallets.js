@@ -15,8 +15,9 @@ const ACCOUNTS = ['GBP', 'USD'].map((currency) => ({
   swift_code: 'ZORVGB2L',
 }));
 
-// Two inbound transfers of today: one failed, one still processing.
-const FIRST_WALLET_TRANSFERS = [
+// Two inbound transfers of today: one failed, one still processing. Dated when the page asks,
+// not when the walks are loaded, so a run that passes midnight still finds them under today.
+const firstWalletTransfers = () => [
   { id: 't-failed', amount: 1234.5, state: 'FAILED', counterparty_name: 'Alice' },
   { id: 't-busy', amount: '0.1000000', state: 'PROCESSING', counterparty_name: 'Bob' },
 ].map((transfer) => ({
@@ -73,7 +74,7 @@ function partner(state) {
       };
     }
     if (pathname === `/crypto/wallets/${FIRST_WALLET.id}/transactions`) {
-      return { transactions: FIRST_WALLET_TRANSFERS };
+      return { transactions: firstWalletTransfers() };
     }
     if (pathname.startsWith('/crypto/wallets/') && pathname.endsWith('/transactions')) {
       return { transactions: [] };

@@ -2,7 +2,7 @@ import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer'
 
 import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { API_URL } from '@/data/config/config';
 import { rootStore } from '@/data/store/rootStore';
@@ -131,11 +131,15 @@ describe('the signed-in layout', () => {
     answer();
     await openHome();
     // The cards tab is not shown: a start does not build it before the home tab has drawn.
-    expect(screen.queryByText('Cards reset mark: none', { includeHiddenElements: true })).toBeNull();
+    expect(
+      screen.queryByText('Cards reset mark: none', { includeHiddenElements: true }),
+    ).toBeNull();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(OTHER_TABS_DELAY_MS);
     });
-    expect(screen.getByText('Cards reset mark: none', { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      screen.getByText('Cards reset mark: none', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 
   it('shows the offline bar only while the network says it is not connected', async () => {
@@ -219,6 +223,37 @@ describe('the signed-in layout', () => {
     });
     expect(screen.getByText('Wallet switcher')).toBeTruthy();
     expect(view.getPathname()).toBe('/modals/switch-wallets');
+  });
+
+  it('dips the pressed tab icon while the finger is down and springs it back on release', async () => {
+    signIn();
+    answer();
+    await openHome();
+    // the scale of the nearest container of the icon that has one
+    const scaleOf = (icon: string) => {
+      for (let node = screen.getByTestId(icon).parent; node; node = node.parent) {
+        const transform = StyleSheet.flatten(node.props.style)?.transform;
+        if (Array.isArray(transform)) return (transform[0] as { scale?: number }).scale;
+      }
+      return undefined;
+    };
+    // the spring as the browser runs it, where its frames can be seen from here
+    const platform = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      fireEvent(screen.getByTestId('tab-cards'), 'pressIn');
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+      expect(scaleOf('tab-icon-cards-outline')).toBeCloseTo(0.9, 2);
+      expect(scaleOf('tab-icon-home-solid')).toBe(1);
+      fireEvent(screen.getByTestId('tab-cards'), 'pressOut');
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+      expect(scaleOf('tab-icon-cards-outline')).toBeCloseTo(1, 2);
+    } finally {
+      platform.restore();
+    }
   });
 
   it('pressing Cards on the cards tab gives the cards screen a fresh reset mark', async () => {

@@ -1,9 +1,9 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import { Animated } from 'react-native';
 
 import { colors } from '@/design/classic/tokens/colors';
 import { palette } from '@/design/classic/tokens/palette';
 import { IconSvg, type IconSvgName } from '@/design/icons/IconSvg';
+import type { IconAnimation } from '@/shell/loggedIn/useCreateIconAnimation';
 
 const ICON_SIZE = 24;
 
@@ -11,7 +11,7 @@ export type TabBarIconProps = {
   focused: boolean;
   icon: IconSvgName;
   disabled?: boolean;
-  animatedIconStyle?: StyleProp<AnimatedStyle<StyleProp<ViewStyle>>>;
+  animatedIconStyle?: IconAnimation['animatedIconStyle'];
 };
 
 /** A tab's icon: solid when its tab is shown, outline otherwise, grey and still when disabled. */

@@ -13,18 +13,23 @@ import { systemAlert } from '@/platform/systemAlert';
 
 /**
  * The first route of the app stack. The machine replaces it at once; should anyone ever land
- * here, it apologises and offers a way out.
+ * here, it apologises and offers a way out. The page's own hooks (support needs the customer's
+ * profile) come with the page, not with a start that passes straight through.
  */
 export function AppIndexScreen() {
   const { useSelector } = useApp();
   const isLoggedOut = useSelector((snapshot) => snapshot.matches(AppStates.LOGGED_OUT));
   const [focusedOnce, setFocusedOnce] = useState(false);
   useFocusEffect(useCallback(() => setFocusedOnce(true), []));
-  const { handleSupport } = useSupport();
-  const deleteSnapshot = useDeleteSnapshot();
 
   if (isLoggedOut) return <Redirect href="/(app)/welcome" />;
   if (!focusedOnce) return null;
+  return <ApologyPage />;
+}
+
+function ApologyPage() {
+  const { handleSupport } = useSupport();
+  const deleteSnapshot = useDeleteSnapshot();
 
   const fix = () =>
     deleteSnapshot.mutate(undefined, {

@@ -7,6 +7,7 @@ import { createTestRootStore } from '@/test/createTestRootStore';
 
 import { getRootStore } from '@/data/store/getRootStore';
 import { rootStore } from '@/data/store/rootStore';
+import { RootStoreModel } from '@/data/store/RootStoreModel';
 import type { DetailedAccountInput } from '@/data/store/prepAccountForStore';
 import { useStores } from '@/data/store/useStores';
 
@@ -251,6 +252,45 @@ describe('clear', () => {
       ...fresh,
       appUsabilityStore: { ...fresh.appUsabilityStore, hasMigratedV2: { gbp: true } },
     });
+    expect(store.screenStateStore.getUploadPrompt()).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'made from a snapshot',
+      () => createTestRootStore({ authenticationStore: { accessToken: 'a' } }),
+    ],
+    [
+      'written to after a clear',
+      () => {
+        const store = RootStoreModel.create({}, { madeAtDefaults: true });
+        store.clear();
+        store.authenticationStore.setTokens({ accessToken: 'a', refreshToken: 'r' });
+        return store;
+      },
+    ],
+    [
+      'made at its defaults, then written to',
+      () => {
+        const store = RootStoreModel.create({}, { madeAtDefaults: true });
+        store.accountStore.setUserId({ userId: 'u1' });
+        return store;
+      },
+    ],
+  ])('forgets what a tree %s holds', (_, make) => {
+    const store = make();
+    store.clear();
+    expect(getSnapshot(store)).toEqual(getSnapshot(createTestRootStore()));
+  });
+
+  it('leaves a tree nothing was written to as it is, but drops the upload prompt', () => {
+    const store = RootStoreModel.create({}, { madeAtDefaults: true });
+    store.screenStateStore.setUploadPrompt(() => undefined);
+    const seen = jest.fn();
+    onSnapshot(store, seen);
+    store.clear();
+    store.clear();
+    expect(seen).not.toHaveBeenCalled();
     expect(store.screenStateStore.getUploadPrompt()).toBeUndefined();
   });
 

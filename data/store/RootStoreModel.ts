@@ -1,6 +1,10 @@
 import {
+  addDisposer,
   applySnapshot,
+  getEnv,
+  hasEnv,
   getSnapshot,
+  onPatch,
   types,
   type Instance,
   type SnapshotIn,
@@ -26,21 +30,43 @@ export const RootStoreModel = types
     screenStateStore: types.optional(ScreenStateStoreModel, {}),
     investStore: types.optional(InvestStoreModel, {}),
   })
-  .actions((self) => ({
-    resetApp(flag = true) {
-      self.reset = flag;
-    },
-    /**
-     * Back to a new tree in one change, keeping only the migration flags. The stores are
-     * reset in place rather than replaced, so a screen still holding one never reads a
-     * detached node.
-     */
-    clear() {
-      const hasMigratedV2 = { ...getSnapshot(self.appUsabilityStore.hasMigratedV2) };
-      applySnapshot(self, { reset: false, appUsabilityStore: { hasMigratedV2 } });
-      self.screenStateStore.setUploadPrompt(undefined);
-    },
-  }));
+  .extend((self) => {
+    // Whether anything was written since the tree was last in its cleared state. A tree made at
+    // its defaults says so through its environment; one made from a snapshot may hold anything.
+    let written = true;
+    return {
+      actions: {
+        afterCreate() {
+          written = !hasEnv(self) || (getEnv(self) as RootStoreEnv).madeAtDefaults !== true;
+          addDisposer(
+            self,
+            onPatch(self, () => {
+              written = true;
+            }),
+          );
+        },
+        resetApp(flag = true) {
+          self.reset = flag;
+        },
+        /**
+         * Back to a new tree in one change, keeping only the migration flags. The stores are
+         * reset in place rather than replaced, so a screen still holding one never reads a
+         * detached node. A tree nothing was written to since is left as it is.
+         */
+        clear() {
+          if (written) {
+            const hasMigratedV2 = { ...getSnapshot(self.appUsabilityStore.hasMigratedV2) };
+            applySnapshot(self, { reset: false, appUsabilityStore: { hasMigratedV2 } });
+            written = false;
+          }
+          self.screenStateStore.setUploadPrompt(undefined);
+        },
+      },
+    };
+  });
+
+/** What a tree is made with besides its snapshot. */
+export type RootStoreEnv = { madeAtDefaults?: boolean };
 
 export type RootStore = Instance<typeof RootStoreModel>;
 export type RootStoreSnapshotIn = SnapshotIn<typeof RootStoreModel>;

@@ -3,7 +3,9 @@
 // required here, right after the router's entry, they are part of the first page's own bundle,
 // so that none of them waits for a route chunk; every other screen still loads with its route.
 // The helper every area layout draws through sits here too, so that the layout files the router
-// loads at start need nothing beyond the entry.
+// loads at start need nothing beyond the entry. The router's path matching learns to remember
+// its answers before the router first asks.
+import './shell/routing/rememberRouteMatchesFromStart';
 import 'expo-router/entry';
 import './app/_layout';
 import './app/(app)/_layout';

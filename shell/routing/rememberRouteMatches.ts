@@ -1,0 +1,59 @@
+import * as pathMatching from 'expo-router/build/fork/getStateFromPath';
+
+type GetStateFromPath = typeof pathMatching.getStateFromPath;
+type MatchedState = ReturnType<GetStateFromPath>;
+type Options = Parameters<GetStateFromPath>[1];
+
+/** How many answers are kept for one route table; a start asks about three paths. */
+const REMEMBERED_PATHS = 16;
+
+const REMEMBERING = Symbol('remembering route matches');
+
+// Navigation states are plain records and lists.
+function copyOf<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(copyOf) as T;
+  if (Object.prototype.toString.call(value) === '[object Object]') {
+    const copy: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value as object)) copy[key] = copyOf(item);
+    return copy as T;
+  }
+  return value;
+}
+
+/**
+ * The router turns a path into a navigation state by first building its whole table of routes
+ * (every route file, sorted and compiled to patterns) and does so again on every call; a start
+ * asks it the same question three times, and with this app's few hundred routes each answer
+ * costs about as much as drawing the first screen's text. The answer only depends on the path,
+ * the route table and the segments the path is read from, so it is kept per table and handed
+ * out as a copy that its taker may change.
+ */
+export function rememberRouteMatches(
+  matching: { getStateFromPath: GetStateFromPath } = pathMatching,
+): void {
+  const original = matching.getStateFromPath as GetStateFromPath & { [REMEMBERING]?: true };
+  if (original[REMEMBERING]) return;
+  const byTable = new WeakMap<object, Map<string, MatchedState>>();
+  function remembering(path: string, options?: Options, segments: string[] = []): MatchedState {
+    if (!options) return original(path, options, segments);
+    let known = byTable.get(options);
+    if (!known) {
+      known = new Map();
+      byTable.set(options, known);
+    }
+    const key = `${segments.join('/')}\n${path}`;
+    if (!known.has(key)) {
+      const oldest = known.keys().next();
+      if (known.size >= REMEMBERED_PATHS && !oldest.done) known.delete(oldest.value);
+      known.set(key, original(path, options, segments));
+    }
+    return copyOf(known.get(key));
+  }
+  Object.defineProperty(remembering, REMEMBERING, { value: true });
+  Object.defineProperty(matching, 'getStateFromPath', {
+    value: remembering,
+    writable: true,
+    configurable: true,
+    enumerable: true,
+  });
+}

@@ -51,10 +51,10 @@ describe('remembered route matches', () => {
   it('hands out a copy, so a taker that changes it does not change the next answer', () => {
     const { ask } = remembered();
     const options = table();
-    const first = ask('/card/7', options, []);
-    const leaf = first?.routes[0].state?.routes[0];
-    if (leaf?.params) leaf.params.id = '8';
-    expect(ask('/card/7', options, [])?.routes[0].state?.routes[0].params).toEqual({ id: '7' });
+    type Leaf = { params: Record<string, string> };
+    const leafOf = (state: ReturnType<typeof ask>) => state?.routes[0]?.state?.routes[0] as Leaf;
+    leafOf(ask('/card/7', options, [])).params.id = '8';
+    expect(leafOf(ask('/card/7', options, [])).params).toEqual({ id: '7' });
   });
 
   it('is what the router reads once installed, and installing twice wraps once', () => {

@@ -25,6 +25,7 @@ import { StocksCard } from '@/features/invest';
 import { SubscriptionStatusBanner } from '@/features/plans';
 import { CryptoCarousel } from '@/features/wallets';
 import { AccountsCarousel } from '@/features/home/AccountsCarousel';
+import { BelowTheFold } from '@/features/home/BelowTheFold';
 import { firstParagraph } from '@/features/home/homeRules';
 import { useHomeDuties } from '@/features/home/useHomeDuties';
 import { useRecentTransactions } from '@/features/home/useRecentTransactions';
@@ -97,22 +98,24 @@ export const HomeScreen = observer(function HomeScreen() {
           />
         ) : null}
         <AccountsCarousel />
-        <CryptoCarousel />
-        {document ? (
-          <RequestCard
-            title={document.title}
-            description={`Document type: ${document.purpose}\n${firstParagraph(document.description)}`}
-            backgroundColor={palette.red50}
-            onPress={openDocument}
-            leftAccessory={<IconSvg icon="doc" size={24} color={palette.red500} />}
-          />
-        ) : (
-          <SubscriptionStatusBanner />
-        )}
-        {limits}
-        <CardsSection />
-        <StocksCard />
-        <TransactionOverView title="Recent transactions" recentTransactions={recent} />
+        <BelowTheFold>
+          <CryptoCarousel />
+          {document ? (
+            <RequestCard
+              title={document.title}
+              description={`Document type: ${document.purpose}\n${firstParagraph(document.description)}`}
+              backgroundColor={palette.red50}
+              onPress={openDocument}
+              leftAccessory={<IconSvg icon="doc" size={24} color={palette.red500} />}
+            />
+          ) : (
+            <SubscriptionStatusBanner />
+          )}
+          {limits}
+          <CardsSection />
+          <StocksCard />
+          <TransactionOverView title="Recent transactions" recentTransactions={recent} />
+        </BelowTheFold>
         <View style={styles.end} />
       </ScrollView>
       <LinearGradient

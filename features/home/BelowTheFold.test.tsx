@@ -20,7 +20,7 @@ describe('the part of the home below the tiles', () => {
     expect(screen.getByText('Widgets')).toBeTruthy();
   });
 
-  it('in the browser follows the balances in the next task, and stays', async () => {
+  it('in the browser follows the balances once a frame is drawn, and stays', async () => {
     jest.useFakeTimers();
     const platform = jest.replaceProperty(Platform, 'OS', 'web');
     try {
@@ -28,7 +28,7 @@ describe('the part of the home below the tiles', () => {
       expect(screen.getByText('Balances')).toBeTruthy();
       expect(screen.queryByText('Widgets')).toBeNull();
       await act(async () => {
-        await jest.advanceTimersByTimeAsync(0);
+        await jest.advanceTimersByTimeAsync(50);
       });
       expect(screen.getByText('Widgets')).toBeTruthy();
       view.rerender(<Home />);

@@ -72,7 +72,10 @@ const bytecodeSize = (outDir) => filesUnder(outDir, (f) => f.endsWith('.hbc'));
 const assetsSize = (outDir) => filesUnder(path.join(outDir, 'assets'), () => true);
 
 // True once the element is in the page with a size, and no face its text uses is still hidden
-// by the browser's font block period (a face with font-display swap draws at once).
+// by the browser's font block period (a face with font-display swap draws at once). The check
+// runs in the page's animation frames and notes the time of the frame that first passes, which
+// is when the customer sees it: timing the page after the wait instead would add the round trip
+// back to the page and whatever work the page runs after that frame.
 function drawnIn(page, find, arg) {
   return page.waitForFunction(
     ({ source, arg: a }) => {
@@ -95,6 +98,7 @@ function drawnIn(page, find, arg) {
         if (face.status !== 'loaded' && face.status !== 'error' && face.display !== 'swap')
           return false;
       }
+      window.__benchDrawnAt = performance.now();
       return true;
     },
     { source: `return (${find.toString()})(arg);`, arg },
@@ -149,7 +153,7 @@ async function coldLoad(browser, url, { signedIn = false } = {}) {
     await page.goto(url, { waitUntil: 'commit' });
     if (signedIn) await drawnIn(page, findBalance, { tile: HOME_TILE, balance: HOME_BALANCE });
     else await drawnIn(page, findLogIn);
-    const ms = await page.evaluate(() => performance.now());
+    const ms = await page.evaluate(() => window.__benchDrawnAt);
     const shown = Date.now();
     const requests = timeline
       .filter(({ at }) => at <= shown)

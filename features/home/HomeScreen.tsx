@@ -25,36 +25,24 @@ import { StocksCard } from '@/features/invest';
 import { SubscriptionStatusBanner } from '@/features/plans';
 import { CryptoCarousel } from '@/features/wallets';
 import { AccountsCarousel } from '@/features/home/AccountsCarousel';
-import { BelowTheFold } from '@/features/home/BelowTheFold';
+
 import { firstParagraph } from '@/features/home/homeRules';
+import { useAfterFirstFrame } from '@/features/home/useAfterFirstFrame';
 import { useHomeDuties } from '@/features/home/useHomeDuties';
 import { useRecentTransactions } from '@/features/home/useRecentTransactions';
 
 export const TRANSACTION_INQUIRY_ROUTE = '/(app)/(logged-in)/(tabs)/home/transaction-inquiry';
 
-/** The signed-in customer's first screen: notices, accounts, widgets and recent transactions. */
-export const HomeScreen = observer(function HomeScreen() {
+function InquiryNotice({ userId }: { userId: string }) {
   const router = useRouter();
-  const insets = useSafeAreaInsets();
-  const { accountStore } = useStores();
-  const userId = accountStore.userId;
-  useHomeDuties();
-
   const { transactionInquiry } = useHandlePendingActions(userId);
-  const { requestedDocuments } = useUploadRequestedDocuments(userId);
-  const transactions = useGetPaginatedTransactions();
-  useRefreshOnFocus(transactions.refetch);
-  const recent = useRecentTransactions(transactions.data);
-  const limits = useMemo(() => <LimitsWidget />, []);
-
   const inquiry =
     transactionInquiry?.type === 'TRANSACTION_INQUIRY'
       ? (transactionInquiry.data as Partial<TransactionInquiryData>)
       : undefined;
-  const document = requestedDocuments[0];
+  if (!inquiry) return null;
 
   const openInquiry = () => {
-    if (!inquiry) return;
     router.push({
       pathname: TRANSACTION_INQUIRY_ROUTE,
       params: {
@@ -66,8 +54,23 @@ export const HomeScreen = observer(function HomeScreen() {
     });
   };
 
+  return (
+    <RequestCard
+      title="We have a question about a recent transaction"
+      description="It should take a couple of minutes to answer the questions"
+      onPress={openInquiry}
+      leftAccessory={<IconSvg icon="identityCard" size={24} color={palette.red500} />}
+    />
+  );
+}
+
+function DocumentNotice({ userId }: { userId: string }) {
+  const router = useRouter();
+  const { requestedDocuments } = useUploadRequestedDocuments(userId);
+  const document = requestedDocuments[0];
+  if (!document) return <SubscriptionStatusBanner />;
+
   const openDocument = () => {
-    if (!document) return;
     router.push({
       pathname: '/upload-poa/poa-reupload',
       params: {
@@ -82,6 +85,57 @@ export const HomeScreen = observer(function HomeScreen() {
   };
 
   return (
+    <RequestCard
+      title={document.title}
+      description={`Document type: ${document.purpose}\n${firstParagraph(document.description)}`}
+      backgroundColor={palette.red50}
+      onPress={openDocument}
+      leftAccessory={<IconSvg icon="doc" size={24} color={palette.red500} />}
+    />
+  );
+}
+
+/** The recent transactions of the home, refreshed whenever the tab comes back into view. */
+function useHomeTransactions() {
+  const transactions = useGetPaginatedTransactions();
+  useRefreshOnFocus(transactions.refetch);
+  return useRecentTransactions(transactions.data);
+}
+
+function HomeWidgets({ userId }: { userId: string }) {
+  useHomeDuties();
+  const recent = useHomeTransactions();
+  const limits = useMemo(() => <LimitsWidget />, []);
+  return (
+    <>
+      <CryptoCarousel />
+      <DocumentNotice userId={userId} />
+      {limits}
+      <CardsSection />
+      <StocksCard />
+      <TransactionOverView title="Recent transactions" recentTransactions={recent} />
+    </>
+  );
+}
+
+function HomeActions() {
+  const router = useRouter();
+  const transactions = useGetPaginatedTransactions();
+  const recent = useRecentTransactions(transactions.data);
+  return <FloatingActionButton {...moneyActions(router, recent.length > 0)} />;
+}
+
+/**
+ * The signed-in customer's first screen: notices, accounts, widgets and recent transactions.
+ * The header and the account tiles draw first; the rest comes once they are on screen.
+ */
+export const HomeScreen = observer(function HomeScreen() {
+  const insets = useSafeAreaInsets();
+  const { accountStore } = useStores();
+  const userId = accountStore.userId;
+  const rest = useAfterFirstFrame();
+
+  return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <HomeHeader />
       <ScrollView
@@ -89,33 +143,9 @@ export const HomeScreen = observer(function HomeScreen() {
         contentContainerStyle={styles.column}
         testID="home-scroll"
       >
-        {inquiry ? (
-          <RequestCard
-            title="We have a question about a recent transaction"
-            description="It should take a couple of minutes to answer the questions"
-            onPress={openInquiry}
-            leftAccessory={<IconSvg icon="identityCard" size={24} color={palette.red500} />}
-          />
-        ) : null}
+        {rest ? <InquiryNotice userId={userId} /> : null}
         <AccountsCarousel />
-        <BelowTheFold>
-          <CryptoCarousel />
-          {document ? (
-            <RequestCard
-              title={document.title}
-              description={`Document type: ${document.purpose}\n${firstParagraph(document.description)}`}
-              backgroundColor={palette.red50}
-              onPress={openDocument}
-              leftAccessory={<IconSvg icon="doc" size={24} color={palette.red500} />}
-            />
-          ) : (
-            <SubscriptionStatusBanner />
-          )}
-          {limits}
-          <CardsSection />
-          <StocksCard />
-          <TransactionOverView title="Recent transactions" recentTransactions={recent} />
-        </BelowTheFold>
+        {rest ? <HomeWidgets userId={userId} /> : null}
         <View style={styles.end} />
       </ScrollView>
       <LinearGradient
@@ -123,7 +153,7 @@ export const HomeScreen = observer(function HomeScreen() {
         colors={['none', 'mainBackground']}
         style={styles.fade}
       />
-      <FloatingActionButton {...moneyActions(router, recent.length > 0)} />
+      {rest ? <HomeActions /> : null}
     </View>
   );
 });

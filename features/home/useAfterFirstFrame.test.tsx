@@ -1,26 +1,25 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import { BelowTheFold } from '@/features/home/BelowTheFold';
+import { useAfterFirstFrame } from '@/features/home/useAfterFirstFrame';
 
 function Home() {
+  const ready = useAfterFirstFrame();
   return (
     <>
       <Text>Balances</Text>
-      <BelowTheFold>
-        <Text>Widgets</Text>
-      </BelowTheFold>
+      {ready ? <Text>Widgets</Text> : null}
     </>
   );
 }
 
-describe('the part of the home below the tiles', () => {
-  it('is built at once on the phone', () => {
+describe('the parts of the home built after the first frame', () => {
+  it('are built at once on the phone', () => {
     render(<Home />);
     expect(screen.getByText('Widgets')).toBeTruthy();
   });
 
-  it('in the browser follows the balances once a frame is drawn, and stays', async () => {
+  it('in the browser follow the balances once a frame is drawn, and stay', async () => {
     jest.useFakeTimers();
     const platform = jest.replaceProperty(Platform, 'OS', 'web');
     try {

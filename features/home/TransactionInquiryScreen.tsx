@@ -86,10 +86,7 @@ export function TransactionInquiryScreen() {
       await handleTransactionInquiry(answers);
       router.back();
       // This frame's own toast layer goes away with it; the thanks waits for the home screen.
-      setTimeout(
-        () => showToast({ type: 'success', message: INQUIRY_ANSWERED }),
-        TOAST_AFTER_BACK_MS,
-      );
+      setTimeout(() => showToast({ type: 'success', message: INQUIRY_ANSWERED }), TOAST_AFTER_BACK_MS);
     } catch {
       // The request policy has already shown the server's message; the answers stay for a retry.
     } finally {

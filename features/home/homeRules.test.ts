@@ -36,25 +36,18 @@ describe('account tiles', () => {
 describe('requestableCurrencies', () => {
   const unsupported = { accounts: { user: ['CHF'], all: ['JPY'], subscription: ['AUD'] } };
   it.each([
-    [
-      'held in any status, closed too',
-      ['GBP', 'EUR'],
-      [{ currency: 'GBP' }, { currency: 'EUR' }],
-      [],
-    ],
+    ['held in any status, closed too', ['GBP', 'EUR'], [{ currency: 'GBP' }, { currency: 'EUR' }], []],
     ['barred by one of the three lists', ['CHF', 'JPY', 'AUD', 'USD'], [], ['USD']],
     ['free to ask', ['USD', 'EUR'], [{ currency: 'USD' }], ['EUR']],
   ])('%s', (_name, available, accounts, left) => {
-    expect(requestableCurrencies({ available, accounts: accounts as never, unsupported })).toEqual(
-      left,
-    );
+    expect(
+      requestableCurrencies({ available, accounts: accounts as never, unsupported }),
+    ).toEqual(left);
   });
 
   it('offers nothing before the available currencies have arrived', () => {
     expect(requestableCurrencies({ available: undefined, accounts: [], unsupported })).toEqual([]);
-    expect(
-      requestableCurrencies({ available: ['EUR'], accounts: [], unsupported: undefined }),
-    ).toEqual(['EUR']);
+    expect(requestableCurrencies({ available: ['EUR'], accounts: [], unsupported: undefined })).toEqual(['EUR']);
   });
 });
 

@@ -25,7 +25,6 @@ import { StocksCard } from '@/features/invest';
 import { SubscriptionStatusBanner } from '@/features/plans';
 import { CryptoCarousel } from '@/features/wallets';
 import { AccountsCarousel } from '@/features/home/AccountsCarousel';
-
 import { firstParagraph } from '@/features/home/homeRules';
 import { useAfterFirstFrame } from '@/features/home/useAfterFirstFrame';
 import { useHomeDuties } from '@/features/home/useHomeDuties';

@@ -94,16 +94,17 @@ function DocumentNotice({ userId }: { userId: string }) {
   );
 }
 
-/** The recent transactions of the home, refreshed whenever the tab comes back into view. */
-function useHomeTransactions() {
+/** The newest transactions, which the widgets list and the money button asks about. */
+function useRecentHomeTransactions() {
   const transactions = useGetPaginatedTransactions();
-  useRefreshOnFocus(transactions.refetch);
-  return useRecentTransactions(transactions.data);
+  return { recent: useRecentTransactions(transactions.data), refetch: transactions.refetch };
 }
 
 function HomeWidgets({ userId }: { userId: string }) {
   useHomeDuties();
-  const recent = useHomeTransactions();
+  const { recent, refetch } = useRecentHomeTransactions();
+  // the list is asked for again whenever the tab comes back into view
+  useRefreshOnFocus(refetch);
   const limits = useMemo(() => <LimitsWidget />, []);
   return (
     <>
@@ -119,8 +120,7 @@ function HomeWidgets({ userId }: { userId: string }) {
 
 function HomeActions() {
   const router = useRouter();
-  const transactions = useGetPaginatedTransactions();
-  const recent = useRecentTransactions(transactions.data);
+  const { recent } = useRecentHomeTransactions();
   return <FloatingActionButton {...moneyActions(router, recent.length > 0)} />;
 }
 

@@ -1,7 +1,8 @@
 import * as linking from 'expo-router/build/link/linking';
 import * as pathMatching from 'expo-router/build/fork/getStateFromPath';
+import * as patternMaking from 'expo-router/build/fork/getStateFromPath-forks';
 
-import { rememberRouteMatches } from '@/shell/routing/rememberRouteMatches';
+import { rememberRouteMatches, rememberRoutePatterns } from '@/shell/routing/rememberRouteMatches';
 
 type Options = Parameters<typeof pathMatching.getStateFromPath>[1];
 
@@ -68,6 +69,71 @@ describe('remembered route matches', () => {
       expect(linking.getStateFromPath).toBe(installed);
     } finally {
       Object.defineProperty(pathMatching, 'getStateFromPath', { value: before });
+    }
+  });
+});
+
+describe('remembered route patterns', () => {
+  const patterns = ['(app)/welcome', '(app)/card/:id', '(app)/(tabs)/home', 'files/*rest', ''];
+
+  function remembered() {
+    const making = {
+      configRegExp: jest.fn(patternMaking.configRegExp),
+      routePatternToRegex: jest.fn(patternMaking.routePatternToRegex),
+    };
+    const counted = { ...making };
+    rememberRoutePatterns(making);
+    return { making, counted };
+  }
+
+  it.each(patterns)('compiles %j as the router does, once per pattern text', (pattern) => {
+    const { making, counted } = remembered();
+    const config = (n: number) => ({ pattern, screen: `s${n}` }) as never;
+    const first = making.configRegExp(config(1));
+    expect(making.configRegExp(config(2))).toBe(first);
+    expect(first?.source).toBe(patternMaking.configRegExp(config(3))?.source);
+    expect(counted.configRegExp).toHaveBeenCalledTimes(pattern ? 1 : 2);
+    if (!pattern) return;
+    const compiled = making.routePatternToRegex(pattern);
+    expect(making.routePatternToRegex(pattern)).toBe(compiled);
+    expect(compiled.source).toBe(patternMaking.routePatternToRegex(pattern).source);
+    expect(compiled.flags).toBe('');
+    expect(counted.routePatternToRegex).toHaveBeenCalledTimes(1);
+  });
+
+  it('is what the router compiles through, with answers unchanged across tables', () => {
+    const before = {
+      configRegExp: patternMaking.configRegExp,
+      routePatternToRegex: patternMaking.routePatternToRegex,
+    };
+    const put = (name: string, value: unknown) =>
+      Object.defineProperty(patternMaking, name, { value, writable: true, configurable: true });
+    const table = () =>
+      ({
+        screens: {
+          '(app)': {
+            path: '(app)',
+            screens: { index: '', welcome: 'welcome', 'card/[id]': 'card/:id' },
+          },
+        },
+      }) as unknown as Parameters<typeof pathMatching.getStateFromPath>[1];
+    const paths = ['/', '/welcome', '/card/7', '/card/8?x=1', '/nowhere'];
+    const unremembered = paths.map((path) => pathMatching.getStateFromPath(path, table(), []));
+    try {
+      const compiling = jest.fn(before.configRegExp);
+      put('configRegExp', compiling);
+      rememberRoutePatterns();
+      const installed = patternMaking.configRegExp;
+      rememberRoutePatterns();
+      expect(patternMaking.configRegExp).toBe(installed);
+      const answers = () => paths.map((path) => pathMatching.getStateFromPath(path, table(), []));
+      expect(answers()).toEqual(unremembered);
+      const oneTable = compiling.mock.calls.length;
+      expect(oneTable).toBeGreaterThan(0);
+      expect(answers()).toEqual(unremembered);
+      expect(compiling).toHaveBeenCalledTimes(oneTable);
+    } finally {
+      for (const [name, value] of Object.entries(before)) put(name, value);
     }
   });
 });

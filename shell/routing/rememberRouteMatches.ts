@@ -1,4 +1,5 @@
 import * as pathMatching from 'expo-router/build/fork/getStateFromPath';
+import * as patternMaking from 'expo-router/build/fork/getStateFromPath-forks';
 
 type GetStateFromPath = typeof pathMatching.getStateFromPath;
 type MatchedState = ReturnType<GetStateFromPath>;
@@ -56,4 +57,53 @@ export function rememberRouteMatches(
     configurable: true,
     enumerable: true,
   });
+}
+
+type PatternMaking = Pick<typeof patternMaking, 'configRegExp' | 'routePatternToRegex'>;
+
+/** A route table holds a few hundred patterns; this keeps every one a run could meet. */
+const REMEMBERED_PATTERNS = 2048;
+
+function rememberByKey<A extends unknown[], R>(
+  make: (...args: A) => R,
+  keyOf: (...args: A) => string | undefined,
+): (...args: A) => R {
+  const known = new Map<string, R>();
+  return (...args: A) => {
+    const key = keyOf(...args);
+    if (key === undefined) return make(...args);
+    let made = known.get(key);
+    if (made === undefined && !known.has(key)) {
+      if (known.size >= REMEMBERED_PATTERNS) known.clear();
+      made = make(...args);
+      known.set(key, made);
+    }
+    return made as R;
+  };
+}
+
+/**
+ * Each new route table compiles a pattern for every route again, though a route's pattern text
+ * alone decides its expression (made without flags, so one object serves every match). The
+ * expressions are kept by that text, so a start's later tables reuse the first one's.
+ */
+export function rememberRoutePatterns(making: PatternMaking = patternMaking): void {
+  const current = making as PatternMaking & { [REMEMBERING]?: true };
+  if (current[REMEMBERING]) return;
+  const replace = <K extends keyof PatternMaking>(name: K, value: PatternMaking[K]) =>
+    Object.defineProperty(making, name, {
+      value,
+      writable: true,
+      configurable: true,
+      enumerable: true,
+    });
+  replace(
+    'configRegExp',
+    rememberByKey(making.configRegExp, (config) => config.pattern || undefined),
+  );
+  replace(
+    'routePatternToRegex',
+    rememberByKey(making.routePatternToRegex, (pattern) => pattern),
+  );
+  Object.defineProperty(making, REMEMBERING, { value: true });
 }

@@ -22,7 +22,7 @@ import { RootStack } from '@/shell/RootStack';
 import { SplashLoadingScreen } from '@/shell/SplashLoadingScreen';
 import { useStartupFonts } from '@/shell/startupFonts';
 import { presentForegroundNotifications } from '@/shell/push/presentForegroundNotifications';
-import { useNotifications } from '@/shell/push/useNotifications';
+import { useNotificationsEnabled } from '@/shell/push/useNotificationsEnabled';
 import { useNavigationPersistence } from '@/shell/useNavigationPersistence';
 
 presentForegroundNotifications();
@@ -54,8 +54,7 @@ function usePolicyHandlers(): void {
  * the web, the home tab's code); until then the current route is drawn bare, under the splash.
  */
 export const RootLayout = observer(function RootLayout() {
-  const { isNotificationsEnabled } = useNotifications();
-  useRequestPolicy(isNotificationsEnabled);
+  useRequestPolicy(useNotificationsEnabled());
   usePolicyHandlers();
 
   const { isRestored } = useNavigationPersistence(persistedStorage, NAVIGATION_PERSISTENCE_KEY);

@@ -1,6 +1,5 @@
 import { router } from 'expo-router';
-import { reaction } from 'mobx';
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useToast } from '@/design/classic/toast/useToast';
 import { useMutateAddPushToken } from '@/data/hooks/push/useMutateAddPushToken';
@@ -11,6 +10,7 @@ import { notifications } from '@/platform/notifications';
 import type { NotificationPermission } from '@/platform/notifications.types';
 import { PUSH_PROJECT_ID } from '@/shell/push/PUSH_PROJECT_ID';
 import { reportPushFailure } from '@/shell/push/reportPushFailure';
+import { useNotificationsEnabled } from '@/shell/push/useNotificationsEnabled';
 import { systemAlert } from '@/platform/systemAlert';
 
 export const ENABLE_NOTIFICATIONS_ROUTE = '/modals/enable-notifications';
@@ -47,16 +47,6 @@ async function fetchPushToken(): Promise<string | undefined> {
   }
 }
 
-/** The customer's notifications flag as a plain value that redraws the caller when it changes. */
-function useNotificationsEnabledFlag(): boolean {
-  const { appUsabilityStore } = useStores();
-  const subscribe = useCallback(
-    (onChange: () => void) => reaction(() => appUsabilityStore.userNotificationsEnabled, onChange),
-    [appUsabilityStore],
-  );
-  return useSyncExternalStore(subscribe, () => appUsabilityStore.userNotificationsEnabled === true);
-}
-
 /**
  * Push notifications for the screens that ask for them: the system permission, the device token
  * and its registration with the service, and the customer's own choice.
@@ -66,7 +56,7 @@ export function useNotifications() {
   const showToast = useToast();
   const { mutateAsync: registerToken } = useMutateAddPushToken(showToast);
   const { mutate: removeToken } = useMutateDeletePushToken(showToast);
-  const isNotificationsEnabled = useNotificationsEnabledFlag();
+  const isNotificationsEnabled = useNotificationsEnabled();
   const [permission, setPermission] = useState<NotificationPermission>('undetermined');
 
   const mounted = useRef(true);

@@ -61,49 +61,36 @@ export function rememberRouteMatches(
 
 type PatternMaking = Pick<typeof patternMaking, 'configRegExp' | 'routePatternToRegex'>;
 
-/** A route table holds a few hundred patterns; this keeps every one a run could meet. */
-const REMEMBERED_PATTERNS = 2048;
-
-function rememberByKey<A extends unknown[], R>(
-  make: (...args: A) => R,
-  keyOf: (...args: A) => string | undefined,
-): (...args: A) => R {
-  const known = new Map<string, R>();
-  return (...args: A) => {
-    const key = keyOf(...args);
-    if (key === undefined) return make(...args);
-    let made = known.get(key);
-    if (made === undefined && !known.has(key)) {
-      if (known.size >= REMEMBERED_PATTERNS) known.clear();
-      made = make(...args);
-      known.set(key, made);
-    }
-    return made as R;
-  };
-}
-
 /**
  * Each new route table compiles a pattern for every route again, though a route's pattern text
  * alone decides its expression (made without flags, so one object serves every match). The
- * expressions are kept by that text, so a start's later tables reuse the first one's.
+ * expressions are kept by that text, so a start's later tables reuse the first one's. The texts
+ * are the app's own route patterns, never a visited path, so the set stays as small as the table.
  */
 export function rememberRoutePatterns(making: PatternMaking = patternMaking): void {
   const current = making as PatternMaking & { [REMEMBERING]?: true };
   if (current[REMEMBERING]) return;
-  const replace = <K extends keyof PatternMaking>(name: K, value: PatternMaking[K]) =>
+  const compile = making.routePatternToRegex;
+  const compileConfig = making.configRegExp;
+  const known = new Map<string, RegExp | undefined>();
+  const remember = (key: string, make: () => RegExp | undefined) => {
+    if (!known.has(key)) known.set(key, make());
+    return known.get(key);
+  };
+  const remembering: PatternMaking = {
+    routePatternToRegex: (pattern) => remember(`route ${pattern}`, () => compile(pattern))!,
+    configRegExp: (config) =>
+      config.pattern
+        ? remember(config.pattern, () => compileConfig(config))
+        : compileConfig(config),
+  };
+  for (const [name, value] of Object.entries(remembering)) {
     Object.defineProperty(making, name, {
       value,
       writable: true,
       configurable: true,
       enumerable: true,
     });
-  replace(
-    'configRegExp',
-    rememberByKey(making.configRegExp, (config) => config.pattern || undefined),
-  );
-  replace(
-    'routePatternToRegex',
-    rememberByKey(making.routePatternToRegex, (pattern) => pattern),
-  );
+  }
   Object.defineProperty(making, REMEMBERING, { value: true });
 }

@@ -22,7 +22,7 @@ import { RootStack } from '@/shell/RootStack';
 import { SplashLoadingScreen } from '@/shell/SplashLoadingScreen';
 import { useStartupFonts } from '@/shell/startupFonts';
 import { presentForegroundNotifications } from '@/shell/push/presentForegroundNotifications';
-import { useNotificationsEnabled } from '@/shell/push/useNotificationsEnabled';
+import { useNotificationsEnabled } from '@/shell/push/useNotifications';
 import { useNavigationPersistence } from '@/shell/useNavigationPersistence';
 
 presentForegroundNotifications();

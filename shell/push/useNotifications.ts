@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { reaction } from 'mobx';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { useToast } from '@/design/classic/toast/useToast';
 import { useMutateAddPushToken } from '@/data/hooks/push/useMutateAddPushToken';
@@ -10,7 +11,6 @@ import { notifications } from '@/platform/notifications';
 import type { NotificationPermission } from '@/platform/notifications.types';
 import { PUSH_PROJECT_ID } from '@/shell/push/PUSH_PROJECT_ID';
 import { reportPushFailure } from '@/shell/push/reportPushFailure';
-import { useNotificationsEnabled } from '@/shell/push/useNotificationsEnabled';
 import { systemAlert } from '@/platform/systemAlert';
 
 export const ENABLE_NOTIFICATIONS_ROUTE = '/modals/enable-notifications';
@@ -45,6 +45,19 @@ async function fetchPushToken(): Promise<string | undefined> {
     reportPushFailure(TOKEN_FAILURE, error);
     return undefined;
   }
+}
+
+/**
+ * The customer's notifications choice as a plain value that redraws the caller when it changes,
+ * for a caller that needs only the flag and none of the permission and token work below.
+ */
+export function useNotificationsEnabled(): boolean {
+  const { appUsabilityStore } = useStores();
+  const subscribe = useCallback(
+    (onChange: () => void) => reaction(() => appUsabilityStore.userNotificationsEnabled, onChange),
+    [appUsabilityStore],
+  );
+  return useSyncExternalStore(subscribe, () => appUsabilityStore.userNotificationsEnabled === true);
 }
 
 /**

@@ -84,13 +84,6 @@ export function rememberRoutePatterns(making: PatternMaking = patternMaking): vo
         ? remember(config.pattern, () => compileConfig(config))
         : compileConfig(config),
   };
-  for (const [name, value] of Object.entries(remembering)) {
-    Object.defineProperty(making, name, {
-      value,
-      writable: true,
-      configurable: true,
-      enumerable: true,
-    });
-  }
+  Object.assign(making, remembering);
   Object.defineProperty(making, REMEMBERING, { value: true });
 }

@@ -22,11 +22,17 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // The router's own import of expo-symbols (for native tabs, which the app does not use) would
 // ship a font that nothing draws; iOS draws system symbols without it and keeps the library.
 const NO_SYMBOLS = path.join(__dirname, 'metro', 'noSymbols.js');
+// On the web, `react-native` is react-native-web with each export loaded when first read.
+const REACT_NATIVE_WEB_ON_DEMAND = path.join(__dirname, 'metro', 'reactNativeWebOnDemand.js');
+const REACT_NATIVE_WEB_INDEX = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const fromRouter = context.originModulePath.includes(`${path.sep}expo-router${path.sep}`);
   if (moduleName === 'expo-symbols' && platform !== 'ios' && fromRouter) {
     return { type: 'sourceFile', filePath: NO_SYMBOLS };
+  }
+  if (platform === 'web' && REACT_NATIVE_WEB_INDEX.has(moduleName)) {
+    return { type: 'sourceFile', filePath: REACT_NATIVE_WEB_ON_DEMAND };
   }
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };

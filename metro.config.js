@@ -22,9 +22,12 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // The router's own import of expo-symbols (for native tabs, which the app does not use) would
 // ship a font that nothing draws; iOS draws system symbols without it and keeps the library.
 const NO_SYMBOLS = path.join(__dirname, 'metro', 'noSymbols.js');
-// On the web, `react-native` is react-native-web with each export loaded when first read.
+// On the web, `react-native` is react-native-web with each export loaded when first read, and its
+// Animated loads the list components when they are first read.
 const REACT_NATIVE_WEB_ON_DEMAND = path.join(__dirname, 'metro', 'reactNativeWebOnDemand.js');
 const REACT_NATIVE_WEB_INDEX = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+const ANIMATED_LISTS_ON_DEMAND = path.join(__dirname, 'metro', 'animatedListsOnDemand.js');
+const ANIMATED_EXPORT = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js');
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const fromRouter = context.originModulePath.includes(`${path.sep}expo-router${path.sep}`);
@@ -33,6 +36,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && REACT_NATIVE_WEB_INDEX.has(moduleName)) {
     return { type: 'sourceFile', filePath: REACT_NATIVE_WEB_ON_DEMAND };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '../../vendor/react-native/Animated/Animated' &&
+    context.originModulePath.endsWith(ANIMATED_EXPORT)
+  ) {
+    return { type: 'sourceFile', filePath: ANIMATED_LISTS_ON_DEMAND };
   }
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };

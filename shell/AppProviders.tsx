@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureHandlerRootView } from '@/platform/gestureHandlerRoot';
 import { KeyboardProvider } from '@/platform/keyboardProvider';
 
 import { queryClient } from '@/data/query/queryClient';

@@ -2,6 +2,8 @@
 // The navigation's headers and screens need Animated at start, but the lists bring the whole
 // virtualized-list machinery, which no start draws. Everything else is react-native-web's own.
 
+const defineOnDemand = require('./defineOnDemand');
+
 const Platform = require('react-native-web/dist/exports/Platform').default;
 
 const listsOnDemand = {
@@ -17,10 +19,7 @@ const Animated = {
   Text: require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedText').default,
   View: require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedView').default,
 };
-for (const name of Object.keys(listsOnDemand)) {
-  const load = listsOnDemand[name];
-  Object.defineProperty(Animated, name, { enumerable: true, get: () => load().default });
-}
+defineOnDemand(Animated, listsOnDemand);
 Object.assign(
   Animated,
   Platform.isTesting

@@ -2,6 +2,8 @@
 // of its exports as soon as anything imports it (the animation library, the lists, the modal,
 // the pickers...), and the router and most libraries import it at start. Here each export is the
 // same module, loaded the first time it is read.
+const defineOnDemand = require('./defineOnDemand');
+
 const onDemand = {
   unstable_createElement: () => require('react-native-web/dist/exports/createElement'),
   findNodeHandle: () => require('react-native-web/dist/exports/findNodeHandle'),
@@ -69,7 +71,4 @@ const onDemand = {
 };
 
 Object.defineProperty(exports, '__esModule', { value: true });
-for (const name of Object.keys(onDemand)) {
-  const load = onDemand[name];
-  Object.defineProperty(exports, name, { enumerable: true, get: () => load().default });
-}
+defineOnDemand(exports, onDemand);

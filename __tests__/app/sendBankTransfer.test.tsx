@@ -127,7 +127,7 @@ async function reachVerify() {
 }
 
 describe('bank transfer', () => {
-  it('sends one transfer with the typed amount as decimal text, then confirms it', async () => {
+  it('sends one transfer with the amount and fee as JSON numbers, then confirms it', async () => {
     const sent = recordWrites();
     const r = await reachVerify();
     await screen.findByText('Verify transfer');
@@ -142,10 +142,10 @@ describe('bank transfer', () => {
     expect(creates).toHaveLength(1);
     expect(creates[0]?.search).toBe('?passcode=1234');
     expect(JSON.parse(creates[0]?.body ?? '')).toEqual({
-      amount: '100.00',
+      amount: 100,
       contactId: 'c-gb',
       accountId: 'acc-gbp',
-      fee: '1.5',
+      fee: 1.5,
       currency: 'GBP',
       notes: 'Rent May',
     });

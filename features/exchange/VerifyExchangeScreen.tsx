@@ -3,7 +3,8 @@ import { useRouter } from 'expo-router';
 
 import { useMutateCreateExchangeTransfer } from '@/data/hooks/transfers/useMutateCreateExchangeTransfer';
 import { useMutateCreateExchangeTransferWithBiometrics } from '@/data/hooks/transfers/useMutateCreateExchangeTransferWithBiometrics';
-import type { ExchangeTransferBody } from '@/data/hooks/transfers/transferBodies';
+import type { ExchangeTransferWire } from '@/data/hooks/transfers/transferBodies';
+import { toPlainDecimals } from '@/data/hooks/transfers/toPlainDecimals';
 import { useBiometrics } from '@/security/biometrics/useBiometrics';
 
 import { exchangeDrafts } from '@/features/exchange/exchangeDrafts';
@@ -19,13 +20,14 @@ export function VerifyExchangeScreen({ draftKey }: { draftKey: string | undefine
   const byPasscode = useMutateCreateExchangeTransfer();
   const bySignature = useMutateCreateExchangeTransferWithBiometrics();
   const leave = useLeaveExchange();
-  const body: ExchangeTransferBody | undefined = draft
-    ? {
+  // Written out once: the passcode form and the signed form send this very text.
+  const body: ExchangeTransferWire | undefined = draft
+    ? toPlainDecimals({
         fromAccountId: draft.fromAccountId,
         toAccountId: draft.toAccountId,
         amount: new Decimal(draft.amount),
         fxRate: new Decimal(draft.fxRate),
-      }
+      })
     : undefined;
 
   const verification = useMoneyVerification({

@@ -14,7 +14,11 @@ import { DataBox, DataItem } from '@/features/send/components/DataBox';
 import { FlowScreen } from '@/features/send/components/FlowScreen';
 import { MissingDraft } from '@/features/send/components/MissingDraft';
 import { bankReviewDrafts, transferDrafts } from '@/features/send/sendDrafts';
-import { contactNameOf, type BankReviewDraft } from '@/features/send/TransferDetails';
+import {
+  bankTransferBody,
+  contactNameOf,
+  type BankReviewDraft,
+} from '@/features/send/TransferDetails';
 
 export const REVIEW_ORIGIN = 'review-transfer';
 
@@ -36,7 +40,7 @@ export function ReviewTransferScreen({ draftKey }: { draftKey: string | undefine
       if (origin !== REVIEW_ORIGIN || !current) return;
       const key = transferDrafts.put({
         contact: current.contact,
-        transfer: { ...current.details, notes: current.reference },
+        transfer: bankTransferBody(current.details, current.reference),
       });
       router.push({ pathname: '/(send)/verify-transfer', params: { draft: key } });
     };

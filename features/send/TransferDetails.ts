@@ -1,3 +1,5 @@
+import { Decimal } from 'decimal.js';
+
 import type { TransferContact } from '@/features/send/recipientRecords';
 
 /** A bank transfer as the amount screen prices it; amounts are plain decimal texts. */
@@ -9,18 +11,29 @@ export type BankTransferDetails = {
   currency: string;
 };
 
-/** The final bank form: the body of the create-transfer request, in this member order. */
-export type FinalBankTransfer = BankTransferDetails & { notes: string };
+/**
+ * The final bank form: the body of the create-transfer request, in this member order. The
+ * amounts are JSON numbers here, as the service reads them; until this point they travel as
+ * decimal texts.
+ */
+export type FinalBankTransfer = {
+  amount: number;
+  contactId: string;
+  accountId: string;
+  fee: number;
+  currency: string;
+  notes: string;
+};
 
 /** The final payout form, in the order the body is sent and signed. */
 export type FinalPayoutTransfer = {
   accountId: string;
   contactId: string;
-  amount: string;
+  amount: number;
   currency: string;
-  toAmount: string;
+  toAmount: number;
   toCurrency: string;
-  fee: string;
+  fee: number;
   purpose: string;
   notes: string;
   purposeDescription: string;
@@ -42,6 +55,22 @@ export type BankReviewDraft = {
   details: BankTransferDetails;
   reference: string;
 };
+
+/**
+ * A decimal text of a draft as the JSON number of a body. The texts hold the few decimals of a
+ * money amount, which a number carries exactly; the arithmetic on them stays with decimals.
+ */
+export const bodyNumber = (text: string): number => new Decimal(text).toNumber();
+
+/** The bank transfer as it is sent (and signed): the priced details with the reference. */
+export const bankTransferBody = (details: BankTransferDetails, reference: string): FinalBankTransfer => ({
+  amount: bodyNumber(details.amount),
+  contactId: details.contactId,
+  accountId: details.accountId,
+  fee: bodyNumber(details.fee),
+  currency: details.currency,
+  notes: reference,
+});
 
 export const contactNameOf = (contact: TransferContact): string =>
   `${contact.recipientName.firstName ?? ''} ${contact.recipientName.lastName ?? ''}`.trim();

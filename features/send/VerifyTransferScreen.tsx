@@ -38,9 +38,9 @@ export function VerifyTransferScreen({ draftKey }: { draftKey: string | undefine
         accountId: transfer.accountId,
         contactId: transfer.contactId,
         contactName: contactNameOf(contact),
-        amount: transfer.amount,
+        amount: String(transfer.amount),
         currency: transfer.currency,
-        toAmount: 'toAmount' in transfer ? transfer.toAmount : undefined,
+        toAmount: 'toAmount' in transfer ? String(transfer.toAmount) : undefined,
         toCurrency: 'toCurrency' in transfer ? transfer.toCurrency : undefined,
       });
       closeFlow(navigation, '(send)');

@@ -3,6 +3,7 @@ import { Decimal } from 'decimal.js';
 
 import { API_URL } from '@/data/config/config';
 import { createExchangeTransferWithBiometrics } from '@/data/hooks/transfers/useMutateCreateExchangeTransferWithBiometrics';
+import { toPlainDecimals } from '@/data/hooks/transfers/toPlainDecimals';
 import { rootStore } from '@/data/store/rootStore';
 import { biometricsAppUnlockAtom } from '@/security/biometrics/biometricsAppUnlockAtom';
 import { biometricsPaymentsAndTransfersAtom } from '@/security/biometrics/biometricsPaymentsAndTransfersAtom';
@@ -65,12 +66,12 @@ describe('key operations', () => {
       }),
     );
     biometricKeysDouble.publicKey = 'device-key';
-    const record = {
+    const record = toPlainDecimals({
       fromAccountId: 'acc-1',
       toAccountId: 'acc-2',
       amount: new Decimal('1250.10'),
       fxRate: new Decimal('0.8612345678'),
-    };
+    });
 
     const { signature } = await signPayload(record, 'Exchange transfer');
     expect(biometricKeysDouble.signed).toEqual([

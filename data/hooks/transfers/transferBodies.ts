@@ -1,26 +1,28 @@
 import type { Decimal } from 'decimal.js';
 
-/** A money amount in a request body: its plain decimal text ("25.50"), or a JSON number. */
-export type BodyAmount = number | string;
+import type { WithPlainDecimals } from '@/data/hooks/transfers/toPlainDecimals';
 
-/** A new transfer as the send screens build it: to a bank recipient or a payout partner. */
+/**
+ * A new transfer as the send screens build it: to a bank recipient or a payout partner. The
+ * service reads its amounts as JSON numbers; a text there is refused.
+ */
 export type CreateTransferBody =
   | {
-      amount: BodyAmount;
+      amount: number;
       contactId: string;
       accountId: string;
-      fee: BodyAmount;
+      fee: number;
       currency: string;
       notes?: string;
     }
   | {
       accountId: string;
       contactId: string;
-      amount: BodyAmount;
+      amount: number;
       currency: string;
-      toAmount: BodyAmount;
+      toAmount: number;
       toCurrency: string;
-      fee: BodyAmount;
+      fee: number;
       purpose: string;
       notes?: string;
       purposeDescription?: string;
@@ -33,6 +35,12 @@ export type ExchangeTransferBody = {
   amount: Decimal;
   fxRate: Decimal;
 };
+
+/**
+ * The exchange as it goes out: each decimal as its plain text ("0.0000001", never the "1e-7"
+ * a decimal's own JSON form can give), so the signed text and the sent text are one.
+ */
+export type ExchangeTransferWire = WithPlainDecimals<ExchangeTransferBody>;
 
 /** The answer to a created transfer: the new transaction's id. */
 export type CreateTransferReply = { data: { id: string } };

@@ -3,12 +3,16 @@ import { useMutation } from '@tanstack/react-query';
 import { apiClient } from '@/data/api/apiClient';
 import { transferPaths } from '@/data/hooks/transactions/transferPaths';
 import { toPlainDecimals } from '@/data/hooks/transfers/toPlainDecimals';
-import type { ExchangeTransferBody, WithPasscode } from '@/data/hooks/transfers/transferBodies';
+import type {
+  ExchangeTransferBody,
+  ExchangeTransferWire,
+  WithPasscode,
+} from '@/data/hooks/transfers/transferBodies';
 
 export const createExchangeTransfer = ({
   passcode,
   ...body
-}: WithPasscode<ExchangeTransferBody>): Promise<unknown> =>
+}: WithPasscode<ExchangeTransferBody | ExchangeTransferWire>): Promise<unknown> =>
   apiClient
     .post<unknown>(transferPaths.exchangeTransfer, toPlainDecimals(body), {
       params: { passcode: passcode ?? '' },

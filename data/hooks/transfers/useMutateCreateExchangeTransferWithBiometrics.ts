@@ -2,14 +2,13 @@ import { useMutation } from '@tanstack/react-query';
 
 import { apiClient } from '@/data/api/apiClient';
 import { transferPaths } from '@/data/hooks/transactions/transferPaths';
-import type { ExchangeTransferBody, WithSignature } from '@/data/hooks/transfers/transferBodies';
+import type { ExchangeTransferWire, WithSignature } from '@/data/hooks/transfers/transferBodies';
 
-// Sent exactly as given (its decimals written by their own JSON form), since this is the
-// record the device signed.
+// Sent exactly as given, since this is the record the device signed.
 export const createExchangeTransferWithBiometrics = ({
   signature,
   ...body
-}: WithSignature<ExchangeTransferBody>): Promise<unknown> =>
+}: WithSignature<ExchangeTransferWire>): Promise<unknown> =>
   apiClient
     .post<unknown>(transferPaths.exchangeTransfer, body, {
       headers: { signature, 'auth-method': 'biometric' },

@@ -11,6 +11,7 @@ import { useMutateCreateInternalFxTransfer } from '@/data/hooks/transfers/useMut
 import { useMutateCreateTransfer } from '@/data/hooks/transfers/useMutateCreateTransfer';
 import { useMutateCreateTransferWithBiometrics } from '@/data/hooks/transfers/useMutateCreateTransferWithBiometrics';
 import { useCreatePaymentLink } from '@/data/hooks/transfers/useCreatePaymentLink';
+import { toPlainDecimals } from '@/data/hooks/transfers/toPlainDecimals';
 import { renderQueryHook } from '@/test/renderQueryHook';
 
 const server = setupMockServer();
@@ -96,19 +97,20 @@ describe('transfer authorisation', () => {
     });
   });
 
-  it('sends a biometric exchange as signed', async () => {
+  it('sends a biometric exchange as signed, its decimals as plain text', async () => {
     const seen = record();
     const { result } = renderQueryHook(() => useMutateCreateExchangeTransferWithBiometrics());
-    const body = {
+    const body = toPlainDecimals({
       fromAccountId: 'a1',
       toAccountId: 'a2',
       amount: new Decimal('10.5'),
-      fxRate: new Decimal('1.17'),
-    };
+      fxRate: new Decimal('0.0000001'),
+    });
     await act(async () => {
       await result.current.mutateAsync({ ...body, signature: 's' });
     });
     expect(seen[0]?.body).toBe(JSON.stringify(body));
+    expect(seen[0]?.body).toContain('"fxRate":"0.0000001"');
     expect(seen[0]?.headers.get('auth-method')).toBe('biometric');
   });
 

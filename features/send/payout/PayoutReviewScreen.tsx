@@ -18,18 +18,22 @@ import { isIdentityExpired } from '@/features/send/payout/identityRules';
 import { payoutDrafts, type PayoutDraft } from '@/features/send/payout/payoutDrafts';
 import { REVIEW_ORIGIN } from '@/features/send/ReviewTransferScreen';
 import { transferDrafts } from '@/features/send/sendDrafts';
-import { contactNameOf, type FinalPayoutTransfer } from '@/features/send/TransferDetails';
+import {
+  bodyNumber,
+  contactNameOf,
+  type FinalPayoutTransfer,
+} from '@/features/send/TransferDetails';
 
 export function payoutTransferOf(draft: PayoutDraft): FinalPayoutTransfer {
   const { quote } = draft;
   return {
     accountId: quote.accountId,
     contactId: quote.contactId,
-    amount: quote.fromAmount,
+    amount: bodyNumber(quote.fromAmount),
     currency: quote.fromCurrency,
-    toAmount: quote.toAmount,
+    toAmount: bodyNumber(quote.toAmount),
     toCurrency: quote.toCurrency,
-    fee: quote.fee,
+    fee: bodyNumber(quote.fee),
     purpose: draft.purpose ?? '',
     notes: draft.reference,
     purposeDescription: draft.purposeDescription ?? '',

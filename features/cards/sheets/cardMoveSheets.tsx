@@ -9,6 +9,7 @@ import { LoadingOverlay } from '@/design/classic/LoadingOverlay';
 import { BottomSheetResultWrapper } from '@/design/themed/notices/BottomSheetResultWrapper';
 import { getCurrencySymbol } from '@/domain/format/getCurrencySymbol';
 import { cardAmountErrorText } from '@/features/cards/checkCardAmount';
+import { cardMoveBody } from '@/features/cards/sheets/cardMoveBody';
 import { useCardMoveChecks } from '@/features/cards/useCardMoveChecks';
 import { useOncePerTap } from '@/features/cards/useOncePerTap';
 import { routeParam } from '@/shell/routing/routeParam';
@@ -58,7 +59,7 @@ const ConfirmCardMove = observer(function ConfirmCardMove({ direction }: { direc
 
   const send = useOncePerTap(async () => {
     if (!ready) return;
-    const body = { cardId: card.id, amount: Number(amount), currency };
+    const body = cardMoveBody(card.id, amount, currency);
     try {
       if (direction === 'LOAD') {
         await loadCard.mutateAsync({ ...body, sourceBankingAccountId: account.id });

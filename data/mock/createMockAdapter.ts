@@ -48,6 +48,36 @@ const readData = async (response: Response, config: InternalAxiosRequestConfig) 
 };
 
 /**
+ * Waits for the handler's answer unless the request is abandoned first (cancelled, or given up
+ * on after its timeout): then it fails at once, as a network adapter does, with the reason the
+ * request was abandoned for when it names one.
+ */
+const untilAborted = <T>(answer: Promise<T>, config: InternalAxiosRequestConfig): Promise<T> => {
+  const signal = config.signal;
+  const abandoned = () => {
+    const reason: unknown = (signal as AbortSignal | undefined)?.reason;
+    return reason instanceof AxiosError ? reason : new CanceledError(undefined, undefined, config);
+  };
+  if (!signal) return answer;
+  if (signal.aborted) return Promise.reject(abandoned());
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () => reject(abandoned());
+    signal.addEventListener?.('abort', onAbort);
+    answer.then(
+      (value) => {
+        signal.removeEventListener?.('abort', onAbort);
+        if (signal.aborted) reject(abandoned());
+        else resolve(value);
+      },
+      (error: unknown) => {
+        signal.removeEventListener?.('abort', onAbort);
+        reject(error);
+      },
+    );
+  });
+};
+
+/**
  * An HTTP adapter that answers requests from mock handlers inside the process, before they
  * reach the network. Unlike a service worker it needs no extra file in the web build and no
  * secure origin, and it behaves the same in Jest, in the browser and on a phone.
@@ -63,8 +93,7 @@ export function createMockAdapter({ getHandlers, fallback }: MockAdapterOptions)
       if (fallback) return fallback(config);
       throw error;
     }
-    const mocked = await getResponse(getHandlers(), request);
-    if (config.signal?.aborted) throw new CanceledError(undefined, undefined, config);
+    const mocked = await untilAborted(getResponse(getHandlers(), request), config);
 
     if (!mocked) {
       if (fallback) return fallback(config);

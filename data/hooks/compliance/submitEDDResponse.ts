@@ -1,4 +1,4 @@
-import { apiClient } from '@/data/api/apiClient';
+import { apiClient, UPLOAD_TIMEOUT_MS } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import { bodyOf, requireId } from '@/data/api/bodyOf';
 
@@ -17,6 +17,7 @@ export const submitEDDResponse = async (
     return bodyOf(
       apiClient.post(path, variables.uploadData, {
         headers: { 'Content-Type': 'multipart/form-data' },
+        timeout: UPLOAD_TIMEOUT_MS,
       }),
     );
   }

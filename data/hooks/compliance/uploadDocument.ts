@@ -1,4 +1,4 @@
-import { apiClient } from '@/data/api/apiClient';
+import { apiClient, UPLOAD_TIMEOUT_MS } from '@/data/api/apiClient';
 import { createFormData, type DocumentUploadKind } from '@/data/hooks/documents/createFormData';
 import type { PickedDocument } from '@/data/hooks/documents/PickedDocument';
 import { prepareForUpload } from '@/data/hooks/documents/prepareForUpload';
@@ -22,6 +22,9 @@ export const uploadDocument = async <T>(
   const ready = await prepareForUpload(document);
   const form = createFormData(ready, kind, body);
   return bodyOf(
-    apiClient.post<T>(path, form, { headers: { 'Content-Type': 'multipart/form-data' } }),
+    apiClient.post<T>(path, form, {
+      headers: { 'Content-Type': 'multipart/form-data' },
+      timeout: UPLOAD_TIMEOUT_MS,
+    }),
   );
 };

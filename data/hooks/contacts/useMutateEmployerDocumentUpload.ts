@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { apiClient } from '@/data/api/apiClient';
+import { apiClient, UPLOAD_TIMEOUT_MS } from '@/data/api/apiClient';
 import { contactQueryKeys, isContactListKey } from '@/data/hooks/contacts/contactQueryKeys';
 import type { ServerContact } from '@/data/hooks/contacts/formatAllContacts';
 import { CONTACT_ID_REQUIRED, paths } from '@/data/hooks/contacts/paths';
@@ -26,6 +26,7 @@ export const uploadEmployerDocument = async ({
   const form = createFormData(ready, 'employer_document');
   const response = await apiClient.put<unknown>(paths.addContactDocument(contactId), form, {
     headers: { 'Content-Type': 'multipart/form-data' },
+    timeout: UPLOAD_TIMEOUT_MS,
   });
   return response.data;
 };

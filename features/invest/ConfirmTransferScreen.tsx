@@ -8,6 +8,7 @@ import { Screen } from '@/design/classic/screen/Screen';
 import { Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
+import { failedWriteText } from '@/data/api/failedWriteText';
 import { useMutateInvestDepositMoney } from '@/data/hooks/invest/useMutateInvestDepositMoney';
 import { useMutateInvestWithdrawMoney } from '@/data/hooks/invest/useMutateInvestWithdrawMoney';
 import { useStores } from '@/data/store/useStores';
@@ -24,6 +25,7 @@ export function ConfirmTransferScreen({ type }: { type: string }) {
   const deposit = useMutateInvestDepositMoney();
   const withdraw = useMutateInvestWithdrawMoney();
   const [state, setState] = useState<'success' | 'error' | undefined>();
+  const [failure, setFailure] = useState<string | undefined>(undefined);
   const move = pendingTransfer.get();
   const shown = useRef(true);
   useEffect(() => {
@@ -44,6 +46,7 @@ export function ConfirmTransferScreen({ type }: { type: string }) {
     const taken = pendingTransfer.take();
     if (!taken) return;
     setState(undefined);
+    setFailure(undefined);
     const mutation = type === InvestTransactionType.DEPOSIT ? deposit : withdraw;
     // The move's own bookkeeping follows the request even when the customer has left the screen.
     mutation.mutateAsync({ accountId: investStore.accountId, variables: { ...taken.details, passcode } }).then(
@@ -62,9 +65,11 @@ export function ConfirmTransferScreen({ type }: { type: string }) {
           SUCCESS_SHEET_DELAY_MS,
         );
       },
-      () => {
+      (error: unknown) => {
         pendingTransfer.release();
-        if (shown.current) setState('error');
+        if (!shown.current) return;
+        setState('error');
+        setFailure(failedWriteText(error));
       },
     );
   };
@@ -75,6 +80,9 @@ export function ConfirmTransferScreen({ type }: { type: string }) {
         <Text text="Verify transfer" variant="bodyXLSemibold" textAlign="center" />
         <Text text="Enter your zorvi 4-digit PIN." variant="headingLSemibold" />
         {move ? <CodeDisplay codeLength={4} maskCode state={state} onCodeCompleted={send} /> : null}
+        {failure ? (
+          <Text text={failure} color={palette.red500} textAlign="center" accessibilityRole="alert" />
+        ) : null}
       </View>
       {deposit.isPending || withdraw.isPending ? <LoadingOverlay /> : null}
     </Screen>

@@ -1,5 +1,6 @@
 import { useNavigation, useRouter } from 'expo-router';
 
+import { createdTransactionId } from '@/data/hooks/transfers/createdTransactionId';
 import type { CreateTransferReply } from '@/data/hooks/transfers/transferBodies';
 import { useMutateCreateTransfer } from '@/data/hooks/transfers/useMutateCreateTransfer';
 import { useMutateCreateTransferWithBiometrics } from '@/data/hooks/transfers/useMutateCreateTransferWithBiometrics';
@@ -34,7 +35,7 @@ export function VerifyTransferScreen({ draftKey }: { draftKey: string | undefine
       transferDrafts.remove(draftKey);
       const { transfer, contact } = draft;
       const confirmation = pendingConfirmations.put({
-        transactionId: reply.data.id,
+        transactionId: createdTransactionId(reply),
         accountId: transfer.accountId,
         contactId: transfer.contactId,
         contactName: contactNameOf(contact),

@@ -5,7 +5,8 @@ import type { BankReviewDraft, TransferDraft } from '@/features/send/TransferDet
 
 /** What a confirmation sheet confirms and shows, taken from the create reply and the draft. */
 export type PendingConfirmation = {
-  transactionId: string;
+  /** Absent when the create answer held no readable id: the transfer cannot be confirmed here. */
+  transactionId: string | undefined;
   accountId: string;
   contactId: string;
   contactName: string;

@@ -1,6 +1,7 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { failedWriteText } from '@/data/api/failedWriteText';
 import { signPayload } from '@/security/biometrics/signPayload';
 import { useScreenLock } from '@/security/useScreenLock';
 
@@ -36,6 +37,8 @@ export function useMoneyVerification<B extends object, R>({
   const phase = useRef<Phase>('idle');
   const [status, setStatus] = useState<VerifyStatus>('idle');
   const [busy, setBusy] = useState(false);
+  // Why the last attempt failed, when neither the red code nor the request policy's toast says.
+  const [failure, setFailure] = useState<string | undefined>(undefined);
 
   const latest = useRef({ body, sendWithPasscode, sendWithSignature, onSent, biometricsEnabled });
   useEffect(() => {
@@ -59,9 +62,10 @@ export function useMoneyVerification<B extends object, R>({
           setBusy(false);
           latest.current.onSent(reply);
         },
-        () => {
+        (error: unknown) => {
           phase.current = 'idle';
           setStatus('error');
+          setFailure(failedWriteText(error));
           setBusy(false);
         },
       ),
@@ -72,6 +76,7 @@ export function useMoneyVerification<B extends object, R>({
     const current = begin();
     if (!current) return;
     setStatus('idle');
+    setFailure(undefined);
     void settle(latest.current.sendWithPasscode(current, passcode));
   };
 
@@ -103,5 +108,5 @@ export function useMoneyVerification<B extends object, R>({
     }, [runBiometric, biometricsEnabled]),
   );
 
-  return { status, busy, submitPasscode, runBiometric };
+  return { status, busy, failure, submitPasscode, runBiometric };
 }

@@ -23,5 +23,21 @@ export type InvestOrderResult = {
   [K in (typeof ORDER_AMOUNT_FIELDS)[number]]?: Decimal;
 } & { [field: string]: unknown };
 
-export const formatInvestOrderResult = (answer: ServerRecord): InvestOrderResult =>
-  convertFields(answer, ORDER_AMOUNT_FIELDS, decimalWhenGiven) as InvestOrderResult;
+/** An amount that cannot be read is left without a value, like one the broker left empty. */
+const decimalWhenReadable = (value: unknown, field: string): Decimal | undefined => {
+  try {
+    return decimalWhenGiven(value, field);
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * Shapes the answer to an order the broker accepted. A 2xx means the order is placed, whatever
+ * the body holds: nothing in it may turn the placement into a failure, or the customer would
+ * be offered the same order again.
+ */
+export const formatInvestOrderResult = (answer: unknown): InvestOrderResult => {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return {};
+  return convertFields(answer as ServerRecord, ORDER_AMOUNT_FIELDS, decimalWhenReadable) as InvestOrderResult;
+};

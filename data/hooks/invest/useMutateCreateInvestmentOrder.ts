@@ -7,7 +7,6 @@ import {
   type InvestOrderResult,
 } from '@/data/hooks/invest/formatInvestOrderResult';
 import type { InvestOrder } from '@/data/hooks/invest/InvestOrder';
-import type { ServerRecord } from '@/data/hooks/invest/InvestRecords';
 import { requireAccountId } from '@/data/hooks/invest/requireAccountId';
 import { useInvestAccountId } from '@/data/hooks/invest/useInvestAccountId';
 import { bodyOf } from '@/data/api/bodyOf';
@@ -19,7 +18,7 @@ export const createInvestmentOrder = async (
 ): Promise<InvestOrderResult> => {
   const path = endpoints.INVESTMENT_ORDERS(requireAccountId(accountId));
   const answer = await bodyOf(
-    apiClient.post<ServerRecord>(path, { ...order, side: order.side.toLowerCase() }),
+    apiClient.post<unknown>(path, { ...order, side: order.side.toLowerCase() }),
   );
   return formatInvestOrderResult(answer);
 };

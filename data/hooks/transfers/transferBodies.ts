@@ -42,8 +42,8 @@ export type ExchangeTransferBody = {
  */
 export type ExchangeTransferWire = WithPlainDecimals<ExchangeTransferBody>;
 
-/** The answer to a created transfer: the new transaction's id. */
-export type CreateTransferReply = { data: { id: string } };
+/** The answer to a created transfer, to be read with `createdTransactionId`. */
+export type CreateTransferReply = unknown;
 
 /** Authorisation by the 4 digits the customer typed; they travel in the query, never the body. */
 export type WithPasscode<B> = B & { passcode?: string };

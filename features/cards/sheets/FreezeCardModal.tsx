@@ -1,6 +1,8 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { failedWriteText } from '@/data/api/failedWriteText';
 import { useMutateToggleFreezeCard } from '@/data/hooks/cards/useMutateToggleFreezeCard';
 import { Button } from '@/design/classic/buttons/Button';
 import { spacing } from '@/design/classic/tokens/spacing';
@@ -15,9 +17,19 @@ export function FreezeCardModal() {
   const cardId = routeParam(params.cardId);
   const router = useRouter();
   const toggle = useMutateToggleFreezeCard();
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+  // A freeze that went through is never sent again from this sheet: a second one would unfreeze.
+  const frozen = useRef(false);
   const freeze = useOncePerTap(async () => {
-    if (!accountId || !cardId) return;
-    await toggle.mutateAsync({ accountId, cardId });
+    if (!accountId || !cardId || frozen.current) return;
+    setFailure(undefined);
+    try {
+      await toggle.mutateAsync({ accountId, cardId });
+    } catch (error) {
+      setFailure(failedWriteText(error));
+      return;
+    }
+    frozen.current = true;
     router.back();
   });
 
@@ -26,12 +38,13 @@ export function FreezeCardModal() {
       icon="cardFrozen"
       status="error"
       title="We'll temporarily freeze your card. You can unfreeze it anytime."
+      {...(failure ? { description: failure } : {})}
       actionSection={
         <View style={styles.actions}>
           <Button
             text="Continue"
             accessibilityLabel="Continue"
-            disabled={toggle.isPending}
+            disabled={toggle.isPending || toggle.isSuccess}
             onPress={() => freeze.run()}
           />
         </View>

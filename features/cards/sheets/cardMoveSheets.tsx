@@ -1,5 +1,6 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 
 import { useGetUserCards } from '@/data/hooks/cards/useGetUserCards';
 import { useMutateLoadCard } from '@/data/hooks/cards/useMutateLoadCard';
@@ -57,8 +58,10 @@ const ConfirmCardMove = observer(function ConfirmCardMove({ direction }: { direc
     error === undefined &&
     canContinue;
 
+  // A move that went through is never sent again from this sheet, even while it closes.
+  const moved = useRef(false);
   const send = useOncePerTap(async () => {
-    if (!ready) return;
+    if (!ready || moved.current) return;
     const body = cardMoveBody(card.id, amount, currency);
     try {
       if (direction === 'LOAD') {
@@ -71,6 +74,7 @@ const ConfirmCardMove = observer(function ConfirmCardMove({ direction }: { direc
       router.push({ pathname: PATHS[direction].error, params: { accountId: account.id, cardId: card.id } });
       return;
     }
+    moved.current = true;
     router.back();
     router.push({ pathname: PATHS[direction].success, params: { amount, currency } });
   });
@@ -91,7 +95,7 @@ const ConfirmCardMove = observer(function ConfirmCardMove({ direction }: { direc
           <Button
             text="Confirm and continue"
             accessibilityLabel="Confirm and continue"
-            disabled={!ready || pending}
+            disabled={!ready || pending || loadCard.isSuccess || withdrawCard.isSuccess}
             onPress={() => send.run()}
           />
         }

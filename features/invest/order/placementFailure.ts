@@ -1,21 +1,15 @@
-import { answeredStatus } from '@/data/hooks/invest/answeredStatus';
+import { failedWriteText } from '@/data/api/failedWriteText';
 
 export const ORDER_FAILED = 'An error occurred while placing the order';
 export const CANCEL_FAILED = 'An error occurred while cancelling the order';
 
-// Answers the request policy leaves without a toast of its own.
-const UNTOLD = new Set([401, 404, 500]);
-
 /**
- * The request policy already shows the server's message for every other answered failure; a
- * second toast would only repeat it, and none at all would pass a refusal over in silence.
+ * The request policy already shows the server's message for most answered failures; a second
+ * toast would only repeat it. The answers it leaves untold get the fallback, and a request that
+ * got no answer says "No connection" rather than the HTTP library's own words.
  */
 export function failureToast(error: unknown, fallback: string): string | undefined {
-  const status = answeredStatus(error);
-  if (status !== undefined && !UNTOLD.has(status)) return undefined;
-  if (status !== undefined) return fallback;
-  const message = error instanceof Error ? error.message : '';
-  return message || fallback;
+  return failedWriteText(error, fallback);
 }
 
 export const placementToast = (error: unknown): string | undefined => failureToast(error, ORDER_FAILED);

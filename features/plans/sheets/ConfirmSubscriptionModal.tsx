@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 
+import { failedWriteText } from '@/data/api/failedWriteText';
 import { useMutateUpdateUserPricing } from '@/data/hooks/pricing/useMutateUpdateUserPricing';
 import { Button } from '@/design/classic/buttons/Button';
 import { BottomSheetResultWrapper } from '@/design/themed/notices/BottomSheetResultWrapper';
@@ -18,6 +19,7 @@ export function ConfirmSubscriptionModal({
   const router = useRouter();
   const change = useMutateUpdateUserPricing();
   const running = useRef(false);
+  const [failure, setFailure] = useState<string | undefined>(undefined);
   const staying = isCurrent === 'true';
   const plan = planName ?? '';
 
@@ -37,13 +39,16 @@ export function ConfirmSubscriptionModal({
     }
     if (running.current || plan === '') return;
     running.current = true;
+    setFailure(undefined);
     change.mutate(
       { name: plan.toUpperCase() },
       {
         onSuccess: () => openSuccess(plan),
-        // The request policy shows the toast; the customer may try again.
-        onError: () => {
+        // The customer may try again; what went wrong is said here when the request policy's
+        // toast does not say it.
+        onError: (error) => {
           running.current = false;
+          setFailure(failedWriteText(error));
         },
       },
     );
@@ -59,6 +64,7 @@ export function ConfirmSubscriptionModal({
           ? 'Are you sure you want to stay on your current plan?'
           : `Are you sure you want to switch to the ${plan} plan?`
       }
+      {...(failure ? { description: failure } : {})}
       actionSection={
         <Button
           text="Confirm"

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Button } from '@/design/classic/buttons/Button';
 import { CodeDisplay } from '@/design/classic/inputs/CodeDisplay';
 import { Text } from '@/design/classic/text/Text';
+import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
 
 import type { VerifyStatus } from '@/features/send/useMoneyVerification';
@@ -14,6 +15,8 @@ export interface VerifyByPasscodeProps {
   verification: {
     status: VerifyStatus;
     busy: boolean;
+    /** What to say under the code when the last attempt failed. */
+    failure?: string;
     submitPasscode: (passcode: string) => void;
     runBiometric: () => Promise<unknown>;
   };
@@ -53,8 +56,16 @@ export function VerifyByPasscode({
         state={verification.status === 'idle' ? undefined : verification.status}
         onCodeCompleted={verification.submitPasscode}
       />
+      {verification.failure ? (
+        <Text color={palette.red500} style={styles.failure} accessibilityRole="alert">
+          {verification.failure}
+        </Text>
+      ) : null}
     </>
   );
 }
 
-const styles = StyleSheet.create({ heading: { marginVertical: spacing.md } });
+const styles = StyleSheet.create({
+  heading: { marginVertical: spacing.md },
+  failure: { marginTop: spacing.md, textAlign: 'center' },
+});

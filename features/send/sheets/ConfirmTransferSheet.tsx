@@ -31,6 +31,10 @@ export function sentHeading(confirmation: PendingConfirmation): string {
 
 type Outcome = 'pending' | 'confirmed' | 'failed';
 
+export const UNCONFIRMED_TITLE = 'Your transfer was received.';
+export const UNCONFIRMED_DESCRIPTION =
+  'We could not confirm it from here. Please check your transactions before sending it again, or contact support.';
+
 /**
  * Confirms the transfer the verify screen created, as soon as it opens. What it says is what
  * happened: "You sent" only after the server accepted the confirmation.
@@ -47,7 +51,7 @@ export function ConfirmTransferSheet({ confirmationKey }: { confirmationKey: str
   });
 
   const send = () => {
-    if (!confirmation || inFlight.current) return;
+    if (!confirmation?.transactionId || inFlight.current) return;
     inFlight.current = true;
     setOutcome('pending');
     const { transactionId, accountId, contactId } = confirmation;
@@ -79,6 +83,19 @@ export function ConfirmTransferSheet({ confirmationKey }: { confirmationKey: str
         status="error"
         icon="informationCircle"
         title="There is no transfer to confirm."
+      />
+    );
+  }
+
+  if (!confirmation.transactionId) {
+    // The service accepted the transfer but its answer named no transaction to confirm: it is
+    // not to be sent again from here.
+    return (
+      <BottomSheetResultWrapper
+        status="success"
+        icon={sendIconOf(confirmation.currency)}
+        title={UNCONFIRMED_TITLE}
+        description={UNCONFIRMED_DESCRIPTION}
       />
     );
   }

@@ -1,6 +1,6 @@
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { onlineManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createStore, Provider as AtomProvider } from 'jotai';
 import { applySnapshot } from 'mobx-state-tree';
@@ -75,7 +75,7 @@ type Write = {
   arrange: () => void;
   screen: () => ReactElement;
   /** Waits until the write can be made, then makes it as the customer does. */
-  perform: () => Promise<void>;
+  perform: (beforeAct?: () => void) => Promise<void>;
   /** Makes it again at once, as a customer would on a sheet that has not closed yet. */
   again: () => void;
   /** What shows that the write went through. */
@@ -84,8 +84,9 @@ type Write = {
   saysFailed?: (text: string) => void;
 };
 
-const typePasscode = async () => {
+const typePasscode = async (beforeAct?: () => void) => {
   const field = await screen.findByLabelText('4-digit code');
+  beforeAct?.();
   fireEvent.changeText(field, '1234');
 };
 const typePasscodeAgain = () => {
@@ -96,10 +97,11 @@ const pressAgain = (label: string) => () => {
   const button = screen.queryByRole('button', { name: label });
   if (button) fireEvent.press(button);
 };
-const press = (label: string) => async () => {
+const press = (label: string) => async (beforeAct?: () => void) => {
   await waitFor(() =>
     expect(screen.getByRole('button', { name: label }).props.accessibilityState?.disabled).not.toBe(true),
   );
+  beforeAct?.();
   fireEvent.press(screen.getByRole('button', { name: label }));
 };
 const pushed = (pathname: string) =>
@@ -218,9 +220,10 @@ const WRITES: Write[] = [
       });
     },
     screen: () => <ConfirmInvestOrderScreen />,
-    perform: async () => {
+    perform: async (beforeAct) => {
       // The price shows once the market clock says open: only then does Confirm place the order.
       await screen.findByText('$200.00');
+      beforeAct?.();
       fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     },
     again: pressAgain('Confirm'),
@@ -333,19 +336,27 @@ describe('a money write the service accepted', () => {
   });
 });
 
+const OFFLINE = 'the phone offline';
+
 describe('a money write that failed', () => {
   const FAILURES: [string, () => Response, string][] = [
     ['401', () => HttpResponse.json({}, { status: 401 }), WRITE_FAILED],
     ['404', () => HttpResponse.json({}, { status: 404 }), WRITE_FAILED],
     ['500', () => HttpResponse.json({ message: 'Internal error' }, { status: 500 }), WRITE_FAILED],
     ['no answer', () => HttpResponse.error(), NO_CONNECTION_MESSAGE],
+    // The query cache would hold the write back until the phone is online again, and the sheet
+    // would wait for it in silence.
+    [OFFLINE, () => HttpResponse.error(), NO_CONNECTION_MESSAGE],
   ];
   const cases = WRITES.flatMap((write) => FAILURES.map(([kind, reply, text]) => [write.name, kind, write, reply, text] as const));
-  it.each(cases)('%s failing with %s says what happened', async (_name, _kind, write, reply, text) => {
+  afterEach(() => onlineManager.setOnline(true));
+  it.each(cases)('%s failing with %s says what happened', async (_name, kind, write, reply, text) => {
     write.arrange();
     answerWrite(write.path, reply);
     renderScreen(write.screen());
-    await write.perform();
+    await write.perform(() => {
+      if (kind === OFFLINE) onlineManager.setOnline(false);
+    });
     if (write.saysFailed) await waitFor(() => write.saysFailed?.(text));
     else expect(await screen.findByText(text)).toBeTruthy();
     expect(written).toBe(1);

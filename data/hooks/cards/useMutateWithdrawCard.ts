@@ -1,5 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
+import { SEND_AT_ONCE } from '@/data/api/SEND_AT_ONCE';
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import { CARD_ID_MISSING } from '@/data/hooks/cards/cardRefusals';
@@ -25,6 +26,7 @@ export const withdrawCard = async (variables: WithdrawCardVariables): Promise<un
 export function useMutateWithdrawCard() {
   const queryClient = useQueryClient();
   return useMutation({
+    ...SEND_AT_ONCE,
     mutationFn: withdrawCard,
     onSuccess: () => invalidateAfterCardMove(queryClient),
   });

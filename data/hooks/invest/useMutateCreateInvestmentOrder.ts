@@ -1,5 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
+import { SEND_AT_ONCE } from '@/data/api/SEND_AT_ONCE';
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import {
@@ -30,6 +31,7 @@ export const createInvestmentOrder = async (
 export function useMutateCreateInvestmentOrder() {
   const accountId = useInvestAccountId();
   return useMutation({
+    ...SEND_AT_ONCE,
     mutationFn: (order: InvestOrder) => createInvestmentOrder(order, accountId),
   });
 }

@@ -1,5 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
+import { SEND_AT_ONCE } from '@/data/api/SEND_AT_ONCE';
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import { bodyOf } from '@/data/api/bodyOf';
@@ -15,6 +16,7 @@ export const updateUserPricing = ({ name }: UpdateUserPricingVariables): Promise
 export function useMutateUpdateUserPricing() {
   const queryClient = useQueryClient();
   return useMutation({
+    ...SEND_AT_ONCE,
     mutationFn: updateUserPricing,
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: pricingQueryKeys.all });

@@ -1,4 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
+import { SEND_AT_ONCE } from '@/data/api/SEND_AT_ONCE';
 import type { Decimal } from 'decimal.js';
 
 import { apiClient } from '@/data/api/apiClient';
@@ -28,5 +29,5 @@ export const createCardPaymentSession = (
     .then((response) => response.data);
 
 export function useCreateCardPaymentSession() {
-  return useMutation({ mutationFn: createCardPaymentSession });
+  return useMutation({ ...SEND_AT_ONCE, mutationFn: createCardPaymentSession });
 }

@@ -1,5 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
+import { SEND_AT_ONCE } from '@/data/api/SEND_AT_ONCE';
 import { apiClient } from '@/data/api/apiClient';
 import { transferPaths } from '@/data/hooks/transactions/transferPaths';
 
@@ -32,6 +33,7 @@ export const confirmTransfer = ({
 export function useMutateConfirmTransfer() {
   const queryClient = useQueryClient();
   return useMutation({
+    ...SEND_AT_ONCE,
     mutationFn: confirmTransfer,
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: ACCOUNT_LISTS });

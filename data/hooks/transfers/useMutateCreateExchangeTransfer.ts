@@ -1,5 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
+import { SEND_AT_ONCE } from '@/data/api/SEND_AT_ONCE';
 import { apiClient } from '@/data/api/apiClient';
 import { transferPaths } from '@/data/hooks/transactions/transferPaths';
 import { toPlainDecimals } from '@/data/hooks/transfers/toPlainDecimals';
@@ -24,5 +25,5 @@ export const createExchangeTransfer = ({
 export function useMutateCreateExchangeTransfer() {
   // The variables hold the passcode: the finished mutation is dropped at once instead of
   // lingering in the cache.
-  return useMutation({ mutationFn: createExchangeTransfer, gcTime: 0 });
+  return useMutation({ ...SEND_AT_ONCE, mutationFn: createExchangeTransfer, gcTime: 0 });
 }

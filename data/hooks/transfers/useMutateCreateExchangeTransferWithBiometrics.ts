@@ -1,5 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
+import { SEND_AT_ONCE } from '@/data/api/SEND_AT_ONCE';
 import { apiClient } from '@/data/api/apiClient';
 import { transferPaths } from '@/data/hooks/transactions/transferPaths';
 import type { ExchangeTransferWire, WithSignature } from '@/data/hooks/transfers/transferBodies';
@@ -16,5 +17,5 @@ export const createExchangeTransferWithBiometrics = ({
     .then((response) => response.data);
 
 export function useMutateCreateExchangeTransferWithBiometrics() {
-  return useMutation({ mutationFn: createExchangeTransferWithBiometrics });
+  return useMutation({ ...SEND_AT_ONCE, mutationFn: createExchangeTransferWithBiometrics });
 }

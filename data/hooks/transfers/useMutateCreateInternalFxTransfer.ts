@@ -1,4 +1,5 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { SEND_AT_ONCE } from '@/data/api/SEND_AT_ONCE';
 import type { Decimal } from 'decimal.js';
 
 import { apiClient } from '@/data/api/apiClient';
@@ -24,6 +25,7 @@ export const createInternalFxTransfer = (
 export function useMutateCreateInternalFxTransfer() {
   const queryClient = useQueryClient();
   return useMutation({
+    ...SEND_AT_ONCE,
     mutationFn: createInternalFxTransfer,
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: ACCOUNT_LISTS });

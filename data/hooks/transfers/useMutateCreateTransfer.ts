@@ -1,5 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
+import { SEND_AT_ONCE } from '@/data/api/SEND_AT_ONCE';
 import { apiClient } from '@/data/api/apiClient';
 import { transferPaths } from '@/data/hooks/transactions/transferPaths';
 import type {
@@ -23,5 +24,5 @@ export const createTransfer = ({
 export function useMutateCreateTransfer() {
   // The variables hold the passcode: the finished mutation is dropped at once instead of
   // lingering in the cache.
-  return useMutation({ mutationFn: createTransfer, gcTime: 0 });
+  return useMutation({ ...SEND_AT_ONCE, mutationFn: createTransfer, gcTime: 0 });
 }

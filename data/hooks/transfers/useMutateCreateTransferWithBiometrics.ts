@@ -1,5 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
+import { SEND_AT_ONCE } from '@/data/api/SEND_AT_ONCE';
 import { apiClient } from '@/data/api/apiClient';
 import { transferPaths } from '@/data/hooks/transactions/transferPaths';
 import type {
@@ -21,5 +22,5 @@ export const createTransferWithBiometrics = ({
     .then((response) => response.data);
 
 export function useMutateCreateTransferWithBiometrics() {
-  return useMutation({ mutationFn: createTransferWithBiometrics });
+  return useMutation({ ...SEND_AT_ONCE, mutationFn: createTransferWithBiometrics });
 }

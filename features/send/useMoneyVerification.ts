@@ -2,7 +2,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { signPayload } from '@/security/biometrics/signPayload';
-import { useScreenLock } from '@/security/useScreenLock';
+import { useLockBypass } from '@/security/useLockBypass';
 
 export type VerifyStatus = 'idle' | 'success' | 'error';
 
@@ -32,7 +32,7 @@ export function useMoneyVerification<B extends object, R>({
   biometricsEnabled,
   onSent,
 }: MoneyVerificationOptions<B, R>) {
-  const { setState } = useScreenLock();
+  const withLockBypass = useLockBypass();
   const phase = useRef<Phase>('idle');
   const [status, setStatus] = useState<VerifyStatus>('idle');
   const [busy, setBusy] = useState(false);
@@ -79,11 +79,9 @@ export function useMoneyVerification<B extends object, R>({
     if (!latest.current.biometricsEnabled) return;
     const current = begin();
     if (!current) return;
-    // The system prompt takes the focus: that must neither cover nor lock the app.
-    await setState('bypassLock', true);
     let signature: string | undefined;
     try {
-      signature = (await signPayload(current, promptMessage)).signature;
+      signature = (await withLockBypass(() => signPayload(current, promptMessage))).signature;
     } catch {
       signature = undefined;
     }
@@ -94,7 +92,7 @@ export function useMoneyVerification<B extends object, R>({
       return;
     }
     await settle(latest.current.sendWithSignature(current, signature));
-  }, [begin, settle, promptMessage, setState]);
+  }, [begin, settle, promptMessage, withLockBypass]);
 
   useFocusEffect(
     useCallback(() => {

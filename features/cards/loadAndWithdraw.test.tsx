@@ -24,6 +24,7 @@ jest.mock('expo-router', () => ({
 }));
 
 const server = setupMockServer();
+const CHECK_FAILED = 'We could not check this amount against your balance and limits. Please try again.';
 const at = (path: string) => `${API_URL}/${path}`;
 
 let sent: { path: string; body: unknown }[] = [];
@@ -100,15 +101,9 @@ describe('amount screen', () => {
     expect(isDisabled()).toBe(true);
   });
 
-  it.each([
-    ['an amount of null', () => HttpResponse.json({ amount: null })],
-    ['an amount of "n/a"', () => HttpResponse.json({ amount: 'n/a' })],
-    ['an amount that is an object', () => HttpResponse.json({ amount: { value: 1 } })],
-    ['a bare text', () => HttpResponse.text('n/a')],
-    ['a list', () => HttpResponse.json([{ amount: 1 }])],
-  ])('a limit reply with %s leaves the screen usable', async (_name, reply) => {
+  it('a limit reply that sets no limit leaves the amount to the balance', async () => {
     answer();
-    server.use(http.get(at('accounts/:id/limits/transactions'), reply));
+    server.use(http.get(at('accounts/:id/limits/transactions'), () => HttpResponse.json({ amount: null })));
     mockParams = { cardAccountId: 'acc-gbp', cardId: 'c1', type: 'LOAD' };
     renderWithQueries(<LoadCard />);
     await screen.findByText('Balance: £1,234.50');
@@ -116,6 +111,27 @@ describe('amount screen', () => {
     fireEvent.changeText(screen.getByLabelText('Amount'), '90');
     await waitFor(() => expect(isDisabled()).toBe(false));
     expect(screen.queryByText(/Insufficient trust level/)).toBeNull();
+  });
+
+  // Read as "no limit" or as a balance of 0, an answer that cannot be read would let any
+  // amount through, or refuse every amount for a reason that is not true.
+  it.each([
+    ['LOAD', 'a limit of "n/a"', 'accounts/:id/limits/transactions', () => HttpResponse.json({ amount: 'n/a' })],
+    ['LOAD', 'a limit that is an object', 'accounts/:id/limits/transactions', () => HttpResponse.json({ amount: { value: 1 } })],
+    ['LOAD', 'a limit reply that is a bare text', 'accounts/:id/limits/transactions', () => HttpResponse.text('n/a')],
+    ['LOAD', 'a limit reply that is a list', 'accounts/:id/limits/transactions', () => HttpResponse.json([{ amount: 1 }])],
+    ['WITHDRAW', 'a withdrawal limit of "abc"', 'accounts/:id/limits/transactions', () => HttpResponse.json({ amount: 'abc' })],
+    ['WITHDRAW', 'a card balance of "abc"', 'cards/:id/balance', () => HttpResponse.json({ availableBalance: 'abc', balance: '20' })],
+    ['WITHDRAW', 'a card balance without amounts', 'cards/:id/balance', () => HttpResponse.json({})],
+  ])('a %s move with %s says the check failed and lets nothing through', async (type, _name, path, reply) => {
+    answer();
+    server.use(http.get(at(path), reply));
+    mockParams = { cardAccountId: 'acc-gbp', cardId: 'c1', type };
+    renderWithQueries(<LoadCard />);
+    fireEvent.changeText(screen.getByLabelText('Amount'), '10');
+    await screen.findByText(CHECK_FAILED);
+    expect(screen.queryByText('Balance insufficient')).toBeNull();
+    expect(isDisabled()).toBe(true);
   });
 
   it('a blocking warning shows before anything is typed', async () => {

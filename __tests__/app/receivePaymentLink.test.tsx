@@ -244,4 +244,32 @@ describe('payment links', () => {
     await settle();
     expect(linkBodies).toEqual([]);
   });
+
+  // The request went through, but there is nothing to share: an empty link must not be offered.
+  it.each([
+    ['no link', {}],
+    ['an empty link', { redirectUrl: '' }],
+    ['a link that is no web page', { redirectUrl: 'javascript:alert(1)' }],
+  ])('a reply with %s says the link could not be made and offers nothing to share', async (_case, reply) => {
+    signIn([Currency.GBP, Currency.EUR, Currency.USD]);
+    answer();
+    server.use(http.post(at('transactions/payment-links'), () => HttpResponse.json(reply)));
+    const view = await openForm();
+    await fillForm();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Create link' }));
+    await settle(300);
+    expect(screen.getByText('The payment link could not be created. Please try again.')).toBeTruthy();
+    expect(view.getPathname()).toBe('/payment-link-fees');
+  });
+
+  it('the share screen opened without a link says so and shares nothing', async () => {
+    signIn([Currency.EUR]);
+    answer();
+    renderRouter(routes, { initialUrl: '/share-payment-link' });
+    await settle();
+    expect(screen.getByText('The payment link could not be created. Please try again.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Share' }).props.accessibilityState?.disabled).toBe(true);
+  });
 });

@@ -13,6 +13,7 @@ import {
   ConfirmCardLoadModal,
   ConfirmCardWithdrawModal,
 } from '@/features/cards/sheets/cardMoveSheets';
+import { numberFormatDouble } from '@/test/doubles/numberFormatDouble';
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
 const mockRouter = { back: jest.fn(), push: jest.fn(), navigate: jest.fn() };
@@ -64,7 +65,10 @@ beforeEach(() => {
     { id: 'acc-gbp', currency: Currency.GBP, balance: 1300, availableBalance: 1234.5, accountStatus: AccountStatus.ACTIVE, active: true },
   ]);
 });
-afterEach(() => rootStore.clear());
+afterEach(() => {
+  rootStore.clear();
+  numberFormatDouble.reset();
+});
 
 describe('amount screen', () => {
   it('a top-up accepts the balance to the cent and refuses one cent more', async () => {
@@ -132,6 +136,50 @@ describe('amount screen', () => {
     await screen.findByText(CHECK_FAILED);
     expect(screen.queryByText('Balance insufficient')).toBeNull();
     expect(isDisabled()).toBe(true);
+  });
+
+  // Each key is added to what the field shows, as the phone's keyboard does.
+  const typeKeys = (text: string) => {
+    for (const key of text) {
+      const field = screen.getByLabelText('Amount');
+      fireEvent.changeText(field, `${String(field.props.value ?? '')}${key}`);
+    }
+  };
+
+  it.each([
+    ['.', '1,000', '1000'],
+    ['.', '1,234.56', '1234.56'],
+    ['.', '1.000,50', '1000.50'],
+    [',', '12,50', '12.50'],
+    [',', '1.000,50', '1000.50'],
+    [',', '1 000,50', '1000.50'],
+  ] as const)('where the phone writes %p, %p typed key by key is the amount %p', async (mark, text, amount) => {
+    numberFormatDouble.decimalMark = mark;
+    answer({ limit: 5000 });
+    mockParams = { cardAccountId: 'acc-gbp', cardId: 'c1', type: 'LOAD' };
+    applySnapshot(rootStore.accountStore.accounts, [
+      { id: 'acc-gbp', currency: Currency.GBP, balance: 5000, availableBalance: 5000, accountStatus: AccountStatus.ACTIVE, active: true },
+    ]);
+    renderWithQueries(<LoadCard />);
+    await waitFor(() => expect(limitTypes).toEqual(['LOAD']));
+    typeKeys(text);
+    expect(screen.getByLabelText('Amount').props.value).toBe(text);
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    fireEvent.press(continueButton());
+    expect(mockRouter.push).toHaveBeenCalledWith(expect.objectContaining({ params: expect.objectContaining({ amount }) }));
+  });
+
+  it('"Max" writes the balance with the mark of a phone that writes ","', async () => {
+    numberFormatDouble.decimalMark = ',';
+    answer({ limit: 5000 });
+    mockParams = { cardAccountId: 'acc-gbp', cardId: 'c1', type: 'LOAD' };
+    renderWithQueries(<LoadCard />);
+    await waitFor(() => expect(limitTypes).toEqual(['LOAD']));
+    fireEvent.press(screen.getByRole('button', { name: 'Max' }));
+    expect(screen.getByLabelText('Amount').props.value).toBe('1234,50');
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    fireEvent.press(continueButton());
+    expect(mockRouter.push).toHaveBeenCalledWith(expect.objectContaining({ params: expect.objectContaining({ amount: '1234.50' }) }));
   });
 
   it('a blocking warning shows before anything is typed', async () => {

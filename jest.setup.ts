@@ -46,6 +46,7 @@ type Doubles = typeof import('@/test/doubles/appStateDouble') &
   typeof import('@/test/doubles/navigationBarDouble') &
   typeof import('@/test/doubles/networkStateDouble') &
   typeof import('@/test/doubles/notificationsDouble') &
+  typeof import('@/test/doubles/numberFormatDouble') &
   typeof import('@/test/doubles/reloadDouble') &
   typeof import('@/test/doubles/secureStore') &
   typeof import('@/test/doubles/sha256') &
@@ -80,6 +81,9 @@ jest.mock('@/platform/networkState', () => ({
 }));
 jest.mock('@/platform/notifications', () => ({
   notifications: double('notificationsDouble', 'notificationsDouble'),
+}));
+jest.mock('@/platform/numberFormat', () => ({
+  numberFormat: double('numberFormatDouble', 'numberFormatDouble'),
 }));
 jest.mock('@/platform/reload', () => ({ reloadApp: double('reloadDouble', 'reloadAppDouble') }));
 jest.mock('@/platform/secureStore', () => ({

@@ -3,6 +3,7 @@ import type { CrashReporterSettings } from '@/platform/crashReporter.types';
 import { crashReportingSettings } from '@/shell/crashReportingSettings';
 
 type SentryOptions = {
+  beforeSend: (event: Record<string, unknown>, hint: { originalException?: unknown }) => Record<string, unknown> | null;
   beforeBreadcrumb: (breadcrumb: Record<string, unknown>) => Record<string, unknown> | null;
   beforeSendTransaction: (event: Record<string, unknown>) => Record<string, unknown> | null;
 };
@@ -96,5 +97,61 @@ describe('what crash reporting sends', () => {
       category: 'console',
       data: { logger: 'console', arguments: [expect.any(String), {}, [{ amount: '10.00' }]] },
     });
+  });
+
+  // What a customer typed or the server answered can end up in an error event; none of it
+  // may reach the crash-reporting service.
+  const PERSONAL = {
+    card: '4111 1111 1111 1111',
+    iban: 'GB82 WEST 1234 5698 7654 32',
+    email: 'alex.morgan@example.com',
+    phone: '+44 7911 123456',
+  };
+
+  it('scrubs every part of a kept error event', () => {
+    const event = sentryOptions().beforeSend(
+      {
+        message: { formatted: `Transfer to ${PERSONAL.iban} failed`, params: [PERSONAL.email] },
+        exception: {
+          values: [
+            {
+              type: 'Error',
+              value: `POST transactions?passcode=4321 for card ${PERSONAL.card}`,
+              stacktrace: { frames: [{ filename: 'app.js', lineno: 12 }] },
+            },
+          ],
+        },
+        request: {
+          url: 'https://api.zorvi.com/users?code2fa=998877',
+          data: { signature: 'sig-value', iban: PERSONAL.iban, amount: '10.00' },
+          headers: { Authorization: 'Bearer tok-value' },
+          query_string: 'passcode=4321',
+        },
+        extra: { typed: `call me on ${PERSONAL.phone}`, nested: { deep: { token: 'tok-value' } } },
+        contexts: {
+          lastRequest: { body: `{"email":"${PERSONAL.email}","pin":"4321"}` },
+          device: { model: 'Pixel 8' },
+        },
+        user: { email: PERSONAL.email },
+      },
+      { originalException: new Error('boom') },
+    );
+    expect(event).not.toBeNull();
+    const text = JSON.stringify(event);
+    for (const secret of [...SECRETS, ...Object.values(PERSONAL)]) {
+      expect(text).not.toContain(secret);
+    }
+    expect(text).not.toContain('7911');
+    expect(text).not.toContain('4111');
+    expect(event).toMatchObject({
+      exception: { values: [{ type: 'Error', stacktrace: { frames: [{ lineno: 12 }] } }] },
+      request: { data: { amount: '10.00' } },
+      contexts: { device: { model: 'Pixel 8' } },
+    });
+  });
+
+  it('still drops the errors it is told to drop', () => {
+    const failedRequest = Object.assign(new Error('Request failed'), { isAxiosError: true });
+    expect(sentryOptions().beforeSend({ message: 'x' }, { originalException: failedRequest })).toBeNull();
   });
 });

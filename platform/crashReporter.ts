@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 
 import type {
   CrashBreadcrumb,
+  CrashEvent,
   CrashReporter,
   CrashTransaction,
 } from '@/platform/crashReporter.types';
@@ -40,7 +41,10 @@ export const crashReporter: CrashReporter = {
       ],
       beforeBreadcrumb: (breadcrumb) =>
         settings.beforeBreadcrumb(breadcrumb as CrashBreadcrumb) as Sentry.Breadcrumb | null,
-      beforeSend: (event, hint) => (settings.shouldDrop(hint.originalException) ? null : event),
+      beforeSend: (event, hint) =>
+        settings.shouldDrop(hint.originalException)
+          ? null
+          : (settings.beforeSend(event as unknown as CrashEvent) as unknown as typeof event),
       beforeSendTransaction: (event) =>
         settings.beforeSendTransaction(
           event as unknown as CrashTransaction,

@@ -20,6 +20,16 @@ export type CrashTransaction = {
   [key: string]: unknown;
 };
 
+/** An error event as the crash reporter hands it over before sending it. */
+export type CrashEvent = {
+  message?: unknown;
+  exception?: { values?: { value?: string; [key: string]: unknown }[]; [key: string]: unknown };
+  request?: { url?: string; [key: string]: unknown };
+  extra?: { [key: string]: unknown };
+  contexts?: { [key: string]: unknown };
+  [key: string]: unknown;
+};
+
 export type CrashReporterSettings = {
   /** The service address with its public key; nothing is set up without one. */
   dsn: string;
@@ -31,6 +41,8 @@ export type CrashReporterSettings = {
   /** True for an error that must never be sent. */
   shouldDrop: (error: unknown) => boolean;
   beforeBreadcrumb: (breadcrumb: CrashBreadcrumb) => CrashBreadcrumb | null;
+  /** Takes every secret out of an error event that is kept. */
+  beforeSend: (event: CrashEvent) => CrashEvent;
   /** Takes every secret out of a performance trace before it is sent. */
   beforeSendTransaction: (event: CrashTransaction) => CrashTransaction;
   /** The update channel, sent as a tag. */

@@ -1,4 +1,4 @@
-import { scrubBreadcrumb, scrubTransaction } from '@/data/api/scrubBreadcrumb';
+import { scrubBreadcrumb, scrubEvent, scrubTransaction } from '@/data/api/scrubBreadcrumb';
 import { config } from '@/data/config/config';
 import type { CrashBreadcrumb, CrashReporterSettings } from '@/platform/crashReporter.types';
 import { updatesInfo } from '@/platform/updates';
@@ -43,6 +43,7 @@ export function crashReportingSettings(): CrashReporterSettings {
     maxValueLength: 10000,
     shouldDrop: shouldDropError,
     beforeBreadcrumb: keepBreadcrumb,
+    beforeSend: scrubEvent,
     beforeSendTransaction: scrubTransaction,
     channel: updatesInfo.channel,
   };

@@ -126,7 +126,8 @@ describe('payment links', () => {
     const view = await openForm();
     expect(continueEnabled()).toBe(false);
     await fillForm();
-    expect(screen.getByDisplayValue('7.51')).toBeTruthy();
+    // The field keeps the third decimal (it could still be a thousands group); the amount has two.
+    expect(screen.getByDisplayValue('7.519')).toBeTruthy();
     expect(continueEnabled()).toBe(true);
 
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
@@ -164,7 +165,7 @@ describe('payment links', () => {
     // Back from the share screen skips the confirmation and finds the form as it was typed.
     act(() => router.back());
     await settle();
-    expect(screen.getByDisplayValue('7.51')).toBeTruthy();
+    expect(screen.getByDisplayValue('7.519')).toBeTruthy();
   });
 
   it('offers only EUR and GBP accounts until the flag is on', async () => {
@@ -243,5 +244,33 @@ describe('payment links', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Create link' }));
     await settle();
     expect(linkBodies).toEqual([]);
+  });
+
+  // The request went through, but there is nothing to share: an empty link must not be offered.
+  it.each([
+    ['no link', {}],
+    ['an empty link', { redirectUrl: '' }],
+    ['a link that is no web page', { redirectUrl: 'javascript:alert(1)' }],
+  ])('a reply with %s says the link could not be made and offers nothing to share', async (_case, reply) => {
+    signIn([Currency.GBP, Currency.EUR, Currency.USD]);
+    answer();
+    server.use(http.post(at('transactions/payment-links'), () => HttpResponse.json(reply)));
+    const view = await openForm();
+    await fillForm();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Create link' }));
+    await settle(300);
+    expect(screen.getByText('The payment link could not be created. Please try again.')).toBeTruthy();
+    expect(view.getPathname()).toBe('/payment-link-fees');
+  });
+
+  it('the share screen opened without a link says so and shares nothing', async () => {
+    signIn([Currency.EUR]);
+    answer();
+    renderRouter(routes, { initialUrl: '/share-payment-link' });
+    await settle();
+    expect(screen.getByText('The payment link could not be created. Please try again.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Share' }).props.accessibilityState?.disabled).toBe(true);
   });
 });

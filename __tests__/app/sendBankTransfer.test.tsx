@@ -6,7 +6,8 @@ import { withAppScreens } from '@/test/routeFiles';
 import { router } from 'expo-router';
 
 import { rootStore } from '@/data/store/rootStore';
-import { at, sendReads } from '@/test/send/sendFixtures';
+import { numberFormatDouble } from '@/test/doubles/numberFormatDouble';
+import { ACCOUNTS, at, sendReads } from '@/test/send/sendFixtures';
 
 tolerateConsole(
   'error',
@@ -106,14 +107,14 @@ async function typeAmountAndReference(amount: string, reference: string) {
   fireEvent.changeText(screen.getByLabelText('Reference'), reference);
 }
 
-async function reachVerify() {
+async function reachVerify(enterAmount = () => typeAmountAndReference('£100', 'Rent May')) {
   rootStore.authenticationStore.setTokens({ accessToken: 'access', refreshToken: 'refresh' });
   rootStore.accountStore.setUserId({ userId: 'user-1' });
   const r = renderRouter(routes(), { initialUrl: '/' });
   act(() =>
     router.push({ pathname: '/(send)/amount-reference', params: { contact: contactParam } }),
   );
-  await typeAmountAndReference('£100', 'Rent May');
+  await enterAmount();
   await waitFor(() => expect(screen.getByLabelText('Transfer fees: £1.50')).toBeTruthy(), {
     timeout: 3000,
   });
@@ -180,6 +181,41 @@ describe('bank transfer', () => {
     expect(retry?.headers.get('gps_longitude')).toBe('-0.12');
     const { apiClient } = require('@/data/api/apiClient');
     expect(JSON.stringify(apiClient.defaults.headers)).not.toContain('gps_');
+  });
+});
+
+describe('an amount typed key by key', () => {
+  afterEach(() => numberFormatDouble.reset());
+
+  // Each key is added to what the field shows (the symbol included), as the keyboard does.
+  const typeKeys = async (text: string) => {
+    for (const key of text) {
+      const field = await screen.findByLabelText('Amount');
+      fireEvent.changeText(field, `${String(field.props.value ?? '')}${key}`);
+    }
+    fireEvent.changeText(screen.getByLabelText('Reference'), 'Rent May');
+  };
+
+  it.each([
+    ['.', '1,000', '£1,000', 1000],
+    [',', '1.000,50', '£1.000,50', 1000.5],
+  ] as const)('where the phone writes %p, %p is sent as the amount it reads', async (mark, text, shown, amount) => {
+    numberFormatDouble.decimalMark = mark;
+    const sent = recordWrites();
+    server.use(
+      http.get(at('users/accounts'), () =>
+        HttpResponse.json(ACCOUNTS.map((account) => ({ ...account, available_balance: 5000 }))),
+      ),
+    );
+    await reachVerify(async () => {
+      await typeKeys(text);
+      expect(screen.getByLabelText('Amount').props.value).toBe(shown);
+    });
+    await screen.findByText('Verify transfer');
+    fireEvent.changeText(screen.getByLabelText('4-digit code'), '1234');
+    await waitFor(() => expect(sent.filter((s) => s.path.endsWith('/transactions'))).toHaveLength(1));
+    const body = JSON.parse(sent.find((s) => s.path.endsWith('/transactions'))?.body ?? '{}');
+    expect(Number(body.amount)).toBe(amount);
   });
 });
 

@@ -14,6 +14,7 @@ import {
   setRequestPolicyHandlers,
 } from '@/data/api/requestPolicyHandlers';
 import { API_URL } from '@/data/config/config';
+import { forgetCustomerMemory } from '@/data/session/customerMemory';
 
 const server = setupMockServer();
 const at = (path: string) => `${API_URL}/${path}`;
@@ -131,6 +132,22 @@ const cases: Case[] = [
     expected: {
       outcomes: [{ ok: false, status: undefined }],
       toasts: ['No connection. Please try again.'],
+    },
+  },
+  {
+    name: 'a read that keeps failing says so once, and again for the next customer after a sign-out',
+    handlers: [
+      http.get(at('users/status'), () => HttpResponse.json({ message: 'Busy' }, { status: 503 })),
+    ],
+    act: async () => {
+      const outcomes = [await get('users/status'), await get('users/status')];
+      forgetCustomerMemory();
+      outcomes.push(await get('users/status'));
+      return outcomes;
+    },
+    expected: {
+      outcomes: [{ ok: false, status: 503 }, { ok: false }, { ok: false }],
+      toasts: ['Busy', 'Busy'],
     },
   },
   {

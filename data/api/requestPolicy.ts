@@ -13,6 +13,7 @@ import { isUnreachable, reportUnreachable } from '@/data/api/noConnection';
 import { refreshToken } from '@/data/api/refreshToken';
 import { requestPolicyHandlers } from '@/data/api/requestPolicyHandlers';
 import { safeRedirectPath } from '@/data/api/safeRedirectPath';
+import { forgetOnSignOut } from '@/data/session/customerMemory';
 import { endpoints } from '@/data/config/endpoints';
 
 /** The sign-in tokens as the state tree holds them, and its two actions the policy uses. */
@@ -73,6 +74,8 @@ export function installRequestPolicy({
   // A read that fails again and again (a screen's poll) says so the first time only, until it
   // is answered again; a write always says why it failed.
   const failingReads = new Set<string>();
+  // The next customer on this phone hears of a read that fails for them as well.
+  forgetOnSignOut('failing reads of the request policy', () => failingReads.clear());
   const readKeyOf = (config: InternalAxiosRequestConfig | undefined): string | undefined =>
     config && (config.method ?? 'get').toLowerCase() === 'get'
       ? `${config.baseURL ?? ''} ${config.url ?? ''}`

@@ -88,3 +88,26 @@ describe.each([
     expect(JSON.stringify(scrubbed)).not.toContain(secret);
   });
 });
+
+describe('personal data in free text', () => {
+  it.each([
+    ['an e-mail address', 'sign-in failed for alex.morgan@example.com', 'alex.morgan@example.com'],
+    ['a spaced IBAN', 'payee GB82 WEST 1234 5698 7654 32 refused', '5698'],
+    ['an IBAN in one piece', 'payee DE89370400440532013000 refused', '0532013000'],
+    ['a card number', 'card 4111-1111-1111-1111 declined', '1111'],
+    ['an international phone number', 'code sent to +44 7911 123456', '7911'],
+    ['a national phone number', 'code sent to 07911 123456', '7911'],
+    ['a secret member of logged JSON', 'body {"passcode":"4321","amount":"10.00"}', '4321'],
+  ])('takes out %s', (_name, message, secret) => {
+    expect(scrubBreadcrumb({ message }).message).not.toContain(secret);
+  });
+
+  // Over-eager patterns would make every breadcrumb useless to read a crash with.
+  it.each([
+    'sent 1234.56 GBP on 2026-12-29',
+    'GET users/accounts/3f2a9c1e-77b4-4c1d-9a55-1d2e3f4a5b6c 200',
+    'order 12345678 filled',
+  ])('keeps %p as it is', (message) => {
+    expect(scrubBreadcrumb({ message }).message).toBe(message);
+  });
+});

@@ -17,6 +17,13 @@ const SECRET_NAMES = new Set([
   'email',
   'phone',
   'userhash',
+  // What identifies a card or an account to anyone who reads it.
+  'iban',
+  'cardnumber',
+  'card_number',
+  'pan',
+  'cvv',
+  'cvc',
 ]);
 
 const REDACTED = '[redacted]';
@@ -50,9 +57,31 @@ type BreadcrumbLike = {
 
 const MAX_SCRUB_DEPTH = 8;
 
-/** Free text: secret query fields and bearer tokens lose their values. */
+// Personal data that free text (an error message, a logged reply) can carry whatever its
+// field is called: e-mail addresses, IBANs, card numbers and phone numbers, in that order so
+// that an IBAN's digits are not half taken for a phone number.
+const PERSONAL_PATTERNS = [
+  /[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,}/gi,
+  /\b[A-Z]{2}\d{2}(?: ?[A-Z0-9]){11,30}\b/g,
+  /\b\d(?:[ -]?\d){12,18}\b/g,
+  /\+\d(?:[ ()-]*\d){6,14}/g,
+  /\b0\d(?:[ -]?\d){8,9}\b/g,
+];
+
+// A request or reply body logged as JSON text: a secret-named member loses its value.
+const JSON_MEMBER = /"((?:[^"\\]|\\.)+)"(\s*:\s*)("(?:[^"\\]|\\.)*"|[^\s,}\]]+)/g;
+
+const redactJsonMembers = (text: string) =>
+  text.replace(JSON_MEMBER, (whole, name: string, colon: string) =>
+    isSecretName(name) ? `"${name}"${colon}"${REDACTED}"` : whole,
+  );
+
+/** Free text: secret query fields, bearer tokens and personal data lose their values. */
 const scrubText = (text: string) =>
-  redactUrl(text).replace(/\b(Bearer)\s+[^\s"',;]+/gi, `$1 ${REDACTED}`);
+  PERSONAL_PATTERNS.reduce(
+    (scrubbed, pattern) => scrubbed.replace(pattern, REDACTED),
+    redactJsonMembers(redactUrl(text)).replace(/\b(Bearer)\s+[^\s"',;]+/gi, `$1 ${REDACTED}`),
+  );
 
 // Strings lose the values of secret query fields; records lose the values of secret-named
 // members, at any depth. What is nested too deep to check is not sent at all.
@@ -138,5 +167,50 @@ export function scrubTransaction<T extends TransactionLike>(event: T): T {
     scrubbed.contexts = { ...event.contexts, trace: scrubSpan(event.contexts.trace) };
   }
   if (event.spans) scrubbed.spans = event.spans.map(scrubSpan);
+  return scrubbed;
+}
+
+/** An error event as the crash reporter hands it over before sending it. */
+export type EventLike = {
+  message?: unknown;
+  exception?: { values?: { value?: string; [key: string]: unknown }[]; [key: string]: unknown };
+  request?: { url?: string; [key: string]: unknown };
+  extra?: { [key: string]: unknown };
+  contexts?: { [key: string]: unknown };
+  user?: { [key: string]: unknown };
+  tags?: { [key: string]: unknown };
+  breadcrumbs?: BreadcrumbLike[];
+};
+
+const scrubRecord = <T>(record: T): T => scrubValue(record, 0, new WeakSet()) as T;
+
+/**
+ * For the crash reporter's `beforeSend`: an error event carries the failed request, the extra
+ * data and contexts the app set, the message and the error texts, any of which can hold what
+ * the breadcrumbs are cleaned of; each goes through the same scrubbing. Stack frames name code,
+ * not customers, and stay as they are.
+ */
+export function scrubEvent<T extends EventLike>(event: T): T {
+  const scrubbed: T = { ...event };
+  if (event.message !== undefined) scrubbed.message = scrubRecord(event.message);
+  if (event.exception?.values) {
+    scrubbed.exception = {
+      ...event.exception,
+      values: event.exception.values.map((value) =>
+        typeof value.value === 'string' ? { ...value, value: scrubText(value.value) } : value,
+      ),
+    };
+  }
+  if (event.request) {
+    // The address keeps its query with the secrets taken out; the query apart and the cookies
+    // are not needed to read a crash.
+    const { query_string: _query, cookies: _cookies, ...request } = event.request;
+    scrubbed.request = scrubRecord(request);
+  }
+  if (event.extra) scrubbed.extra = scrubRecord(event.extra);
+  if (event.contexts) scrubbed.contexts = scrubRecord(event.contexts);
+  if (event.user) scrubbed.user = scrubRecord(event.user);
+  if (event.tags) scrubbed.tags = scrubRecord(event.tags);
+  if (event.breadcrumbs) scrubbed.breadcrumbs = event.breadcrumbs.map(scrubBreadcrumb);
   return scrubbed;
 }

@@ -670,6 +670,48 @@ module.exports.walks = [
     },
   },
   {
+    name: 'send: an amount typed key by key as "1,000" is sent as a thousand',
+    async run({ page, context, baseUrl, shot }) {
+      const richer = ({ pathname }) =>
+        pathname === '/users/accounts'
+          ? { body: ACCOUNTS.map((account) => ({ ...account, available_balance: 5000 })) }
+          : undefined;
+      const seen = await stubService(context, 200, richer);
+      await seedSignedIn(context);
+      await watchRoots(context);
+      await page.goto(baseUrl, { waitUntil: 'load' });
+      await page.getByTestId('tab-home').waitFor({ state: 'visible', timeout: 30000 });
+      await openInStack(page, '(send)', 'amount-reference', {
+        contact: JSON.stringify({ id: 'c-gb' }),
+      });
+      const amount = page.getByLabel('Amount', { exact: true }).last();
+      await amount.waitFor({ state: 'visible', timeout: 15000 });
+      // One key at a time, as the keyboard sends them: the comma must not become a point.
+      await amount.pressSequentially('1,000', { delay: 50 });
+      const shown = await amount.inputValue();
+      if (shown !== '£1,000') throw new Error(`the field shows ${shown}`);
+      await page.getByLabel('Reference', { exact: true }).last().fill('Rent May');
+      await page.getByLabel('Transfer fees: £1.50').waitFor();
+      await shot('typed');
+      await page.getByRole('button', { name: 'Preview' }).last().click();
+      await page.getByText('Bank details for Dev').waitFor();
+      await page.getByRole('button', { name: 'Continue' }).last().click();
+      await page.getByText('Make sure you know Dev Edu before proceeding').waitFor();
+      await page.getByRole('button', { name: 'Continue' }).last().click();
+      await page.getByLabel('4-digit code').last().fill('1234');
+      await page.getByText('You sent £1,000.00 to Dev Edu.').waitFor({ timeout: 15000 });
+
+      const creates = seen.filter(
+        (call) => call.method === 'POST' && call.pathname === '/transactions',
+      );
+      if (creates.length !== 1) throw new Error(`transactions sent ${creates.length} times`);
+      // Read as a number: the amount is a thousand whether it travels as text or as a number.
+      if (Number(JSON.parse(creates[0].body).amount) !== 1000) {
+        throw new Error(`transfer body: ${creates[0].body}`);
+      }
+    },
+  },
+  {
     name: 'send: a refused confirmation says so and shows nothing as sent',
     async run({ page, context, baseUrl, shot }) {
       await stubService(context, 422);

@@ -10,10 +10,15 @@ import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
 import { formatDecimalMoney } from '@/domain/format/formatDecimalMoney';
 import { getCurrencySymbol } from '@/domain/format/getCurrencySymbol';
-import { sanitizeCurrencyInput } from '@/domain/format/sanitizeCurrencyInput';
+import {
+  amountAsTyped,
+  sanitizeCurrencyInput,
+  typedAmountText,
+} from '@/domain/format/sanitizeCurrencyInput';
 import { writeFixed } from '@/domain/format/toFixedText';
 import { cardAmountErrorText } from '@/features/cards/checkCardAmount';
 import { useCardMoveChecks } from '@/features/cards/useCardMoveChecks';
+import { numberFormat } from '@/platform/numberFormat';
 import { routeParam } from '@/shell/routing/routeParam';
 
 export type CardMoveType = 'LOAD' | 'WITHDRAW';
@@ -34,7 +39,10 @@ export const LoadCard = observer(function LoadCard() {
   const type = routeParam(params.type);
   const router = useRouter();
   const load = isLoad(type);
-  const [amount, setAmount] = useState<string | undefined>(undefined);
+  // The field keeps what was typed; the amount is read from all of it at every key.
+  const [amountText, setAmountText] = useState('');
+  const { decimalMark } = numberFormat;
+  const amount = sanitizeCurrencyInput(amountText, 2, decimalMark) || undefined;
   const [canContinue, setCanContinue] = useState(false);
   const { account, available, limit, check } = useCardMoveChecks({ accountId: cardAccountId, cardId, load });
   const currency = account?.currency ?? '';
@@ -64,11 +72,8 @@ export const LoadCard = observer(function LoadCard() {
               keyboardType="decimal-pad"
               placeholder="0.00"
               placeholderTextColor={palette.stone400}
-              value={amount ?? ''}
-              onChangeText={(text) => {
-                const clean = sanitizeCurrencyInput(text, 2);
-                setAmount(clean === '' ? undefined : clean);
-              }}
+              value={amountText}
+              onChangeText={(text) => setAmountText(typedAmountText(text, 2, decimalMark))}
               style={styles.amount}
             />
           </View>
@@ -81,7 +86,7 @@ export const LoadCard = observer(function LoadCard() {
               accessibilityRole="button"
               accessibilityLabel="Max"
               style={styles.max}
-              onPress={() => setAmount(writeFixed(available, 2))}
+              onPress={() => setAmountText(amountAsTyped(writeFixed(available, 2), decimalMark))}
             >
               <Text variant="caption" text="Max" />
             </Pressable>

@@ -8,6 +8,7 @@ const base: CardAmountInput = {
   hasAccount: true,
   warning: { allowToProceed: true },
   limit: { amount: 500 },
+  unreadable: false,
 };
 
 describe('checkCardAmount', () => {
@@ -29,14 +30,29 @@ describe('checkCardAmount', () => {
 
   it.each([
     ['an amount of null', { amount: null }],
+    ['an empty amount', { amount: '' }],
+    ['null reply', null],
+  ])('a limit reply that is %s sets no limit', (_case, limit) => {
+    expect(checkCardAmount({ ...base, amount: '90', limit }, false)).toEqual({ error: undefined, canContinue: true });
+  });
+
+  // Read as "no limit", such a reply would let any amount through.
+  it.each([
     ['an amount that is not a number', { amount: 'n/a' }],
     ['an amount that is an object', { amount: { value: 5 } }],
     ['an amount that is a list', { amount: [80] }],
+    ['an infinite amount', { amount: 'Infinity' }],
     ['a bare text', 'n/a'],
     ['a list reply', [{ amount: 80 }]],
-    ['null reply', null],
-  ])('a limit reply that is %s is left to the server instead of taking the screen down', (_case, limit) => {
-    expect(checkCardAmount({ ...base, amount: '90', limit }, false)).toEqual({ error: undefined, canContinue: true });
+  ])('a limit reply that is %s stops the amount as not checked', (_case, limit) => {
+    expect(checkCardAmount({ ...base, amount: '90', limit }, false)).toEqual({ error: 'UNCHECKED', canContinue: false });
+  });
+
+  it('stops every amount, even one within the balance, while an answer cannot be read', () => {
+    expect(checkCardAmount({ ...base, amount: '5', unreadable: true }, false)).toEqual({
+      error: 'UNCHECKED',
+      canContinue: false,
+    });
   });
 
   it('keeps the previous flag while an amount is stopped, and checks nothing without an account', () => {

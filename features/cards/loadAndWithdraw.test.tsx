@@ -13,6 +13,7 @@ import {
   ConfirmCardLoadModal,
   ConfirmCardWithdrawModal,
 } from '@/features/cards/sheets/cardMoveSheets';
+import { numberFormatDouble } from '@/test/doubles/numberFormatDouble';
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
 const mockRouter = { back: jest.fn(), push: jest.fn(), navigate: jest.fn() };
@@ -24,6 +25,7 @@ jest.mock('expo-router', () => ({
 }));
 
 const server = setupMockServer();
+const CHECK_FAILED = 'We could not check this amount against your balance and limits. Please try again.';
 const at = (path: string) => `${API_URL}/${path}`;
 
 let sent: { path: string; body: unknown }[] = [];
@@ -63,7 +65,10 @@ beforeEach(() => {
     { id: 'acc-gbp', currency: Currency.GBP, balance: 1300, availableBalance: 1234.5, accountStatus: AccountStatus.ACTIVE, active: true },
   ]);
 });
-afterEach(() => rootStore.clear());
+afterEach(() => {
+  rootStore.clear();
+  numberFormatDouble.reset();
+});
 
 describe('amount screen', () => {
   it('a top-up accepts the balance to the cent and refuses one cent more', async () => {
@@ -100,15 +105,9 @@ describe('amount screen', () => {
     expect(isDisabled()).toBe(true);
   });
 
-  it.each([
-    ['an amount of null', () => HttpResponse.json({ amount: null })],
-    ['an amount of "n/a"', () => HttpResponse.json({ amount: 'n/a' })],
-    ['an amount that is an object', () => HttpResponse.json({ amount: { value: 1 } })],
-    ['a bare text', () => HttpResponse.text('n/a')],
-    ['a list', () => HttpResponse.json([{ amount: 1 }])],
-  ])('a limit reply with %s leaves the screen usable', async (_name, reply) => {
+  it('a limit reply that sets no limit leaves the amount to the balance', async () => {
     answer();
-    server.use(http.get(at('accounts/:id/limits/transactions'), reply));
+    server.use(http.get(at('accounts/:id/limits/transactions'), () => HttpResponse.json({ amount: null })));
     mockParams = { cardAccountId: 'acc-gbp', cardId: 'c1', type: 'LOAD' };
     renderWithQueries(<LoadCard />);
     await screen.findByText('Balance: £1,234.50');
@@ -116,6 +115,71 @@ describe('amount screen', () => {
     fireEvent.changeText(screen.getByLabelText('Amount'), '90');
     await waitFor(() => expect(isDisabled()).toBe(false));
     expect(screen.queryByText(/Insufficient trust level/)).toBeNull();
+  });
+
+  // Read as "no limit" or as a balance of 0, an answer that cannot be read would let any
+  // amount through, or refuse every amount for a reason that is not true.
+  it.each([
+    ['LOAD', 'a limit of "n/a"', 'accounts/:id/limits/transactions', () => HttpResponse.json({ amount: 'n/a' })],
+    ['LOAD', 'a limit that is an object', 'accounts/:id/limits/transactions', () => HttpResponse.json({ amount: { value: 1 } })],
+    ['LOAD', 'a limit reply that is a bare text', 'accounts/:id/limits/transactions', () => HttpResponse.text('n/a')],
+    ['LOAD', 'a limit reply that is a list', 'accounts/:id/limits/transactions', () => HttpResponse.json([{ amount: 1 }])],
+    ['WITHDRAW', 'a withdrawal limit of "abc"', 'accounts/:id/limits/transactions', () => HttpResponse.json({ amount: 'abc' })],
+    ['WITHDRAW', 'a card balance of "abc"', 'cards/:id/balance', () => HttpResponse.json({ availableBalance: 'abc', balance: '20' })],
+    ['WITHDRAW', 'a card balance without amounts', 'cards/:id/balance', () => HttpResponse.json({})],
+  ])('a %s move with %s says the check failed and lets nothing through', async (type, _name, path, reply) => {
+    answer();
+    server.use(http.get(at(path), reply));
+    mockParams = { cardAccountId: 'acc-gbp', cardId: 'c1', type };
+    renderWithQueries(<LoadCard />);
+    fireEvent.changeText(screen.getByLabelText('Amount'), '10');
+    await screen.findByText(CHECK_FAILED);
+    expect(screen.queryByText('Balance insufficient')).toBeNull();
+    expect(isDisabled()).toBe(true);
+  });
+
+  // Each key is added to what the field shows, as the phone's keyboard does.
+  const typeKeys = (text: string) => {
+    for (const key of text) {
+      const field = screen.getByLabelText('Amount');
+      fireEvent.changeText(field, `${String(field.props.value ?? '')}${key}`);
+    }
+  };
+
+  it.each([
+    ['.', '1,000', '1000'],
+    ['.', '1,234.56', '1234.56'],
+    ['.', '1.000,50', '1000.50'],
+    [',', '12,50', '12.50'],
+    [',', '1.000,50', '1000.50'],
+    [',', '1 000,50', '1000.50'],
+  ] as const)('where the phone writes %p, %p typed key by key is the amount %p', async (mark, text, amount) => {
+    numberFormatDouble.decimalMark = mark;
+    answer({ limit: 5000 });
+    mockParams = { cardAccountId: 'acc-gbp', cardId: 'c1', type: 'LOAD' };
+    applySnapshot(rootStore.accountStore.accounts, [
+      { id: 'acc-gbp', currency: Currency.GBP, balance: 5000, availableBalance: 5000, accountStatus: AccountStatus.ACTIVE, active: true },
+    ]);
+    renderWithQueries(<LoadCard />);
+    await waitFor(() => expect(limitTypes).toEqual(['LOAD']));
+    typeKeys(text);
+    expect(screen.getByLabelText('Amount').props.value).toBe(text);
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    fireEvent.press(continueButton());
+    expect(mockRouter.push).toHaveBeenCalledWith(expect.objectContaining({ params: expect.objectContaining({ amount }) }));
+  });
+
+  it('"Max" writes the balance with the mark of a phone that writes ","', async () => {
+    numberFormatDouble.decimalMark = ',';
+    answer({ limit: 5000 });
+    mockParams = { cardAccountId: 'acc-gbp', cardId: 'c1', type: 'LOAD' };
+    renderWithQueries(<LoadCard />);
+    await waitFor(() => expect(limitTypes).toEqual(['LOAD']));
+    fireEvent.press(screen.getByRole('button', { name: 'Max' }));
+    expect(screen.getByLabelText('Amount').props.value).toBe('1234,50');
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    fireEvent.press(continueButton());
+    expect(mockRouter.push).toHaveBeenCalledWith(expect.objectContaining({ params: expect.objectContaining({ amount: '1234.50' }) }));
   });
 
   it('a blocking warning shows before anything is typed', async () => {

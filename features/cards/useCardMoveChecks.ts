@@ -1,5 +1,6 @@
 import { Decimal } from 'decimal.js';
 
+import { isUnreadableReply } from '@/data/api/unreadableReply';
 import { useGetTransactionLimits } from '@/data/hooks/accounts/useGetTransactionLimits';
 import { useGetTransactionWarning } from '@/data/hooks/accounts/useGetTransactionWarning';
 import { useGetUserCardBalance } from '@/data/hooks/cards/useGetUserCardBalance';
@@ -36,9 +37,19 @@ export function useCardMoveChecks({ accountId, cardId, load }: CardMoveChecksInp
   // Every answer has come in (or failed): until then a check could pass on missing facts.
   const settled =
     account !== undefined && warning.isFetched && limit.isFetched && (load || balance.isFetched);
+  // A failed request leaves its check to the server; an answer that cannot be read fails it.
+  const unreadable =
+    isUnreadableReply(limit.error) || (!load && isUnreadableReply(balance.error));
   const check = (amount: string | undefined, previousCanContinue: boolean) =>
     checkCardAmount(
-      { amount, available, hasAccount: account !== undefined, warning: warning.data, limit: limit.data },
+      {
+        amount,
+        available,
+        hasAccount: account !== undefined,
+        warning: warning.data,
+        limit: limit.data,
+        unreadable,
+      },
       previousCanContinue,
     );
   return { account, available, limit: limit.data, settled, check };

@@ -93,7 +93,7 @@ export const ExchangeScreen = observer(function ExchangeScreen() {
           icon="arrowUpDown"
           inputAmountLabel="You will send"
           inputCurrency={source.currency}
-          inputCurrencyAmount={exchange.amount}
+          inputCurrencyAmount={exchange.amountText}
           handleAmountChange={exchange.onAmountChange}
           handleInputCurrencyChange={() => pick('MoveMoneySourceCurrencyScreen')}
           outputAmountLabel="You will receive"

@@ -20,7 +20,8 @@ import { useAccounts } from '@/data/hooks/user/useAccounts';
 import { useStores } from '@/data/store/useStores';
 import { getCurrencySymbol } from '@/domain/format/getCurrencySymbol';
 import { sanitizeAndConvertToDecimal } from '@/domain/format/sanitizeAndConvertToDecimal';
-import { sanitizeCurrencyInput } from '@/domain/format/sanitizeCurrencyInput';
+import { sanitizeCurrencyInput, typedAmountText } from '@/domain/format/sanitizeCurrencyInput';
+import { numberFormat } from '@/platform/numberFormat';
 import { writeFixed } from '@/domain/format/toFixedText';
 import { InvestTransactionType, InvestTransactionType_MAPPING } from '@/domain/invest/InvestTransactionType';
 import {
@@ -50,7 +51,11 @@ export const DepositWithdrawScreen = observer(function DepositWithdrawScreen({ t
   const deposit = type === InvestTransactionType.DEPOSIT;
   const rate = useGetFxRate({ sourceCurrency: account?.currency ?? '', targetCurrency: 'USD' }).data?.exchangeRate;
   const cashWithdrawable = useGetInvestBalance().data?.cashWithdrawable ?? ZERO;
-  const amount = sanitizeAndConvertToDecimal(typed, 2);
+  // The field keeps what was typed; the amount is read from all of it at every key.
+  const amount = sanitizeAndConvertToDecimal(
+    sanitizeCurrencyInput(typed, 2, numberFormat.decimalMark),
+    2,
+  );
   const figures = account ? moveFigures(type, amount, account.currency, rate) : undefined;
   const converted = figures ? (deposit ? figures.fromAmount : figures.toAmount) : undefined;
   const enabled =
@@ -85,7 +90,7 @@ export const DepositWithdrawScreen = observer(function DepositWithdrawScreen({ t
               placeholder="Enter amount"
               keyboardType="decimal-pad"
               value={typed ? `$ ${typed}` : ''}
-              onChangeText={(text) => setTyped(sanitizeCurrencyInput(text, 2))}
+              onChangeText={(text) => setTyped(typedAmountText(text, 2, numberFormat.decimalMark))}
               style={[$variants.headingLSemibold, styles.field]}
             />
             <Text text="USD" variant="bodyLMedium" />

@@ -67,7 +67,7 @@ export const AmountReferenceScreen = observer(function AmountReferenceScreen({
             </Text>
             <View style={styles.amount}>
               <AmountInput
-                amount={step.amount}
+                amount={step.amountText}
                 currency={account.currency}
                 onAmountChange={step.onAmountChange}
               />

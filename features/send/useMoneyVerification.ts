@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { failedWriteText } from '@/data/api/failedWriteText';
 import { signPayload } from '@/security/biometrics/signPayload';
-import { useScreenLock } from '@/security/useScreenLock';
+import { useLockBypass } from '@/security/useLockBypass';
 
 export type VerifyStatus = 'idle' | 'success' | 'error';
 
@@ -33,7 +33,7 @@ export function useMoneyVerification<B extends object, R>({
   biometricsEnabled,
   onSent,
 }: MoneyVerificationOptions<B, R>) {
-  const { setState } = useScreenLock();
+  const withLockBypass = useLockBypass();
   const phase = useRef<Phase>('idle');
   const [status, setStatus] = useState<VerifyStatus>('idle');
   const [busy, setBusy] = useState(false);
@@ -84,11 +84,9 @@ export function useMoneyVerification<B extends object, R>({
     if (!latest.current.biometricsEnabled) return;
     const current = begin();
     if (!current) return;
-    // The system prompt takes the focus: that must neither cover nor lock the app.
-    await setState('bypassLock', true);
     let signature: string | undefined;
     try {
-      signature = (await signPayload(current, promptMessage)).signature;
+      signature = (await withLockBypass(() => signPayload(current, promptMessage))).signature;
     } catch {
       signature = undefined;
     }
@@ -99,7 +97,7 @@ export function useMoneyVerification<B extends object, R>({
       return;
     }
     await settle(latest.current.sendWithSignature(current, signature));
-  }, [begin, settle, promptMessage, setState]);
+  }, [begin, settle, promptMessage, withLockBypass]);
 
   useFocusEffect(
     useCallback(() => {

@@ -8,7 +8,12 @@ import { useGetFeeInfo } from '@/data/hooks/transfers/useGetFeeInfo';
 import { useStores } from '@/data/store/useStores';
 import { formatMoney } from '@/domain/format/formatMoney';
 import { getCurrencySymbol } from '@/domain/format/getCurrencySymbol';
-import { sanitizeCurrencyInput } from '@/domain/format/sanitizeCurrencyInput';
+import {
+  amountAsTyped,
+  sanitizeCurrencyInput,
+  typedAmountText,
+} from '@/domain/format/sanitizeCurrencyInput';
+import { numberFormat } from '@/platform/numberFormat';
 
 import type { TransferContact } from '@/features/send/recipientRecords';
 import { checkTransferAmount } from '@/features/send/transferAmountChecks';
@@ -31,19 +36,22 @@ export function useTransferAmount(contact: TransferContact | undefined) {
     trustLimitPeriod: 'SINGLE_TRANSACTION',
   });
 
-  const [amount, setAmount] = useState<string | undefined>(undefined);
+  // The field keeps what was typed; the amount is read from all of it at every key.
+  const [amountText, setAmountText] = useState('');
   const [reference, setReference] = useState('');
   const [referenceValid, setReferenceValid] = useState(false);
+  const { decimalMark } = numberFormat;
+  const cleaned = sanitizeCurrencyInput(amountText, 2, decimalMark);
+  const amount = cleaned === '' ? undefined : cleaned;
 
-  const onAmountChange = (text: string) => {
-    const cleaned = sanitizeCurrencyInput(text, 2);
-    setAmount(cleaned === '' ? undefined : cleaned);
-  };
+  const onAmountChange = (text: string) => setAmountText(typedAmountText(text, 2, decimalMark));
 
   const onMax = () => {
     if (!account) return;
+    // The app writes money with "." whatever the phone's own mark.
     const written = formatMoney(account.availableBalance, account.currency);
-    onAmountChange(written.replace(getCurrencySymbol(account.currency), ''));
+    const balance = sanitizeCurrencyInput(written.replace(getCurrencySymbol(account.currency), ''), 2);
+    setAmountText(amountAsTyped(balance, decimalMark));
   };
 
   // A reply without an amount is read as a fee of 0 (see formatFeeInfo); none while unanswered.
@@ -78,6 +86,7 @@ export function useTransferAmount(contact: TransferContact | undefined) {
   return {
     account,
     amount,
+    amountText,
     onAmountChange,
     onMax,
     reference,

@@ -2,9 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createHash } from 'crypto';
 import { router } from 'expo-router';
 
+import { getDefaultStore } from 'jotai';
+
 import { API_URL } from '@/data/config/config';
 import { appEvents } from '@/data/events/appEvents';
+import { forgetOnSignOut } from '@/data/session/customerMemory';
 import { rootStore } from '@/data/store/rootStore';
+import { subDivisionsAtom } from '@/platform/settings/subDivisionsAtom';
 import { ScreenLockOverlay } from '@/security/pin/ScreenLockOverlay';
 import type { ScreenLockState } from '@/security/ScreenLockState';
 import { biometricKeysDouble } from '@/test/doubles/biometricKeys';
@@ -358,6 +362,11 @@ describe('the fourth wrong PIN', () => {
     );
     rootStore.authenticationStore.setTokens({ accessToken: 'access-1', refreshToken: 'refresh-1' });
     biometricKeysDouble.publicKey = 'device-key';
+    // What this customer left outside the state tree: a draft kept in memory, a state picked
+    // for an address.
+    let draftKept = true;
+    forgetOnSignOut('test draft', () => (draftKept = false));
+    getDefaultStore().set(subDivisionsAtom, { code: 'NY', name: 'New York' });
     // Raised on showing and once a second after it; the pad has been up for 1.2 s here.
     const view = await showLock({ failedAttempts: 4 });
     expect(logoutEvents).toBe(2);
@@ -382,6 +391,8 @@ describe('the fourth wrong PIN', () => {
       appLocked: false,
     });
     expect(biometricKeysDouble.publicKey).toBeNull();
+    expect(draftKept).toBe(false);
+    expect(getDefaultStore().get(subDivisionsAtom)).toBeUndefined();
     // Told once, though it refused.
     await waitFor(() => expect(serverLogouts).toBe(1));
     expect(logoutEvents).toBe(3);

@@ -1,6 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { z } from 'zod';
+
 import { apiClient } from '@/data/api/apiClient';
+import { decimalAmount, UnreadableReplyError } from '@/data/api/unreadableReply';
 import {
   ACCOUNT_ID_MISSING,
   accountPaths,
@@ -10,8 +13,27 @@ import { accountQueryKeys } from '@/data/hooks/accounts/accountQueryKeys';
 import type { TrustLimitPeriod } from '@/domain/account/TrustLimitPeriod';
 import type { TrustLimitType } from '@/domain/account/TrustLimitType';
 
-/** The limit for one transaction of the asked kind, in the account's currency. */
-export type TransactionLimit = { amount: number };
+/**
+ * The limit for one transaction of the asked kind, in the account's currency, as a decimal
+ * text; none when the server sets no limit.
+ */
+export type TransactionLimit = { amount: string | undefined };
+
+export const TRANSACTION_LIMIT_UNREADABLE = 'The transaction limit could not be read.';
+
+const limitReply = z.object({
+  amount: z
+    .union([z.literal(''), z.null(), decimalAmount])
+    .optional()
+    .transform((amount) => (amount === '' || amount === null ? undefined : amount)),
+});
+
+/** The limit of a reply; a reply that names an amount no one can read fails. */
+export function readTransactionLimit(reply: unknown): TransactionLimit {
+  const read = limitReply.safeParse(reply);
+  if (!read.success) throw new UnreadableReplyError(TRANSACTION_LIMIT_UNREADABLE);
+  return { amount: read.data.amount };
+}
 
 export type TransactionLimitsArgs = {
   accountId?: string;
@@ -27,10 +49,8 @@ export const getTransactionLimits = ({
   if (!accountId) return Promise.reject(new Error(ACCOUNT_ID_MISSING));
   if (!trustLimitType || !trustLimitPeriod) return Promise.reject(new Error(SOMETHING_WENT_WRONG));
   return apiClient
-    .get<TransactionLimit>(
-      accountPaths.getTransactionLimits({ accountId, trustLimitType, trustLimitPeriod }),
-    )
-    .then((response) => response.data);
+    .get<unknown>(accountPaths.getTransactionLimits({ accountId, trustLimitType, trustLimitPeriod }))
+    .then((response) => readTransactionLimit(response.data));
 };
 
 export function useGetTransactionLimits({

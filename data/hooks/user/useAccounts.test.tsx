@@ -37,6 +37,19 @@ describe('useAccounts', () => {
     expect(storedIds()).toEqual(['a*', 'b']);
   });
 
+  // The first account listed may be one the store cannot keep; the next one that it can keep
+  // must still become the account every screen pays from.
+  it.each<[string, Partial<ServerAccount>]>([
+    ['no IBAN and no account number', { iban: null, bank_account_number: null }],
+    ['no SWIFT and no sort code', { swift_code: null, sort_code: null }],
+    ['a balance that is no number', { balance: 'n/a' as unknown as number }],
+  ])('makes the next account active when the first has %s', async (_case, broken) => {
+    answer = [{ ...bankAccount('x'), ...broken }, bankAccount('a'), bankAccount('b')];
+    const { result } = renderQueryHook(() => useAccounts(), { accessToken: 'tok' });
+    await waitFor(() => expect(storedIds()).toEqual(['a*', 'b']));
+    expect(result.current.data?.id).toBe('a');
+  });
+
   it('keeps an active account that is still listed, and replaces one that is gone', async () => {
     answer = [bankAccount('a'), bankAccount('b')];
     const { result, queryClient } = renderQueryHook(() => useAccounts(), { accessToken: 'tok' });

@@ -4,14 +4,15 @@ import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
 import type { DetailedAccount } from '@/data/hooks/user/formatAccountDetails';
 import { useGetUserAccountsDetails } from '@/data/hooks/user/useGetUserAccountsDetails';
+import { prepAccountForStore } from '@/data/store/prepAccountForStore';
 import type { StoredAccountRecord } from '@/data/store/StoredAccountModel';
 import { useStores } from '@/data/store/useStores';
 
 /**
  * Keeps the account store's own accounts in step with the server's active ones, and makes sure
  * one of them is the active account. An active account that is still listed is never replaced;
- * otherwise the first listed account takes its place. Gives the active account, or the first
- * listed one while none is marked.
+ * otherwise the first account the store could keep takes its place. Gives the active account,
+ * or the first such one while none is marked.
  */
 export function useAccounts() {
   const { accountStore } = useStores();
@@ -21,14 +22,16 @@ export function useAccounts() {
   useEffect(() => {
     if (!list) return undefined;
     accountStore.setAccountsDetails(list);
-    const first = list[0];
-    if (!first) return undefined;
-    const listed = new Set(list.map((account) => account.id));
+    // Read back from the store: a listed account it could not keep can never be made active,
+    // and taking it would leave every later one unused as well.
+    const firstId = accountStore.accounts[0]?.id;
+    if (firstId === undefined) return undefined;
+    const kept = new Set(accountStore.accounts.map((account) => account.id));
     return reaction(
       () => accountStore.account?.id,
       (activeId) => {
-        if (activeId === undefined || !listed.has(activeId)) {
-          accountStore.switchActiveAccount({ accountId: first.id });
+        if (activeId === undefined || !kept.has(activeId)) {
+          accountStore.switchActiveAccount({ accountId: firstId });
         }
       },
       { fireImmediately: true },
@@ -47,6 +50,7 @@ export function useAccounts() {
   );
   const active = useSyncExternalStore(subscribe, activeRecord);
 
-  const data: StoredAccountRecord | DetailedAccount | undefined = active ?? list?.[0];
+  const data: StoredAccountRecord | DetailedAccount | undefined =
+    active ?? list?.find((account) => prepAccountForStore(account) !== undefined);
   return { ...query, data };
 }

@@ -1,6 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCreateCardPaymentSession } from '@/data/hooks/transfers/useCreateCardPaymentSession';
@@ -8,7 +9,9 @@ import { Button } from '@/design/classic/buttons/Button';
 import { LoadingOverlay } from '@/design/classic/LoadingOverlay';
 import { ModalWrapper } from '@/design/classic/screen/ModalWrapper';
 import { Text } from '@/design/classic/text/Text';
+import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
+import { webPageAddress } from '@/domain/validation/webPageAddress';
 import { ExchangeFees } from '@/design/pickers/ExchangeFees';
 import { useCardDepositState } from '@/features/cards/deposit/CardDepositContext';
 import { useOncePerTap } from '@/features/cards/useOncePerTap';
@@ -21,10 +24,24 @@ export const CardDepositFeeScreen = observer(function CardDepositFeeScreen() {
   const { frozenQuote: body } = useCardDepositState();
   const session = useCreateCardPaymentSession();
 
+  const [pageFailed, setPageFailed] = useState(false);
+
   const confirm = useOncePerTap(async () => {
     if (!body) return;
-    const { redirectUrl } = await session.mutateAsync(body);
-    await WebBrowser.openBrowserAsync(redirectUrl);
+    setPageFailed(false);
+    // A failed request is told by the request policy; the screen stays for another try.
+    const reply: unknown = await session.mutateAsync(body);
+    const page = webPageAddress(
+      typeof reply === 'object' && reply !== null ? (reply as { redirectUrl?: unknown }).redirectUrl : undefined,
+    );
+    try {
+      if (!page) throw new Error('No payment page in the reply');
+      await WebBrowser.openBrowserAsync(page);
+    } catch {
+      // Going back now would look as if the payment page had opened.
+      setPageFailed(true);
+      return;
+    }
     router.back();
   });
 
@@ -44,6 +61,11 @@ export const CardDepositFeeScreen = observer(function CardDepositFeeScreen() {
             />
             <UpgradePrompt productType="TX_CARD_TOPUP_PCT" fullAmount={body.depositAmount} value={body.fee} />
           </>
+        ) : null}
+        {pageFailed ? (
+          <Text accessibilityRole="alert" textAlign="center" color={palette.red500}>
+            The payment page could not be opened. Please try again.
+          </Text>
         ) : null}
       </View>
       <Button

@@ -15,7 +15,8 @@ import { spacing } from '@/design/classic/tokens/spacing';
 import { IconSvg } from '@/design/icons/IconSvg';
 import { ExchangeFees } from '@/design/pickers/ExchangeFees';
 import { FeatureFlags } from '@/domain/constants/FeatureFlags';
-import { sanitizeCurrencyInput } from '@/domain/format/sanitizeCurrencyInput';
+import { typedAmountText } from '@/domain/format/sanitizeCurrencyInput';
+import { numberFormat } from '@/platform/numberFormat';
 import { writeFixed } from '@/domain/format/toFixedText';
 import { billingAddressesOf, billingAddressText } from '@/features/cards/deposit/billingAddressText';
 import { cardCurrencyForCountry } from '@/features/cards/deposit/cardCurrencyForCountry';
@@ -75,8 +76,8 @@ export const CardDepositScreen = observer(function CardDepositScreen() {
                 placeholder="0.00"
                 value={amountText ?? ''}
                 onChangeText={(text) => {
-                  const clean = sanitizeCurrencyInput(text, 2);
-                  setAmountText(clean === '' ? undefined : clean);
+                  const shown = typedAmountText(text, 2, numberFormat.decimalMark);
+                  setAmountText(shown === '' ? undefined : shown);
                 }}
                 style={styles.amount}
               />

@@ -122,6 +122,38 @@ describe('card deposit', () => {
     ]);
   });
 
+  // A reply without a web page to open must not pass for an opened payment page.
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['no payment page', {}, false],
+    ['an empty address', { redirectUrl: '' }, false],
+    ['a page over plain http', { redirectUrl: 'http://pay.example.com/session/1' }, false],
+    ['a script address', { redirectUrl: 'javascript:alert(1)' }, false],
+    ['an address of another app', { redirectUrl: 'intent://pay#Intent;end' }, false],
+    ['an address that is no text', { redirectUrl: 42 }, false],
+    ['a page the browser cannot open', { redirectUrl: 'https://pay.example.com/session/1' }, true],
+  ])('a session reply with %s says so and stays on the fee screen', async (_case, reply, browserFails) => {
+    server.use(http.post(at('transactions/card-payment'), () => HttpResponse.json(reply)));
+    const openBrowser = jest.mocked(WebBrowser.openBrowserAsync);
+    openBrowser.mockClear();
+    if (browserFails) openBrowser.mockRejectedValueOnce(new Error('No browser'));
+    renderFlow(
+      <>
+        <CardDepositScreen />
+        <CardDepositFeeScreen />
+      </>,
+    );
+    await screen.findByText('Hauptstr. 1, Berlin, 10115, DE');
+    fireEvent.changeText(screen.getByLabelText('Top account up with'), '100');
+    const proceed = () => screen.getByRole('button', { name: 'Continue' });
+    await waitFor(() => expect(proceed().props.accessibilityState?.disabled).toBe(false));
+    fireEvent.press(proceed());
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm deposit' }));
+
+    await screen.findByText('The payment page could not be opened. Please try again.');
+    expect(openBrowser).toHaveBeenCalledTimes(browserFails ? 1 : 0);
+    expect(mockRouter.back).not.toHaveBeenCalled();
+  });
+
   it('"Confirm deposit" sends the deposit as it was shown when "Continue" was pressed, even after the rate moves', async () => {
     let rate = '0.8';
     server.use(http.get(at('transactions/fx/rate'), () => HttpResponse.json({ exchangeRate: rate })));

@@ -2,13 +2,17 @@ import { useGetCardTopUpFee } from '@/data/hooks/transfers/useGetCardTopUpFee';
 import { useGetFxRate } from '@/data/hooks/transfers/useGetFxRate';
 import { useStores } from '@/data/store/useStores';
 import { countryCurrencies } from '@/domain/currency/countryCurrencies';
+import { sanitizeCurrencyInput } from '@/domain/format/sanitizeCurrencyInput';
+import { numberFormat } from '@/platform/numberFormat';
 import { useCardDepositState } from '@/features/cards/deposit/CardDepositContext';
 import { depositQuote } from '@/features/cards/deposit/depositQuote';
 
 /** The deposit as both screens of the flow show it, from the typed amount and the answers. */
 export function useCardDepositQuote() {
   const { accountStore, screenStateStore } = useStores();
-  const { amountText, billingAddressId } = useCardDepositState();
+  const { amountText: typed, billingAddressId } = useCardDepositState();
+  // The field keeps what was typed; the amount is read from all of it.
+  const amountText = sanitizeCurrencyInput(typed ?? '', 2, numberFormat.decimalMark) || undefined;
   const sourceCurrency = screenStateStore.CardTopUpSourceCurrencyScreen.currencyCode;
   const targetCurrency = screenStateStore.CardTopUpTargetCurrencyScreen.currencyCode;
   const currencyType = countryCurrencies.find((row) => row.currencyCode === sourceCurrency)?.type;

@@ -16,6 +16,7 @@ import {
   type EntryReport,
   type EntryStep,
 } from '@/features/invest/order/amountEntry';
+import { numberFormat } from '@/platform/numberFormat';
 import { systemAlert } from '@/platform/systemAlert';
 
 export interface InvestAmountInputProps {
@@ -26,7 +27,8 @@ export interface InvestAmountInputProps {
   onChange: (report: EntryReport) => void;
 }
 
-export function InvestAmountInput({ context, symbol, ready, onChange }: InvestAmountInputProps) {
+export function InvestAmountInput({ context: given, symbol, ready, onChange }: InvestAmountInputProps) {
+  const context: EntryContext = { ...given, decimalMark: numberFormat.decimalMark };
   const [state, setState] = useState(START);
   const field = useRef<TextInput>(null);
   const run = (step: EntryStep) => {
@@ -67,7 +69,7 @@ export function InvestAmountInput({ context, symbol, ready, onChange }: InvestAm
           <Text text="Max" variant="captionLMedium" />
         </Pressable>
       </View>
-      <Text text={entryHint(state, context.price, symbol)} color={palette.stone500} variant="captionLMedium" />
+      <Text text={entryHint(state, context.price, symbol, context.decimalMark)} color={palette.stone500} variant="captionLMedium" />
       <TextInput
         ref={field}
         accessibilityLabel="Amount"

@@ -25,12 +25,28 @@ const ctx = (overrides: Partial<EntryContext> = {}): EntryContext => ({
 const dollars: EntryState = { mode: 'dollars', typed: '', other: '' };
 
 describe('typing', () => {
+  // A third decimal may still turn out to be a thousands group once the other mark follows,
+  // so the field keeps it; the figure has two.
   it.each([
-    ['0012.345', '12.34'],
-    ['.5', '0.5'],
-    ['1a2-', '12'],
-  ])('in dollars cleans %s to %s', (text, typed) => {
-    expect(applyTyping(dollars, text, ctx()).state.typed).toBe(typed);
+    ['0012.345', '12.345', '12.34'],
+    ['.5', '0.5', '0.5'],
+    ['1a2-', '12', '12'],
+    ['1,000', '1,000', '1000'],
+  ])('in dollars shows %s as %s and reads it as %s', (text, typed, figure) => {
+    const step = applyTyping(dollars, text, ctx());
+    expect(step.state.typed).toBe(typed);
+    expect(step.report?.figure.toFixed()).toBe(figure);
+  });
+
+  it('reads and writes the typed figure with the mark of a phone that writes ","', () => {
+    const comma = ctx({ decimalMark: ',' });
+    const typed = applyTyping(dollars, '12,5', comma);
+    expect(typed.state.typed).toBe('12,5');
+    expect(typed.report?.figure.toFixed()).toBe('12.5');
+    expect(entryHint(typed.state, d(10), '$', ',')).toBe('~ 1.2500 shares');
+    const switched = applySwitch(typed.state, comma);
+    expect(switched.state).toMatchObject({ mode: 'shares', typed: '0,062500000', other: '12.5' });
+    expect(switched.report?.figure.toFixed()).toBe('0.0625');
   });
 
   it('keeps nine decimals of shares and converts at the price', () => {

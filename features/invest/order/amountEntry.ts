@@ -1,7 +1,12 @@
 import { Decimal } from 'decimal.js';
 
 import { sanitizeAndConvertToDecimal } from '@/domain/format/sanitizeAndConvertToDecimal';
-import { sanitizeCurrencyInput } from '@/domain/format/sanitizeCurrencyInput';
+import {
+  amountAsTyped,
+  sanitizeCurrencyInput,
+  typedAmountText,
+  type DecimalMark,
+} from '@/domain/format/sanitizeCurrencyInput';
 import { writeFixed } from '@/domain/format/toFixedText';
 import { InvestTransactionType } from '@/domain/invest/InvestTransactionType';
 
@@ -11,7 +16,10 @@ export const NOT_FRACTIONABLE = 'This stock is not fractionable';
 
 export type EntryMode = 'shares' | 'dollars';
 
-/** What the customer typed, and the same figure converted to the other unit. */
+/**
+ * What the customer typed (with the phone's own marks, as the field shows it), and the same
+ * figure converted to the other unit (written by the app, with ".").
+ */
 export type EntryState = { mode: EntryMode; typed: string; other: string };
 
 /** The figure in the current mode, the converted one, and whether the mode is dollars. */
@@ -23,6 +31,8 @@ export type EntryContext = {
   type: InvestTransactionType;
   buyingPower: Decimal;
   heldQuantity: Decimal;
+  /** The phone's decimal mark, which the typed text is read with; "." when not given. */
+  decimalMark?: DecimalMark;
 };
 
 export type EntryStep = { state: EntryState; report?: EntryReport; alert?: string };
@@ -45,20 +55,26 @@ export const dollarsFor = (shares: Decimal, price: Decimal) => round(shares.mul(
 
 const isZeroText = (text: string) => text === '' || sanitizeAndConvertToDecimal(text, SHARE_PLACES).isZero();
 
+/** The typed text of a mode as the app writes figures: "." as the point, no grouping. */
+const typedFigure = (state: EntryState, mark: DecimalMark = '.') =>
+  sanitizeCurrencyInput(state.typed, placesOf(state.mode), mark);
+
 export function applyTyping(state: EntryState, text: string, ctx: EntryContext): EntryStep {
-  const cleaned = sanitizeCurrencyInput(text, placesOf(state.mode));
+  const places = placesOf(state.mode);
+  const typed = typedAmountText(text, places, ctx.decimalMark);
+  const cleaned = sanitizeCurrencyInput(typed, places, ctx.decimalMark);
   if (!ctx.fractionable && cleaned.includes('.')) return { state, alert: NOT_FRACTIONABLE };
   const value = sanitizeAndConvertToDecimal(cleaned, SHARE_PLACES);
   if (state.mode === 'dollars') {
     const shares = sharesFor(value, ctx.price);
     return {
-      state: { ...state, typed: cleaned, other: writeFixed(shares, SHARE_PLACES) },
+      state: { ...state, typed, other: writeFixed(shares, SHARE_PLACES) },
       report: { figure: value, converted: shares, isDollars: true },
     };
   }
   const dollars = dollarsFor(value, ctx.price);
   return {
-    state: { ...state, typed: cleaned, other: writeFixed(dollars, MONEY_PLACES) },
+    state: { ...state, typed, other: writeFixed(dollars, MONEY_PLACES) },
     report: { figure: value, converted: dollars, isDollars: false },
   };
 }
@@ -66,13 +82,14 @@ export function applyTyping(state: EntryState, text: string, ctx: EntryContext):
 export function applySwitch(state: EntryState, ctx: EntryContext): EntryStep {
   if (!ctx.fractionable) return { state, alert: NOT_FRACTIONABLE };
   const mode: EntryMode = state.mode === 'dollars' ? 'shares' : 'dollars';
-  const typed = isZeroText(state.other) ? '' : state.other;
-  const other = isZeroText(state.typed) ? '' : state.typed;
+  const figure = isZeroText(state.other) ? '' : state.other;
+  const previous = typedFigure(state, ctx.decimalMark);
+  const other = isZeroText(previous) ? '' : previous;
   return {
-    state: { mode, typed, other },
+    state: { mode, typed: amountAsTyped(figure, ctx.decimalMark), other },
     report: {
-      figure: sanitizeAndConvertToDecimal(typed, placesOf(mode)),
-      converted: sanitizeAndConvertToDecimal(state.typed, placesOf(state.mode)),
+      figure: sanitizeAndConvertToDecimal(figure, placesOf(mode)),
+      converted: sanitizeAndConvertToDecimal(previous, placesOf(state.mode)),
       isDollars: mode === 'dollars',
     },
   };
@@ -97,19 +114,24 @@ export function applyMax(state: EntryState, ctx: EntryContext): EntryStep {
   const dollarText = writeFixed(dollars, MONEY_PLACES);
   if (state.mode === 'dollars') {
     return {
-      state: { ...state, typed: dollarText, other: shareText },
+      state: { ...state, typed: amountAsTyped(dollarText, ctx.decimalMark), other: shareText },
       report: { figure: dollars, converted: shares, isDollars: true },
     };
   }
   return {
-    state: { ...state, typed: shareText, other: dollarText },
+    state: { ...state, typed: amountAsTyped(shareText, ctx.decimalMark), other: dollarText },
     report: { figure: shares, converted: dollars, isDollars: false },
   };
 }
 
 /** The line under the amount, recomputed at the current price. */
-export function entryHint(state: EntryState, price: Decimal, symbol: string): string {
-  const value = sanitizeAndConvertToDecimal(state.typed, SHARE_PLACES);
+export function entryHint(
+  state: EntryState,
+  price: Decimal,
+  symbol: string,
+  decimalMark: DecimalMark = '.',
+): string {
+  const value = sanitizeAndConvertToDecimal(typedFigure(state, decimalMark), SHARE_PLACES);
   if (state.mode === 'dollars') {
     const shares = price.gt(0) ? value.div(price) : ZERO;
     return `~ ${writeFixed(shares, 4)} shares`;

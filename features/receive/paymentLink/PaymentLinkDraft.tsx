@@ -21,6 +21,8 @@ export type PaymentLinkDraft = {
 };
 
 /** A link the server made, with what the share text says about it. */
+export const PAYMENT_LINK_FAILED = 'The payment link could not be created. Please try again.';
+
 export type CreatedPaymentLink = { paymentLink: string; amountText: string; reference: string };
 
 type DraftState = {

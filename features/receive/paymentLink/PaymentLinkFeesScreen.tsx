@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCreatePaymentLink } from '@/data/hooks/transfers/useCreatePaymentLink';
@@ -7,9 +7,11 @@ import { LoadingOverlay } from '@/design/classic/LoadingOverlay';
 import { Button } from '@/design/classic/buttons/Button';
 import { Screen } from '@/design/classic/screen/Screen';
 import { Text } from '@/design/classic/text/Text';
+import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
+import { webPageAddress } from '@/domain/validation/webPageAddress';
 
-import { usePaymentLinkDraft } from '@/features/receive/paymentLink/PaymentLinkDraft';
+import { PAYMENT_LINK_FAILED, usePaymentLinkDraft } from '@/features/receive/paymentLink/PaymentLinkDraft';
 import { TopUpFeeSummary } from '@/features/receive/paymentLink/TopUpFeeSummary';
 import { UpgradePrompt } from '@/features/send';
 
@@ -21,10 +23,12 @@ export function PaymentLinkFeesScreen() {
   // The button is disabled while the request runs; the flag also covers a second tap that
   // lands before the disabled state has been drawn.
   const sending = useRef(false);
+  const [linkFailed, setLinkFailed] = useState(false);
 
   const send = () => {
     if (!draft || sending.current) return;
     sending.current = true;
+    setLinkFailed(false);
     create.mutate(
       {
         amount: draft.amount,
@@ -37,9 +41,19 @@ export function PaymentLinkFeesScreen() {
         billingCountry: draft.countryCode,
       },
       {
-        onSuccess: (reply) => {
+        onSuccess: (reply: unknown) => {
+          const paymentLink = webPageAddress(
+            typeof reply === 'object' && reply !== null
+              ? (reply as { redirectUrl?: unknown }).redirectUrl
+              : undefined,
+          );
+          // Nothing to share: the share screen would offer an empty link.
+          if (!paymentLink) {
+            setLinkFailed(true);
+            return;
+          }
           setCreated({
-            paymentLink: reply.redirectUrl,
+            paymentLink,
             amountText: draft.amountText,
             reference: draft.reference,
           });
@@ -75,6 +89,11 @@ export function PaymentLinkFeesScreen() {
         ) : null}
         {draft ? (
           <UpgradePrompt productType="TX_PAY_LINK_PCT" fullAmount={draft.depositAmount} value={draft.fee} />
+        ) : null}
+        {linkFailed ? (
+          <Text accessibilityRole="alert" textAlign="center" color={palette.red500}>
+            {PAYMENT_LINK_FAILED}
+          </Text>
         ) : null}
       </ScrollView>
       <View style={styles.actions}>

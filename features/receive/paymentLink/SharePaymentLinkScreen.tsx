@@ -12,7 +12,7 @@ import { IconSvg } from '@/design/icons/IconSvg';
 import { FullScreenModalScreenWrapper } from '@/design/themed/notices/FullScreenModalScreenWrapper';
 import { useOnCopyClicked } from '@/design/themed/notices/useOnCopyClicked';
 
-import { usePaymentLinkDraft } from '@/features/receive/paymentLink/PaymentLinkDraft';
+import { PAYMENT_LINK_FAILED, usePaymentLinkDraft } from '@/features/receive/paymentLink/PaymentLinkDraft';
 import { ShareLinkContainer } from '@/features/receive/paymentLink/ShareLinkContainer';
 
 export const paymentLinkMessage = (
@@ -35,7 +35,7 @@ export function SharePaymentLinkScreen() {
   const close = () => navigation.getParent()?.goBack();
 
   const share = async () => {
-    if (!created || !fullName) return;
+    if (!created || !link || !fullName) return;
     try {
       await Share.share({ message: paymentLinkMessage(fullName, created) });
     } catch (error) {
@@ -55,15 +55,21 @@ export function SharePaymentLinkScreen() {
           textAlign="center"
           accessibilityRole="header"
         />
-        <ShareLinkContainer
-          code={link}
-          copyFunction={() => copy({ copyTarget: link, successMessage: 'Payment link copied' })}
-        />
+        {link ? (
+          <ShareLinkContainer
+            code={link}
+            copyFunction={() => copy({ copyTarget: link, successMessage: 'Payment link copied' })}
+          />
+        ) : (
+          <Text accessibilityRole="alert" textAlign="center" color={palette.red500}>
+            {PAYMENT_LINK_FAILED}
+          </Text>
+        )}
       </View>
       <View style={styles.actions}>
         <Button
           text="Share"
-          state={created && fullName ? 'enabled' : 'disabled'}
+          state={link && fullName ? 'enabled' : 'disabled'}
           onPress={() => void share()}
         />
       </View>

@@ -6,7 +6,8 @@ import { useGetFeatureFlag } from '@/data/hooks/user/useGetFeatureFlag';
 import { useStores } from '@/data/store/useStores';
 import { Currency } from '@/domain/account/Currency';
 import { FeatureFlags } from '@/domain/constants/FeatureFlags';
-import { sanitizeCurrencyInput } from '@/domain/format/sanitizeCurrencyInput';
+import { sanitizeCurrencyInput, typedAmountText } from '@/domain/format/sanitizeCurrencyInput';
+import { numberFormat } from '@/platform/numberFormat';
 
 import type { PaymentLinkDraft } from '@/features/receive/paymentLink/PaymentLinkDraft';
 import {
@@ -22,7 +23,10 @@ const WIDE_CURRENCIES: readonly Currency[] = [Currency.EUR, Currency.GBP, Curren
 /** The payment-link form: what the customer typed and chose, priced by the server. */
 export function usePaymentLinkForm() {
   const { accountStore, screenStateStore } = useStores();
-  const [amountText, setAmountText] = useState('');
+  // The field keeps what was typed; the amount is read from all of it at every key.
+  const [shownText, setShownText] = useState('');
+  const { decimalMark } = numberFormat;
+  const amountText = sanitizeCurrencyInput(shownText, 2, decimalMark);
   const [reference, setReference] = useState('');
   const flag = useGetFeatureFlag(FeatureFlags.FLUTTERWAVE_PAYIN);
   // Once widened, the offer stays wide while the form is open.
@@ -82,8 +86,8 @@ export function usePaymentLinkForm() {
   }
 
   return {
-    amountText,
-    changeAmount: (text: string) => setAmountText(sanitizeCurrencyInput(text)),
+    amountText: shownText,
+    changeAmount: (text: string) => setShownText(typedAmountText(text, 2, decimalMark)),
     reference,
     setReference,
     offeredCurrencies: wide ? WIDE_CURRENCIES : BASE_CURRENCIES,

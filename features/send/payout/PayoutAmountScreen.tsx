@@ -10,7 +10,8 @@ import { useGetFeeInfo } from '@/data/hooks/transfers/useGetFeeInfo';
 import { useGetFxRate } from '@/data/hooks/transfers/useGetFxRate';
 import { useStores } from '@/data/store/useStores';
 import { getCurrencySymbol } from '@/domain/format/getCurrencySymbol';
-import { sanitizeCurrencyInput } from '@/domain/format/sanitizeCurrencyInput';
+import { sanitizeCurrencyInput, typedAmountText } from '@/domain/format/sanitizeCurrencyInput';
+import { numberFormat } from '@/platform/numberFormat';
 import { Button } from '@/design/classic/buttons/Button';
 import { Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
@@ -49,7 +50,11 @@ export const PayoutAmountScreen = observer(function PayoutAmountScreen({
     (picked && accountStore.availableAccounts.find((candidate) => candidate.currency === picked)) ||
     funding[0];
 
-  const [amount, setAmount] = useState<string | undefined>(undefined);
+  // The field keeps what was typed; the amount is read from all of it at every key.
+  const [amountText, setAmountText] = useState('');
+  const { decimalMark } = numberFormat;
+  const cleanedAmount = sanitizeCurrencyInput(amountText, 2, decimalMark);
+  const amount = cleanedAmount === '' ? undefined : cleanedAmount;
   const [reference, setReference] = useState('');
   const [referenceValid, setReferenceValid] = useState(false);
 
@@ -152,11 +157,8 @@ export const PayoutAmountScreen = observer(function PayoutAmountScreen({
             icon="arrowDownPay"
             inputAmountLabel="You send"
             inputCurrency={account.currency}
-            inputCurrencyAmount={amount ?? ''}
-            handleAmountChange={(text) => {
-              const cleaned = sanitizeCurrencyInput(text, 2);
-              setAmount(cleaned === '' ? undefined : cleaned);
-            }}
+            inputCurrencyAmount={amountText}
+            handleAmountChange={(text) => setAmountText(typedAmountText(text, 2, decimalMark))}
             handleInputCurrencyChange={() =>
               router.push({
                 pathname: '/modals/select-available-currencies',

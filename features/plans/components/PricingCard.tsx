@@ -33,9 +33,9 @@ export function PricingCard({
   const router = useRouter();
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={`${displayName} plan, $${price} per month`}
-      accessibilityState={{ selected, checked: selected }}
+      role="radio"
+      aria-label={`${displayName} plan, $${price} per month`}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.card, selected ? styles.selected : styles.plain]}
     >

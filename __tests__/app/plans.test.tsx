@@ -78,7 +78,7 @@ function open(path: string, home?: () => React.JSX.Element) {
 }
 
 const isSelected = (label: RegExp) =>
-  screen.getByRole('radio', { name: label }).props.accessibilityState?.selected;
+  screen.queryByRole('radio', { name: label, checked: true }) !== null;
 
 describe('subscription plan', () => {
   it('keeps a monthly customer on the plan without a request', async () => {

@@ -34,8 +34,10 @@ export function PricingCard({
   return (
     <Pressable
       role="radio"
-      aria-label={`${displayName} plan, $${price} per month`}
+      accessibilityLabel={`${displayName} plan, $${price} per month`}
+      // the checked state both platforms read; the browser ignores accessibilityState
       aria-checked={selected}
+      accessibilityState={{ selected }}
       onPress={onPress}
       style={[styles.card, selected ? styles.selected : styles.plain]}
     >

@@ -1,9 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { StyleSheet, type TextStyle } from 'react-native';
+
+import { darkTheme, theme, type Theme } from '@/design/themed/theme/theme';
+import { ThemeContext } from '@/design/themed/theme/ThemeContext';
 
 import { ScreenLockPromptModal } from '@/security/ScreenLockPromptModal';
 import { ScreenLockProvider } from '@/security/ScreenLockProvider';
 import { useScreenLock, type ScreenLock } from '@/security/useScreenLock';
+import { contrastRatio, READABLE } from '@/test/contrastRatio';
 import { secureStoreDouble } from '@/test/doubles/secureStore';
 
 const mockRouter = {
@@ -27,12 +32,14 @@ function Probe() {
   return null;
 }
 
-async function renderPrompt() {
+async function renderPrompt(record: Theme = theme) {
   const view = render(
-    <ScreenLockProvider>
-      <Probe />
-      <ScreenLockPromptModal />
-    </ScreenLockProvider>,
+    <ThemeContext.Provider value={record}>
+      <ScreenLockProvider>
+        <Probe />
+        <ScreenLockPromptModal />
+      </ScreenLockProvider>
+    </ThemeContext.Provider>,
   );
   await screen.findByText('Enable App Security');
   return view;
@@ -79,3 +86,23 @@ it('only closes on "No Thanks"', async () => {
   act(() => jest.advanceTimersByTime(1000));
   expect(mockRouter.push).not.toHaveBeenCalled();
 });
+
+it.each([
+  ['light', theme],
+  ['dark', darkTheme],
+] as [string, Theme][])(
+  'writes every word so it reads on the sheet (%s theme)',
+  async (_, record) => {
+    await renderPrompt(record);
+    for (const text of [
+      'Enable App Security',
+      'No Thanks',
+      'You can also enable it later in the settings.',
+    ]) {
+      const { color } = StyleSheet.flatten(screen.getByText(text).props.style as TextStyle);
+      expect(contrastRatio(String(color), record.colors.mainBackground)).toBeGreaterThanOrEqual(
+        READABLE,
+      );
+    }
+  },
+);

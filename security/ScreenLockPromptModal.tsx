@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { Button } from '@/design/classic/buttons/Button';
 import { SheetFrame } from '@/design/frames/SheetFrame';
+import { useAppTheme } from '@/design/themed/theme/useAppTheme';
 
 import { useScreenLock } from '@/security/useScreenLock';
 
@@ -17,6 +18,7 @@ export const ENABLE_SHEET_DELAY_MS = 500;
 export function ScreenLockPromptModal() {
   const router = useRouter();
   const { setState } = useScreenLock();
+  const { colors } = useAppTheme();
 
   useEffect(() => {
     void setState('lockScreenPromptDismissed', true);
@@ -49,6 +51,8 @@ export function ScreenLockPromptModal() {
             variant="text"
             accessibilityRole="button"
             accessibilityLabel="No Thanks"
+            // a text button has no fill: its words stand on the themed sheet itself
+            textStyle={{ color: colors.foreground }}
             onPress={() => router.back()}
           />
         </>

@@ -8,6 +8,7 @@ import { queryClient } from '@/data/query/queryClient';
 import { ToastHost } from '@/design/classic/toast/ToastHost';
 import { ScreenNavigationProvider } from '@/design/navigation/ScreenNavigation';
 import { ThemeProvider } from '@/design/themed/theme/ThemeProvider';
+import { CoveredByLock } from '@/security/CoveredByLock';
 import { ScreenLockProvider } from '@/security/ScreenLockProvider';
 import { DevMenuIndicator } from '@/shell/devtools/DevMenuIndicator';
 import { NotificationsStatusProvider } from '@/shell/push/NotificationsStatusProvider';
@@ -36,7 +37,9 @@ export function AppProviders({
             <QueryClientProvider client={queryClient}>
               <NotificationsStatusProvider>
                 <ScreenLockProvider>
-                  <GestureHandlerRootView style={styles.root}>{children}</GestureHandlerRootView>
+                  <GestureHandlerRootView style={styles.root}>
+                    <CoveredByLock>{children}</CoveredByLock>
+                  </GestureHandlerRootView>
                   {lockLayer}
                 </ScreenLockProvider>
               </NotificationsStatusProvider>

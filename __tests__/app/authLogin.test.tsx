@@ -129,6 +129,8 @@ describe('phone login', () => {
     expect(r.getSearchParams()).toEqual({ phone: '07400 123456', countryCode: 'gb' });
 
     expect(isDisabled('Confirm')).toBe(true);
+    // a value browsers and password managers know (plain "password" is not one of them)
+    expect(screen.getByPlaceholderText('Password').props.autoComplete).toBe('current-password');
     fireEvent.changeText(screen.getByPlaceholderText('Password'), 'S3cret!pass');
     // A double tap: the second press must not send a second code.
     press('Confirm');

@@ -8,6 +8,8 @@ import { at, INVEST_ACCOUNT_ID, investHandlers, tradeAnswer } from '@/test/inves
 import { withAppScreens } from '@/test/routeFiles';
 import { SlotTestRoot } from '@/test/routeTestRoot';
 import { settle } from '@/test/invest/settle';
+import { MIN_TOUCH } from '@/design/accessibility/touchSlop';
+import { expectFingertipArea } from '@/test/touchArea';
 
 tolerateConsole(
   'error',
@@ -75,6 +77,8 @@ describe('investment notifications', () => {
     const app = renderRouter(routes, { initialUrl: '/invest' });
     await settle();
     expect(screen.queryByTestId('bell-dot')).toBeNull();
+    // the 20 dp bell still takes a fingertip
+    expectFingertipArea(screen.getByRole('button', { name: 'Notifications' }), MIN_TOUCH);
     fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
     await settle();
     expect(screen.queryByTestId('tab-dot-TRANSACTIONS')).toBeNull();

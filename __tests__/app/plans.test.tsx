@@ -6,6 +6,8 @@ import { router } from 'expo-router';
 import { rootStore } from '@/data/store/rootStore';
 import { at } from '@/test/send/sendFixtures';
 import { testClients } from '@/test/send/SendTestRoot';
+import { MIN_TOUCH } from '@/design/accessibility/touchSlop';
+import { expectFingertipArea } from '@/test/touchArea';
 
 const server = setupMockServer();
 
@@ -78,7 +80,7 @@ function open(path: string, home?: () => React.JSX.Element) {
 }
 
 const isSelected = (label: RegExp) =>
-  screen.getByRole('radio', { name: label }).props.accessibilityState?.selected;
+  screen.queryByRole('radio', { name: label, checked: true }) !== null;
 
 describe('subscription plan', () => {
   it('keeps a monthly customer on the plan without a request', async () => {
@@ -229,7 +231,10 @@ describe('the home banner', () => {
     fireEvent.press(offer);
     expect(await screen.findByText('Subscription plan')).toBeTruthy();
     act(() => router.back());
-    fireEvent.press(await screen.findByLabelText('Close the Pro offer'));
+    const close = await screen.findByLabelText('Close the Pro offer');
+    // the 20 dp cross still takes a fingertip
+    expectFingertipArea(close, MIN_TOUCH);
+    fireEvent.press(close);
     await waitFor(() => expect(screen.queryByLabelText('Upgrade to Pro for $10')).toBeNull());
     expect(rootStore.appUsabilityStore.newPricingHomeDismissed).toBe(true);
   });

@@ -94,14 +94,14 @@ describe('Icon', () => {
     expect(picture().style).toMatchObject({ width: 24, height: 24 });
   });
 
-  it('is a plain container without onPress, and an image button with it', () => {
+  it('is a plain container without onPress, and a button with it', () => {
     const onPress = jest.fn();
     const { rerender } = render(<Icon icon="back" testID="icon" containerStyle={{ padding: 3 }} />);
-    expect(screen.queryByRole('imagebutton')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
     expect(StyleSheet.flatten(screen.getByTestId('icon').props.style)).toEqual({ padding: 3 });
 
     rerender(<Icon icon="back" onPress={onPress} accessibilityLabel="Back" />);
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

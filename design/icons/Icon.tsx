@@ -36,7 +36,7 @@ export function Icon({ icon, color, size, style, containerStyle, onPress, ...res
   if (onPress) {
     return (
       <TouchableOpacity
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={icon}
         onPress={onPress}
         {...(rest as TouchableOpacityProps)}

@@ -189,15 +189,15 @@ describe('IconSvg', () => {
   it('is a plain container without a role when it has no onPress', () => {
     render(<IconSvg icon="tick" testID="icon" />);
     expect(screen.getByTestId('icon').props.accessibilityRole).toBeUndefined();
-    expect(screen.queryByRole('imagebutton')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('becomes an image button that dims while pressed and reports a tap', () => {
+  it('becomes a button that dims while pressed and reports a tap', () => {
     const onPress = jest.fn();
     const { rerender } = render(
       <IconSvg icon="x" onPress={onPress} accessibilityLabel="Close" style={{ margin: 4 }} />,
     );
-    const button = screen.getByRole('imagebutton', { name: 'Close' });
+    const button = screen.getByRole('button', { name: 'Close' });
     expect(StyleSheet.flatten(button.props.style).opacity).toBeUndefined();
     fireEvent.press(button);
     rerender(
@@ -209,7 +209,7 @@ describe('IconSvg', () => {
         {...{ testOnly_pressed: true }}
       />,
     );
-    expect(StyleSheet.flatten(screen.getByRole('imagebutton').props.style)).toMatchObject({
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toMatchObject({
       opacity: 0.8,
       margin: 4,
     });

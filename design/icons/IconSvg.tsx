@@ -50,7 +50,7 @@ export function IconSvg({
     const { style, ...pressableRest } = rest;
     return (
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         // Callers name the action; the icon's name is only a fallback for screen readers.
         accessibilityLabel={icon}
         onPress={onPress}

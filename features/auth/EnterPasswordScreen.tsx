@@ -81,7 +81,7 @@ export function EnterPasswordScreen({ phone, countryCode, email }: EnterPassword
           password
           autoFocus
           placeholder="Password"
-          autoComplete="password"
+          autoComplete="current-password"
           autoCapitalize="none"
           autoCorrect={false}
           returnKeyType="done"

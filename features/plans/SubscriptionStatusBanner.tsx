@@ -17,6 +17,9 @@ import { Icon } from '@/design/icons/Icon';
 import { IconSvg } from '@/design/icons/IconSvg';
 
 import { PlanNameMapping, isUserOnProPlan, membershipPrice } from '@/features/plans/planModel';
+import { touchSlop } from '@/design/accessibility/touchSlop';
+
+const CLOSE_ICON = 20;
 
 export type BannerCard =
   | { kind: 'change'; plan: string; current: string; dueDate: string }
@@ -118,10 +121,10 @@ export const SubscriptionStatusBanner = observer(function SubscriptionStatusBann
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close the Pro offer"
-        hitSlop={12}
+        hitSlop={touchSlop(CLOSE_ICON)}
         onPress={() => appUsabilityStore.setNewPricingHomeDismissed(true)}
       >
-        <IconSvg icon="x" size={20} color={palette.gray500} />
+        <IconSvg icon="x" size={CLOSE_ICON} color={palette.gray500} />
       </Pressable>
     </View>
   );

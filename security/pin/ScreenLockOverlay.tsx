@@ -1,6 +1,12 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import {
+  Keyboard,
+  StyleSheet,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type View,
+} from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import {
   Easing,
@@ -14,10 +20,12 @@ import { navigationBar } from '@/platform/navigationBar';
 
 import { appEvents } from '@/data/events/appEvents';
 import { NotificationFeedbackType, useHaptics } from '@/platform/settings/useHaptics';
+import { useTakeFocus } from '@/design/accessibility/useTakeFocus';
 import { FailedAttemptsLine } from '@/design/components/pin/FailedAttemptsLine';
 import { NumberPad } from '@/design/components/pin/NumberPad';
 import { BACKSPACE_KEY, BIOMETRIC_KEY } from '@/design/components/pin/PAD_KEYS';
 import { PinCells } from '@/design/components/pin/PinCells';
+import { usePadTyping } from '@/design/components/pin/usePadTyping';
 import { SHAKE_DURATION_MS, shakeCodeField } from '@/design/components/pin/shakeCodeField';
 import { AnimatedBox } from '@/design/themed/primitives/AnimatedBox';
 import { Box } from '@/design/themed/primitives/Box';
@@ -246,6 +254,11 @@ export function ScreenLockOverlay({
   }));
   const padStyle = useAnimatedStyle(() => ({ opacity: padOpacity.value }));
 
+  // A keyboard in the browser types on the pad and starts in it, not on the screen underneath.
+  const padRef = useRef<View>(null);
+  useTakeFocus(padRef);
+  usePadTyping(padRef, onKey, openingDone);
+
   const filled = showBiometricFill ? PIN_LENGTH : digits.length;
   const body = (
     <>
@@ -299,6 +312,8 @@ export function ScreenLockOverlay({
   if (!isAppLock) {
     return (
       <Box
+        ref={padRef}
+        tabIndex={-1}
         testID="pin-verify"
         flex={1}
         backgroundColor="mainBackground"
@@ -316,6 +331,8 @@ export function ScreenLockOverlay({
 
   return (
     <LinearGradient
+      ref={padRef}
+      tabIndex={-1}
       testID="pin-pad"
       colors={['lockScreenStartGradient', 'lockScreenEndGradient']}
       locations={[0.07, 0.87]}

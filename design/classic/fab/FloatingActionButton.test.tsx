@@ -3,7 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
+import { MIN_TOUCH } from '@/design/accessibility/touchSlop';
 import { FloatingActionButton } from '@/design/classic/fab/FloatingActionButton';
+import { touchArea } from '@/test/touchArea';
 
 const byId = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
 const flat = (testID: string) => StyleSheet.flatten(byId(testID).props.style);
@@ -148,5 +150,22 @@ describe('FloatingActionButton on a screen', () => {
     act(() => router.back());
     expect(await screen.findByText('home')).toBeTruthy();
     expect(isOpen()).toBe(false);
+  });
+});
+
+describe('FloatingActionButton touch areas', () => {
+  it.each(['Send', 'Deposit', 'More actions'])('"%s" takes a fingertip: 48 dp high', (name) => {
+    render(
+      <FloatingActionButton
+        actions={[
+          { label: 'Send', onPress: jest.fn() },
+          { label: 'Deposit', onPress: jest.fn() },
+        ]}
+        secondaryActions={[{ label: 'Exchange', onPress: jest.fn() }]}
+      />,
+    );
+    const area = touchArea(screen.getByRole('button', { name }));
+    expect(area.height).toBeGreaterThanOrEqual(MIN_TOUCH);
+    if (area.width !== undefined) expect(area.width).toBeGreaterThanOrEqual(MIN_TOUCH);
   });
 });

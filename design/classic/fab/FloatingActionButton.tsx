@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useState, type ComponentProps, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { hiddenFromUser } from '@/design/accessibility/hiddenFromUser';
+import { MIN_TOUCH, touchSlop } from '@/design/accessibility/touchSlop';
 import { opacityToHex } from '@/design/classic/color/opacityToHex';
 import { Divider } from '@/design/classic/Divider';
 import { Text } from '@/design/classic/text/Text';
@@ -32,6 +34,12 @@ export interface FloatingActionButtonProps {
 }
 
 const HIT_8 = { top: 8, bottom: 8, left: 8, right: 8 };
+// The pill's labels are a line of text high; their touch area grows up and down to a fingertip
+// and keeps its old width, so neighbours do not overlap.
+const LABEL_LINE_HEIGHT = 21;
+const MORE_ICON = 20;
+const LABEL_SLOP = { ...touchSlop(MIN_TOUCH, LABEL_LINE_HEIGHT), left: 8, right: 8 };
+const MORE_SLOP = { ...touchSlop(MIN_TOUCH, MORE_ICON), left: 8, right: 8 };
 const SPRING = { damping: 35, stiffness: 600, useNativeDriver: USE_NATIVE_DRIVER } as const;
 const MENU_BOTTOM = 96;
 
@@ -47,8 +55,8 @@ export function DismissArea({ isOpen, handleDismiss }: DismissAreaProps) {
       testID="fab-dismiss-area"
       accessibilityRole="button"
       accessibilityLabel="Close menu"
-      accessibilityElementsHidden={!isOpen}
-      importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
+      // closed, it is out of reach of touch, Tab and screen reader alike
+      {...hiddenFromUser(!isOpen)}
       pointerEvents={isOpen ? 'auto' : 'none'}
       onPress={handleDismiss}
       style={[StyleSheet.absoluteFill, { zIndex: 10, backgroundColor: palette.transparent }]}
@@ -79,9 +87,8 @@ export function SecondaryActionMenu({ isOpen, actions, menuWidth }: SecondaryAct
     <Animated.View
       testID="fab-menu"
       collapsable={false}
+      {...hiddenFromUser(!isOpen)}
       pointerEvents={isOpen ? 'auto' : 'none'}
-      accessibilityElementsHidden={!isOpen}
-      importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
       accessibilityRole="menu"
       style={[
         styles.menu,
@@ -139,7 +146,7 @@ function MainAction({ action }: { action: FabAction }) {
       accessibilityLabel={action.label}
       accessibilityState={{ disabled }}
       disabled={disabled}
-      hitSlop={HIT_8}
+      hitSlop={LABEL_SLOP}
       onPress={action.onPress}
       style={({ pressed }) => ({ opacity: pressed ? 0.2 : 1 })}
     >
@@ -194,11 +201,12 @@ export function FloatingActionButton({ actions, secondaryActions }: FloatingActi
                   accessibilityRole="button"
                   accessibilityLabel="More actions"
                   accessibilityState={{ expanded: isOpen }}
-                  hitSlop={HIT_8}
+                  aria-expanded={isOpen}
+                  hitSlop={MORE_SLOP}
                   onPress={() => setIsOpen((open) => !open)}
                   style={{ paddingHorizontal: 10 }}
                 >
-                  <IconSvg icon="threeDot" size={20} />
+                  <IconSvg icon="threeDot" size={MORE_ICON} />
                 </Pressable>
               </>
             ) : null}

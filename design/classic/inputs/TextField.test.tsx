@@ -89,10 +89,10 @@ describe('TextField password and accessories', () => {
     expect(screen.queryByTestId('accessory')).toBeNull();
     expect(entry().props.secureTextEntry).toBe(true);
 
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Show password' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(entry().props.secureTextEntry).toBe(false);
     expect(entry().props.value).toBe('secret');
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Hide password' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
     expect(entry().props.secureTextEntry).toBe(true);
   });
 

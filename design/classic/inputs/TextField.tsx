@@ -178,6 +178,8 @@ export function TextField({
     <TouchableOpacity
       activeOpacity={1}
       accessible={false}
+      // the entry inside is the Tab stop; the frame only widens where a tap focuses it
+      focusable={false}
       accessibilityState={{ disabled }}
       onPress={focusField}
     >

@@ -55,7 +55,7 @@ describe('Screen frame', () => {
   it('shows no back row, and no right component, without the back button', () => {
     renderScreen({ headerRightComponent: <Text>right</Text>, backProps: { backButton: false } });
     expect(screen.queryByText('right')).toBeNull();
-    expect(screen.queryByRole('imagebutton')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('draws the "back" picture by default and runs the back action on a tap', () => {

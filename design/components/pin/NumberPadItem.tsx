@@ -64,6 +64,8 @@ export function NumberPadItem({
       accessibilityState={{ disabled: disabled || hidden }}
       accessibilityElementsHidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      // the browser reads only aria-hidden; an invisible key must not be announced there either
+      aria-hidden={hidden}
       testID={`pin-key-${value}`}
       disabled={disabled || hidden}
       hitSlop={HIT_SLOP}

@@ -112,6 +112,9 @@ const darkOverrides: Partial<ThemeColors> = {
   cardText: palette.cardTextDark,
   mainBackground: background.dark.primary,
   mainBackgroundHalfOpacity: withAlpha(background.dark.primary, '80'),
+  // A tertiary button has no fill, so its idle label stands on the dark screen itself; the
+  // light value is black. Pressed and disabled it keeps the light look.
+  buttonTertiaryText: palette.white.DEFAULT,
   secondaryBackground: palette.darkSecondaryBackground,
   cardBackground: palette.darkSecondaryBackground,
   itemPressedBackground: palette.darkSecondaryBackground,
@@ -122,6 +125,8 @@ const darkOverrides: Partial<ThemeColors> = {
   inputBackground: palette.inputBackgroundDark,
   inputBorder: palette.inputBorderDark,
   inputPlaceholder: palette.inputPlaceholderDark,
+  // Light text on the dark field: the light value is black, which does not read on it.
+  inputForeground: palette.white.DEFAULT,
   inputClearButton: palette.inputClearButtonDark,
   successColor: palette.green00,
   negativeBalance: palette.negativeBalanceDark,

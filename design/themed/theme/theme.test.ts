@@ -35,9 +35,13 @@ describe('theme records', () => {
       (key) =>
         lightColors[key as keyof typeof lightColors] !== darkColors[key as keyof typeof darkColors],
     );
-    // 25 keys get new dark values, brand with the same value, plus the clear-button colour.
+    // 25 keys get new dark values, brand with the same value, plus the clear-button colour;
+    // the two text colours that stand on a dark surface (an idle tertiary label, typed text)
+    // turn light, so they read there.
     expect(changed.sort()).toEqual(
       [
+        'buttonTertiaryText',
+        'inputForeground',
         'foreground',
         'secondary',
         'cardText',

@@ -17,6 +17,9 @@ import { useBlockScreenCapture } from '@/features/cards/useBlockScreenCapture';
 import { ImpactFeedbackStyle, useHaptics } from '@/platform/settings/useHaptics';
 import { useDismissKeyboardOnFocus } from '@/platform/useDismissKeyboardOnFocus';
 import { routeParam } from '@/shell/routing/routeParam';
+import { touchSlop } from '@/design/accessibility/touchSlop';
+
+const COPY_ICON = 18;
 
 function DetailField({
   label,
@@ -36,10 +39,10 @@ function DetailField({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Copy ${label.toLowerCase()}`}
-          hitSlop={8}
+          hitSlop={touchSlop(COPY_ICON)}
           onPress={onCopy}
         >
-          <IconSvg icon="copy" size={18} color={palette.gray400} />
+          <IconSvg icon="copy" size={COPY_ICON} color={palette.gray400} />
         </Pressable>
       </View>
     </View>
@@ -85,13 +88,17 @@ export function CardDetailsModal() {
       <View style={styles.body}>
         <DetailField label="Card number" shown={shown.number} onCopy={() => copy(real.number)} />
         <View style={styles.row}>
-          <DetailField label="Expiry date" shown={shown.expiryDate} onCopy={() => copy(real.expiryDate)} />
+          <DetailField
+            label="Expiry date"
+            shown={shown.expiryDate}
+            onCopy={() => copy(real.expiryDate)}
+          />
           <DetailField label="CVV" shown={shown.cvv} onCopy={() => copy(real.cvv)} />
         </View>
         {isFrozen === 'true' ? (
           <Callout variant="danger">
-            You won&apos;t be able to use your card details while it&apos;s frozen. Unfreeze your card
-            to regain access to these details.
+            You won&apos;t be able to use your card details while it&apos;s frozen. Unfreeze your
+            card to regain access to these details.
           </Callout>
         ) : null}
       </View>

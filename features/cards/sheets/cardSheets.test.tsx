@@ -12,6 +12,8 @@ import { CardDetailsModal } from '@/features/cards/sheets/CardDetailsModal';
 import { LoadAccountModal } from '@/features/cards/sheets/cardOrderSheets';
 import { FreezeCardModal } from '@/features/cards/sheets/FreezeCardModal';
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
+import { MIN_TOUCH } from '@/design/accessibility/touchSlop';
+import { expectFingertipArea } from '@/test/touchArea';
 
 const mockBack = jest.fn();
 let mockParams: Record<string, string | undefined> = {};
@@ -45,7 +47,9 @@ const CVV = '987';
 
 let client: QueryClient;
 const renderSheet = (sheet: ReactElement) => {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+  client = new QueryClient({
+    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
+  });
   return render(<QueryClientProvider client={client}>{sheet}</QueryClientProvider>);
 };
 
@@ -89,7 +93,9 @@ describe('card details sheet', () => {
     view.unmount();
     expect(screenCapture.allowScreenCaptureAsync).toHaveBeenCalledTimes(1);
     // The details query is dropped on a zero-delay timer once its last observer leaves.
-    await waitFor(() => expect(client.getQueryCache().findAll({ queryKey: ['cards', 'c1'] })).toHaveLength(0));
+    await waitFor(() =>
+      expect(client.getQueryCache().findAll({ queryKey: ['cards', 'c1'] })).toHaveLength(0),
+    );
     expect(JSON.stringify(logged.mock.calls)).not.toContain('5355');
     logged.mockRestore();
   });
@@ -98,6 +104,10 @@ describe('card details sheet', () => {
     renderSheet(<CardDetailsModal />);
     await screen.findByText('**** **** **** 9012');
     jest.useFakeTimers();
+    for (const name of ['Copy card number', 'Copy cvv']) {
+      // the 18 dp icons still take a fingertip
+      expectFingertipArea(screen.getByRole('button', { name }), MIN_TOUCH);
+    }
     fireEvent.press(screen.getByRole('button', { name: 'Copy card number' }));
     await act(async () => undefined);
     expect(mockClipboard).toBe('5355 1234 5678 9012');
@@ -121,7 +131,9 @@ describe('card details sheet', () => {
 
   it('tells a frozen card apart and keeps its fields; a failed answer shows an empty last group', async () => {
     mockParams = { cardId: 'c1', isFrozen: 'true' };
-    server.use(http.get(at('cards/c1'), () => HttpResponse.json({ message: 'no' }, { status: 500 })));
+    server.use(
+      http.get(at('cards/c1'), () => HttpResponse.json({ message: 'no' }, { status: 500 })),
+    );
     renderSheet(<CardDetailsModal />);
     await screen.findByText(/You won't be able to use your card details while it's frozen/);
     await waitFor(() => expect(screen.getByText('**** **** ****')).toBeTruthy());
@@ -180,17 +192,20 @@ describe('freeze sheet', () => {
 });
 
 describe('load-account sheet', () => {
-  it.each(['light', 'dark'] as const)('warns with the drawn warning on its tinted disc (%s theme)', (theme) => {
-    const store = createStore();
-    store.set(themeAtom, theme);
-    mockParams = { amount: '9.99', currency: 'GBP' };
-    renderSheet(
-      <Provider store={store}>
-        <LoadAccountModal />
-      </Provider>,
-    );
-    expect(screen.getByText('Fund account to order a card')).toBeTruthy();
-    expect(screen.getByTestId('disc-warning')).toBeTruthy();
-    expect(screen.getByRole('image', { name: 'Warning' })).toBeTruthy();
-  });
+  it.each(['light', 'dark'] as const)(
+    'warns with the drawn warning on its tinted disc (%s theme)',
+    (theme) => {
+      const store = createStore();
+      store.set(themeAtom, theme);
+      mockParams = { amount: '9.99', currency: 'GBP' };
+      renderSheet(
+        <Provider store={store}>
+          <LoadAccountModal />
+        </Provider>,
+      );
+      expect(screen.getByText('Fund account to order a card')).toBeTruthy();
+      expect(screen.getByTestId('disc-warning')).toBeTruthy();
+      expect(screen.getByRole('image', { name: 'Warning' })).toBeTruthy();
+    },
+  );
 });

@@ -7,6 +7,9 @@ import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
 import { IconSvg } from '@/design/icons/IconSvg';
 import { useInvestNotifications } from '@/features/invest/notifications/useInvestNotifications';
+import { touchSlop } from '@/design/accessibility/touchSlop';
+
+const BELL_ICON = 20;
 
 export interface InvestHomeHeaderProps {
   value: string;
@@ -14,7 +17,10 @@ export interface InvestHomeHeaderProps {
 }
 
 // An observer: the remembered newest entries live in the client store.
-export const InvestHomeHeader = observer(function InvestHomeHeader({ value, onChange }: InvestHomeHeaderProps) {
+export const InvestHomeHeader = observer(function InvestHomeHeader({
+  value,
+  onChange,
+}: InvestHomeHeaderProps) {
   const router = useRouter();
   const hasNews = useInvestNotifications().notifications.length > 0;
   return (
@@ -34,9 +40,9 @@ export const InvestHomeHeader = observer(function InvestHomeHeader({ value, onCh
         accessibilityRole="button"
         accessibilityLabel="Notifications"
         onPress={() => router.push('/invest/notifications')}
-        hitSlop={8}
+        hitSlop={touchSlop(BELL_ICON)}
       >
-        <IconSvg icon="bell" size={20} color={palette.stone900} />
+        <IconSvg icon="bell" size={BELL_ICON} color={palette.stone900} />
         {hasNews ? <View testID="bell-dot" style={styles.dot} /> : null}
       </Pressable>
     </View>
@@ -44,7 +50,12 @@ export const InvestHomeHeader = observer(function InvestHomeHeader({ value, onCh
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingHorizontal: spacing.md },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.md,
+  },
   search: { flex: 1 },
   dot: {
     position: 'absolute',

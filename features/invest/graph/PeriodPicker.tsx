@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MIN_TOUCH, touchSlop } from '@/design/accessibility/touchSlop';
 import { Text } from '@/design/classic/text/Text';
 import { borders } from '@/design/classic/tokens/borders';
 import { palette } from '@/design/classic/tokens/palette';
@@ -10,6 +11,16 @@ export interface PeriodPickerProps {
   period: string | undefined;
   setPeriod: (period: GraphPeriod) => void;
 }
+
+const RANGE_GAP = 20;
+const LABEL_LINE_HEIGHT = 18;
+// Each range grows to a fingertip's height, and sideways into its share of the gap, so the
+// narrowest ("1D") is 48 wide too and neighbours never overlap.
+const RANGE_SLOP = {
+  ...touchSlop(MIN_TOUCH, LABEL_LINE_HEIGHT + 2 * spacing.xxs),
+  left: RANGE_GAP / 4,
+  right: RANGE_GAP / 4,
+};
 
 export function PeriodPicker({ period, setPeriod }: PeriodPickerProps) {
   return (
@@ -22,6 +33,8 @@ export function PeriodPicker({ period, setPeriod }: PeriodPickerProps) {
             accessibilityRole="button"
             accessibilityLabel={entry.title}
             accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
+            hitSlop={RANGE_SLOP}
             onPress={() => setPeriod(entry.period)}
             style={({ pressed }) => [
               styles.pill,
@@ -42,7 +55,7 @@ export function PeriodPicker({ period, setPeriod }: PeriodPickerProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 20, marginTop: spacing.xs },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: RANGE_GAP, marginTop: spacing.xs },
   pill: {
     borderRadius: borders.radius.full,
     paddingHorizontal: spacing.sm,

@@ -33,9 +33,11 @@ export function PricingCard({
   const router = useRouter();
   return (
     <Pressable
-      accessibilityRole="radio"
+      role="radio"
       accessibilityLabel={`${displayName} plan, $${price} per month`}
-      accessibilityState={{ selected, checked: selected }}
+      // the checked state both platforms read; the browser ignores accessibilityState
+      aria-checked={selected}
+      accessibilityState={{ selected }}
       onPress={onPress}
       style={[styles.card, selected ? styles.selected : styles.plain]}
     >

@@ -4,6 +4,8 @@ import * as Clipboard from 'expo-clipboard';
 import { haptics } from '@/platform/haptics';
 
 import { AccountCopyableData } from '@/features/receive/components/AccountCopyableData';
+import { MIN_TOUCH } from '@/design/accessibility/touchSlop';
+import { expectFingertipArea } from '@/test/touchArea';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('@/platform/haptics', () => ({
@@ -20,7 +22,10 @@ describe('AccountCopyableData', () => {
   it('copies the value with one light tap', () => {
     render(<AccountCopyableData title="Sort code" value="040004" />);
     expect(screen.getByText('Sort code')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Copy Sort code' }));
+    const copy = screen.getByRole('button', { name: 'Copy Sort code' });
+    // the 20 dp icon still takes a fingertip
+    expectFingertipArea(copy, MIN_TOUCH);
+    fireEvent.press(copy);
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('040004');
     expect(haptics.impact).toHaveBeenCalledTimes(1);
     expect(haptics.impact).toHaveBeenCalledWith('light');

@@ -8,10 +8,12 @@ import { spacing } from '@/design/classic/tokens/spacing';
 import { IconSvg } from '@/design/icons/IconSvg';
 import { haptics } from '@/platform/haptics';
 import { ImpactFeedbackStyle } from '@/platform/haptics.types';
+import { touchSlop } from '@/design/accessibility/touchSlop';
 
 export type AccountCopyableDataProps = { title?: string; value: string };
 
-const HIT = { top: 12, bottom: 12, left: 12, right: 12 };
+const COPY_ICON = 20;
+const HIT = touchSlop(COPY_ICON);
 
 /**
  * One bank-detail row with a copy control. The tap is felt even with haptics switched off:
@@ -36,7 +38,7 @@ export function AccountCopyableData({ title, value }: AccountCopyableDataProps) 
       </View>
       <IconSvg
         icon="copyClipboard"
-        size={20}
+        size={COPY_ICON}
         onPress={copy}
         hitSlop={HIT}
         accessibilityRole="button"

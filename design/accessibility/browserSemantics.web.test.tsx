@@ -1,0 +1,92 @@
+import type { ReactElement } from 'react';
+
+import { NumberPadItem } from '@/design/components/pin/NumberPadItem';
+import { BIOMETRIC_KEY } from '@/design/components/pin/PAD_KEYS';
+import { PhoneInput } from '@/design/classic/inputs/PhoneInput';
+import { TextField } from '@/design/classic/inputs/TextField';
+import { Icon } from '@/design/icons/Icon';
+import { IconSvg } from '@/design/icons/IconSvg';
+import { Switch } from '@/design/themed/controls/Switch';
+import { ThemeProvider } from '@/design/themed/theme/ThemeProvider';
+import { renderOnWeb } from '@/test/renderOnWeb';
+
+const noop = () => undefined;
+
+function draw(element: ReactElement) {
+  const view = renderOnWeb(<ThemeProvider>{element}</ThemeProvider>);
+  return view;
+}
+
+/** Elements a Tab reaches that a screen reader could not name. */
+function namelessTabStops(root: HTMLElement) {
+  return Array.from(root.querySelectorAll<HTMLElement>('[tabindex="0"], input, button')).filter(
+    (node) =>
+      node.tabIndex >= 0 &&
+      !node.getAttribute('aria-label') &&
+      !node.getAttribute('placeholder') &&
+      !(node.textContent ?? '').trim(),
+  );
+}
+
+describe('the kit in a browser', () => {
+  it.each([
+    [true, 'true'],
+    [false, 'false'],
+  ])('a switch that is %s says so as a checked switch', (value, checked) => {
+    const view = draw(<Switch value={value} onValueChange={noop} accessibilityLabel="App Lock" />);
+    const control = view.container.querySelector('[aria-label="App Lock"]');
+    expect(control?.getAttribute('role')).toBe('switch');
+    expect(control?.getAttribute('aria-checked')).toBe(checked);
+    view.unmount();
+  });
+
+  it.each([
+    [
+      'a drawn icon',
+      () => <IconSvg icon="eyesOpen" accessibilityLabel="Show password" onPress={noop} />,
+      'Show password',
+    ],
+    [
+      'a picture icon',
+      () => <Icon icon="back" accessibilityLabel="Support" onPress={noop} />,
+      'Support',
+    ],
+  ])('%s that can be pressed is a button', (_, element, name) => {
+    const view = draw(element());
+    expect(view.container.querySelector(`[aria-label="${name}"]`)?.getAttribute('role')).toBe(
+      'button',
+    );
+    view.unmount();
+  });
+
+  it.each([
+    ['a text field', () => <TextField accessibilityLabel="E-mail" value="" onChangeText={noop} />],
+    ['a password field', () => <TextField password accessibilityLabel="Password" value="" />],
+    [
+      'the phone row',
+      () => (
+        <PhoneInput
+          countryCode="gb"
+          phoneNumber=""
+          setMobileNumber={noop}
+          onOpenCountrySelector={noop}
+        />
+      ),
+    ],
+  ])('%s adds no Tab stop without a name', (_, element) => {
+    const view = draw(element());
+    expect(view.container.querySelector('input')).not.toBeNull();
+    expect(namelessTabStops(view.container).map((node) => node.outerHTML)).toEqual([]);
+    view.unmount();
+  });
+
+  it('keeps the biometric key out of reach where biometrics are not offered', () => {
+    const view = draw(
+      <NumberPadItem type="app_lock" value={BIOMETRIC_KEY} onPress={noop} biometrics={false} />,
+    );
+    const key = view.container.querySelector<HTMLElement>('[data-testid="pin-key--1"]')!;
+    expect(key.tabIndex).toBe(-1);
+    expect(key.closest('[aria-hidden="true"]')).not.toBeNull();
+    view.unmount();
+  });
+});

@@ -1,0 +1,5 @@
+/**
+ * Runs `onEscape` when Escape is pressed. A phone has its back gesture and button instead, which
+ * the navigators already follow, so only the browser form listens (see the web file).
+ */
+export function useEscape(_onEscape: () => boolean, _active = true): void {}

@@ -1,0 +1,76 @@
+import { act } from 'react';
+import { Pressable, Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { SheetView, type SheetDescriptor } from '@/shell/SheetView';
+import { renderOnWeb, type WebRender } from '@/test/renderOnWeb';
+
+const views: WebRender[] = [];
+afterEach(() => {
+  for (const view of views.splice(0)) view.unmount();
+});
+
+/** One sheet route as the navigator hands it over; `focused` says whether it is the top one. */
+function sheet(name: string, focused: () => boolean) {
+  const goBack = jest.fn();
+  const descriptor = {
+    navigation: { isFocused: focused, goBack },
+    options: {},
+    route: { key: name, name },
+    render: () => (
+      <Pressable accessibilityRole="button" accessibilityLabel={`${name} action`}>
+        <Text>{name}</Text>
+      </Pressable>
+    ),
+  } as unknown as SheetDescriptor;
+  return { descriptor, goBack };
+}
+
+function renderSheets(...descriptors: SheetDescriptor[]) {
+  const view = renderOnWeb(
+    <SafeAreaProvider>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Screen underneath" />
+        {descriptors.map((descriptor) => (
+          <SheetView key={descriptor.route.key} descriptor={descriptor} />
+        ))}
+      </GestureHandlerRootView>
+    </SafeAreaProvider>,
+  );
+  views.push(view);
+  return view;
+}
+const pressKey = (key: string) =>
+  act(() => {
+    (document.activeElement ?? document.body).dispatchEvent(
+      new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }),
+    );
+  });
+
+describe('a sheet in a browser', () => {
+  it('takes the focus when it opens and is not announced as a slider', () => {
+    const offer = sheet('Lock offer', () => true);
+    const view = renderSheets(offer.descriptor);
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('Lock offer action');
+    expect(view.container.querySelector('[role="slider"], [role="adjustable"]')).toBeNull();
+    expect(view.container.querySelector('[aria-label="Bottom Sheet"]')).toBeNull();
+  });
+
+  it('closes the top sheet alone with Escape', async () => {
+    let top = 'second';
+    const first = sheet('first', () => top === 'first');
+    const second = sheet('second', () => top === 'second');
+    second.goBack.mockImplementation(() => {
+      top = 'first';
+    });
+    renderSheets(first.descriptor, second.descriptor);
+    await pressKey('Escape');
+    expect(second.goBack).toHaveBeenCalledTimes(1);
+    expect(first.goBack).not.toHaveBeenCalled();
+    await pressKey('Enter');
+    expect(first.goBack).not.toHaveBeenCalled();
+    await pressKey('Escape');
+    expect(first.goBack).toHaveBeenCalledTimes(1);
+  });
+});

@@ -74,6 +74,9 @@ export function daySectionLayouts(
   return cells;
 }
 
+const keyOf = (item: TransactionRecord, index: number) => `${item.id}-${index}`;
+const renderSpacer = () => <View style={styles.gap} />;
+
 /** Transactions under day headings with their day totals, asking for more half a screen early. */
 export function TransactionList({
   transactions,
@@ -89,10 +92,12 @@ export function TransactionList({
     [transactions],
   );
   // Every cell's height is known before it is drawn, so the list places rows it has not drawn
-  // yet without measuring each one as it comes into view.
+  // yet without measuring each one as it comes into view. A row whose state line is empty
+  // (a state with no words of its own) is held at the same height as the others.
+  const heights = useMemo(() => daySectionCellHeights(fontScale), [fontScale]);
   const layouts = useMemo(
-    () => daySectionLayouts(sections, daySectionCellHeights(fontScale), headerHeight),
-    [sections, fontScale, headerHeight],
+    () => daySectionLayouts(sections, heights, headerHeight),
+    [sections, heights, headerHeight],
   );
   const getItemLayout = useCallback(
     (_: unknown, index: number): CellLayout => {
@@ -107,6 +112,33 @@ export function TransactionList({
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
     setHeaderHeight(event.nativeEvent.layout.height);
   }, []);
+  // Kept from one drawing to the next, so a poll that redraws the screen leaves drawn rows be.
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: Row }) => (
+      <View style={[styles.header, { minHeight: heights.heading }]}>
+        <Text variant="captionLMedium" color={palette.gray500} numberOfLines={1}>
+          {section.title}
+        </Text>
+        <Text
+          variant="captionLMedium"
+          color={palette.gray500}
+          numberOfLines={1}
+          testID={`day-total-${section.title}`}
+        >
+          {dayTotalText(section, fallback)}
+        </Text>
+      </View>
+    ),
+    [heights, fallback],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: TransactionRecord }) => (
+      <View style={[styles.row, { minHeight: heights.row }]}>
+        <TransactionCard transaction={item} />
+      </View>
+    ),
+    [heights],
+  );
   if (sections.length === 0) return null;
   return (
     <SectionList<TransactionRecord, Row>
@@ -114,25 +146,11 @@ export function TransactionList({
       sections={sections}
       stickySectionHeadersEnabled={false}
       showsVerticalScrollIndicator={false}
-      keyExtractor={(item, index) => `${item.id}-${index}`}
+      keyExtractor={keyOf}
       getItemLayout={getItemLayout}
-      renderSectionHeader={({ section }) => (
-        <View style={styles.header}>
-          <Text variant="captionLMedium" color={palette.gray500} numberOfLines={1}>
-            {section.title}
-          </Text>
-          <Text
-            variant="captionLMedium"
-            color={palette.gray500}
-            numberOfLines={1}
-            testID={`day-total-${section.title}`}
-          >
-            {dayTotalText(section, fallback)}
-          </Text>
-        </View>
-      )}
-      renderItem={({ item }) => <TransactionCard transaction={item} />}
-      renderSectionFooter={() => <View style={styles.gap} />}
+      renderSectionHeader={renderSectionHeader}
+      renderItem={renderItem}
+      renderSectionFooter={renderSpacer}
       ListHeaderComponent={
         ListHeaderComponent ? (
           <View onLayout={onHeaderLayout} testID="transaction-list-header">
@@ -140,7 +158,7 @@ export function TransactionList({
           </View>
         ) : null
       }
-      ListFooterComponent={<View style={styles.end} />}
+      ListFooterComponent={listEnd}
       onEndReachedThreshold={0.5}
       onEndReached={() => {
         fetchNextPage();
@@ -157,6 +175,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: spacing.xs,
   },
+  row: { justifyContent: 'center' },
   gap: { height: spacing.xxs },
   end: { height: spacing.xxl * 2 },
 });
+
+const listEnd = <View style={styles.end} />;

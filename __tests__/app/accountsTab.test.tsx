@@ -1,7 +1,7 @@
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { Slot, useLocalSearchParams } from 'expo-router';
+import { router, Slot, Tabs, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Text } from 'react-native';
@@ -165,5 +165,55 @@ describe('the accounts tab', () => {
     await waitFor(() => expect(pageRequests.length).toBeGreaterThan(0));
     expect(screen.queryByText('GBP Account')).toBeNull();
     expect(screen.queryByText('Send')).toBeNull();
+  });
+});
+
+describe('the accounts tab among the tabs', () => {
+  const tabRoutes = {
+    _layout: { default: RootForTest },
+    '(app)/(logged-in)/(tabs)/_layout': { default: () => <Tabs /> },
+    '(app)/(logged-in)/(tabs)/home/index': { default: () => <Text>Home tab</Text> },
+    '(app)/(logged-in)/(tabs)/accounts/_layout': routes['(app)/(logged-in)/(tabs)/accounts/_layout'],
+    '(app)/(logged-in)/(tabs)/accounts/index': routes['(app)/(logged-in)/(tabs)/accounts/index'],
+  };
+  const firstPages = () => pageRequests.filter((p) => !p.get('cursorId')).length;
+  const wait = (ms: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  async function switchAway(awayMs: number) {
+    act(() => router.navigate('/home'));
+    await wait(awayMs);
+    act(() => router.navigate('/accounts'));
+    await wait(50);
+  }
+
+  it.each([
+    [0, 'within the poll interval of the last answer', 1000],
+    [1, 'after the answer has aged past it', 6000],
+  ])('reloads the list %d time(s) on a return %s', async (reloads, _, awayMs) => {
+    answer();
+    rootStore.authenticationStore.setTokens({ accessToken: 'access', refreshToken: 'refresh' });
+    renderRouter(tabRoutes, { initialUrl: '/accounts' });
+    expect(await screen.findByText('March 05 2024')).toBeTruthy();
+    await wait(50);
+    const before = firstPages();
+    expect(before).toBe(1);
+
+    await switchAway(awayMs);
+    expect(screen.getByText('March 05 2024')).toBeTruthy();
+    expect(firstPages() - before).toBe(reloads);
+  });
+
+  it('polls only while the tab is focused', async () => {
+    answer();
+    rootStore.authenticationStore.setTokens({ accessToken: 'access', refreshToken: 'refresh' });
+    renderRouter(tabRoutes, { initialUrl: '/accounts' });
+    expect(await screen.findByText('March 05 2024')).toBeTruthy();
+    await wait(5100);
+    expect(firstPages()).toBe(2);
+    act(() => router.navigate('/home'));
+    await wait(15000);
+    expect(firstPages()).toBe(2);
   });
 });

@@ -4,7 +4,10 @@ import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGetPaginatedTransactionsAccount } from '@/data/hooks/accounts/useGetPaginatedTransactionsAccount';
+import {
+  ACCOUNT_TRANSACTIONS_FRESH_MS,
+  useGetPaginatedTransactionsAccount,
+} from '@/data/hooks/accounts/useGetPaginatedTransactionsAccount';
 import { useAccounts } from '@/data/hooks/user/useAccounts';
 import { userAccountQueryKeys } from '@/data/hooks/user/userAccountQueryKeys';
 import { useRefreshOnFocus } from '@/data/query/useRefreshOnFocus';
@@ -36,7 +39,13 @@ export function AccountsScreen() {
   const currency = account?.currency;
   const transactions = useGetPaginatedTransactionsAccount(account?.id);
   const sections = useMemo(() => transactions.data ?? [], [transactions.data]);
-  useRefreshOnFocus(transactions.refetch);
+  // A return to the tab reloads the loaded pages once they have aged past their fresh time,
+  // and only once: the query, enabled again by the focus, may have begun that reload already.
+  const { refetch, isFetching, dataUpdatedAt } = transactions;
+  useRefreshOnFocus(() => {
+    if (isFetching || Date.now() - dataUpdatedAt < ACCOUNT_TRANSACTIONS_FRESH_MS) return;
+    void refetch();
+  });
 
   // New transactions move balances: the newest day changing is the cue to reload the lists.
   const newestDay = sections[0];

@@ -1,11 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Decimal } from 'decimal.js';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { Dimensions, SectionList, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { palette } from '@/design/classic/tokens/palette';
 
 import { TransactionCard } from '@/features/accounts/components/TransactionCard';
-import { TransactionList } from '@/features/accounts/components/TransactionList';
+import {
+  daySectionCellHeights,
+  TransactionList,
+} from '@/features/accounts/components/TransactionList';
 import { TransactionOverView } from '@/features/accounts/components/TransactionOverView';
 import { TransactionOverViewEmpty } from '@/features/accounts/components/TransactionOverViewEmpty';
 import { currencyAndAmount } from '@/features/accounts/currencyAndAmount';
@@ -149,5 +152,70 @@ describe('currencyAndAmount', () => {
     [{ currency: 'EUR', direction: 'INBOUND', amount: 'not a number' }, '+€0.00'],
   ])('%j gives %s', (input, text) => {
     expect(currencyAndAmount(input)).toBe(text);
+  });
+});
+
+describe('where the day-sectioned list places its cells before drawing them', () => {
+  const days = [
+    { title: 'March 05 2024', dailyTotal: new Decimal(0), data: [transaction({ id: 'a' }), transaction({ id: 'b' })] },
+    { title: 'March 04 2024', dailyTotal: new Decimal(0), data: [transaction({ id: 'c' })] },
+  ];
+
+  // the phone's own text size
+  const phone = Dimensions.get('window');
+  beforeEach(() => {
+    Dimensions.set({ window: { width: 390, height: 844, scale: 2, fontScale: 1 } });
+  });
+  afterEach(() => {
+    screen.unmount();
+    Dimensions.set({ window: phone });
+  });
+
+  function layoutOf(headerHeight: number | null) {
+    render(
+      <TransactionList
+        transactions={days}
+        fetchNextPage={() => undefined}
+        ListHeaderComponent={headerHeight === null ? null : <Text>Balance</Text>}
+      />,
+    );
+    if (headerHeight !== null) {
+      fireEvent(screen.getByTestId('transaction-list-header'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: headerHeight } },
+      });
+    }
+    const list = screen.UNSAFE_getByType(SectionList);
+    const getItemLayout = list.props.getItemLayout as (data: unknown, index: number) => unknown;
+    return (index: number) => getItemLayout(list.props.sections, index);
+  }
+
+  // heading 8 + 18 + 8, row 8 + 24 + 2 + 18 + 8, spacer 4
+  it.each([
+    ['the first heading, under the list header', 0, 300, 34],
+    ['the first row', 1, 334, 60],
+    ['the second row', 2, 394, 60],
+    ['the first day’s spacer', 3, 454, 4],
+    ['the second heading', 4, 458, 34],
+    ['the second day’s row', 5, 492, 60],
+  ])('%s (cell %d) starts at %d and is %d high', (_, index, offset, length) => {
+    expect(layoutOf(300)(index)).toEqual({ index, offset, length });
+  });
+
+  it('starts at the top without a list header', () => {
+    expect(layoutOf(null)(1)).toEqual({ index: 1, offset: 34, length: 60 });
+  });
+});
+
+describe('the heights of the day-sectioned list', () => {
+  it.each([
+    [1, { heading: 34, row: 60, spacer: 4 }],
+    [1.2, { heading: 37.6, row: 68.8, spacer: 4 }],
+    // the classic texts stop growing at 1.3 times their size
+    [2, { heading: 39.4, row: 72.6, spacer: 4 }],
+  ])('grows with the system font scale %d as its texts do', (fontScale, heights) => {
+    const cells = daySectionCellHeights(fontScale);
+    expect(cells.spacer).toBe(heights.spacer);
+    expect(cells.heading).toBeCloseTo(heights.heading, 0);
+    expect(cells.row).toBeCloseTo(heights.row, 0);
   });
 });

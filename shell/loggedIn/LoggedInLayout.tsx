@@ -4,6 +4,7 @@ import { usePrefetchContacts } from '@/data/hooks/contacts/usePrefetchContacts';
 import { OfflineHeader } from '@/shell/loggedIn/OfflineHeader';
 import { useNetworkStatus } from '@/shell/loggedIn/useNetworkStatus';
 import { useProtectedRoute } from '@/shell/loggedIn/useProtectedRoute';
+import { usePrefetchSignedInRoutes } from '@/shell/routing/usePrefetchSignedInRoutes';
 
 const renderOfflineHeader = () => <OfflineHeader />;
 
@@ -11,6 +12,7 @@ const renderOfflineHeader = () => <OfflineHeader />;
 export function LoggedInLayout() {
   useProtectedRoute();
   usePrefetchContacts();
+  usePrefetchSignedInRoutes();
   const { isConnected } = useNetworkStatus();
 
   return (

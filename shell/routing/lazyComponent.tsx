@@ -13,38 +13,73 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
   );
 }
 
+/** A thenable React reads at once, without suspending, as it has settled before it is read. */
+function settled<T>(value: T): Promise<T> {
+  return { then: (resolve: (v: T) => void) => resolve(value) } as Promise<T>;
+}
+
+// Each lazy component's way to fetch its module ahead of its first drawing.
+const preloaders = new WeakMap<object, () => Promise<void>>();
+
+/**
+ * Fetches the module of a component made by `lazyComponent`, so that its first drawing needs
+ * no wait (and so shows no fallback); resolves once the fetch has settled, never rejects. Any
+ * other component has nothing to fetch.
+ */
+export function preloadLazyComponent(component: unknown): Promise<void> {
+  const preload =
+    (typeof component === 'function' || (typeof component === 'object' && component !== null)) &&
+    preloaders.get(component);
+  return preload ? preload() : Promise.resolve();
+}
+
 /**
  * A component that comes from `load`, an `import()` of its module, only when it first draws:
  * route layouts (the router loads every layout file at start to learn the route tree, so a
  * layout file that imported its area directly would bring that area's code into the start) and
  * the shell's pieces that no start screen draws. Where the module is already loaded (the phone's
- * single bundle), it draws in the same pass, with no blank frame.
+ * single bundle, or fetched ahead by `preloadLazyComponent`), it draws in the same pass, with no
+ * fallback and no blank frame.
  */
 export function lazyComponent<M, K extends keyof M>(
   load: () => Promise<M>,
   name: K,
 ): M[K] extends ComponentType<infer P> ? ComponentType<P> : never {
-  const pick = (module: M) => ({ default: module[name] as ComponentType<object> });
-  const Loaded = lazy(() => {
+  let loaded: M | undefined;
+  let pendingLoad: Promise<M> | undefined;
+  const keep = (module: M) => {
+    loaded = module;
+    return module;
+  };
+  /** The module when it is at hand, else a promise of it; one fetch at a time. */
+  const fetchModule = (): M | Promise<M> => {
+    if (loaded !== undefined) return loaded;
+    if (pendingLoad) return pendingLoad;
     let pending: ImportResult<M>;
     try {
       pending = load() as ImportResult<M>;
     } catch {
       // On the web, a module of the chunk that routes share, before any route fetched it: the
       // bundler names no file for it, so fetch that chunk and ask again.
-      return loadSharedChunk()
-        .then(load)
-        .then(pick);
+      pendingLoad = loadSharedChunk().then(load).then(keep);
+      pendingLoad.catch(() => {
+        // a failed fetch may be tried again by the next drawing
+        pendingLoad = undefined;
+      });
+      return pendingLoad;
     }
     const now = pending._result;
-    if (now !== undefined && !isThenable(now)) {
-      const value = pick(now);
-      // React reads a thenable that settles at once without suspending.
-      return { then: (resolve: (v: typeof value) => void) => resolve(value) } as Promise<
-        typeof value
-      >;
-    }
-    return pending.then(pick);
+    if (now !== undefined && !isThenable(now)) return keep(now);
+    pendingLoad = pending.then(keep);
+    pendingLoad.catch(() => {
+      pendingLoad = undefined;
+    });
+    return pendingLoad;
+  };
+  const pick = (module: M) => ({ default: module[name] as ComponentType<object> });
+  const Loaded = lazy(() => {
+    const module = fetchModule();
+    return isThenable(module) ? module.then(pick) : settled(pick(module));
   });
   function Lazy(props: object) {
     return (
@@ -54,5 +89,13 @@ export function lazyComponent<M, K extends keyof M>(
     );
   }
   Lazy.displayName = `Lazy(${String(name)})`;
+  const nothing = () => undefined;
+  preloaders.set(Lazy, () => {
+    try {
+      return Promise.resolve(fetchModule()).then(nothing, nothing);
+    } catch {
+      return Promise.resolve();
+    }
+  });
   return Lazy as unknown as M[K] extends ComponentType<infer P> ? ComponentType<P> : never;
 }

@@ -7,7 +7,16 @@ import type {
   TransactionPage,
   TransactionPageParam,
 } from '@/data/hooks/transactions/TransactionRecord';
-import { useTransactionsPagination } from '@/data/hooks/transactions/useTransactionsPagination';
+import {
+  TRANSACTIONS_POLL_MS,
+  useTransactionsPagination,
+} from '@/data/hooks/transactions/useTransactionsPagination';
+
+/**
+ * An account's pages count as fresh for one poll interval: a return to the tab within it shows
+ * them as they are (a poll would not have asked yet either), a later one reloads them.
+ */
+export const ACCOUNT_TRANSACTIONS_FRESH_MS = TRANSACTIONS_POLL_MS;
 
 export const getTransactionsAccountPage = (
   accountId: string,
@@ -19,7 +28,10 @@ export const getTransactionsAccountPage = (
     .then((response) => response.data);
 };
 
-/** One account's transactions by day, polled only while the calling screen is focused. */
+/**
+ * One account's transactions by day, polled only while the calling screen is focused; regaining
+ * focus reloads the loaded pages once they are no longer fresh.
+ */
 export function useGetPaginatedTransactionsAccount(
   accountId: string | undefined,
   pageSize?: number,
@@ -31,5 +43,6 @@ export function useGetPaginatedTransactionsAccount(
     fetchFn: (pageParam) => getTransactionsAccountPage(id, pageParam),
     pageSize,
     enabled: focused && id !== '',
+    staleTime: ACCOUNT_TRANSACTIONS_FRESH_MS,
   });
 }

@@ -32,6 +32,8 @@ export type UseTransactionsPaginationOptions<T extends TransactionRecord> = {
   pageSize?: number;
   enabled?: boolean;
   refetchInterval?: number;
+  /** How long an answer counts as fresh: a screen regaining focus within it asks nothing. */
+  staleTime?: number;
 };
 
 /**
@@ -44,6 +46,7 @@ export function useTransactionsPagination<T extends TransactionRecord = Transact
   pageSize = DEFAULT_PAGE_SIZE,
   enabled = true,
   refetchInterval = TRANSACTIONS_POLL_MS,
+  staleTime,
 }: UseTransactionsPaginationOptions<T>) {
   const selectSections = useMemo(() => createDaySectionsSelector<T>(), []);
   // A new shaping step each local day, so titles are worked out again after midnight even
@@ -65,6 +68,7 @@ export function useTransactionsPagination<T extends TransactionRecord = Transact
     getNextPageParam: (lastPage) => nextPageParam(lastPage, pageSize),
     enabled,
     refetchInterval: enabled ? refetchInterval : false,
+    ...(staleTime === undefined ? {} : { staleTime }),
     select,
   });
 }

@@ -234,10 +234,18 @@ module.exports.walks = [
       await visible(page.getByLabel('Last name')).last().fill('Lovelace');
       await visible(page.getByLabel('Sort code')).last().fill('123456');
       await visible(page.getByLabel('Account number')).last().fill('31926819');
-      await confirmPayee(page, 'Ada Lovelace');
+      // A double click on the sheet's "Continue": its second click falls on the form's own
+      // "Continue" once the sheet has gone, and must not open the sheet again.
+      await button(page, 'Continue').click();
+      await page.getByText('Make sure you know Ada Lovelace before proceeding').last().waitFor();
+      await page.waitForTimeout(800);
+      await button(page, 'Continue').dblclick();
       await visible(page.getByLabel('Amount', { exact: true }))
         .last()
         .waitFor({ timeout: 15000 });
+      await page.waitForTimeout(1000);
+      await waitForPath(page, '/amount-reference', 5000);
+      if (await page.getByTestId('sheet-backdrop').count()) throw new Error('a sheet stayed open');
 
       await visible(page.getByLabel('Back', { exact: true }))
         .last()

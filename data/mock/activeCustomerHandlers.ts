@@ -276,7 +276,8 @@ export function activeCustomerHandlers(session: SampleSession) {
       HttpResponse.json({ redirectUrl: `${endpoints.WEB_URL}/pay/${session.nextId('link-')}` }),
     ),
     // A transfer is created with the passcode and waits for the confirmation sheet; only the
-    // sample passcode authorises it, and the balance must hold the amount and the fee.
+    // sample passcode authorises it. The fee is taken out of the amount (the recipient gets the
+    // amount less the fee), so the balance must hold the amount alone.
     http.post(url(transferPaths.transactions), async ({ request }) => {
       const passcode = new URL(request.url).searchParams.get('passcode');
       if (passcode !== SAMPLE_SIGN_IN.passcode) return refused('Wrong passcode', 403);
@@ -285,13 +286,14 @@ export function activeCustomerHandlers(session: SampleSession) {
       const contact = session.contacts.find((candidate) => candidate.id === sent.contactId);
       const amount = amountOf(sent.amount);
       const fee = amountOf(sent.fee) ?? new Decimal(0);
-      if (!account || !contact || !amount || amount.lte(0)) return refused('Invalid transfer');
-      const total = amount.plus(fee);
-      if (total.gt(account.available_balance)) return refused('Insufficient balance');
+      if (!account || !contact || !amount || amount.lte(0) || fee.lt(0) || fee.gt(amount)) {
+        return refused('Invalid transfer');
+      }
+      if (amount.gt(account.available_balance)) return refused('Insufficient balance');
       const id = session.nextId('tx-new-');
       session.holdTransfer({
         accountId: account.id,
-        total,
+        total: amount,
         transaction: {
           id,
           time: new Date().toISOString(),

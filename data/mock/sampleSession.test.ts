@@ -19,12 +19,22 @@ const balanceOf = async (currency: string) =>
 const latest = async () =>
   (await apiClient.get<{ transactions: Row[] }>('transactions')).data.transactions[0];
 
-const transfer = (passcode: string, amount = '20.00') =>
+const transfer = (
+  passcode: string,
+  amount: string | number = '20.00',
+  fee: string | number = '0.50',
+) =>
   apiClient.post<{ data: { id: string } }>(
     transferPaths.transactions,
-    { accountId: 'acc123', contactId: 'contact1', amount, fee: '0.50', currency: 'GBP' },
+    { accountId: 'acc123', contactId: 'contact1', amount, fee, currency: 'GBP' },
     { params: { passcode } },
   );
+const confirm = (id: string) =>
+  apiClient.patch(transferPaths.confirmTransfer, {
+    accountId: 'acc123',
+    contactId: 'contact1',
+    transactionId: id,
+  });
 
 beforeAll(() => server.listen());
 afterAll(() => server.close());
@@ -35,12 +45,9 @@ describe('the active customer’s session', () => {
   it('moves the money of a transfer once it is confirmed, and lists it first', async () => {
     const { data } = await transfer('1234');
     expect(await balanceOf('GBP')).toBe(950.25);
-    await apiClient.patch(transferPaths.confirmTransfer, {
-      accountId: 'acc123',
-      contactId: 'contact1',
-      transactionId: data.data.id,
-    });
-    expect(await balanceOf('GBP')).toBe(929.75);
+    await confirm(data.data.id);
+    // The fee is inside the amount: the recipient gets 19.50, the balance loses 20.00.
+    expect(await balanceOf('GBP')).toBe(930.25);
     expect(await latest()).toMatchObject({
       counterparty_name: 'Sam Rivera',
       amount: '20.00',
@@ -52,12 +59,22 @@ describe('the active customer’s session', () => {
         apiClient.patch(transferPaths.confirmTransfer, { transactionId: data.data.id }),
       ),
     ).toBe(422);
-    expect(await balanceOf('GBP')).toBe(929.75);
+    expect(await balanceOf('GBP')).toBe(930.25);
+  });
+
+  it.each<[string, string | number, string | number]>([
+    ['as texts', '950.25', '0.50'],
+    ['as numbers', 950.25, 0.5],
+  ])('sends the whole balance, fee included, with the amounts %s', async (_case, amount, fee) => {
+    const { data } = await transfer('1234', amount, fee);
+    await confirm(data.data.id);
+    expect(await balanceOf('GBP')).toBe(0);
   });
 
   it.each([
     ['a wrong passcode', '0000', '20.00', 403],
-    ['more than the balance', '1234', '950.00', 400],
+    ['more than the balance', '1234', '950.26', 400],
+    ['a fee above the amount', '1234', '0.40', 400],
     ['no amount', '1234', 'lots', 400],
   ])('refuses a transfer with %s', async (_case, passcode, amount, status) => {
     expect(await statusOf(transfer(passcode, amount))).toBe(status);

@@ -189,10 +189,10 @@ module.exports.walks = [
       await page.getByText('You sent £20.00 to Sam Rivera.').last().waitFor({ timeout: 15000 });
       await shot('sent');
       await closeSheet(page);
-      // £20.00 and the £0.50 fee off the available £950.25.
+      // £20.00 off the available £950.25: the £0.50 fee is inside the amount.
       await page
         .getByTestId('account-tile-acc123')
-        .getByText('£929.75')
+        .getByText('£930.25')
         .waitFor({ timeout: 15000 });
       await visible(page.getByText('Sam Rivera')).first().waitFor();
 
@@ -212,11 +212,29 @@ module.exports.walks = [
       await button(page, 'Okay').click();
       await page
         .getByTestId('account-tile-acc123')
-        .getByText('£919.75')
+        .getByText('£920.25')
         .waitFor({ timeout: 15000 });
       await page
         .getByTestId('account-tile-acc124')
         .getByText('$513.45')
+        .waitFor({ timeout: 15000 });
+
+      // "Max" sends the whole balance, its fee inside: the review and the mock agree on it.
+      await button(page, 'Send').click();
+      await button(page, 'Sam Rivera').click();
+      await button(page, 'Max').click({ timeout: 15000 });
+      await visible(page.getByLabel('Reference', { exact: true }))
+        .last()
+        .fill('All of it');
+      await button(page, 'Preview').click();
+      await visible(page.getByText('£919.75')).last().waitFor({ timeout: 15000 });
+      await confirmPayee(page, 'Sam Rivera');
+      await visible(page.getByLabel('4-digit code')).last().fill(SAMPLE.passcode);
+      await page.getByText('You sent £920.25 to Sam Rivera.').last().waitFor({ timeout: 15000 });
+      await closeSheet(page);
+      await page
+        .getByTestId('account-tile-acc123')
+        .getByText('£0.00')
         .waitFor({ timeout: 15000 });
     },
   },

@@ -168,6 +168,10 @@ const CARD_RECORD = (session: SampleSession) => {
  */
 export function activeCustomerHandlers(session: SampleSession) {
   const http = httpWhile(() => session.stage === 'active');
+  // One friend invited so far; each invitation sent is listed first.
+  const invitees: { phone: string; status: string; transactions: never[] }[] = [
+    { phone: '+447400123456', status: 'INVITED', transactions: [] },
+  ];
   return [
     http.get(url(endpoints.USER_STATUS), () =>
       HttpResponse.json({
@@ -414,14 +418,18 @@ export function activeCustomerHandlers(session: SampleSession) {
         latePayment: false,
       }),
     ),
-    // Invite and earn: one friend invited so far, no reward yet; a new invitation is accepted.
+    // Invite and earn: no reward yet; a new invitation is accepted and listed.
     http.get(url(endpoints.GET_REFERRAL_SUMMARY), () =>
-      HttpResponse.json({
-        invitees: [{ phone: '+447400123456', status: 'INVITED', transactions: [] }],
-        totalRewardAmounts: { USD: 0, EUR: 0, GBP: 0 },
-      }),
+      HttpResponse.json({ invitees, totalRewardAmounts: { USD: 0, EUR: 0, GBP: 0 } }),
     ),
-    http.post(url(endpoints.REFERRAL_INVITE), () => HttpResponse.json({})),
+    http.post(url(endpoints.REFERRAL_INVITE), async ({ request }) => {
+      const { phone } = await readBody(request);
+      if (typeof phone !== 'string' || phone.trim() === '') return refused('Invalid phone number');
+      if (!invitees.some((invitee) => invitee.phone === phone)) {
+        invitees.unshift({ phone, status: 'INVITED', transactions: [] });
+      }
+      return HttpResponse.json({});
+    }),
     // What the home tab and the account screens ask for besides the lists: a customer in the
     // United Kingdom with nothing pending and no stable-coin partner yet.
     http.get(url(endpoints.GET_COUNTRY), () =>

@@ -58,6 +58,7 @@ export function onboardingHandlers(session: SampleSession) {
     city: '',
     postal_code: '',
   };
+  let email: string = SAMPLE.email;
   const done = (flag: keyof SampleSession['onboarding']) => {
     session.onboarding = { ...session.onboarding, [flag]: true };
     return HttpResponse.json({});
@@ -108,8 +109,35 @@ export function onboardingHandlers(session: SampleSession) {
     ),
 
     // Create account: the e-mail address and the passcode.
-    http.post(url(endpoints.SET_EMAIL), () => done('email')),
-    http.post(url(endpoints.SET_EMAIL_PASSWORD), () => done('email')),
+    http.post(url(endpoints.SET_EMAIL), async ({ request }) => {
+      email = text((await readBody(request)).email) || email;
+      return done('email');
+    }),
+    http.post(url(endpoints.SET_EMAIL_PASSWORD), async ({ request }) => {
+      email = text((await readBody(request)).email) || email;
+      return done('email');
+    }),
+    // The review of the application reads back what was typed, not the sample's own details.
+    http.get(url(endpoints.GET_DETAILS), () =>
+      HttpResponse.json({
+        first_name: SAMPLE.firstName,
+        middle_name: null,
+        last_name: SAMPLE.lastName,
+        birth_date: SAMPLE.birthDate,
+        address: answers.address
+          ? {
+              country: address.country,
+              street_1: address.street_1,
+              street_2: address.street_2,
+              city: address.city,
+              postal_code: address.postal_code,
+            }
+          : null,
+        phone_number: SAMPLE.phone,
+        email,
+        nationality: 'British',
+      }),
+    ),
     http.post(url(endpoints.SET_PASSCODE), async ({ request }) => {
       const { passcode } = await readBody(request);
       if (typeof passcode !== 'string' || !/^\d{4}$/.test(passcode)) {

@@ -133,14 +133,30 @@ describe('the active customer’s session', () => {
     await apiClient.post(path, { symbol: 'AAPL', side: 'buy', type: 'market', notional: '50.00' });
     const balance = (await apiClient.get<{ cash: number }>(endpoints.GET_INVEST_BALANCE('inv123')))
       .data;
-    expect(balance.cash).toBe(200);
+    // $50.00 of shares and the quoted $0.99 execution fee.
+    expect(balance.cash).toBe(199.01);
     const held = (
-      await apiClient.get<{ qty: number }>(endpoints.GET_INVEST_STOCK_PORTFOLIO('inv123', 'AAPL'))
+      await apiClient.get<{ qty: number; costBasis: number; unrealizedPl: number }>(
+        endpoints.GET_INVEST_STOCK_PORTFOLIO('inv123', 'AAPL'),
+      )
     ).data;
     expect(held.qty).toBe(1.75);
+    // Shares bought at today's price add to the cost what they add to the value: the gain of
+    // the sample holding stays as it was.
+    expect(held).toMatchObject({ costBasis: 320, unrealizedPl: 30 });
     expect(
       await statusOf(apiClient.post(path, { symbol: 'AAPL', side: 'buy', notional: '5000' })),
     ).toBe(400);
+  });
+
+  it('lists a sent invitation first among the invited friends, once', async () => {
+    const invited = async () =>
+      (
+        await apiClient.get<{ invitees: { phone: string }[] }>(endpoints.GET_REFERRAL_SUMMARY)
+      ).data.invitees.map((invitee) => invitee.phone);
+    await apiClient.post(endpoints.REFERRAL_INVITE, { phone: '+447700900456' });
+    await apiClient.post(endpoints.REFERRAL_INVITE, { phone: '+447700900456' });
+    expect(await invited()).toEqual(['+447700900456', '+447400123456']);
   });
 
   it('starts every session from the sample again', async () => {
@@ -176,6 +192,29 @@ describe('the onboarding customer’s session', () => {
     await apiClient.post(endpoints.ONBOARDING);
     expect((await status()).status).toBe('ACTIVE');
     expect((await accounts()).map((account) => account.currency)).toEqual(['GBP', 'USD', 'EUR']);
+  });
+
+  it('reads back the e-mail address and the home address as typed, second line included', async () => {
+    await apiClient.post(endpoints.SET_EMAIL_PASSWORD, {
+      email: 'new.person@example.org',
+      password: 'Secret123!',
+    });
+    await apiClient.post(endpoints.SET_HOME_ADDRESS, {
+      street_1: '1 High Street',
+      street_2: 'Flat 4',
+      city: 'Leeds',
+      postal_code: 'LS1 1AA',
+      country: 'United Kingdom',
+    });
+    const { data } = await apiClient.get<{ email: string; address: Record<string, unknown> }>(
+      endpoints.GET_DETAILS,
+    );
+    expect(data.email).toBe('new.person@example.org');
+    expect(data.address).toMatchObject({
+      street_1: '1 High Street',
+      street_2: 'Flat 4',
+      city: 'Leeds',
+    });
   });
 
   it('refuses a passcode that is not 4 digits', async () => {

@@ -18,6 +18,7 @@ import { Alert } from 'react-native';
 import { API_URL } from '@/data/config/config';
 import { appEvents } from '@/data/events/appEvents';
 import { rootStore } from '@/data/store/rootStore';
+import { appSettings } from '@/platform/appSettings';
 import { subDivisionsAtom } from '@/platform/settings/subDivisionsAtom';
 import {
   AddressStepContext,
@@ -52,6 +53,7 @@ jest.mock('@/platform/webView', () => jest.requireActual('@/test/doubles/webView
 jest.mock('expo-camera', () => ({
   Camera: { getCameraPermissionsAsync: jest.fn(), requestCameraPermissionsAsync: jest.fn() },
 }));
+jest.mock('@/platform/appSettings', () => ({ appSettings: { reachable: true, open: jest.fn() } }));
 jest.mock('expo-location', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied' },
   requestForegroundPermissionsAsync: jest.fn(),
@@ -124,6 +126,7 @@ beforeEach(() => {
   resetSheets();
   forgetKycSession();
   (Camera.getCameraPermissionsAsync as jest.Mock).mockResolvedValue({ granted: true });
+  appSettings.reachable = true;
 });
 afterEach(() => {
   getDefaultStore().set(subDivisionsAtom, undefined);
@@ -230,6 +233,28 @@ describe('identity check', () => {
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(alert.mock.calls[0]?.[0]).toBe('You need to allow camera permissions to continue');
     expect(sent).toEqual([]);
+  });
+
+  it('offers the upload instead of the settings where there is no settings page', async () => {
+    answerStart('Kenya', 'ke');
+    appSettings.reachable = false;
+    (Camera.getCameraPermissionsAsync as jest.Mock).mockResolvedValue({ granted: false });
+    (Camera.requestCameraPermissionsAsync as jest.Mock).mockResolvedValue({ granted: false });
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    start('/onboarding/home/verify-identity');
+    fireEvent.press(await screen.findByRole('button', { name: 'Upload passport' }));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    const buttons = alert.mock.calls[0]?.[2] ?? [];
+    expect(buttons.map((button) => button.text)).toEqual(['Later', 'Upload instead']);
+    act(() => buttons[1]?.onPress?.());
+    expect(await screen.findByTestId('web-view')).toBeOnTheScreen();
+    expect(sent).toEqual([
+      {
+        path: 'onboarding/kyc-verification',
+        body: { verification_documents_allowed: ['passport'] },
+      },
+    ]);
+    expect(appSettings.open).not.toHaveBeenCalled();
   });
 
   it('shows nothing for a page the service did not hand out', async () => {

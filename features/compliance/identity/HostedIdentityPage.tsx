@@ -1,5 +1,4 @@
 import { router } from 'expo-router';
-import * as Linking from 'expo-linking';
 import { useRef, type ComponentType, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type WebViewType from 'react-native-webview';
@@ -16,20 +15,13 @@ import {
   kycInjection,
   secureOrigin,
 } from '@/features/compliance/identity/kycSession';
+import { openInBrowser } from '@/platform/browserTab';
 import { WebView } from '@/platform/webView';
 import type { PlatformWebViewMessageEvent } from '@/platform/webView.types';
 
 // The native view takes a ref for running the cancel script; the browser form has no page to
 // reach into, so there the ref simply stays empty.
 const PageView = WebView as unknown as ComponentType<WebViewProps & { ref?: Ref<WebViewType> }>;
-
-async function openLinkInBrowser(address: string) {
-  try {
-    if (await Linking.canOpenURL(address)) await Linking.openURL(address);
-  } catch {
-    // Nothing to open it with; the check goes on to the wait screen all the same.
-  }
-}
 
 export interface HostedIdentityPageProps {
   /** The page the service handed out; nothing is shown without one. */
@@ -98,7 +90,8 @@ export function HostedIdentityPage({
               accessibilityRole="button"
               accessibilityLabel="Open in Browser"
               onPress={() => {
-                void openLinkInBrowser(page);
+                // The check goes on to the wait screen whether or not a browser took the page.
+                void openInBrowser(page);
                 onDone();
               }}
             />

@@ -33,6 +33,7 @@ import { forgetKycSession, rememberKycSession } from '@/features/compliance/iden
 import { KycDocumentType } from '@/domain/compliance/KycDocumentType';
 import { verifyIdentityMachine } from '@/machines/onboarding/steps/verifyIdentityMachine';
 import { answerSheets, resetSheets, shownSheets } from '@/test/compliance/actionSheetDouble';
+import { appStateDouble } from '@/test/doubles/appStateDouble';
 import { nextFrame } from '@/test/nextFrame';
 
 tolerateConsole(
@@ -57,6 +58,7 @@ jest.mock('@/platform/appSettings', () => ({ appSettings: { reachable: true, ope
 jest.mock('expo-location', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied' },
   requestForegroundPermissionsAsync: jest.fn(),
+  getForegroundPermissionsAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
 }));
 
@@ -409,16 +411,46 @@ describe('address step', () => {
       posting('onboarding/address'),
     );
 
-  it('keeps "Continue" off for good after the permission is refused', async () => {
+  it('lets the address be typed by hand once location is refused, and sends no position', async () => {
     answerAddress();
     (Location.requestForegroundPermissionsAsync as jest.Mock).mockResolvedValue({
       status: 'denied',
     });
     start('/onboarding/home/verify-address/enter-address');
+    expect(isDisabled('Continue')).toBe(true);
     fireEvent.press(await screen.findByRole('button', { name: /Current location/ }));
     expect(await screen.findByText('Go to Settings')).toBeOnTheScreen();
-    expect(isDisabled('Continue')).toBe(true);
+    await waitFor(() => expect(isDisabled('Continue')).toBe(false));
+    press('Go to Settings');
+    expect(appSettings.open).toHaveBeenCalledTimes(1);
+    press('Continue');
+    expect(await screen.findByLabelText('House / Flat # and Street')).toBeOnTheScreen();
     expect(sent).toEqual([]);
+  });
+
+  it('takes the position once the permission is given in the settings while the step is shown', async () => {
+    answerAddress();
+    (Location.requestForegroundPermissionsAsync as jest.Mock).mockResolvedValue({
+      status: 'denied',
+    });
+    (Location.getForegroundPermissionsAsync as jest.Mock).mockResolvedValue({ status: 'denied' });
+    (Location.getCurrentPositionAsync as jest.Mock).mockResolvedValue({
+      coords: { latitude: 6.6, longitude: 3.35 },
+    });
+    start('/onboarding/home/verify-address/enter-address');
+    fireEvent.press(await screen.findByRole('button', { name: /Current location/ }));
+    expect(await screen.findByText('Go to Settings')).toBeOnTheScreen();
+    // Back from the settings without the permission: nothing changes.
+    await act(async () => appStateDouble.change('active'));
+    expect(screen.getByText('Go to Settings')).toBeOnTheScreen();
+
+    (Location.getForegroundPermissionsAsync as jest.Mock).mockResolvedValue({ status: 'granted' });
+    (Location.requestForegroundPermissionsAsync as jest.Mock).mockResolvedValue({
+      status: 'granted',
+    });
+    await act(async () => appStateDouble.change('active'));
+    expect(await screen.findByText('Location access is on')).toBeOnTheScreen();
+    expect(sent.filter(({ path }) => path === 'onboarding/gps-coordinates')).toHaveLength(1);
   });
 
   it('shows and counts a state remembered from another country only when it is one of this country’s', async () => {

@@ -28,6 +28,7 @@ import {
   type AddressStepEvent,
   type IdentityStepEvent,
 } from '@/features/compliance';
+import { PAGE_FAILED_TEXT } from '@/features/compliance/identity/HostedIdentityPage';
 import { decideKycStatus } from '@/features/compliance/identity/identityKind';
 import { forgetKycSession, rememberKycSession } from '@/features/compliance/identity/kycSession';
 import { KycDocumentType } from '@/domain/compliance/KycDocumentType';
@@ -257,6 +258,18 @@ describe('identity check', () => {
       },
     ]);
     expect(appSettings.open).not.toHaveBeenCalled();
+  });
+
+  it('says so when the provider page does not load, and keeps the way to the browser', async () => {
+    answerStart('Kenya', 'ke');
+    start('/onboarding/home/verify-identity');
+    fireEvent.press(await screen.findByRole('button', { name: 'Upload passport' }));
+    const view = await screen.findByTestId('web-view');
+    act(() => view.props.webViewProps.onError({ nativeEvent: { description: 'net::ERR_FAILED' } }));
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent(PAGE_FAILED_TEXT);
+    expect(screen.getByRole('button', { name: 'Open in Browser' })).toBeOnTheScreen();
+    expect(identityEvents.filter((event) => event.type === 'next')).toEqual([]);
   });
 
   it('shows nothing for a page the service did not hand out', async () => {

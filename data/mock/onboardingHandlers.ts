@@ -4,9 +4,7 @@ import { endpoints } from '@/data/config/endpoints';
 import { SAMPLE, url, USER_ID } from '@/data/mock/handlers';
 import { httpWhile, readBody, refused } from '@/data/mock/mockReplies';
 import type { SampleSession } from '@/data/mock/sampleSession';
-
-/** Where the identity provider's hosted check would open; no mock answers it. */
-export const SAMPLE_IDENTITY_CHECK_URL = 'https://identity.example.com/sample-check';
+import { SAMPLE_IDENTITY_CHECK_URL } from '@/data/mock/standInPages';
 
 const INDUSTRIES = [
   { name: 'Finance', abbr: 'FIN' },

@@ -1,5 +1,6 @@
 import { act } from 'react';
 
+import { setPageStandIns } from '@/platform/pageStandIns';
 import { WebView } from '@/platform/webView.web';
 import { renderOnWeb, type WebRender } from '@/test/renderOnWeb';
 
@@ -22,7 +23,11 @@ beforeEach(() => {
     }),
   });
 });
-afterEach(() => view?.unmount());
+afterEach(() => {
+  view?.unmount();
+  setPageStandIns(undefined);
+  Reflect.deleteProperty(globalThis, 'fetch');
+});
 
 /** Draws the frame as the browser build does, and gives the iframe and the window inside it. */
 function renderFrame(props: Parameters<typeof WebView>[0]) {
@@ -80,5 +85,40 @@ describe('browser web view', () => {
     view?.unmount();
     view = undefined;
     expect(listeners).toHaveLength(0);
+  });
+
+  it.each<[string, () => Promise<unknown>, number]>([
+    ['cannot be reached', () => Promise.reject(new TypeError('Failed to fetch')), 1],
+    ['answers', () => Promise.resolve({}), 0],
+  ])('reports a page that %s as failed accordingly', async (_case, answer, failures) => {
+    const fetch = jest.fn(answer);
+    Object.assign(globalThis, { fetch });
+    const onError = jest.fn();
+    renderFrame({ source: { uri: 'https://zorvi.com/terms/app' }, onError });
+    await act(async () => undefined);
+    expect(fetch).toHaveBeenCalledWith('https://zorvi.com/terms/app', expect.anything());
+    expect(onError).toHaveBeenCalledTimes(failures);
+  });
+
+  it('draws a stood-in page in place of its address, its messages coming from that address', () => {
+    setPageStandIns((address) =>
+      address === 'https://identity.example.com/check' ? '<p>Sample check</p>' : undefined,
+    );
+    const onMessage = jest.fn();
+    const { frame, frameWindow } = renderFrame({
+      source: { uri: 'https://identity.example.com/check' },
+      onMessage,
+    });
+    expect(frame.getAttribute('srcdoc')).toBe('<p>Sample check</p>');
+    expect(frame.getAttribute('src')).toBeNull();
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
+    send({ source: frameWindow as never, origin: 'null', data: 'done' });
+    expect(onMessage).toHaveBeenCalledWith({
+      nativeEvent: { data: 'done', url: 'https://identity.example.com/check' },
+    });
+
+    view?.unmount();
+    const other = renderFrame({ source: { uri: 'https://zorvi.com/terms/app' } });
+    expect(other.frame.getAttribute('src')).toBe('https://zorvi.com/terms/app');
   });
 });

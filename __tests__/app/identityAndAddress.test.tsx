@@ -18,6 +18,7 @@ import { Alert } from 'react-native';
 import { API_URL } from '@/data/config/config';
 import { appEvents } from '@/data/events/appEvents';
 import { rootStore } from '@/data/store/rootStore';
+import { appSettings } from '@/platform/appSettings';
 import { subDivisionsAtom } from '@/platform/settings/subDivisionsAtom';
 import {
   AddressStepContext,
@@ -27,11 +28,13 @@ import {
   type AddressStepEvent,
   type IdentityStepEvent,
 } from '@/features/compliance';
+import { PAGE_FAILED_TEXT } from '@/features/compliance/identity/HostedIdentityPage';
 import { decideKycStatus } from '@/features/compliance/identity/identityKind';
 import { forgetKycSession, rememberKycSession } from '@/features/compliance/identity/kycSession';
 import { KycDocumentType } from '@/domain/compliance/KycDocumentType';
 import { verifyIdentityMachine } from '@/machines/onboarding/steps/verifyIdentityMachine';
 import { answerSheets, resetSheets, shownSheets } from '@/test/compliance/actionSheetDouble';
+import { appStateDouble } from '@/test/doubles/appStateDouble';
 import { nextFrame } from '@/test/nextFrame';
 
 tolerateConsole(
@@ -52,9 +55,11 @@ jest.mock('@/platform/webView', () => jest.requireActual('@/test/doubles/webView
 jest.mock('expo-camera', () => ({
   Camera: { getCameraPermissionsAsync: jest.fn(), requestCameraPermissionsAsync: jest.fn() },
 }));
+jest.mock('@/platform/appSettings', () => ({ appSettings: { reachable: true, open: jest.fn() } }));
 jest.mock('expo-location', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied' },
   requestForegroundPermissionsAsync: jest.fn(),
+  getForegroundPermissionsAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
 }));
 
@@ -124,6 +129,7 @@ beforeEach(() => {
   resetSheets();
   forgetKycSession();
   (Camera.getCameraPermissionsAsync as jest.Mock).mockResolvedValue({ granted: true });
+  appSettings.reachable = true;
 });
 afterEach(() => {
   getDefaultStore().set(subDivisionsAtom, undefined);
@@ -230,6 +236,40 @@ describe('identity check', () => {
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(alert.mock.calls[0]?.[0]).toBe('You need to allow camera permissions to continue');
     expect(sent).toEqual([]);
+  });
+
+  it('offers the upload instead of the settings where there is no settings page', async () => {
+    answerStart('Kenya', 'ke');
+    appSettings.reachable = false;
+    (Camera.getCameraPermissionsAsync as jest.Mock).mockResolvedValue({ granted: false });
+    (Camera.requestCameraPermissionsAsync as jest.Mock).mockResolvedValue({ granted: false });
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    start('/onboarding/home/verify-identity');
+    fireEvent.press(await screen.findByRole('button', { name: 'Upload passport' }));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    const buttons = alert.mock.calls[0]?.[2] ?? [];
+    expect(buttons.map((button) => button.text)).toEqual(['Later', 'Upload instead']);
+    act(() => buttons[1]?.onPress?.());
+    expect(await screen.findByTestId('web-view')).toBeOnTheScreen();
+    expect(sent).toEqual([
+      {
+        path: 'onboarding/kyc-verification',
+        body: { verification_documents_allowed: ['passport'] },
+      },
+    ]);
+    expect(appSettings.open).not.toHaveBeenCalled();
+  });
+
+  it('says so when the provider page does not load, and keeps the way to the browser', async () => {
+    answerStart('Kenya', 'ke');
+    start('/onboarding/home/verify-identity');
+    fireEvent.press(await screen.findByRole('button', { name: 'Upload passport' }));
+    const view = await screen.findByTestId('web-view');
+    act(() => view.props.webViewProps.onError({ nativeEvent: { description: 'net::ERR_FAILED' } }));
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent(PAGE_FAILED_TEXT);
+    expect(screen.getByRole('button', { name: 'Open in Browser' })).toBeOnTheScreen();
+    expect(identityEvents.filter((event) => event.type === 'next')).toEqual([]);
   });
 
   it('shows nothing for a page the service did not hand out', async () => {
@@ -384,16 +424,46 @@ describe('address step', () => {
       posting('onboarding/address'),
     );
 
-  it('keeps "Continue" off for good after the permission is refused', async () => {
+  it('lets the address be typed by hand once location is refused, and sends no position', async () => {
     answerAddress();
     (Location.requestForegroundPermissionsAsync as jest.Mock).mockResolvedValue({
       status: 'denied',
     });
     start('/onboarding/home/verify-address/enter-address');
+    expect(isDisabled('Continue')).toBe(true);
     fireEvent.press(await screen.findByRole('button', { name: /Current location/ }));
     expect(await screen.findByText('Go to Settings')).toBeOnTheScreen();
-    expect(isDisabled('Continue')).toBe(true);
+    await waitFor(() => expect(isDisabled('Continue')).toBe(false));
+    press('Go to Settings');
+    expect(appSettings.open).toHaveBeenCalledTimes(1);
+    press('Continue');
+    expect(await screen.findByLabelText('House / Flat # and Street')).toBeOnTheScreen();
     expect(sent).toEqual([]);
+  });
+
+  it('takes the position once the permission is given in the settings while the step is shown', async () => {
+    answerAddress();
+    (Location.requestForegroundPermissionsAsync as jest.Mock).mockResolvedValue({
+      status: 'denied',
+    });
+    (Location.getForegroundPermissionsAsync as jest.Mock).mockResolvedValue({ status: 'denied' });
+    (Location.getCurrentPositionAsync as jest.Mock).mockResolvedValue({
+      coords: { latitude: 6.6, longitude: 3.35 },
+    });
+    start('/onboarding/home/verify-address/enter-address');
+    fireEvent.press(await screen.findByRole('button', { name: /Current location/ }));
+    expect(await screen.findByText('Go to Settings')).toBeOnTheScreen();
+    // Back from the settings without the permission: nothing changes.
+    await act(async () => appStateDouble.change('active'));
+    expect(screen.getByText('Go to Settings')).toBeOnTheScreen();
+
+    (Location.getForegroundPermissionsAsync as jest.Mock).mockResolvedValue({ status: 'granted' });
+    (Location.requestForegroundPermissionsAsync as jest.Mock).mockResolvedValue({
+      status: 'granted',
+    });
+    await act(async () => appStateDouble.change('active'));
+    expect(await screen.findByText('Location access is on')).toBeOnTheScreen();
+    expect(sent.filter(({ path }) => path === 'onboarding/gps-coordinates')).toHaveLength(1);
   });
 
   it('shows and counts a state remembered from another country only when it is one of this country’s', async () => {

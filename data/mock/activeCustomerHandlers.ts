@@ -168,6 +168,10 @@ const CARD_RECORD = (session: SampleSession) => {
  */
 export function activeCustomerHandlers(session: SampleSession) {
   const http = httpWhile(() => session.stage === 'active');
+  // One friend invited so far; each invitation sent is listed first.
+  const invitees: { phone: string; status: string; transactions: never[] }[] = [
+    { phone: '+447400123456', status: 'INVITED', transactions: [] },
+  ];
   return [
     http.get(url(endpoints.USER_STATUS), () =>
       HttpResponse.json({
@@ -276,7 +280,8 @@ export function activeCustomerHandlers(session: SampleSession) {
       HttpResponse.json({ redirectUrl: `${endpoints.WEB_URL}/pay/${session.nextId('link-')}` }),
     ),
     // A transfer is created with the passcode and waits for the confirmation sheet; only the
-    // sample passcode authorises it, and the balance must hold the amount and the fee.
+    // sample passcode authorises it. The fee is taken out of the amount (the recipient gets the
+    // amount less the fee), so the balance must hold the amount alone.
     http.post(url(transferPaths.transactions), async ({ request }) => {
       const passcode = new URL(request.url).searchParams.get('passcode');
       if (passcode !== SAMPLE_SIGN_IN.passcode) return refused('Wrong passcode', 403);
@@ -285,13 +290,14 @@ export function activeCustomerHandlers(session: SampleSession) {
       const contact = session.contacts.find((candidate) => candidate.id === sent.contactId);
       const amount = amountOf(sent.amount);
       const fee = amountOf(sent.fee) ?? new Decimal(0);
-      if (!account || !contact || !amount || amount.lte(0)) return refused('Invalid transfer');
-      const total = amount.plus(fee);
-      if (total.gt(account.available_balance)) return refused('Insufficient balance');
+      if (!account || !contact || !amount || amount.lte(0) || fee.lt(0) || fee.gt(amount)) {
+        return refused('Invalid transfer');
+      }
+      if (amount.gt(account.available_balance)) return refused('Insufficient balance');
       const id = session.nextId('tx-new-');
       session.holdTransfer({
         accountId: account.id,
-        total,
+        total: amount,
         transaction: {
           id,
           time: new Date().toISOString(),
@@ -412,14 +418,18 @@ export function activeCustomerHandlers(session: SampleSession) {
         latePayment: false,
       }),
     ),
-    // Invite and earn: one friend invited so far, no reward yet; a new invitation is accepted.
+    // Invite and earn: no reward yet; a new invitation is accepted and listed.
     http.get(url(endpoints.GET_REFERRAL_SUMMARY), () =>
-      HttpResponse.json({
-        invitees: [{ phone: '+447400123456', status: 'INVITED', transactions: [] }],
-        totalRewardAmounts: { USD: 0, EUR: 0, GBP: 0 },
-      }),
+      HttpResponse.json({ invitees, totalRewardAmounts: { USD: 0, EUR: 0, GBP: 0 } }),
     ),
-    http.post(url(endpoints.REFERRAL_INVITE), () => HttpResponse.json({})),
+    http.post(url(endpoints.REFERRAL_INVITE), async ({ request }) => {
+      const { phone } = await readBody(request);
+      if (typeof phone !== 'string' || phone.trim() === '') return refused('Invalid phone number');
+      if (!invitees.some((invitee) => invitee.phone === phone)) {
+        invitees.unshift({ phone, status: 'INVITED', transactions: [] });
+      }
+      return HttpResponse.json({});
+    }),
     // What the home tab and the account screens ask for besides the lists: a customer in the
     // United Kingdom with nothing pending and no stable-coin partner yet.
     http.get(url(endpoints.GET_COUNTRY), () =>

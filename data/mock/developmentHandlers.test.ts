@@ -86,6 +86,27 @@ describe.each(['onboarding', 'active'] as const)(
         { email, password, code: '1' },
         400,
       ],
+      [
+        'sign-up code',
+        'post',
+        endpoints.CONFIRM_PHONE_ONBOARDING,
+        { phone: '+447700900123', code },
+        200,
+      ],
+      [
+        'wrong sign-up code',
+        'post',
+        endpoints.CONFIRM_PHONE_ONBOARDING,
+        { phone: '+447700900123', code: '000000' },
+        400,
+      ],
+      [
+        'sign-up code sent as a number',
+        'post',
+        endpoints.CONFIRM_PHONE_ONBOARDING,
+        { phone: '+447700900123', code: Number(code) },
+        200,
+      ],
       ['logout', 'post', endpoints.LOGOUT, undefined, 200],
       ['token renewal', 'post', endpoints.REFRESH_TOKEN, { refresh_token: 'x' }, 200],
     ])('%s', async (_name, method, url, body, expected) => {

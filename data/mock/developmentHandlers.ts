@@ -10,6 +10,7 @@ import { signInHandlers } from '@/data/mock/signInHandlers';
 import { FeatureFlags } from '@/domain/constants/FeatureFlags';
 
 export type { MockCustomer } from '@/data/mock/sampleSession';
+export { standInPageOf } from '@/data/mock/standInPages';
 
 /** Reads the development setting: "active" picks the active customer, anything else onboarding. */
 export const mockCustomerOf = (setting: string | undefined): MockCustomer =>

@@ -2,7 +2,10 @@ import { server } from '@/test/msw/setupMockServer';
 
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
+import { WEB_URL } from '@/data/config/config';
 import { disableMocking, enableMocking } from '@/data/mock/enableMocking';
+import { SAMPLE_IDENTITY_CHECK_URL } from '@/data/mock/standInPages';
+import { withStandIn } from '@/platform/pageStandIns';
 
 const globals = globalThis as unknown as { __DEV__: boolean };
 const realAdapter = apiClient.defaults.adapter;
@@ -36,6 +39,27 @@ describe('enableMocking', () => {
     await expect(
       apiClient.post(endpoints.PHONE_LOGIN, { phone_number: '+447911123456', password: 'x' }),
     ).rejects.toMatchObject({ response: { status: 400 } });
+  });
+
+  it('stands in for the terms documents and the identity page, and for no other page', async () => {
+    enableMocking();
+    const terms = withStandIn({ uri: `${WEB_URL}/terms/app` });
+    expect(terms).toMatchObject({ baseUrl: `${WEB_URL}/terms/app` });
+    expect((terms as { html: string }).html).toContain('App terms and conditions');
+    const check = withStandIn({ uri: SAMPLE_IDENTITY_CHECK_URL }) as { html: string };
+    expect(check.html).toContain("postMessage('done'");
+    // The identity link request hands out the page that is stood in for.
+    const { data } = await apiClient.post<{ kycUrl: string }>(endpoints.INIT_KYC, {});
+    expect(data.kycUrl).toBe(SAMPLE_IDENTITY_CHECK_URL);
+    expect(withStandIn({ uri: 'https://news.example.com/a' })).toEqual({
+      uri: 'https://news.example.com/a',
+    });
+  });
+
+  it('stands in for no page in the shipped build', () => {
+    globals.__DEV__ = false;
+    enableMocking();
+    expect(withStandIn({ uri: `${WEB_URL}/terms/app` })).toEqual({ uri: `${WEB_URL}/terms/app` });
   });
 
   it.each([

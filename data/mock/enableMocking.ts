@@ -1,4 +1,5 @@
 import type { MockServer } from '@/data/mock/server';
+import { setPageStandIns } from '@/platform/pageStandIns';
 
 type DevelopmentModule = typeof import('@/data/mock/developmentHandlers');
 type ServerModule = typeof import('@/data/mock/server');
@@ -23,6 +24,9 @@ export function enableMocking(): void {
     const customer = development.mockCustomerOf(process.env.EXPO_PUBLIC_MOCK_CUSTOMER);
     started = createMockServer(development.developmentHandlers(customer));
     started.listen({ passthrough: true });
+    // Web views load their pages themselves, past the mock: the outside pages of the sample
+    // are drawn from its own content.
+    setPageStandIns(development.standInPageOf);
   }
 }
 
@@ -30,6 +34,7 @@ export function enableMocking(): void {
 export function disableMocking(): void {
   started?.close();
   started = null;
+  setPageStandIns(undefined);
 }
 
 /** The same as `enableMocking`, for the app entry. */

@@ -39,6 +39,8 @@ const quote = ({ ticker, name, description, price }: SampleStock) => {
 };
 
 const DAY = 24 * 60 * 60 * 1000;
+/** The execution fee of every order, quoted before it and charged with it. */
+const COMMISSION = new Decimal('0.99');
 
 // A gentle climb to today's price, one point a day (a handful for the day view).
 const graphOf = (stock: SampleStock, period: string | null) => {
@@ -80,7 +82,7 @@ export function investHandlers(session: SampleSession) {
   const positionOf = (stock: SampleStock) => {
     const qty = invest.positions.get(stock.ticker) ?? new Decimal(0);
     const price = new Decimal(stock.price);
-    const costBasis = qty.times(price.times(0.9)).toDecimalPlaces(2);
+    const costBasis = (invest.costs.get(stock.ticker) ?? new Decimal(0)).toDecimalPlaces(2);
     const marketValue = qty.times(price).toDecimalPlaces(2);
     return {
       symbol: stock.ticker,
@@ -177,9 +179,21 @@ export function investHandlers(session: SampleSession) {
       const value = notional ?? qty.times(price).toDecimalPlaces(2);
       if (qty.lte(0)) return refused('Invalid order');
       const held = invest.positions.get(stock.ticker) ?? new Decimal(0);
-      if (side === 'BUY' && value.gt(invest.cash)) return refused('Insufficient buying power');
+      if (side === 'BUY' && value.plus(COMMISSION).gt(invest.cash)) {
+        return refused('Insufficient buying power');
+      }
       if (side === 'SELL' && qty.gt(held)) return refused('Not enough shares');
-      invest.cash = side === 'BUY' ? invest.cash.minus(value) : invest.cash.plus(value);
+      // The execution fee quoted before the order is charged with it.
+      invest.cash =
+        side === 'BUY'
+          ? invest.cash.minus(value).minus(COMMISSION)
+          : invest.cash.plus(value).minus(COMMISSION);
+      const cost = invest.costs.get(stock.ticker) ?? new Decimal(0);
+      // A sale takes its share of the average cost away; a purchase adds what it cost.
+      invest.costs.set(
+        stock.ticker,
+        side === 'BUY' ? cost.plus(value) : cost.minus(cost.times(qty).div(held)),
+      );
       invest.positions.set(stock.ticker, side === 'BUY' ? held.plus(qty) : held.minus(qty));
       const order: SampleOrder = {
         id: session.nextId('ord-'),
@@ -193,7 +207,7 @@ export function investHandlers(session: SampleSession) {
         executionDetails: {
           value: value.toString(),
           executionType: notional ? 'notional' : 'qty',
-          commission: '0',
+          commission: COMMISSION.toString(),
         },
         createdAt: new Date().toISOString(),
       };
@@ -247,7 +261,7 @@ export function investHandlers(session: SampleSession) {
       HttpResponse.json({ isOpen: true, nextOpen: new Date(Date.now() + DAY).toISOString() }),
     ),
     http.get(url(endpoints.GET_INVEST_ORDER_COMMISSION), () =>
-      HttpResponse.json({ totalCommission: '0.99' }),
+      HttpResponse.json({ totalCommission: COMMISSION.toFixed(2) }),
     ),
     http.get(url(endpoints.GET_INVEST_NEWS), ({ request }) => {
       const ticker = new URL(request.url).searchParams.get('ticker') || 'AAPL';

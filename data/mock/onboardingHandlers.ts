@@ -4,9 +4,7 @@ import { endpoints } from '@/data/config/endpoints';
 import { SAMPLE, url, USER_ID } from '@/data/mock/handlers';
 import { httpWhile, readBody, refused } from '@/data/mock/mockReplies';
 import type { SampleSession } from '@/data/mock/sampleSession';
-
-/** Where the identity provider's hosted check would open; no mock answers it. */
-export const SAMPLE_IDENTITY_CHECK_URL = 'https://identity.example.com/sample-check';
+import { SAMPLE_IDENTITY_CHECK_URL } from '@/data/mock/standInPages';
 
 const INDUSTRIES = [
   { name: 'Finance', abbr: 'FIN' },
@@ -58,6 +56,7 @@ export function onboardingHandlers(session: SampleSession) {
     city: '',
     postal_code: '',
   };
+  let email: string = SAMPLE.email;
   const done = (flag: keyof SampleSession['onboarding']) => {
     session.onboarding = { ...session.onboarding, [flag]: true };
     return HttpResponse.json({});
@@ -108,8 +107,35 @@ export function onboardingHandlers(session: SampleSession) {
     ),
 
     // Create account: the e-mail address and the passcode.
-    http.post(url(endpoints.SET_EMAIL), () => done('email')),
-    http.post(url(endpoints.SET_EMAIL_PASSWORD), () => done('email')),
+    http.post(url(endpoints.SET_EMAIL), async ({ request }) => {
+      email = text((await readBody(request)).email) || email;
+      return done('email');
+    }),
+    http.post(url(endpoints.SET_EMAIL_PASSWORD), async ({ request }) => {
+      email = text((await readBody(request)).email) || email;
+      return done('email');
+    }),
+    // The review of the application reads back what was typed, not the sample's own details.
+    http.get(url(endpoints.GET_DETAILS), () =>
+      HttpResponse.json({
+        first_name: SAMPLE.firstName,
+        middle_name: null,
+        last_name: SAMPLE.lastName,
+        birth_date: SAMPLE.birthDate,
+        address: answers.address
+          ? {
+              country: address.country,
+              street_1: address.street_1,
+              street_2: address.street_2,
+              city: address.city,
+              postal_code: address.postal_code,
+            }
+          : null,
+        phone_number: SAMPLE.phone,
+        email,
+        nationality: 'British',
+      }),
+    ),
     http.post(url(endpoints.SET_PASSCODE), async ({ request }) => {
       const { passcode } = await readBody(request);
       if (typeof passcode !== 'string' || !/^\d{4}$/.test(passcode)) {

@@ -19,12 +19,22 @@ const balanceOf = async (currency: string) =>
 const latest = async () =>
   (await apiClient.get<{ transactions: Row[] }>('transactions')).data.transactions[0];
 
-const transfer = (passcode: string, amount = '20.00') =>
+const transfer = (
+  passcode: string,
+  amount: string | number = '20.00',
+  fee: string | number = '0.50',
+) =>
   apiClient.post<{ data: { id: string } }>(
     transferPaths.transactions,
-    { accountId: 'acc123', contactId: 'contact1', amount, fee: '0.50', currency: 'GBP' },
+    { accountId: 'acc123', contactId: 'contact1', amount, fee, currency: 'GBP' },
     { params: { passcode } },
   );
+const confirm = (id: string) =>
+  apiClient.patch(transferPaths.confirmTransfer, {
+    accountId: 'acc123',
+    contactId: 'contact1',
+    transactionId: id,
+  });
 
 beforeAll(() => server.listen());
 afterAll(() => server.close());
@@ -35,12 +45,9 @@ describe('the active customer’s session', () => {
   it('moves the money of a transfer once it is confirmed, and lists it first', async () => {
     const { data } = await transfer('1234');
     expect(await balanceOf('GBP')).toBe(950.25);
-    await apiClient.patch(transferPaths.confirmTransfer, {
-      accountId: 'acc123',
-      contactId: 'contact1',
-      transactionId: data.data.id,
-    });
-    expect(await balanceOf('GBP')).toBe(929.75);
+    await confirm(data.data.id);
+    // The fee is inside the amount: the recipient gets 19.50, the balance loses 20.00.
+    expect(await balanceOf('GBP')).toBe(930.25);
     expect(await latest()).toMatchObject({
       counterparty_name: 'Sam Rivera',
       amount: '20.00',
@@ -52,12 +59,22 @@ describe('the active customer’s session', () => {
         apiClient.patch(transferPaths.confirmTransfer, { transactionId: data.data.id }),
       ),
     ).toBe(422);
-    expect(await balanceOf('GBP')).toBe(929.75);
+    expect(await balanceOf('GBP')).toBe(930.25);
+  });
+
+  it.each<[string, string | number, string | number]>([
+    ['as texts', '950.25', '0.50'],
+    ['as numbers', 950.25, 0.5],
+  ])('sends the whole balance, fee included, with the amounts %s', async (_case, amount, fee) => {
+    const { data } = await transfer('1234', amount, fee);
+    await confirm(data.data.id);
+    expect(await balanceOf('GBP')).toBe(0);
   });
 
   it.each([
     ['a wrong passcode', '0000', '20.00', 403],
-    ['more than the balance', '1234', '950.00', 400],
+    ['more than the balance', '1234', '950.26', 400],
+    ['a fee above the amount', '1234', '0.40', 400],
     ['no amount', '1234', 'lots', 400],
   ])('refuses a transfer with %s', async (_case, passcode, amount, status) => {
     expect(await statusOf(transfer(passcode, amount))).toBe(status);
@@ -116,14 +133,30 @@ describe('the active customer’s session', () => {
     await apiClient.post(path, { symbol: 'AAPL', side: 'buy', type: 'market', notional: '50.00' });
     const balance = (await apiClient.get<{ cash: number }>(endpoints.GET_INVEST_BALANCE('inv123')))
       .data;
-    expect(balance.cash).toBe(200);
+    // $50.00 of shares and the quoted $0.99 execution fee.
+    expect(balance.cash).toBe(199.01);
     const held = (
-      await apiClient.get<{ qty: number }>(endpoints.GET_INVEST_STOCK_PORTFOLIO('inv123', 'AAPL'))
+      await apiClient.get<{ qty: number; costBasis: number; unrealizedPl: number }>(
+        endpoints.GET_INVEST_STOCK_PORTFOLIO('inv123', 'AAPL'),
+      )
     ).data;
     expect(held.qty).toBe(1.75);
+    // Shares bought at today's price add to the cost what they add to the value: the gain of
+    // the sample holding stays as it was.
+    expect(held).toMatchObject({ costBasis: 320, unrealizedPl: 30 });
     expect(
       await statusOf(apiClient.post(path, { symbol: 'AAPL', side: 'buy', notional: '5000' })),
     ).toBe(400);
+  });
+
+  it('lists a sent invitation first among the invited friends, once', async () => {
+    const invited = async () =>
+      (
+        await apiClient.get<{ invitees: { phone: string }[] }>(endpoints.GET_REFERRAL_SUMMARY)
+      ).data.invitees.map((invitee) => invitee.phone);
+    await apiClient.post(endpoints.REFERRAL_INVITE, { phone: '+447700900456' });
+    await apiClient.post(endpoints.REFERRAL_INVITE, { phone: '+447700900456' });
+    expect(await invited()).toEqual(['+447700900456', '+447400123456']);
   });
 
   it('starts every session from the sample again', async () => {
@@ -159,6 +192,29 @@ describe('the onboarding customer’s session', () => {
     await apiClient.post(endpoints.ONBOARDING);
     expect((await status()).status).toBe('ACTIVE');
     expect((await accounts()).map((account) => account.currency)).toEqual(['GBP', 'USD', 'EUR']);
+  });
+
+  it('reads back the e-mail address and the home address as typed, second line included', async () => {
+    await apiClient.post(endpoints.SET_EMAIL_PASSWORD, {
+      email: 'new.person@example.org',
+      password: 'Secret123!',
+    });
+    await apiClient.post(endpoints.SET_HOME_ADDRESS, {
+      street_1: '1 High Street',
+      street_2: 'Flat 4',
+      city: 'Leeds',
+      postal_code: 'LS1 1AA',
+      country: 'United Kingdom',
+    });
+    const { data } = await apiClient.get<{ email: string; address: Record<string, unknown> }>(
+      endpoints.GET_DETAILS,
+    );
+    expect(data.email).toBe('new.person@example.org');
+    expect(data.address).toMatchObject({
+      street_1: '1 High Street',
+      street_2: 'Flat 4',
+      city: 'Leeds',
+    });
   });
 
   it('refuses a passcode that is not 4 digits', async () => {

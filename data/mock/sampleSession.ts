@@ -178,6 +178,8 @@ export function createSampleSession(customer: MockCustomer) {
     invest: {
       cash: new Decimal('250'),
       positions: new Map<string, Decimal>([['AAPL', new Decimal('1.5')]]),
+      /** What the shares held cost, per ticker: the sample's were bought below today's price. */
+      costs: new Map<string, Decimal>([['AAPL', new Decimal('270')]]),
       orders: [] as SampleOrder[],
     },
     nextId,

@@ -37,6 +37,12 @@ const tokenPair = () =>
  * check what was typed, so the error paths of the screens can be walked as well.
  */
 export const signInHandlers = [
+  // Sign-up takes any valid number, but only the sample code. The code may come as a number.
+  http.post(url(endpoints.CONFIRM_PHONE_ONBOARDING), async ({ request }) => {
+    const { code } = await readBody(request);
+    const typed = typeof code === 'number' ? String(code) : code;
+    return typed === SAMPLE_SIGN_IN.code ? tokenPair() : refused('Wrong code');
+  }),
   http.post(url(endpoints.PHONE_LOGIN), async ({ request }) => {
     const body = await readBody(request);
     return isSamplePhone(body.phone_number) && body.password === SAMPLE_SIGN_IN.password

@@ -5,6 +5,11 @@
 
 const { openChecklistStep } = require('../checklist');
 
+// The e-mail address a newcomer types when the account is created, and the provider's page
+// that the sample's identity check hands out.
+const NEW_EMAIL = 'new.customer@example.org';
+const SAMPLE_CHECK = 'https://identity.example.com/sample-check';
+
 const SAMPLE = {
   phone: '7911 123456',
   email: 'alex.morgan@example.com',
@@ -189,10 +194,10 @@ module.exports.walks = [
       await page.getByText('You sent £20.00 to Sam Rivera.').last().waitFor({ timeout: 15000 });
       await shot('sent');
       await closeSheet(page);
-      // £20.00 and the £0.50 fee off the available £950.25.
+      // £20.00 off the available £950.25: the £0.50 fee is inside the amount.
       await page
         .getByTestId('account-tile-acc123')
-        .getByText('£929.75')
+        .getByText('£930.25')
         .waitFor({ timeout: 15000 });
       await visible(page.getByText('Sam Rivera')).first().waitFor();
 
@@ -212,11 +217,29 @@ module.exports.walks = [
       await button(page, 'Okay').click();
       await page
         .getByTestId('account-tile-acc123')
-        .getByText('£919.75')
+        .getByText('£920.25')
         .waitFor({ timeout: 15000 });
       await page
         .getByTestId('account-tile-acc124')
         .getByText('$513.45')
+        .waitFor({ timeout: 15000 });
+
+      // "Max" sends the whole balance, its fee inside: the review and the mock agree on it.
+      await button(page, 'Send').click();
+      await button(page, 'Sam Rivera').click();
+      await button(page, 'Max').click({ timeout: 15000 });
+      await visible(page.getByLabel('Reference', { exact: true }))
+        .last()
+        .fill('All of it');
+      await button(page, 'Preview').click();
+      await visible(page.getByText('£919.75')).last().waitFor({ timeout: 15000 });
+      await confirmPayee(page, 'Sam Rivera');
+      await visible(page.getByLabel('4-digit code')).last().fill(SAMPLE.passcode);
+      await page.getByText('You sent £920.25 to Sam Rivera.').last().waitFor({ timeout: 15000 });
+      await closeSheet(page);
+      await page
+        .getByTestId('account-tile-acc123')
+        .getByText('£0.00')
         .waitFor({ timeout: 15000 });
     },
   },
@@ -234,10 +257,18 @@ module.exports.walks = [
       await visible(page.getByLabel('Last name')).last().fill('Lovelace');
       await visible(page.getByLabel('Sort code')).last().fill('123456');
       await visible(page.getByLabel('Account number')).last().fill('31926819');
-      await confirmPayee(page, 'Ada Lovelace');
+      // A double click on the sheet's "Continue": its second click falls on the form's own
+      // "Continue" once the sheet has gone, and must not open the sheet again.
+      await button(page, 'Continue').click();
+      await page.getByText('Make sure you know Ada Lovelace before proceeding').last().waitFor();
+      await page.waitForTimeout(800);
+      await button(page, 'Continue').dblclick();
       await visible(page.getByLabel('Amount', { exact: true }))
         .last()
         .waitFor({ timeout: 15000 });
+      await page.waitForTimeout(1000);
+      await waitForPath(page, '/amount-reference', 5000);
+      if (await page.getByTestId('sheet-backdrop').count()) throw new Error('a sheet stayed open');
 
       await visible(page.getByLabel('Back', { exact: true }))
         .last()
@@ -395,6 +426,11 @@ module.exports.walks = [
   {
     name: 'mock: the onboarding customer takes every step, is confirmed and lands on the signed-in home',
     async run({ page, context, baseUrl, shot }) {
+      // A desktop browser without a camera: asking for one finds no device.
+      await page.addInitScript(() => {
+        navigator.mediaDevices.getUserMedia = () =>
+          Promise.reject(new DOMException('Requested device not found', 'NotFoundError'));
+      });
       await signIn(page, baseUrl);
       await page
         .getByText('You now earn a Pro month bonus by finishing onboarding!')
@@ -425,7 +461,7 @@ module.exports.walks = [
         .getByText('Enter your email and set up a password to create an account.')
         .last()
         .waitFor();
-      await visible(page.getByLabel('Email')).last().fill(SAMPLE.email);
+      await visible(page.getByLabel('Email')).last().fill(NEW_EMAIL);
       await visible(page.getByLabel('Password')).last().fill(SAMPLE.password);
       await visible(page.getByText('Continue', { exact: true }))
         .last()
@@ -437,22 +473,42 @@ module.exports.walks = [
       await page.getByText('Review and Confirm').first().waitFor({ timeout: 15000 });
       await shot('account');
 
-      // The identity provider's hosted page is a third party's: the walk stands in for it
-      // with a page that reports the check done.
-      await context.route('https://identity.example.com/**', (route) =>
-        route.fulfill({
-          contentType: 'text/html',
-          body: "<p>Sample identity check</p><script>parent.postMessage('done', '*')</script>",
-        }),
-      );
-      await context.grantPermissions(['camera', 'geolocation']);
+      // Without a camera the alert offers the upload rather than settings a browser lacks.
       await openChecklistStep(page, 'Verify identity');
+      const alerted = page.waitForEvent('dialog');
       await button(page, 'Upload id').click();
+      const alert = await alerted;
+      if (!alert.message().includes('upload photos of your id instead')) {
+        throw new Error(`camera alert: ${alert.message()}`);
+      }
+      await alert.accept();
       // The choice slides up: it is pressed once it has come to rest.
       const passport = visible(page.getByText('Upload passport', { exact: true })).last();
       await passport.waitFor({ timeout: 15000 });
       await page.waitForTimeout(1000);
       await passport.click({ timeout: 30000 });
+      // The development build draws its own stand-in for the provider's page.
+      await page
+        .frameLocator('iframe[title="Web page"]')
+        .getByText('Sample identity check')
+        .first()
+        .waitFor({ timeout: 15000 });
+      await shot('identity-page');
+      // "Open in Browser" gives the page a tab of its own and leaves the app where it is. That
+      // tab is the browser's, outside the app: it alone may load the provider's address.
+      await page.evaluate(() => {
+        window.sameAppTab = true;
+      });
+      await context.route(`${SAMPLE_CHECK}**`, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<p>Provider page</p>' }),
+      );
+      const tabOpened = context.waitForEvent('page');
+      await button(page, 'Open in Browser').click();
+      const tab = await tabOpened;
+      await tab.waitForLoadState();
+      if (!tab.url().startsWith(SAMPLE_CHECK)) throw new Error(`new tab at ${tab.url()}`);
+      await tab.close();
+      await context.unroute(`${SAMPLE_CHECK}**`);
       await page
         .getByText('Please add the issue date of the uploaded identity document')
         .last()
@@ -460,26 +516,48 @@ module.exports.walks = [
       await visible(page.getByLabel('Issue date')).last().pressSequentially('15052020');
       await button(page, 'Continue').click();
       await page.getByText('Your documents have been successfully verified.').last().waitFor();
+      if (!(await page.evaluate(() => window.sameAppTab))) throw new Error('the app tab reloaded');
       await button(page, 'Continue').click();
       await page.getByText('Review and Confirm').first().waitFor({ timeout: 15000 });
       await shot('identity');
 
       await openChecklistStep(page, 'Accept T&Cs');
+      // A document opens on the development build's stand-in page, not a dead frame.
+      await button(page, 'App terms and conditions').click({ timeout: 15000 });
+      await page
+        .frameLocator('iframe[title="Web page"]')
+        .getByRole('heading', { name: 'App terms and conditions' })
+        .waitFor({ timeout: 15000 });
+      await shot('terms-document');
+      await button(page, 'Close').click();
       await button(page, 'Accept & Confirm').click({ timeout: 15000 });
       await page.getByText('Review and Confirm').first().waitFor({ timeout: 15000 });
       await shot('terms');
 
-      await context.setGeolocation({ latitude: 51.5237, longitude: -0.1585 });
+      // Location refused: in the browser "Go to Settings" asks again and says where a blocked
+      // site is allowed, the address can be typed by hand, and a permission given while the
+      // step is shown is taken up at once.
       await openChecklistStep(page, 'Enter address');
-      await page
-        .locator('[aria-label^="Current location"]:visible')
-        .last()
-        .click({ timeout: 15000 });
+      const locationRow = page.locator('[aria-label^="Current location"]:visible').last();
+      await locationRow.click({ timeout: 15000 });
+      const settings = visible(page.getByText('Go to Settings')).last();
+      await settings.waitFor({ timeout: 15000 });
+      const told = page.waitForEvent('dialog');
+      await settings.click();
+      const where = await told;
+      if (!where.message().includes('site settings')) throw new Error(where.message());
+      await where.accept();
+      await button(page, 'Continue').click();
+      await visible(page.getByLabel('House / Flat # and Street')).last().waitFor();
+      await button(page, 'Back').click();
+      await context.setGeolocation({ latitude: 51.5237, longitude: -0.1585 });
+      await context.grantPermissions(['geolocation']);
       await page.getByText('Location access is on').last().waitFor({ timeout: 15000 });
       await button(page, 'Continue').click();
       // The address found at the position fills the form.
       await visible(page.getByText('Tap to use this address')).last().click({ timeout: 15000 });
       await visible(page.getByLabel('City')).last().waitFor();
+      await visible(page.getByLabel('Address line 2')).last().fill('Flat 2');
       await shot('address');
       await button(page, 'Finish').click();
       await button(page, 'My address is correct').click({ timeout: 15000 });
@@ -521,6 +599,9 @@ module.exports.walks = [
         .getByText('Please check all the entered details and confirm to process verification.')
         .last()
         .waitFor({ timeout: 15000 });
+      // What was typed, not the sample's own details.
+      await visible(page.getByText(NEW_EMAIL)).last().waitFor();
+      await visible(page.getByText(/Flat 2/)).last().waitFor();
       await shot('review');
       await button(page, 'Confirm').click();
       await page.getByText('Almost there!').last().waitFor({ timeout: 15000 });

@@ -129,8 +129,11 @@ export const CreateRecipientScreen = observer(function CreateRecipientScreen({
   }, [firstPartyOnly, country, currency, own, router]);
 
   const saveRecipient = useCallback(
-    (firstParty: boolean) => {
-      if (!country || !bankCountry || !currency) return;
+    (firstParty: boolean, settled: () => void) => {
+      if (!country || !bankCountry || !currency) {
+        settled();
+        return;
+      }
       const body = buildCreateContactBody({
         contactId: start.contactId,
         name,
@@ -142,6 +145,7 @@ export const CreateRecipientScreen = observer(function CreateRecipientScreen({
         firstParty,
       });
       save.mutate(body, {
+        onSettled: settled,
         onSuccess: (reply) => {
           const contact = contactFromSaveReply(reply, currency);
           const json = JSON.stringify(contact);
@@ -209,17 +213,25 @@ export const CreateRecipientScreen = observer(function CreateRecipientScreen({
   const listeners = useRef<(() => void) | undefined>(undefined);
   useEffect(() => () => listeners.current?.(), []);
 
+  // From the payee's confirmation until the save settles. The second click of a double click on
+  // the sheet's "Continue" lands on this screen's "Continue" once the sheet is gone, before the
+  // pending save has disabled it: it must not open the sheet again over the save's navigation.
+  const saving = useRef(false);
   const handleContinue = () => {
+    if (saving.current) return;
     listeners.current?.();
-    const third = (origin: string) => {
-      if (origin !== CREATE_ORIGIN) return;
+    const confirmed = (firstParty: boolean) => {
       listeners.current?.();
-      latestSave.current(false);
+      saving.current = true;
+      latestSave.current(firstParty, () => {
+        saving.current = false;
+      });
+    };
+    const third = (origin: string) => {
+      if (origin === CREATE_ORIGIN) confirmed(false);
     };
     const first = (origin: string) => {
-      if (origin !== CREATE_ORIGIN) return;
-      listeners.current?.();
-      latestSave.current(true);
+      if (origin === CREATE_ORIGIN) confirmed(true);
     };
     appEvents.on('onConfirmContact', third);
     appEvents.on('onConfirmFirstpartyContact', first);

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useContext } from 'react';
+import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
@@ -23,6 +23,7 @@ export interface WebviewProps extends PlatformWebViewProps {
 }
 
 export const REFUSED_PAGE_TEXT = "This page can't be opened in the app.";
+export const FAILED_PAGE_TEXT = 'This page could not be loaded. Please try again later.';
 
 function addressOf(source: PlatformWebViewProps['source']): string | undefined {
   return source && typeof source === 'object' && 'uri' in source ? source.uri : undefined;
@@ -41,8 +42,12 @@ export function Webview({
   source,
   allowedUrls,
   onShouldStartLoadWithRequest,
+  onError,
+  onHttpError,
   ...rest
 }: WebviewProps) {
+  // A page that did not load says so, rather than leaving an empty frame without a word.
+  const [failed, setFailed] = useState(false);
   const router = useRouter();
   const insets = useContext(SafeAreaInsetsContext);
   const topInset = useSafeAreaInsetsStyle(['top']);
@@ -66,9 +71,11 @@ export function Webview({
     return onShouldStartLoadWithRequest ? onShouldStartLoadWithRequest(request) : true;
   };
 
+  const notice = !permitted ? REFUSED_PAGE_TEXT : failed ? FAILED_PAGE_TEXT : undefined;
+
   return (
     <CrossPlatformKeyboardAvoidingView style={styles.fill}>
-      {permitted ? (
+      {notice === undefined ? (
         <WebView
           javaScriptEnabled
           showsVerticalScrollIndicator={false}
@@ -86,10 +93,18 @@ export function Webview({
           originWhitelist={['*']}
           setSupportMultipleWindows={false}
           onShouldStartLoadWithRequest={shouldStart}
+          onError={(event) => {
+            setFailed(true);
+            onError?.(event);
+          }}
+          onHttpError={(event) => {
+            setFailed(true);
+            onHttpError?.(event);
+          }}
         />
       ) : (
         <View style={styles.refused}>
-          <Text text={REFUSED_PAGE_TEXT} textAlign="center" accessibilityRole="alert" />
+          <Text text={notice} textAlign="center" accessibilityRole="alert" />
         </View>
       )}
     </CrossPlatformKeyboardAvoidingView>

@@ -1,7 +1,7 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 
 import { WEB_URL } from '@/data/config/config';
-import { REFUSED_PAGE_TEXT, Webview } from '@/features/webview/Webview';
+import { FAILED_PAGE_TEXT, REFUSED_PAGE_TEXT, Webview } from '@/features/webview/Webview';
 import { WebviewModalScreen } from '@/features/webview/WebviewModalScreen';
 import { allowWebAddress, clearAllowedWebAddresses } from '@/features/webview/allowedWebAddresses';
 import { isAllowedWebAddress } from '@/features/webview/webAddressRules';
@@ -91,6 +91,19 @@ describe('Webview', () => {
     post('close');
     expect(onMessage).toHaveBeenCalledWith({ nativeEvent: { data: 'close' } });
     expect(mockBack).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, 'onError' | 'onHttpError']>([
+    ['cannot be reached', 'onError'],
+    ['answers with an error status', 'onHttpError'],
+  ])('says so when the page %s, and tells the caller too', (_case, handler) => {
+    const own = jest.fn();
+    render(<Webview source={page} {...{ [handler]: own }} />);
+    const failure = { nativeEvent: { url: page.uri, description: 'net::ERR_FAILED' } };
+    act(() => webViewProps()[handler]?.(failure as never));
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent(FAILED_PAGE_TEXT);
+    expect(own).toHaveBeenCalledWith(failure);
   });
 
   it('refuses a page that is neither ours nor allowed, and loads nothing', () => {

@@ -40,6 +40,7 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'placehol
   state?: TextFieldState;
   /** When false, the error look waits until the field loses the focus. */
   showErrorImmediately?: boolean;
+  /** Hidden entry with a show and hide control; `secureTextEntry` means the same. */
   password?: boolean;
   LeftAccessory?: ComponentType<TextFieldAccessoryProps>;
   RightAccessory?: ComponentType<TextFieldAccessoryProps>;
@@ -84,11 +85,14 @@ export function TextField({
   ref,
   onFocus,
   onBlur,
+  secureTextEntry,
   ...entryProps
 }: TextFieldProps) {
+  // Either prop asks for a secret: the entry starts hidden and the eye reveals it on demand.
+  const secret = password || secureTextEntry === true;
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
-  const [textVisible, setTextVisible] = useState(!password);
+  const [textVisible, setTextVisible] = useState(!secret);
   // With autoFocus the platform may drop the focus once while the screen settles; that first
   // loss must not look like the customer leaving the field (no validation, focus look kept).
   const firstBlurSeen = useRef(false);
@@ -200,7 +204,7 @@ export function TextField({
         ) : (
           entry
         )}
-        {RightAccessory && !password ? (
+        {RightAccessory && !secret ? (
           <RightAccessory
             editable={!disabled}
             multiline={multiline}
@@ -208,7 +212,7 @@ export function TextField({
             style={rightAccessoryStyle}
           />
         ) : null}
-        {password ? (
+        {secret ? (
           <IconSvg
             icon={textVisible ? 'eyesOpen' : 'eyesShut'}
             size={24}

@@ -159,7 +159,8 @@ export const EnterAddressScreen = observer(function EnterAddressScreen() {
       <Step
         pages={PAGES}
         selectedIndex={selectedIndex}
-        isDisabled={selectedIndex === 0 ? !location.accessOn : !finishEnabled}
+        // Without location (refused, or no fix to be had) the address can still be typed by hand.
+        isDisabled={selectedIndex === 0 ? !location.accessOn && !location.refused : !finishEnabled}
         onChange={setSelectedIndex}
         onFinish={() => router.push('/modals/address-verification')}
       />

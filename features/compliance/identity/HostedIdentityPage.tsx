@@ -1,6 +1,5 @@
 import { router } from 'expo-router';
-import * as Linking from 'expo-linking';
-import { useRef, type ComponentType, type Ref } from 'react';
+import { useRef, useState, type ComponentType, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type WebViewType from 'react-native-webview';
 import type { WebViewProps } from 'react-native-webview';
@@ -9,6 +8,7 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import { useSupport } from '@/data/hooks/user/useSupport';
 import { Button } from '@/design/classic/buttons/Button';
 import { CrossPlatformKeyboardAvoidingView } from '@/design/classic/screen/CrossPlatformKeyboardAvoidingView';
+import { Text } from '@/design/classic/text/Text';
 import { spacing } from '@/design/classic/tokens/spacing';
 import { IconSvg } from '@/design/icons/IconSvg';
 import {
@@ -16,6 +16,7 @@ import {
   kycInjection,
   secureOrigin,
 } from '@/features/compliance/identity/kycSession';
+import { openInBrowser } from '@/platform/browserTab';
 import { WebView } from '@/platform/webView';
 import type { PlatformWebViewMessageEvent } from '@/platform/webView.types';
 
@@ -23,13 +24,8 @@ import type { PlatformWebViewMessageEvent } from '@/platform/webView.types';
 // reach into, so there the ref simply stays empty.
 const PageView = WebView as unknown as ComponentType<WebViewProps & { ref?: Ref<WebViewType> }>;
 
-async function openLinkInBrowser(address: string) {
-  try {
-    if (await Linking.canOpenURL(address)) await Linking.openURL(address);
-  } catch {
-    // Nothing to open it with; the check goes on to the wait screen all the same.
-  }
-}
+export const PAGE_FAILED_TEXT =
+  'The identity check could not be loaded. Please try again, or use "Open in Browser".';
 
 export interface HostedIdentityPageProps {
   /** The page the service handed out; nothing is shown without one. */
@@ -37,7 +33,7 @@ export interface HostedIdentityPageProps {
   /** The page said "done", or the customer took it to the browser. */
   onDone: () => void;
   showBackButton: boolean;
-  /** The page could not be loaded or answered with an HTTP error; nothing happens without it. */
+  /** The page could not be loaded or answered with an HTTP error; without it the page says so. */
   onLoadFailed?: () => void;
   style?: StyleProp<ViewStyle>;
 }
@@ -53,6 +49,11 @@ export function HostedIdentityPage({
   const origin = secureOrigin(page);
   const { handleSupport } = useSupport();
   const view = useRef<WebViewType | null>(null);
+  const [failed, setFailed] = useState(false);
+  const loadFailed = () => {
+    if (onLoadFailed) onLoadFailed();
+    else setFailed(true);
+  };
 
   const onMessage = ({ nativeEvent }: PlatformWebViewMessageEvent) => {
     if (nativeEvent.data !== 'done') return;
@@ -98,7 +99,8 @@ export function HostedIdentityPage({
               accessibilityRole="button"
               accessibilityLabel="Open in Browser"
               onPress={() => {
-                void openLinkInBrowser(page);
+                // The check goes on to the wait screen whether or not a browser took the page.
+                void openInBrowser(page);
                 onDone();
               }}
             />
@@ -106,7 +108,11 @@ export function HostedIdentityPage({
         </View>
       </View>
       <CrossPlatformKeyboardAvoidingView style={styles.fill}>
-        {page ? (
+        {page && failed ? (
+          <View style={styles.failed}>
+            <Text text={PAGE_FAILED_TEXT} textAlign="center" accessibilityRole="alert" />
+          </View>
+        ) : page ? (
           <PageView
             ref={view}
             source={{ uri: page }}
@@ -118,8 +124,8 @@ export function HostedIdentityPage({
             setSupportMultipleWindows={false}
             onShouldStartLoadWithRequest={shouldStart}
             onMessage={onMessage}
-            onError={onLoadFailed}
-            onHttpError={onLoadFailed}
+            onError={loadFailed}
+            onHttpError={loadFailed}
           />
         ) : null}
       </CrossPlatformKeyboardAvoidingView>
@@ -136,4 +142,5 @@ const styles = StyleSheet.create({
     padding: spacing.md,
   },
   actions: { flexDirection: 'row', gap: spacing.sm },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
 });

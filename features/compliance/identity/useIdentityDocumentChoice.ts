@@ -1,8 +1,8 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { Camera } from 'expo-camera';
-import * as Linking from 'expo-linking';
 
 import { KycDocumentType } from '@/domain/compliance/KycDocumentType';
+import { appSettings } from '@/platform/appSettings';
 import { systemAlert } from '@/platform/systemAlert';
 import { isFatfNationality } from '@/features/compliance/identity/identityKind';
 
@@ -16,7 +16,8 @@ async function cameraAllowed(): Promise<boolean> {
 }
 
 /**
- * The press on "Upload {kind}": without the camera the customer is sent to the settings;
+ * The press on "Upload {kind}": without the camera the customer is sent to the settings (in a
+ * browser, which has none to send to, offered the upload of the document instead);
  * otherwise the document to check is the passport when that is the kind asked for, the identity
  * card for a FATF-listed nationality, and else the customer's choice of the two.
  */
@@ -26,18 +27,7 @@ export function useIdentityDocumentChoice(
   choose: (document: KycDocumentType) => void,
 ): () => Promise<void> {
   const { showActionSheetWithOptions } = useActionSheet();
-  return async () => {
-    if (!(await cameraAllowed())) {
-      systemAlert(
-        'You need to allow camera permissions to continue',
-        `Your camera is required to scan your ${kind} and complete KYC. Go to settings to enable it.`,
-        [
-          { text: 'Later', style: 'cancel' },
-          { text: 'Settings', onPress: () => void Linking.openSettings().catch(() => undefined) },
-        ],
-      );
-      return;
-    }
+  const chooseDocument = () => {
     if (kind === KycDocumentType.PASSPORT) {
       choose(KycDocumentType.PASSPORT);
     } else if (isFatfNationality(nationalityCode)) {
@@ -49,5 +39,33 @@ export function useIdentityDocumentChoice(
         if (index === 1) choose(KycDocumentType.PASSPORT);
       });
     }
+  };
+  return async () => {
+    if (await cameraAllowed()) {
+      chooseDocument();
+      return;
+    }
+    const title = 'You need to allow camera permissions to continue';
+    if (appSettings.reachable) {
+      systemAlert(
+        title,
+        `Your camera is required to scan your ${kind} and complete KYC. Go to settings to enable it.`,
+        [
+          { text: 'Later', style: 'cancel' },
+          { text: 'Settings', onPress: () => void appSettings.open() },
+        ],
+      );
+      return;
+    }
+    // A browser has no settings page to send the customer to, and may have no camera at all:
+    // the provider's page takes photos of the document as uploads instead.
+    systemAlert(
+      title,
+      `Your camera is required to scan your ${kind} and complete KYC. You can upload photos of your ${kind} instead.`,
+      [
+        { text: 'Later', style: 'cancel' },
+        { text: 'Upload instead', onPress: chooseDocument },
+      ],
+    );
   };
 }

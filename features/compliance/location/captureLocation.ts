@@ -1,4 +1,3 @@
-import * as Linking from 'expo-linking';
 import * as Location from 'expo-location';
 
 export type Fix = { latitude: number; longitude: number };
@@ -13,6 +12,16 @@ export async function askLocationPermission(): Promise<boolean> {
   }
 }
 
+/** Whether the permission is given now, without asking the customer for it. */
+export async function locationPermissionGranted(): Promise<boolean> {
+  try {
+    const { status } = await Location.getForegroundPermissionsAsync();
+    return status === Location.PermissionStatus.GRANTED;
+  } catch {
+    return false;
+  }
+}
+
 /** One current position at the service's default accuracy; nothing when none can be had. */
 export async function takeFix(): Promise<Fix | undefined> {
   try {
@@ -21,11 +30,6 @@ export async function takeFix(): Promise<Fix | undefined> {
   } catch {
     return undefined;
   }
-}
-
-/** The app's own page in the phone's settings, where a refused permission can be given. */
-export function openAppSettings(): void {
-  Linking.openSettings().catch(() => undefined);
 }
 
 /** The same fix fills the address and the device pairs the service checks against each other. */

@@ -4,6 +4,10 @@ const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 const nativePreset = require('jest-expo/jest-preset');
 
 const importAtOnce = require.resolve('./test/babelImportAtOnce');
+const ORT_WEB_BUNDLE = 'onnxruntime-web/dist/ort\\.wasm\\.bundle\\.min\\.mjs$';
+const ORT_WEB_TRANSFORM = require.resolve('./test/onnxRuntimeWebTransform');
+const FILE_ASSETS = '\\.onnx$';
+const FILE_ASSET_TRANSFORM = require.resolve('./test/fileAssetTransform');
 
 const ignoredPaths = ['/node_modules/', '<rootDir>/dist/', '<rootDir>/e2e/', '<rootDir>/bench/'];
 
@@ -14,9 +18,13 @@ const shared = {
   resolver: 'react-native-worklets/jest/resolver',
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/$1',
+    // the browser's build of the runtime, whose WebAssembly glue is bundled into it, so that
+    // the tests run what the web app runs
+    '^onnxruntime-web/wasm$': '<rootDir>/node_modules/onnxruntime-web/dist/ort.wasm.bundle.min.mjs',
+    '^onnxruntime-web/ort-wasm-simd-threaded\\.wasm$': '<rootDir>/test/ortWasmAsset.js',
   },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|mobx|nitro-core|country-flag-icons|@gorhom))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|mobx|nitro-core|country-flag-icons|@gorhom|onnxruntime-web))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
@@ -34,6 +42,8 @@ module.exports = {
       preset: 'jest-expo',
       transform: {
         ...nativePreset.transform,
+        [ORT_WEB_BUNDLE]: [ORT_WEB_TRANSFORM, resolveBabelOptions(__dirname)],
+        [FILE_ASSETS]: FILE_ASSET_TRANSFORM,
         '\\.[jt]sx?$': [
           'babel-jest',
           { ...resolveBabelOptions(__dirname), plugins: [importAtOnce] },
@@ -49,6 +59,8 @@ module.exports = {
       // config of its own with no TypeScript or JSX transform; give it the same options as the
       // native preset, with the platform set to web.
       transform: {
+        [ORT_WEB_BUNDLE]: [ORT_WEB_TRANSFORM, resolveBabelOptions(__dirname)],
+        [FILE_ASSETS]: FILE_ASSET_TRANSFORM,
         '\\.[jt]sx?$': [
           'babel-jest',
           {

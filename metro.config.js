@@ -9,6 +9,10 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { loadSharedChunkOnDemand } = require('./metro/sharedChunkOnDemand');
 
 const config = getDefaultConfig(__dirname);
+// The document-photo check's network ships as an asset, and so does the WebAssembly build of its
+// runtime in the browser.
+config.resolver.assetExts.push('onnx', 'wasm');
+config.transformer.babelTransformerPath = path.join(__dirname, 'metro', 'onnxRuntimeWebTransformer.js');
 const expoTransformOptions = config.transformer.getTransformOptions;
 
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {

@@ -15,6 +15,9 @@ const TYPES = {
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
+  // the text check's runtime compiles its WebAssembly as it streams in only when it is typed so
+  '.wasm': 'application/wasm',
+  '.onnx': 'application/octet-stream',
 };
 
 function serveStatic(rootDir, port = 0) {

@@ -1,36 +1,24 @@
-import TextRecognition from '@react-native-ml-kit/text-recognition';
-import { cacheDirectory, deleteAsync, writeAsStringAsync } from 'expo-file-system/legacy';
-import { NativeModules } from 'react-native';
+import { Asset } from 'expo-asset';
 
-import { base64OfBytes, rgbToBmp } from '@/platform/rgbBitmap';
+import modelAsset from '@/assets/models/text_detection.onnx';
+
 import type { TextDetection } from '@/platform/textDetection.types';
-
-let picture = 0;
+import { textDetectorOf } from '@/platform/textDetectionNetwork';
 
 /**
- * The platform's on-device text recognition (ML Kit, its model bundled with the app). It reads
- * a picture file, so the prepared pixels are written to a short-lived one; a picture shows text
- * when at least one block of text is found on it.
+ * The text-detection network on the phone, through ONNX Runtime's native library. The model is
+ * one of the app's own assets: it is copied out of the app package into a file the runtime can
+ * open, and nothing is fetched from a network.
  */
 export const textDetection: TextDetection = {
   async load() {
-    if (!NativeModules.TextRecognition) throw new Error('No text recognition on this device');
-    return {
-      async run([pixels]) {
-        if (!pixels || !cacheDirectory) return [new Uint8Array(0)];
-        const side = Math.round(Math.sqrt(pixels.length / 3));
-        picture += 1;
-        const uri = `${cacheDirectory}text-check-${picture}.bmp`;
-        await writeAsStringAsync(uri, base64OfBytes(rgbToBmp(pixels, side)), {
-          encoding: 'base64',
-        });
-        try {
-          const { blocks } = await TextRecognition.recognize(uri);
-          return [Uint8Array.of(blocks.length > 0 ? 1 : 0)];
-        } finally {
-          await deleteAsync(uri, { idempotent: true });
-        }
-      },
-    };
+    // Imported here, not at the top: the runtime installs itself into the JavaScript engine as it
+    // is first read, and throws on a build without its native part; that must fail the loading
+    // (pictures then go up unchecked), not the screen that imports this file.
+    const ort = await import('onnxruntime-react-native');
+    const [model] = await Asset.loadAsync(modelAsset);
+    if (!model?.localUri) throw new Error('The text model is not in the app');
+    const session = await ort.InferenceSession.create(model.localUri);
+    return textDetectorOf(session, ort.Tensor);
   },
 };

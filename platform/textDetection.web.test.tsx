@@ -1,57 +1,63 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+import { rgbaToRgb } from '@/data/hooks/documents/detectTextInPicture';
+import { decodeJpegPixels } from '@/platform/jpegPixels';
+import { resizeToJpegBase64 } from '@/platform/node/imaging';
+
 import { textDetection } from '@/platform/textDetection.web';
+import { expectConsole } from '@/test/consoleGuard';
+import { prepareRuntimeClock } from '@/test/realTextDetection';
 
 // The test setup puts a double in place of every platform module; this file tests the real one.
 jest.unmock('@/platform/textDetection');
 
-// jsdom draws nothing: a picture handed to the detector is kept as the pixels it was given.
-class FakeImageData {
-  constructor(
-    readonly data: Uint8ClampedArray,
-    readonly width: number,
-    readonly height: number,
-  ) {}
-}
-
-type Detected = { data: Uint8ClampedArray; width: number };
-let detected: Detected[] = [];
-let found: unknown[] = [];
-class FakeTextDetector {
-  async detect(image: Detected) {
-    detected.push(image);
-    return found;
-  }
-}
-
-const globals = globalThis as { TextDetector?: unknown; ImageData?: unknown };
-const realImageData = globals.ImageData;
-beforeEach(() => {
-  detected = [];
-  found = [];
-  globals.ImageData = FakeImageData;
+// The build's assets are served from its own address; here each one is its file in the repo.
+jest.mock('expo-asset', () => ({
+  Asset: {
+    fromModule: (asset: { testFile: string }) => ({ uri: `/assets${asset.testFile}` }),
+  },
+}));
+const fetched: string[] = [];
+const realFetch = globalThis.fetch;
+beforeAll(() => {
+  prepareRuntimeClock();
+  globalThis.fetch = jest.fn(async (input: RequestInfo | URL) => {
+    const address = String(input);
+    fetched.push(address);
+    const bytes = readFileSync(address.replace(/^.*?\/assets\//, '/'));
+    // jsdom has no Response; the runtime and the check read only these of one
+    return {
+      ok: true,
+      status: 200,
+      headers: new Map([['content-type', 'application/octet-stream']]),
+      arrayBuffer: async () =>
+        bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length),
+    } as unknown as Response;
+  }) as typeof fetch;
 });
-afterEach(() => {
-  delete globals.TextDetector;
-  globals.ImageData = realImageData;
+afterAll(() => {
+  globalThis.fetch = realFetch;
 });
 
 describe("the browser's text check", () => {
-  it('does not load in a browser without a text detector, so photos go up unchecked', async () => {
-    await expect(textDetection.load()).rejects.toThrow('This browser has no text detector');
-  });
-
-  it('hands the detector the picture opaque, pixel by pixel, and finds text when it finds any', async () => {
-    globals.TextDetector = FakeTextDetector;
+  it('runs the shipped model with the runtime and WebAssembly file of the build, and fetches nothing else', async () => {
+    // jsdom has no Response to compile from as it streams in: the runtime says so and compiles
+    // the bytes instead, as an older browser would have it do
+    expectConsole('error', 'wasm streaming compile failed');
+    expectConsole('error', 'falling back to ArrayBuffer instantiation');
     const model = await textDetection.load();
-    // a 2 × 2 picture: red, green / blue, white
-    const rgb = Uint8Array.from([255, 0, 0, 0, 255, 0, 0, 0, 255, 255, 255, 255]);
+    expect(fetched.map((address) => address.split('/').pop())).toEqual(
+      expect.arrayContaining(['text_detection.onnx', 'ort-wasm-simd-threaded.wasm']),
+    );
+    expect(fetched.every((address) => address.startsWith('/assets/'))).toBe(true);
 
-    expect(Array.from((await model.run([rgb]))[0] ?? [])).toEqual([0]);
-    expect(detected[0]?.width).toBe(2);
-    expect(Array.from(detected[0]?.data ?? [])).toEqual([
-      255, 0, 0, 255, 0, 255, 0, 255, 0, 0, 255, 255, 255, 255, 255, 255,
-    ]);
-
-    found = [{ rawValue: 'Invoice' }];
+    // a blank sheet of paper: nothing written on it
+    const blank = new Uint8Array(320 * 320 * 3).fill(245);
+    expect(Array.from((await model.run([blank]))[0] ?? [])).toEqual([0]);
+    const bill = join(__dirname, '..', 'test', 'pictures', 'printed-bill.png');
+    const copy = (await resizeToJpegBase64(bill, 320, 320)) ?? '';
+    const rgb = rgbaToRgb(await decodeJpegPixels(copy), 320 * 320);
     expect(Array.from((await model.run([rgb]))[0] ?? [])).toEqual([1]);
   });
 });

@@ -1,32 +1,28 @@
+import { Asset } from 'expo-asset';
+import wasmAsset from 'onnxruntime-web/ort-wasm-simd-threaded.wasm';
+
+import modelAsset from '@/assets/models/text_detection.onnx';
+
 import type { TextDetection } from '@/platform/textDetection.types';
 
-/** The Shape Detection API's text detector, which some browsers (Chrome) offer. */
-type BrowserTextDetector = { detect(image: ImageBitmapSource): Promise<unknown[]> };
-type BrowserTextDetectorClass = new () => BrowserTextDetector;
-
 /**
- * The browser's own text detector where it has one; elsewhere loading fails and photos go up
- * unchecked, as they do on a phone whose model cannot load.
+ * The text-detection network in the browser, through ONNX Runtime's WebAssembly build. The
+ * runtime, its WebAssembly file and the model are the build's own files (nothing comes from
+ * another site), and they load with the screen that checks photos, never with the first page.
  */
 export const textDetection: TextDetection = {
   async load() {
-    const Detector = (globalThis as { TextDetector?: BrowserTextDetectorClass }).TextDetector;
-    if (!Detector) throw new Error('This browser has no text detector');
-    const detector = new Detector();
-    return {
-      async run([pixels]) {
-        if (!pixels) return [new Uint8Array(0)];
-        const side = Math.round(Math.sqrt(pixels.length / 3));
-        const rgba = new Uint8ClampedArray(side * side * 4);
-        for (let pixel = 0; pixel < side * side; pixel += 1) {
-          rgba[pixel * 4] = pixels[pixel * 3] ?? 0;
-          rgba[pixel * 4 + 1] = pixels[pixel * 3 + 1] ?? 0;
-          rgba[pixel * 4 + 2] = pixels[pixel * 3 + 2] ?? 0;
-          rgba[pixel * 4 + 3] = 255;
-        }
-        const found = await detector.detect(new ImageData(rgba, side, side));
-        return [Uint8Array.of(found.length > 0 ? 1 : 0)];
-      },
-    };
+    const [ort, { textDetectorOf }] = await Promise.all([
+      import('onnxruntime-web/wasm'),
+      import('@/platform/textDetectionNetwork'),
+    ]);
+    const wasm = Asset.fromModule(wasmAsset);
+    const model = Asset.fromModule(modelAsset);
+    // One thread: several would need a cross-origin-isolated page, which this site is not.
+    ort.env.wasm.numThreads = 1;
+    ort.env.wasm.wasmPaths = { wasm: wasm.uri };
+    const bytes = new Uint8Array(await (await fetch(model.uri)).arrayBuffer());
+    const session = await ort.InferenceSession.create(bytes);
+    return textDetectorOf(session, ort.Tensor);
   },
 };

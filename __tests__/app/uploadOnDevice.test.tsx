@@ -1,8 +1,9 @@
 /**
  * The proof-of-address upload as a phone runs it: the app's own picture, PDF and text-check code
  * is real, and only the device libraries under it are doubled (the PDF renderer, the image
- * manipulator, the printer, the file system and the text recogniser), with a small file system
- * that knows each file's size.
+ * manipulator, the printer and the file system), with a small file system that knows each
+ * file's size. The text check runs the app's real network, with ONNX Runtime's WebAssembly build
+ * standing in for its native library.
  */
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
@@ -10,7 +11,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { encode } from 'jpeg-js';
-import { NativeModules, Pressable, Text } from 'react-native';
+import { join } from 'path';
+import { Pressable, Text } from 'react-native';
 
 import {
   resetRequestPolicyHandlers,
@@ -22,6 +24,8 @@ import { rootStore } from '@/data/store/rootStore';
 import { answerSheets, resetSheets } from '@/test/compliance/actionSheetDouble';
 import { documentPicker } from '@/test/doubles/documentPickerDouble';
 import { installNativeFormData } from '@/test/doubles/nativeFormDataDouble';
+import { inputs, loaded, opened } from '@/test/doubles/onnxRuntimeNativeDouble';
+import { resizeToJpegBase64 } from '@/platform/node/imaging';
 import { readMultipart } from '@/test/renderQueryHook';
 
 jest.mock('@/platform/imageCompression', () => jest.requireActual('@/platform/imageCompression'));
@@ -30,9 +34,8 @@ jest.mock('@expo/react-native-action-sheet', () =>
   jest.requireActual('@/test/compliance/actionSheetDouble'),
 );
 
-// The device's files: address -> size in bytes, and the text of the few that are written.
+// The device's files: address -> size in bytes.
 const mockFiles = new Map<string, number>();
-const mockWritten = new Map<string, string>();
 jest.mock('expo-file-system/legacy', () => ({
   documentDirectory: 'file:///data/',
   cacheDirectory: 'file:///cache/',
@@ -40,12 +43,6 @@ jest.mock('expo-file-system/legacy', () => ({
   moveAsync: jest.fn(async ({ from, to }: { from: string; to: string }) => {
     mockFiles.set(to, mockFiles.get(from) ?? 0);
     mockFiles.delete(from);
-  }),
-  writeAsStringAsync: jest.fn(async (uri: string, text: string) => {
-    mockWritten.set(uri, text);
-  }),
-  deleteAsync: jest.fn(async (uri: string) => {
-    mockWritten.delete(uri);
   }),
 }));
 
@@ -99,17 +96,13 @@ jest.mock('expo-image-manipulator', () => {
   };
 });
 
-// The text recogniser reads the picture file it is given; what it finds is set per test.
-const mockRecognised: string[] = [];
-const mockBlocks = jest.fn<{ text: string }[], []>(() => []);
-jest.mock('@react-native-ml-kit/text-recognition', () => ({
-  __esModule: true,
-  default: {
-    recognize: jest.fn(async (uri: string) => {
-      mockRecognised.push(mockWritten.get(uri) ?? '');
-      const blocks = mockBlocks();
-      return { text: blocks.map(({ text }) => text).join('\n'), blocks };
-    }),
+// The native runtime opens the model file the app's asset gives it.
+jest.mock('onnxruntime-react-native', () =>
+  jest.requireActual('@/test/doubles/onnxRuntimeNativeDouble'),
+);
+jest.mock('expo-asset', () => ({
+  Asset: {
+    loadAsync: async (asset: { testFile: string }) => [{ localUri: `file://${asset.testFile}` }],
   },
 }));
 
@@ -215,26 +208,28 @@ function quadrantJpeg(): string {
   return encode({ data: rgba, width: 320, height: 320 }, 95).data.toString('base64');
 }
 
-/** The red, green, blue of a pixel of the 24-bit BMP the recogniser was given. */
-function bmpPixel(base64: string, row: number, column: number): number[] {
-  const bmp = Buffer.from(base64, 'base64');
-  expect(bmp.toString('latin1', 0, 2)).toBe('BM');
-  const width = bmp.readInt32LE(18);
-  const height = bmp.readInt32LE(22);
-  const top = height < 0 ? row : Math.abs(height) - 1 - row;
-  const at = bmp.readUInt32LE(10) + top * width * 3 + column * 3;
-  return [bmp[at + 2]!, bmp[at + 1]!, bmp[at]!];
-}
+// The 320 × 320 copies the manipulator makes of pictures drawn in the repo.
+const PICTURES = join(__dirname, '..', '..', 'test', 'pictures');
+let wallJpeg = '';
+let billJpeg = '';
+beforeAll(async () => {
+  wallJpeg = (await resizeToJpegBase64(join(PICTURES, 'plain-wall.jpg'), 320, 320)) ?? '';
+  billJpeg = (await resizeToJpegBase64(join(PICTURES, 'bill-on-table.jpg'), 320, 320)) ?? '';
+});
+
+// The screen loads the network in the background; a photo picked before it is ready would go up
+// unchecked, so the checks wait for it.
+const networkLoaded = () => waitFor(() => expect(loaded).toHaveLength(1), { timeout: 20000 });
 
 let toasts: string[] = [];
 beforeEach(() => {
   jest.clearAllMocks();
   resetSheets();
   mockFiles.clear();
-  mockWritten.clear();
   mockPrinted.splice(0);
-  mockRecognised.splice(0);
-  mockBlocks.mockImplementation(() => []);
+  opened.splice(0);
+  loaded.splice(0);
+  inputs.splice(0);
   mockResizedJpeg = quadrantJpeg();
   mockPages.mockImplementation(async (uri) =>
     [1, 2, 3].map((page) => {
@@ -243,13 +238,11 @@ beforeEach(() => {
       return { uri: pageUri, width: 1240, height: 1754 };
     }),
   );
-  NativeModules.TextRecognition = {};
   toasts = [];
   setRequestPolicyHandlers({ showErrorToast: (message) => toasts.push(message) });
 });
 afterEach(() => {
   resetRequestPolicyHandlers();
-  delete NativeModules.TextRecognition;
   rootStore.clear();
   queryClient.clear();
 });
@@ -320,9 +313,11 @@ describe('a PDF too large to send as it is', () => {
 });
 
 describe('the text check of a photo', () => {
-  it('turns back a photo without text on the second attempt and lets the third one through', async () => {
+  it('turns back a photo of a wall on the second attempt and lets the third one through', async () => {
+    mockResizedJpeg = wallJpeg;
     const uploads = receiveUploads();
     await openUpload();
+    await networkLoaded();
 
     pickPdf(10_000, 'file:///downloads/small.pdf');
     expect(await screen.findByPlaceholderText('DD/MM/YYYY')).toBeOnTheScreen();
@@ -338,19 +333,22 @@ describe('the text check of a photo', () => {
     pickPhoto('file:///photos/wall-again.jpg');
     expect(await screen.findByPlaceholderText('DD/MM/YYYY')).toBeOnTheScreen();
     expect(uploads.map(({ type }) => type)).toEqual(['application/pdf', 'image/jpeg']);
-    // both photos were checked; the PDF never was
-    expect(mockRecognised).toHaveLength(2);
+    // both photos were checked, the PDF never was, and the model was opened once for the screen
+    expect(inputs).toHaveLength(2);
+    expect(opened).toEqual([expect.stringMatching(/assets\/models\/text_detection\.onnx$/)]);
   });
 
-  it('hands the recogniser the decoded picture, red, green and blue per pixel, rows from the top', async () => {
-    mockBlocks.mockImplementation(() => [{ text: 'ACME Bank statement' }]);
+  it('hands the network the decoded picture as normalised red, green and blue planes, and a bill goes up before the threshold', async () => {
     const uploads = receiveUploads();
     await openUpload();
-    pickPhoto('file:///photos/bill.jpg');
+    await networkLoaded();
+    pickPhoto('file:///photos/quadrants.jpg');
+    expect(await screen.findByText('No document detected')).toBeOnTheScreen();
 
-    expect(await screen.findByPlaceholderText('DD/MM/YYYY')).toBeOnTheScreen();
-    expect(uploads).toHaveLength(1);
-    const [picture = ''] = mockRecognised;
+    const [input = new Float32Array(0)] = inputs;
+    expect(input).toHaveLength(3 * 320 * 320);
+    const MEAN = [0.485, 0.456, 0.406];
+    const DEVIATION = [0.229, 0.224, 0.225];
     for (const [row, column] of [
       [0, 0],
       [10, 300],
@@ -359,11 +357,18 @@ describe('the text check of a photo', () => {
       [150, 170],
     ] as const) {
       const expected = QUADRANTS[quadrantOf(row, column)]!;
-      bmpPixel(picture, row, column).forEach((value, channel) =>
-        expect(Math.abs(value - expected[channel]!)).toBeLessThanOrEqual(8),
-      );
+      expected.forEach((value, channel) => {
+        const fed = input[channel * 320 * 320 + row * 320 + column]!;
+        const byte = (fed * DEVIATION[channel]! + MEAN[channel]!) * 255;
+        expect(Math.abs(byte - value)).toBeLessThanOrEqual(8);
+      });
     }
-    // the short-lived picture file is gone once the check is done
-    expect(mockWritten.size).toBe(0);
+
+    press('Try again');
+    expect(await screen.findByText('Upload a bank statement.')).toBeOnTheScreen();
+    mockResizedJpeg = billJpeg;
+    pickPhoto('file:///photos/bill.jpg');
+    expect(await screen.findByPlaceholderText('DD/MM/YYYY')).toBeOnTheScreen();
+    expect(uploads).toEqual([{ name: 'poa', type: 'image/jpeg', uri: expect.any(String) }]);
   });
 });

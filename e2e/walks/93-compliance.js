@@ -45,11 +45,18 @@ async function openHub(page, baseUrl) {
   await page.getByText('Done', { exact: true }).click();
 }
 
-// A tiny PNG: the photo of the document the customer picks.
-const PHOTO = globalThis.Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
+// Photos the customer picks, drawn by test/pictures/generate.js: a utility bill, and a wall.
+const PICTURES = require('path').join(__dirname, '..', '..', 'test', 'pictures');
+const PHOTO = require('fs').readFileSync(require('path').join(PICTURES, 'printed-bill.png'));
+const WALL = require('fs').readFileSync(require('path').join(PICTURES, 'plain-wall.jpg'));
+
+// The upload screen loads the text model in the background; a photo picked before it is ready
+// goes up unchecked, so a walk about the check waits for the model to arrive and open.
+async function textModelArrived(page) {
+  await page.waitForResponse((response) => /text_detection\.[0-9a-f]+\.onnx$/.test(response.url()), { timeout: 30000 });
+  // compiling the runtime and opening the model take a moment more
+  await page.waitForTimeout(3000);
+}
 
 const PASSED_CHECK = {
   poaCheckStatus: { status: 'COMPLETED', poaVerified: true },
@@ -90,7 +97,7 @@ function poaCustomer(check) {
   };
 }
 
-async function uploadProof(page, context, baseUrl, check, shot) {
+async function uploadProof(page, context, baseUrl, check, shot, { wallFirst = false } = {}) {
   await seedSignedIn(context);
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 51.5237, longitude: -0.1585 });
@@ -102,8 +109,22 @@ async function uploadProof(page, context, baseUrl, check, shot) {
   await page.getByRole('button', { name: 'Upload proof of address' }).click();
   await page.getByText('For cards, we will need 5 days to review your proof of address').waitFor({ state: 'visible' });
   await page.getByRole('button', { name: 'Upload proof of address' }).last().click();
+  const model = textModelArrived(page);
   await page.getByRole('button', { name: 'Utility bill' }).click();
   await page.getByText('Upload a utility bill.').waitFor({ state: 'visible' });
+  await model;
+  if (wallFirst) {
+    // the same network the phone runs turns a photo of a wall back
+    await page.getByRole('button', { name: 'Upload document' }).click();
+    const wallChooser = page.waitForEvent('filechooser');
+    await page.getByText('Upload document photo').click();
+    await (await wallChooser).setFiles({ name: 'wall.jpg', mimeType: 'image/jpeg', buffer: WALL });
+    await page.getByText('No document detected').waitFor({ state: 'visible', timeout: 15000 });
+    await shot('no-document');
+    expectCount(sent(seen, 'POST', (p) => p === '/onboarding/poa'), 0, 'upload of the wall');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByText('No document detected').waitFor({ state: 'hidden' });
+  }
   await page.getByRole('button', { name: 'Upload document' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Upload document photo').click();
@@ -223,9 +244,9 @@ module.exports.walks = [
     },
   },
   {
-    name: 'compliance: a proof of address uploaded as a photo passes the automatic check',
+    name: 'compliance: a photo of a wall is turned back, and a proof of address uploaded as a photo passes the automatic check',
     async run({ page, context, baseUrl, shot }) {
-      const seen = await uploadProof(page, context, baseUrl, PASSED_CHECK, shot);
+      const seen = await uploadProof(page, context, baseUrl, PASSED_CHECK, shot, { wallFirst: true });
       await typeIssueDate(page, '01/12/2026');
       await page.getByText('Enter your complete address details below').waitFor({ state: 'visible' });
       await page.getByLabel('Address line 1').last().waitFor({ state: 'visible' });

@@ -1,47 +1,14 @@
 import {
-  TEXT_DETECTION_INPUT_SIZE,
-  type TextDetectionModel,
-} from '@/data/hooks/documents/TextDetectionModel';
+  detectTextInPicture,
+  type TextDetectionResult,
+} from '@/data/hooks/documents/detectTextInPicture';
+import type { TextDetectionModel } from '@/data/hooks/documents/TextDetectionModel';
 import { imageCompression } from '@/platform/imageCompression';
 
-export type TextDetectionResult = { hasText: boolean; success: boolean };
+export { rgbaToRgb, type TextDetectionResult } from '@/data/hooks/documents/detectTextInPicture';
 
-/** Drops the fourth byte of every pixel, keeping red, green and blue in pixel order. */
-export const rgbaToRgb = (rgba: Uint8Array, pixelCount: number): Uint8Array => {
-  const rgb = new Uint8Array(pixelCount * 3);
-  for (let pixel = 0; pixel < pixelCount; pixel += 1) {
-    rgb[pixel * 3] = rgba[pixel * 4] ?? 0;
-    rgb[pixel * 3 + 1] = rgba[pixel * 4 + 1] ?? 0;
-    rgb[pixel * 3 + 2] = rgba[pixel * 4 + 2] ?? 0;
-  }
-  return rgb;
-};
-
-const hasNonZero = (values: ArrayLike<number>): boolean => {
-  for (let index = 0; index < values.length; index += 1) if (values[index] !== 0) return true;
-  return false;
-};
-
-/** The picture as the model's input, or nothing when no prepared copy could be made of it. */
-const preparePixels = async (uri: string): Promise<Uint8Array | undefined> => {
-  const size = TEXT_DETECTION_INPUT_SIZE;
-  try {
-    const base64 = await imageCompression.resizeToJpegBase64(uri, size, size);
-    if (!base64) return undefined;
-    return rgbaToRgb(await imageCompression.decodeJpegPixels(base64), size * size);
-  } catch {
-    // A picture the device cannot prepare is not held against the customer: it goes up unchecked.
-    return undefined;
-  }
-};
-
-/** Runs the text model on a picture; `success` is false only when no prepared copy came back. */
-export const runTextDetectionModel = async (
+/** Runs the text model on a picture with the platform's own resize and decoder. */
+export const runTextDetectionModel = (
   uri: string,
   model: TextDetectionModel,
-): Promise<TextDetectionResult> => {
-  const input = await preparePixels(uri);
-  if (!input) return { hasText: false, success: false };
-  const [output] = await model.run([input]);
-  return { hasText: output ? hasNonZero(output) : false, success: true };
-};
+): Promise<TextDetectionResult> => detectTextInPicture(uri, model, imageCompression);

@@ -196,13 +196,35 @@ describe('useScanAndUploadDocument', () => {
     );
   });
 
-  it('passes pictures unchecked until a model has loaded, or when loading fails', async () => {
+  it('passes pictures unchecked when loading fails', async () => {
     const failing = gate(() => Promise.reject(new Error('no model')));
     await settle();
     pickPhotoNext();
     await failing.pick(PHOTO);
     expect(failing.uploadDocument).toHaveBeenCalledTimes(1);
     expect(mockPush).not.toHaveBeenCalled();
+  });
+
+  it('a photo picked before the model has loaded goes up at once, unchecked; the next one is checked', async () => {
+    const model = modelAnswering([0]);
+    let finishLoading: (loaded: TextDetectionModel) => void = () => undefined;
+    const loadModel = jest.fn(
+      () => new Promise<TextDetectionModel>((resolve) => (finishLoading = resolve)),
+    );
+    const { uploadDocument, pick } = gate(loadModel);
+    await settle();
+    pickPhotoNext();
+    await pick(PHOTO);
+    expect(uploadDocument).toHaveBeenCalledTimes(1);
+    expect(model.run).not.toHaveBeenCalled();
+
+    await act(async () => finishLoading(model));
+    pickPhotoNext();
+    await pick(PHOTO);
+    expect(model.run).toHaveBeenCalledTimes(1);
+    expect(uploadDocument).toHaveBeenCalledTimes(1);
+    expect(mockPush).toHaveBeenCalledTimes(1);
+    expect(loadModel).toHaveBeenCalledTimes(1);
   });
 
   it("without a loader of its own it loads the device's detector once for the screen's life", async () => {

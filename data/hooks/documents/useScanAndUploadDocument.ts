@@ -41,18 +41,27 @@ export function useScanAndUploadDocument({
   const { mutateAsync: detect } = detectText;
 
   // Loaded once per screen, in the background; the latest loader is not chased on re-render. A
-  // photo picked before the load has settled waits for it rather than going up unchecked.
+  // photo picked before the load has settled goes up unchecked: the customer is not kept
+  // waiting on a model, with nothing on screen to say so.
   const loader = useRef(loadModel);
-  const model = useRef<Promise<TextDetectionModel | undefined> | undefined>(undefined);
+  const loading = useRef(false);
+  const model = useRef<TextDetectionModel | undefined>(undefined);
   useEffect(() => {
-    model.current = loader.current().catch(() => undefined);
+    if (loading.current) return;
+    loading.current = true;
+    loader.current().then(
+      (loaded) => {
+        model.current = loaded;
+      },
+      () => undefined,
+    );
   }, []);
 
   const onPicked = useCallback(
     async (document: PickedDocument) => {
       attempts.current += 1;
       const attempt = attempts.current;
-      const loaded = document.mimeType.includes('image') ? await model.current : undefined;
+      const loaded = document.mimeType.includes('image') ? model.current : undefined;
       if (!loaded) {
         uploadDocument(document);
         return;

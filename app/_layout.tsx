@@ -7,3 +7,5 @@ startApp();
 export const unstable_settings = { initialRouteName: '(app)' };
 
 export default AppRootLayout;
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/routing/RouteErrorBoundary';

@@ -182,6 +182,13 @@ it.each([
   expect(tradeTime(date)).toBe(text);
 });
 
+it.each(['not-a-date', '', '-1', '12', '8642.13', '1e309', 'NaN', '2025-13-45T99:99:00Z', '{}'])(
+  'leaves the time of %p blank rather than drawing a made-up or invalid date',
+  (date) => {
+    expect(tradeTime(date)).toBe('');
+  },
+);
+
 it.each([
   ['/invest/notifications', '/invest/notifications'],
   ['https://evil.example', undefined],

@@ -1,3 +1,5 @@
 import { RootLayout } from '@/shell/RootLayout';
 
 export default RootLayout;
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/routing/RouteErrorBoundary';

@@ -1,29 +1,21 @@
-import { Decimal } from 'decimal.js';
+import { formatDecimalMoney } from '@/domain/format/formatDecimalMoney';
+import { readAmount } from '@/domain/format/readAmount';
 
-import { getCurrencySymbol } from '@/domain/format/getCurrencySymbol';
-import { numberWithCommas } from '@/domain/format/numberWithCommas';
-
-/** Plain number of a server amount; an unreadable one counts as zero instead of NaN. */
-export function amountAsNumber(amount: number | string | null | undefined): number {
-  if (amount === null || amount === undefined || amount === '') return 0;
-  try {
-    const value = new Decimal(amount);
-    return value.isFinite() ? value.toNumber() : 0;
-  } catch {
-    return 0;
-  }
-}
-
-/** A signed amount with the currency symbol and grouped digits: -£1,234.50. */
+/**
+ * A signed amount with the currency symbol and grouped digits: -£1,234.50. An amount that
+ * cannot be read gives nothing, so the row is drawn without one rather than with a made-up
+ * "£0.00" or "£Infinity".
+ */
 export function currencyAndAmount({
   currency,
-  direction,
+  outbound,
   amount,
 }: {
   currency?: string | null;
-  direction?: string | null;
-  amount: number | string | null | undefined;
-}): string {
-  const sign = direction === 'OUTBOUND' ? '-' : '+';
-  return `${sign}${getCurrencySymbol(currency)}${numberWithCommas(amountAsNumber(amount), 2)}`;
+  outbound: boolean;
+  amount: unknown;
+}): string | undefined {
+  const value = readAmount(amount);
+  if (!value) return undefined;
+  return `${outbound ? '-' : '+'}${formatDecimalMoney(value, currency ?? undefined)}`;
 }

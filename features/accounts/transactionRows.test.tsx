@@ -147,9 +147,9 @@ describe('day totals', () => {
 
 describe('currencyAndAmount', () => {
   it.each([
-    [{ currency: 'GBP', direction: 'OUTBOUND', amount: 1.5 }, '-£1.50'],
-    [{ currency: 'USD', direction: 'INBOUND', amount: '1234567.891' }, '+$1,234,567.89'],
-    [{ currency: 'EUR', direction: 'INBOUND', amount: 'not a number' }, '+€0.00'],
+    [{ currency: 'GBP', outbound: true, amount: 1.5 }, '-£1.50'],
+    [{ currency: 'USD', outbound: false, amount: '1234567.891' }, '+$1,234,567.89'],
+    [{ currency: 'EUR', outbound: false, amount: 'not a number' }, undefined],
   ])('%j gives %s', (input, text) => {
     expect(currencyAndAmount(input)).toBe(text);
   });
@@ -217,5 +217,24 @@ describe('the heights of the day-sectioned list', () => {
     expect(cells.spacer).toBe(heights.spacer);
     expect(cells.heading).toBeCloseTo(heights.heading, 0);
     expect(cells.row).toBeCloseTo(heights.row, 0);
+  });
+});
+
+// Amounts a transactions reply can hold that are no amount to draw.
+const UNREADABLE_AMOUNTS: [string, unknown][] = [
+  ['an exponent too large for a number', '1e999'],
+  ['letters', 'abc'],
+  ['empty text', ''],
+  ['a negative zero', '-0'],
+  ['null', null],
+  ['an object', {}],
+];
+
+describe('a transaction whose amount cannot be read', () => {
+  it.each(UNREADABLE_AMOUNTS)('with %s is listed without an amount', (_name, amount) => {
+    render(<TransactionCard transaction={transaction({ amount: amount as never })} />);
+    expect(screen.getByText('Jane Doe')).toBeTruthy();
+    expect(screen.queryByTestId('transaction-amount-tx-1')).toBeNull();
+    expect(screen.queryByText(/NaN|Infinity|0\.00/)).toBeNull();
   });
 });

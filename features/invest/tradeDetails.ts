@@ -97,7 +97,14 @@ export function tradeDetailRows(input: TradeDetailsInput & { orderType: string; 
   return rows;
 }
 
-export const tradeTime = (date: string) => dayjs(date).tz(MARKET_TIME_ZONE).format('D MMM YYYY, HH:mm z');
+// The server's ISO time; the date parser would otherwise make a year of "-1" or "12".
+const ISO_TIME = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
+
+/** The trade's time on the New York clock; a date that cannot be read is left blank. */
+export const tradeTime = (date: string) => {
+  const time = ISO_TIME.test(date) ? dayjs(date) : undefined;
+  return time?.isValid() ? time.tz(MARKET_TIME_ZONE).format('D MMM YYYY, HH:mm z') : '';
+};
 
 /** Only a path inside the app; a full address or a protocol-relative one is no place to return to. */
 export const safeReturnTo = (path: string | undefined) =>

@@ -24,6 +24,7 @@ import {
 } from '@/features/send/addressForm';
 import { FlowScreen } from '@/features/send/components/FlowScreen';
 import { amountScreenOf } from '@/features/send/recipientRecords';
+import { CONTACT_REF, TEXT_LIST } from '@/features/send/routeParamSchemas';
 import { systemAlert } from '@/platform/systemAlert';
 
 type Props = { contactParam: string | undefined; additionalParam: string | undefined };
@@ -35,8 +36,8 @@ export const AddAddressScreen = observer(function AddAddressScreen({
 }: Props) {
   const router = useRouter();
   const { screenStateStore } = useStores();
-  const contact = parseJson<{ id?: string; categories?: string[] }>(contactParam);
-  const requested = (parseJson<unknown>(additionalParam) as string[] | null) ?? [];
+  const contact = parseJson(contactParam, CONTACT_REF);
+  const requested = parseJson(additionalParam, TEXT_LIST) ?? [];
   const country = screenStateStore.AddContactAddressScreen.countryCode;
   const [form, setForm] = useState<Omit<AddressForm, 'country'>>({
     street1: '',

@@ -26,6 +26,7 @@ import { parseJson } from '@/shell/routing/parseJson';
 
 import { AccountDetailsInput } from '@/features/send/components/AccountDetailsInput';
 import { FlowScreen } from '@/features/send/components/FlowScreen';
+import { RECIPIENT_DRAFT } from '@/features/send/routeParamSchemas';
 import { RecipientNameInput } from '@/features/send/components/RecipientNameInput';
 import { SegmentedControl } from '@/features/send/components/SegmentedControl';
 import { checkFirstPartyOnly, disabledCountryCodes, EMPTY_STATE } from '@/features/send/constants';
@@ -64,7 +65,7 @@ export const CreateRecipientScreen = observer(function CreateRecipientScreen({
   prefilledParam: string | undefined;
 }) {
   const [start] = useState<RecipientDraft>(
-    () => (prefilledParam ? parseJson<RecipientDraft>(prefilledParam) : null) ?? EMPTY_STATE,
+    () => parseJson(prefilledParam, RECIPIENT_DRAFT) ?? EMPTY_STATE,
   );
   const router = useRouter();
   const { screenStateStore, accountStore, appUsabilityStore } = useStores();

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { useGetContacts } from '@/data/hooks/contacts/useGetContacts';
 import { parseJson } from '@/shell/routing/parseJson';
 
+import { CONTACT_REF } from '@/features/send/routeParamSchemas';
 import { contactFromRecord, type TransferContact } from '@/features/send/recipientRecords';
 
 /**
@@ -12,8 +13,7 @@ import { contactFromRecord, type TransferContact } from '@/features/send/recipie
  */
 export function useRecipient(contactParam: string | undefined) {
   const id = useMemo(() => {
-    const parsed = parseJson<{ id?: unknown }>(contactParam);
-    return typeof parsed?.id === 'string' ? parsed.id : undefined;
+    return parseJson(contactParam, CONTACT_REF)?.id;
   }, [contactParam]);
   const contacts = useGetContacts();
   const contact = useMemo<TransferContact | undefined>(() => {

@@ -1,4 +1,8 @@
+import { z } from 'zod/mini';
+
 import { parseJson } from '@/shell/routing/parseJson';
+
+const LIST = z.array(z.unknown());
 
 /**
  * A JSON list of codes (currencies, countries) from a route parameter. An absent parameter is
@@ -6,8 +10,6 @@ import { parseJson } from '@/shell/routing/parseJson';
  * link can never put a non-text value in front of a look-up.
  */
 export function parseCodeList(text: string | null | undefined): string[] {
-  if (text === undefined || text === null) return [];
-  const value = parseJson(text);
-  if (!Array.isArray(value)) return [];
+  const value = parseJson(text, LIST) ?? [];
   return value.filter((entry): entry is string => typeof entry === 'string');
 }

@@ -1,35 +1,44 @@
+import { z } from 'zod/mini';
+
 import { parseCodeList } from '@/shell/routing/parseCodeList';
 import { parseJson } from '@/shell/routing/parseJson';
 import { routeParam } from '@/shell/routing/routeParam';
+import { HOSTILE_TEXTS } from '@/test/hostileParams';
+
+const URI = z.object({ uri: z.string() });
+const CODES = z.array(z.string());
 
 let errorLog: jest.SpyInstance;
 beforeEach(() => {
-  errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  errorLog = jest.spyOn(console, 'error');
 });
 afterEach(() => errorLog.mockRestore());
 
 describe('parseJson', () => {
-  it.each<[string, unknown]>([
-    ['["GB","FR"]', ['GB', 'FR']],
-    ['{"uri":"https://example.com"}', { uri: 'https://example.com' }],
-    ['null', null],
-    ['12', 12],
-    ['"text"', 'text'],
-  ])('reads %s without logging', (text, expected) => {
-    expect(parseJson(text)).toEqual(expected);
+  it.each<[string, string, z.ZodMiniType, unknown]>([
+    ['a list of codes', '["GB","FR"]', CODES, ['GB', 'FR']],
+    ['an object', '{"uri":"https://example.com"}', URI, { uri: 'https://example.com' }],
+    ['an object with more members than read', '{"uri":"u","extra":1}', URI, { uri: 'u' }],
+    ['a number', '12', z.number(), 12],
+  ])('reads %s as its schema', (_name, text, schema, expected) => {
+    expect(parseJson(text, schema)).toEqual(expected);
+  });
+
+  it.each(HOSTILE_TEXTS)('gives nothing for %s, and throws nothing', (_name, text) => {
+    expect(parseJson(text, URI)).toBeUndefined();
+    expect(parseJson(text, CODES)).toBeUndefined();
     expect(errorLog).not.toHaveBeenCalled();
   });
 
-  it.each<[string, string | undefined | null]>([
-    ['empty text', ''],
-    ['absent text', undefined],
+  it.each<[string, string | null | undefined]>([
+    ['an absent parameter', undefined],
     ['null', null],
-    ['bare code', 'PS'],
-    ['cut-off list', '["GB",'],
-    ['single quotes', "['GB']"],
-  ])('logs and gives null for %s', (_name, text) => {
-    expect(parseJson(text)).toBeNull();
-    expect(errorLog).toHaveBeenCalledWith('Failed to parse JSON:', expect.any(Error));
+  ])('gives nothing for %s', (_name, text) => {
+    expect(parseJson(text, URI)).toBeUndefined();
+  });
+
+  it('gives nothing for a list with one entry of the wrong type, rather than part of it', () => {
+    expect(parseJson('["GB",null]', CODES)).toBeUndefined();
   });
 });
 

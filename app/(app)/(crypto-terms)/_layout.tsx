@@ -1,3 +1,5 @@
 import { lazyComponent } from '@/shell/routing/lazyComponent';
 
 export default lazyComponent(() => import('@/features/compliance/edd/EddLayout'), 'CryptoTermsLayout');
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/routing/RouteErrorBoundary';

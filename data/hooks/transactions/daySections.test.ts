@@ -120,15 +120,18 @@ describe('shaping edge cases', () => {
     expect(section?.data).toHaveLength(1);
   });
 
-  it('lists a transaction with an unreadable amount without counting it', () => {
-    const page = [
-      tx('2024-06-10T10:00:00Z', { amount: 'n/a' }),
-      tx('2024-06-10T11:00:00Z', { amount: 5 }),
-    ];
-    const [section] = mergeTransactionsByDate([formatTransactions(page, now)]);
-    expect(section?.data).toHaveLength(2);
-    expect(section?.dailyTotal.toFixed()).toBe('-5');
-  });
+  it.each(['n/a', '1e999', '', '-0', 'NaN'])(
+    'lists a transaction with the unreadable amount %p without counting it',
+    (amount) => {
+      const page = [
+        tx('2024-06-10T10:00:00Z', { amount }),
+        tx('2024-06-10T11:00:00Z', { amount: 5 }),
+      ];
+      const [section] = mergeTransactionsByDate([formatTransactions(page, now)]);
+      expect(section?.data).toHaveLength(2);
+      expect(section?.dailyTotal.toFixed()).toBe('-5');
+    },
+  );
 });
 
 describe('createDaySectionsSelector', () => {

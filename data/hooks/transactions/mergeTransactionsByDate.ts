@@ -3,6 +3,7 @@ import { Decimal } from 'decimal.js';
 import type { DayGroups } from '@/data/hooks/transactions/formatTransactions';
 import type { TransactionDaySection } from '@/data/hooks/transactions/TransactionDaySection';
 import type { TransactionRecord } from '@/data/hooks/transactions/TransactionRecord';
+import { readAmount } from '@/domain/format/readAmount';
 
 const ZERO = new Decimal(0);
 
@@ -10,14 +11,10 @@ const ZERO = new Decimal(0);
 export function signedAmount(transaction: TransactionRecord): Decimal {
   const { state, direction, amount } = transaction;
   if (state === 'FAILED' || state === 'DECLINED' || state === 'REFUNDED') return ZERO;
-  let value: Decimal;
-  try {
-    value = new Decimal(amount);
-  } catch {
-    // An unreadable amount must not take the whole list down; it is listed but counts nothing.
-    return ZERO;
-  }
-  if (!value.isFinite()) return ZERO;
+  // An unreadable amount must not take the whole list down, nor make the day's total
+  // "Infinity" ("1e999" is a finite decimal): it is listed but counts nothing.
+  const value = readAmount(amount);
+  if (!value) return ZERO;
   return direction === 'INBOUND' ? value : value.negated();
 }
 

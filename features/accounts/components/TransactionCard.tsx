@@ -3,12 +3,11 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { TransactionRecord } from '@/data/hooks/transactions/TransactionRecord';
-import { formatMoney } from '@/domain/format/formatMoney';
 import { Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
 
-import { amountAsNumber } from '@/features/accounts/currencyAndAmount';
+import { currencyAndAmount } from '@/features/accounts/currencyAndAmount';
 import { TransactionBadge } from '@/features/accounts/components/TransactionBadge';
 import { isOutbound, transactionStateLine } from '@/features/accounts/transactionStateLine';
 
@@ -19,15 +18,18 @@ function TransactionCardRow({ transaction }: { transaction: TransactionRecord })
   const router = useRouter();
   const { width } = useWindowDimensions();
   const line = transactionStateLine(transaction);
-  const sign = isOutbound(transaction.direction) ? '-' : '+';
-  const amount = `${sign}${formatMoney(amountAsNumber(transaction.amount), transaction.currency)}`;
+  const amount = currencyAndAmount({
+    currency: transaction.currency,
+    outbound: isOutbound(transaction.direction),
+    amount: transaction.amount,
+  });
   const refunded = transaction.state === 'REFUNDED';
   const name = transaction.counterparty_name ?? '';
 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${name} ${line.text} ${amount}`.trim()}
+      accessibilityLabel={`${name} ${line.text} ${amount ?? ''}`.trim()}
       onPress={() =>
         router.push({ pathname: TRANSACTION_SHEET, params: { transaction: JSON.stringify(transaction) } })
       }
@@ -45,12 +47,14 @@ function TransactionCardRow({ transaction }: { transaction: TransactionRecord })
           {line.text}
         </Text>
       </View>
-      <Text
-        style={refunded ? styles.struck : undefined}
-        testID={`transaction-amount-${transaction.id}`}
-      >
-        {amount}
-      </Text>
+      {amount !== undefined ? (
+        <Text
+          style={refunded ? styles.struck : undefined}
+          testID={`transaction-amount-${transaction.id}`}
+        >
+          {amount}
+        </Text>
+      ) : null}
     </Pressable>
   );
 }

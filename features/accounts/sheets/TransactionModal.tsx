@@ -7,7 +7,6 @@ import { useSupport } from '@/data/hooks/user/useSupport';
 import { useGetTransactionDetails } from '@/data/hooks/transactions/useGetTransactionDetails';
 import { TRANSACTION_STATE_DESCRIPTION_MAPPING } from '@/domain/account/TransactionState';
 import { dayjs } from '@/domain/date/dayjs';
-import { formatMoney } from '@/domain/format/formatMoney';
 import { Button } from '@/design/classic/buttons/Button';
 import { Text } from '@/design/classic/text/Text';
 import { colors } from '@/design/classic/tokens/colors';
@@ -18,7 +17,7 @@ import { routeParam } from '@/shell/routing/routeParam';
 
 import { Item } from '@/features/accounts/components/Item';
 import { TransactionBadge } from '@/features/accounts/components/TransactionBadge';
-import { amountAsNumber, currencyAndAmount } from '@/features/accounts/currencyAndAmount';
+import { currencyAndAmount } from '@/features/accounts/currencyAndAmount';
 import {
   hasFee,
   readTransactionParam,
@@ -41,7 +40,11 @@ export function TransactionModal() {
   const description = record.state
     ? TRANSACTION_STATE_DESCRIPTION_MAPPING[record.state]
     : undefined;
-  const amount = `${outbound ? '-' : '+'} ${formatMoney(amountAsNumber(record.amount), record.currency)}`;
+  const amount = currencyAndAmount({
+    currency: record.currency,
+    outbound,
+    amount: record.amount,
+  })?.replace(/^([-+])/, '$1 ');
 
   return (
     <View style={styles.sheet}>
@@ -58,14 +61,16 @@ export function TransactionModal() {
             <Text color={palette.gray500}>{when?.isValid() ? when.format('ddd, DD MMM YYYY') : ''}</Text>
           </View>
           <View style={styles.end}>
-            <Text
-              variant="headingLSemibold"
-              testID="transaction-sheet-amount"
-              color={outbound ? palette.red600 : palette.green600}
-              style={refunded ? styles.struck : undefined}
-            >
-              {amount}
-            </Text>
+            {amount !== undefined ? (
+              <Text
+                variant="headingLSemibold"
+                testID="transaction-sheet-amount"
+                color={outbound ? palette.red600 : palette.green600}
+                style={refunded ? styles.struck : undefined}
+              >
+                {amount}
+              </Text>
+            ) : null}
             <Text color={palette.gray500}>{when?.isValid() ? when.format('HH:mm') : ''}</Text>
           </View>
         </View>
@@ -79,11 +84,11 @@ export function TransactionModal() {
           title="Fees"
           value={
             hasFee(details?.fee)
-              ? currencyAndAmount({
+              ? (currencyAndAmount({
                   currency: record.currency,
-                  direction: record.direction,
+                  outbound: record.direction === 'OUTBOUND',
                   amount: details.fee,
-                })
+                }) ?? '')
               : ''
           }
         />

@@ -7,11 +7,15 @@ import { Button } from '@/design/classic/buttons/Button';
 import { PROFILE_ROUTE } from '@/design/classic/header/ProfileContainer';
 import { spacing } from '@/design/classic/tokens/spacing';
 import { BottomSheetResultWrapper } from '@/design/themed/notices/BottomSheetResultWrapper';
-import { getCurrencySymbol } from '@/domain/format/getCurrencySymbol';
-import { numberWithCommas } from '@/domain/format/numberWithCommas';
+import { formatDecimalMoney } from '@/domain/format/formatDecimalMoney';
+import { readCurrencyCode, readUnsignedAmount } from '@/domain/format/readAmount';
 import { routeParam } from '@/shell/routing/routeParam';
 
-const money = (text: string | undefined) => numberWithCommas(Number(text ?? 0), 2);
+// The payment page's link sets these, so an amount that is not one is left out of the words.
+const money = (text: string | undefined, currency: string | undefined) => {
+  const amount = readUnsignedAmount(text);
+  return amount && currency ? formatDecimalMoney(amount, currency) : undefined;
+};
 
 export function CardTopUpSuccessModal() {
   const params = useLocalSearchParams<{
@@ -19,17 +23,16 @@ export function CardTopUpSuccessModal() {
     currency?: string;
     amountMinusFee?: string;
   }>();
-  const amount = routeParam(params.amount);
-  const currency = routeParam(params.currency);
-  const amountMinusFee = routeParam(params.amountMinusFee);
+  const currency = readCurrencyCode(routeParam(params.currency));
+  const sent = money(routeParam(params.amount), currency);
+  const received = money(routeParam(params.amountMinusFee), currency);
   const router = useRouter();
-  const symbol = getCurrencySymbol(currency);
   return (
     <BottomSheetResultWrapper
       icon="tick"
       status="success"
-      title={`${symbol}${money(amount)} sent.`}
-      description={`Your top up is being processed. You will receive ${symbol}${money(amountMinusFee)}.`}
+      title={sent ? `${sent} sent.` : 'Top up sent.'}
+      description={`Your top up is being processed.${received ? ` You will receive ${received}.` : ''}`}
       actionSection={<Button text="Close" accessibilityLabel="Close" onPress={() => router.back()} />}
     />
   );

@@ -9,6 +9,7 @@ import { Button } from '@/design/classic/buttons/Button';
 import { LoadingOverlay } from '@/design/classic/LoadingOverlay';
 import { BottomSheetResultWrapper } from '@/design/themed/notices/BottomSheetResultWrapper';
 import { getCurrencySymbol } from '@/domain/format/getCurrencySymbol';
+import { readCurrencyCode } from '@/domain/format/readAmount';
 import { cardAmountErrorText } from '@/features/cards/checkCardAmount';
 import { cardMoveBody } from '@/features/cards/sheets/cardMoveBody';
 import { useCardMoveChecks } from '@/features/cards/useCardMoveChecks';
@@ -79,10 +80,12 @@ const ConfirmCardMove = observer(function ConfirmCardMove({ direction }: { direc
     router.push({ pathname: PATHS[direction].success, params: { amount, currency } });
   });
 
+  // The amount is the link's own: drawn only when it is one.
+  const shown = amount !== undefined && AMOUNT_TEXT.test(amount) ? `${symbol}${amount}` : 'this amount';
   const title =
     direction === 'LOAD'
-      ? `Are you sure you want to top up your ${currency} card with ${symbol}${amount ?? ''}?`
-      : `Are you sure you want to withdraw ${symbol}${amount ?? ''} from your card to your ${currency} account?`;
+      ? `Are you sure you want to top up your ${currency} card with ${shown}?`
+      : `Are you sure you want to withdraw ${shown} from your card to your ${currency} account?`;
 
   return (
     <>
@@ -111,12 +114,16 @@ export const ConfirmCardWithdrawModal = () => <ConfirmCardMove direction="WITHDR
 function CardMoveSuccess({ direction }: { direction: Direction }) {
   const params = useLocalSearchParams<{ amount?: string; currency?: string }>();
   const amount = routeParam(params.amount);
-  const currency = routeParam(params.currency);
-  const symbol = getCurrencySymbol(currency);
+  const currency = readCurrencyCode(routeParam(params.currency));
+  // Both come from a link as much as from the confirmation sheet: what is not an amount or a
+  // currency is left out of the sentence.
+  const sum =
+    currency && amount !== undefined && AMOUNT_TEXT.test(amount)
+      ? `${getCurrencySymbol(currency)}${amount}`
+      : 'money';
+  const card = currency ? `your ${currency} card` : 'your card';
   const title =
-    direction === 'LOAD'
-      ? `You sent ${symbol}${amount ?? ''} to your ${currency ?? ''} card`
-      : `You withdrew ${symbol}${amount ?? ''} from your ${currency ?? ''} card`;
+    direction === 'LOAD' ? `You sent ${sum} to ${card}` : `You withdrew ${sum} from ${card}`;
   // Drawn green: money that arrived is no failure.
   return <BottomSheetResultWrapper icon="poundSend" status="success" title={title} />;
 }

@@ -8,6 +8,20 @@ import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
 import { IconSvg } from '@/design/icons/IconSvg';
 import { getCurrencySymbol } from '@/domain/format/getCurrencySymbol';
+import { readCurrencyCode, readUnsignedAmount } from '@/domain/format/readAmount';
+
+const sumText = (amount: string, currency: string) =>
+  readUnsignedAmount(amount) && readCurrencyCode(currency)
+    ? `${getCurrencySymbol(currency)}${amount}`
+    : undefined;
+
+/** "£10 ($12.50)": each sum only when it is an amount in a currency, "money" when neither is. */
+function movedText(amount: string, currency: string, targetAmount: string, targetCurrency: string) {
+  const from = sumText(amount, currency);
+  const to = sumText(targetAmount, targetCurrency);
+  if (from && to) return `${from} (${to})`;
+  return from ?? to ?? 'money';
+}
 
 export interface InvestTransferSuccessProps {
   type: string;
@@ -29,7 +43,7 @@ export function InvestTransferSuccessModal({ type, amount, currency, targetAmoun
       <Text
         textAlign="center"
         variant="bodyXLSemibold"
-        text={`You moved ${getCurrencySymbol(currency)}${amount} (${getCurrencySymbol(targetCurrency)}${targetAmount}) to your ${place} account.`}
+        text={`You moved ${movedText(amount, currency, targetAmount, targetCurrency)} to your ${place} account.`}
       />
       <Button text="Close" onPress={() => router.back()} />
     </View>

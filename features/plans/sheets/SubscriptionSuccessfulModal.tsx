@@ -5,6 +5,9 @@ import { BottomSheetResultWrapper } from '@/design/themed/notices/BottomSheetRes
 
 import { getPlanFriendlyName } from '@/features/plans/planModel';
 
+// A plan's code as the plan screens pass it; a link's other text is not echoed as a plan.
+const PLAN_NAME = /^[A-Za-z][A-Za-z0-9 _-]{0,39}$/;
+
 export function SubscriptionSuccessfulModal({ planName }: { planName: string | undefined }) {
   const router = useRouter();
   return (
@@ -14,7 +17,9 @@ export function SubscriptionSuccessfulModal({ planName }: { planName: string | u
       title={
         planName === 'Current'
           ? "You'll stay on your current plan"
-          : `You've successfully switched to the ${getPlanFriendlyName(planName)} plan`
+          : PLAN_NAME.test(planName ?? '')
+            ? `You've successfully switched to the ${getPlanFriendlyName(planName)} plan`
+            : "You've successfully switched your plan"
       }
       actionSection={
         <Button

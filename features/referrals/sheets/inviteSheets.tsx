@@ -33,6 +33,11 @@ export async function handleShare(): Promise<void> {
   }
 }
 
+// The number the invite went to, as the invite screen passes it; other text is not echoed.
+const PHONE_TEXT = /^\+?[0-9][0-9 ()-]{3,23}$/;
+const invitee = (phone: string | undefined) =>
+  phone !== undefined && PHONE_TEXT.test(phone) ? phone : 'your friend';
+
 export function InviteAndEarnSuccess({ phone }: { phone: string | undefined }) {
   const router = useRouter();
   useDismissKeyboardOnFocus();
@@ -41,7 +46,7 @@ export function InviteAndEarnSuccess({ phone }: { phone: string | undefined }) {
       status="error"
       icon="zorviGift"
       title="Congratulations!"
-      description={`You have successfully invited ${phone ?? ''} to zorvi. Ask them to sign up with zorvi to earn your reward.`}
+      description={`You have successfully invited ${invitee(phone)} to zorvi. Ask them to sign up with zorvi to earn your reward.`}
       actionSection={
         <Button
           text="Share"

@@ -17,10 +17,9 @@ import { parseJson } from '@/shell/routing/parseJson';
 import { FlowScreen } from '@/features/send/components/FlowScreen';
 import { getTaxIdMap, TAX_ID_COUNTRIES } from '@/features/send/payout/payoutRules';
 import { amountScreenOf, findCountryByName } from '@/features/send/recipientRecords';
+import { TERMS_LIST } from '@/features/send/routeParamSchemas';
 import { useRecipient } from '@/features/send/useRecipient';
 import { systemAlert } from '@/platform/systemAlert';
-
-type Terms = { title?: string; url?: string };
 
 export function FileButton({ title, onPress }: { title: string; onPress: () => void }) {
   return (
@@ -46,7 +45,7 @@ export function AcceptTermsScreen({
 }) {
   const router = useRouter();
   const { contact } = useRecipient(contactParam);
-  const terms = parseJson<Terms[]>(termsParam) ?? [];
+  const terms = parseJson(termsParam, TERMS_LIST) ?? [];
   // The customer's own country, from the server, whichever screen led here. Without it the
   // tax-id rule is unknown, so the terms wait for it and say so when it could not be had.
   const address = useGetUserAddress();
@@ -134,12 +133,12 @@ export function AcceptTermsScreen({
       <Text>Please review and accept the following terms and conditions to continue:</Text>
       {terms.map((document, index) => (
         <FileButton
-          key={`${document.url ?? ''}-${index}`}
-          title={document.title ?? ''}
+          key={`${document.url}-${index}`}
+          title={document.title}
           onPress={() =>
             router.push({
               pathname: '/(app)/(logged-in)/webview',
-              params: { url: document.url ?? '' },
+              params: { url: document.url },
             })
           }
         />

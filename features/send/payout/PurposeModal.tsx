@@ -9,15 +9,16 @@ import { useOnceOnly } from '@/features/pickers';
 import { parseJson } from '@/shell/routing/parseJson';
 import { routeParam } from '@/shell/routing/routeParam';
 
+import { PURPOSE_LIST } from '@/features/send/routeParamSchemas';
 import { FALLBACK_PURPOSES, type TransferPurpose } from '@/features/send/constants';
 
 export function PurposeModal() {
   const params = useLocalSearchParams<{ purposeList?: string | string[] }>();
   const router = useRouter();
   const { screenStateStore } = useStores();
-  const parsed = parseJson<TransferPurpose[]>(routeParam(params.purposeList));
+  const parsed = parseJson(routeParam(params.purposeList), PURPOSE_LIST);
   const list =
-    Array.isArray(parsed) && parsed.length > 0
+    parsed && parsed.length > 0
       ? parsed
       : [...FALLBACK_PURPOSES].sort((a, b) => a.id.localeCompare(b.id));
   const choose = useOnceOnly((purpose: TransferPurpose) => {

@@ -25,6 +25,7 @@ import { closeFlow } from '@/features/send/closeFlow';
 import { FlowScreen } from '@/features/send/components/FlowScreen';
 import { MissingDraft } from '@/features/send/components/MissingDraft';
 import { isIdentityExpired } from '@/features/send/payout/identityRules';
+import { PAGE_SOURCE } from '@/features/send/routeParamSchemas';
 import { transferDrafts } from '@/features/send/sendDrafts';
 import { systemAlert } from '@/platform/systemAlert';
 
@@ -139,7 +140,7 @@ export function KycWebViewPayoutScreen({
   const router = useRouter();
   const insets = useSafeAreaInsetsStyle(['top', 'bottom']);
   const handedOut = transferDrafts.get(draftKey)?.identityPage;
-  const source = parseJson<{ uri?: unknown }>(sourceParam);
+  const source = parseJson(sourceParam, PAGE_SOURCE);
   const page = handedOut !== undefined && source?.uri === handedOut ? handedOut : undefined;
   // The page may say "done" more than once; the wait screen opens once.
   const moved = useRef(false);

@@ -7,6 +7,8 @@ import { BottomSheetResultWrapper } from '@/design/themed/notices/BottomSheetRes
 import { parseJson } from '@/shell/routing/parseJson';
 import { routeParam } from '@/shell/routing/routeParam';
 
+import { TEXT_RECORD } from '@/features/send/routeParamSchemas';
+
 type Param = string | string[] | undefined;
 
 /** The only places this check may lead on to: steps of the send flow itself. */
@@ -26,12 +28,8 @@ export function ConfirmKnowTransferSheet() {
   }>();
   const router = useRouter();
   const returnTo = routeParam(params.returnTo);
-  const accept = parseJson<Record<string, string>>(routeParam(params.acceptParams));
-  const allowed =
-    !!returnTo &&
-    KNOW_TRANSFER_RETURNS.includes(returnTo) &&
-    !!accept &&
-    typeof accept === 'object';
+  const accept = parseJson(routeParam(params.acceptParams), TEXT_RECORD);
+  const allowed = !!returnTo && KNOW_TRANSFER_RETURNS.includes(returnTo) && !!accept;
   return (
     <BottomSheetResultWrapper
       status="error"

@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useMutateConfirmTransfer } from '@/data/hooks/transfers/useMutateConfirmTransfer';
 import { getCurrencySymbol } from '@/domain/format/getCurrencySymbol';
-import { numberWithCommas } from '@/domain/format/numberWithCommas';
+import { groupThousands } from '@/domain/format/numberWithCommas';
+import { readAmount } from '@/domain/format/readAmount';
+import { writeFixed } from '@/domain/format/toFixedText';
 import { Button } from '@/design/classic/buttons/Button';
 import { LoadingOverlay } from '@/design/classic/LoadingOverlay';
 import { spacing } from '@/design/classic/tokens/spacing';
@@ -17,16 +19,22 @@ const SEND_ICONS = { GBP: 'poundSend', EUR: 'euroSend', USD: 'dollarSend' } as c
 export const sendIconOf = (currency: string) =>
   SEND_ICONS[currency as keyof typeof SEND_ICONS] ?? 'poundSend';
 
-const write = (amount: string) => numberWithCommas(Number(amount), 2);
+const write = (amount: string | undefined) => {
+  const value = readAmount(amount);
+  return value ? groupThousands(writeFixed(value, 2)) : undefined;
+};
 
-/** "You sent £250.00 to Dev Edu." — with the recipient's amount in brackets for a payout. */
+/**
+ * "You sent £250.00 to Dev Edu." — with the recipient's amount in brackets for a payout. A
+ * sum that cannot be read as an amount is left out rather than written "NaN".
+ */
 export function sentHeading(confirmation: PendingConfirmation): string {
   const { amount, currency, toAmount, toCurrency, contactName } = confirmation;
-  const received =
-    toCurrency && toAmount !== undefined
-      ? ` (${getCurrencySymbol(toCurrency)}${write(toAmount)})`
-      : '';
-  return `You sent ${getCurrencySymbol(currency)}${write(amount)}${received} to ${contactName}.`;
+  const sent = write(amount);
+  const toSum = toCurrency ? write(toAmount) : undefined;
+  const received = toSum !== undefined ? ` (${getCurrencySymbol(toCurrency)}${toSum})` : '';
+  const sum = sent !== undefined ? `${getCurrencySymbol(currency)}${sent}${received}` : 'money';
+  return `You sent ${sum} to ${contactName}.`;
 }
 
 type Outcome = 'pending' | 'confirmed' | 'failed';

@@ -1,3 +1,5 @@
 import { lazyComponent } from '@/shell/routing/lazyComponent';
 
 export default lazyComponent(() => import('@/features/referrals'), 'InviteAndEarnLayout');
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/routing/RouteErrorBoundary';

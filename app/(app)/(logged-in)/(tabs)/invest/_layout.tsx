@@ -1,3 +1,5 @@
 import { InvestLayout } from '@/features/invest/InvestLayout';
 
 export default InvestLayout;
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/routing/RouteErrorBoundary';

@@ -174,12 +174,21 @@ describe('bank transfer', () => {
       expect(sent.filter((s) => s.path.endsWith('/confirmation'))).toHaveLength(2),
     );
     expect(sent.filter((s) => s.path.endsWith('/transactions'))).toHaveLength(1);
-    // The position known by then goes on the confirmation alone, never on the client.
+    // The position known by then is laid on the client: the retry and every later request carry it.
     const retry = sent.filter((s) => s.path.endsWith('/confirmation'))[1];
     expect(retry?.headers.get('gps_latitude')).toBe('51.5');
     expect(retry?.headers.get('gps_longitude')).toBe('-0.12');
+    let later: Headers | undefined;
+    server.use(
+      http.get(at('users/status'), ({ request }) => {
+        later = request.headers;
+        return HttpResponse.json({});
+      }),
+    );
     const { apiClient } = require('@/data/api/apiClient');
-    expect(JSON.stringify(apiClient.defaults.headers)).not.toContain('gps_');
+    await apiClient.get('users/status');
+    expect(later?.get('gps_latitude')).toBe('51.5');
+    expect(later?.get('gps_longitude')).toBe('-0.12');
   });
 });
 

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { setAdditionalRequestHeaders } from '@/data/api/setAdditionalRequestHeaders';
 import { useMutateConfirmTransfer } from '@/data/hooks/transfers/useMutateConfirmTransfer';
+import { useStores } from '@/data/store/useStores';
 import { getCurrencySymbol } from '@/domain/format/getCurrencySymbol';
 import { numberWithCommas } from '@/domain/format/numberWithCommas';
 import { Button } from '@/design/classic/buttons/Button';
@@ -38,6 +40,7 @@ type Outcome = 'pending' | 'confirmed' | 'failed';
 export function ConfirmTransferSheet({ confirmationKey }: { confirmationKey: string | undefined }) {
   const [confirmation] = useState(() => pendingConfirmations.get(confirmationKey));
   const position = useLocation();
+  const { appUsabilityStore } = useStores();
   const confirm = useMutateConfirmTransfer();
   const [outcome, setOutcome] = useState<Outcome>('pending');
   const inFlight = useRef(false);
@@ -51,8 +54,16 @@ export function ConfirmTransferSheet({ confirmationKey }: { confirmationKey: str
     inFlight.current = true;
     setOutcome('pending');
     const { transactionId, accountId, contactId } = confirmation;
+    const location = latestPosition.current;
+    // The position goes onto the client, so this confirmation and every later request carry it.
+    if (location) {
+      setAdditionalRequestHeaders({
+        isNotificationsEnabled: appUsabilityStore.userNotificationsEnabled === true,
+        location,
+      });
+    }
     confirm.mutate(
-      { transactionId, accountId, contactId, location: latestPosition.current },
+      { transactionId, accountId, contactId },
       {
         onSuccess: () => {
           pendingConfirmations.remove(confirmationKey);

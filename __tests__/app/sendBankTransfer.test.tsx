@@ -135,6 +135,11 @@ describe('bank transfer', () => {
     fireEvent.changeText(code, '1234');
     fireEvent.changeText(code, '1234');
 
+    // The flow closes first; the sheet comes over the starting screen a moment later.
+    await waitFor(() => expect(screen.queryByText('Verify transfer')).toBeNull(), {
+      timeout: 3000,
+    });
+    expect(r.getPathname()).toBe('/');
     expect(
       await screen.findByText('You sent £100.00 to Dev Edu.', {}, { timeout: 3000 }),
     ).toBeTruthy();

@@ -524,6 +524,15 @@ describe('identity re-check', () => {
   });
 });
 
+describe('re-check failed', () => {
+  it('replaces the screen with the entry screen on "Try again"', async () => {
+    await startAt('/invest/onboarding/kyc-failed');
+    await press('Try again');
+    expect(view.getPathname()).toBe('/invest/start-onboarding');
+    expect(screen.queryByText('Your passport failed processing.')).toBeNull();
+  });
+});
+
 describe('why we ask', () => {
   afterEach(() => {
     themeRecord = theme;

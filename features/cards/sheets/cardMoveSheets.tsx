@@ -112,8 +112,8 @@ function CardMoveSuccess({ direction }: { direction: Direction }) {
     direction === 'LOAD'
       ? `You sent ${symbol}${amount ?? ''} to your ${currency ?? ''} card`
       : `You withdrew ${symbol}${amount ?? ''} from your ${currency ?? ''} card`;
-  // Drawn green: money that arrived is no failure.
-  return <BottomSheetResultWrapper icon="poundSend" status="success" title={title} />;
+  // Every sheet of the card moves shares the one red tint, the results included.
+  return <BottomSheetResultWrapper icon="poundSend" status="error" title={title} />;
 }
 
 export const CardLoadSuccessModal = () => <CardMoveSuccess direction="LOAD" />;

@@ -23,6 +23,7 @@ export function RootStack() {
       <Stack.Screen name="verify-email-login" options={modal} />
       <Stack.Screen name="country-list" options={modal} />
       <Stack.Screen name="(logged-in)" options={{ animation: 'none' }} />
+      <Stack.Screen name="support" options={modal} />
       <Stack.Screen name="vpn" options={modal} />
     </Stack>
   );

@@ -142,16 +142,16 @@ describe('phone login', () => {
     await waitFor(() => expect(r.getPathname()).toBe('/verify-phone-login'));
     expect(init).toHaveLength(1);
     expect(init[0]?.url.searchParams.get('channel')).toBe('whatsapp');
-    // The trunk zero and the spaces go: the service gets the one E.164 form.
-    expect(init[0]?.body).toEqual({ phone_number: '+447400123456', password: 'S3cret!pass' });
+    // The dial code is followed by the number as typed, trunk zero and spaces included.
+    expect(init[0]?.body).toEqual({ phone_number: '+4407400 123456', password: 'S3cret!pass' });
     // The password travels in memory only, never in the route.
-    expect(r.getSearchParams()).toEqual({ phone: '+447400123456' });
+    expect(r.getSearchParams()).toEqual({ phone: '+4407400 123456' });
 
     typeCode('123456');
     await waitFor(() => expect(confirm).toHaveLength(1));
     expect(confirm[0]?.body).toEqual({
       code: '123456',
-      phone: '+447400123456',
+      phone: '+4407400 123456',
       password: 'S3cret!pass',
     });
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
@@ -322,7 +322,7 @@ describe('sign-up', () => {
     expect(init).toHaveLength(0);
   });
 
-  it('sends, resends and confirms the one E.164 form, and shows it in international form', async () => {
+  it('sends, resends and confirms the number as typed, and shows it in international form', async () => {
     const init = answer('twilio/phone-verification', ok);
     const confirm = answer('twilio/phone-verification/confirmation', tokens);
     const r = start('/signup');
@@ -330,7 +330,7 @@ describe('sign-up', () => {
     press('Continue');
     await waitFor(() => expect(r.getPathname()).toBe('/verify-phone-onboarding'));
     expect(init).toHaveLength(1);
-    expect(init[0]?.body).toEqual({ phone_number: '+447400123456' });
+    expect(init[0]?.body).toEqual({ phone_number: '+4407400 123456' });
     expect(
       screen.getByText('Enter the 6 digit code we sent to +44 7400 123456.'),
     ).toBeOnTheScreen();
@@ -339,13 +339,13 @@ describe('sign-up', () => {
     // The wait restarts as soon as the resend goes out.
     expect(screen.getByRole('button', { name: 'Resend on SMS in 0:30' })).toBeOnTheScreen();
     await waitFor(() => expect(init).toHaveLength(2));
-    expect(init[1]?.body).toEqual({ phone_number: '+447400123456', channel: 'sms' });
+    expect(init[1]?.body).toEqual({ phone_number: '+4407400 123456', channel: 'sms' });
     expect(init[1]?.url.searchParams.get('channel')).toBe('sms');
 
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
     typeCode('123456');
     await waitFor(() => expect(confirm).toHaveLength(1));
-    expect(confirm[0]?.body).toEqual({ code: '123456', phone: '+447400123456' });
+    expect(confirm[0]?.body).toEqual({ code: '123456', phone: '+4407400 123456' });
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
     tick(500);
     expect(rootStore.authenticationStore.refreshToken).toBe('refresh-new');

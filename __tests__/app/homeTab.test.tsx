@@ -1,7 +1,7 @@
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { Slot, useLocalSearchParams } from 'expo-router';
+import { router, Slot, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Text } from 'react-native';
@@ -11,7 +11,6 @@ import { rootStore } from '@/data/store/rootStore';
 import { ToastHost } from '@/design/classic/toast/ToastHost';
 
 import { serverAccounts, transaction } from '@/test/features/accountFixtures';
-import { resetPricingPromptMemory } from '@/features/home/LoggedInHomeLayout';
 
 jest.mock('@/machines/useApp', () => ({
   useApp: () => ({
@@ -169,7 +168,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   rootStore.clear();
-  resetPricingPromptMemory();
 });
 
 describe('the home tab', () => {
@@ -334,11 +332,32 @@ describe('the home tab', () => {
     expect(rootStore.appUsabilityStore.newPricingPrompted === true).toBe(!opens);
   });
 
-  it('does not prompt a customer whose record names no plan', async () => {
+  it('prompts a customer whose record names no plan', async () => {
     answer({ plan: '' });
     await openHome();
     await settle(200);
-    expect(screen.queryByText('Pricing prompt')).toBeNull();
+    expect(screen.getByText('Pricing prompt')).toBeTruthy();
     expect(rootStore.appUsabilityStore.newPricingPrompted).toBeUndefined();
+  });
+
+  it('prompts again on the next plan answer while the flag is unset, never once it is set', async () => {
+    answer({ plan: 'DEFAULT_MONTHLY' });
+    await openHome();
+    await settle(200);
+    expect(screen.getByText('Pricing prompt')).toBeTruthy();
+
+    // Closed without going through the plan screens: back home, the answer comes again.
+    act(() => router.back());
+    await settle(200);
+    expect(screen.getByText('Pricing prompt')).toBeTruthy();
+
+    act(() => {
+      router.back();
+      rootStore.appUsabilityStore.setNewPricingPrompted(true);
+    });
+    await settle(200);
+    act(() => router.push('/home'));
+    await settle(200);
+    expect(screen.queryByText('Pricing prompt')).toBeNull();
   });
 });

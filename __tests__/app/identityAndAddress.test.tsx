@@ -35,6 +35,7 @@ import { KycDocumentType } from '@/domain/compliance/KycDocumentType';
 import { verifyIdentityMachine } from '@/machines/onboarding/steps/verifyIdentityMachine';
 import { answerSheets, resetSheets, shownSheets } from '@/test/compliance/actionSheetDouble';
 import { appStateDouble } from '@/test/doubles/appStateDouble';
+import { inLocalZone } from '@/test/localZone';
 import { nextFrame } from '@/test/nextFrame';
 
 tolerateConsole(
@@ -280,7 +281,7 @@ describe('identity check', () => {
     expect(screen.queryByTestId('web-view')).toBeNull();
   });
 
-  it('sends the issue date as midnight UTC of the typed day, then reports success', async () => {
+  it('sends the issue date as local midnight of the typed day, then reports success', async () => {
     server.use(posting('onboarding/identification/issue-date'));
     start('/onboarding/home/verify-identity/issue-date');
     const field = await screen.findByPlaceholderText('DD/MM/YYYY');
@@ -289,10 +290,11 @@ describe('identity check', () => {
     expect(await screen.findByText('Please enter a valid date.')).toBeOnTheScreen();
     nextFrame();
     fireEvent.changeText(field, '05/03/2024');
-    press('Continue');
+    // typed on a phone at UTC+1
+    inLocalZone(1, () => press('Continue'));
     await waitFor(() => expect(identityEvents).toEqual([{ type: 'SUCCESS' }]));
     expect(sent).toEqual([
-      { path: 'onboarding/identification/issue-date', body: { date: '2024-03-05T00:00:00.000Z' } },
+      { path: 'onboarding/identification/issue-date', body: { date: '2024-03-04T23:00:00.000Z' } },
     ]);
   });
 

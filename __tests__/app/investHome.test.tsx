@@ -1,9 +1,10 @@
 import { tolerateConsole } from '@/test/consoleGuard';
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import { rootStore } from '@/data/store/rootStore';
+import { IconSvg } from '@/design/icons/IconSvg';
 import { ACCOUNT_NOT_ACTIVE } from '@/features/invest/InvestHomeScreen';
 import { at, INVEST_ACCOUNT_ID, investHandlers } from '@/test/invest/investFixtures';
 import { withAppScreens } from '@/test/routeFiles';
@@ -83,6 +84,12 @@ describe('investment home', () => {
     expect(screen.queryByRole('button', { name: 'NVDA' })).toBeNull();
     expect(screen.getByText('Headline 2')).toBeTruthy();
     expect(screen.queryByText('Headline 3')).toBeNull();
+    // Both sections are titled by the shared overview header: "All" and a right chevron.
+    for (const title of ['Portfolio', 'News']) {
+      const link = screen.getByRole('link', { name: `All ${title}` });
+      expect(screen.getByRole('header', { name: title })).toBeTruthy();
+      expect(within(link).UNSAFE_getByType(IconSvg).props.icon).toBe('chevronRight');
+    }
     // The period button, not the section links that also read "All".
     const periodAll = screen
       .getAllByRole('button', { name: 'All' })

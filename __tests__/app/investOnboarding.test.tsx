@@ -10,6 +10,7 @@ import { Alert } from 'react-native';
 
 import { rootStore } from '@/data/store/rootStore';
 import { ToastHost } from '@/design/classic/toast/ToastHost';
+import { Icon } from '@/design/icons/Icon';
 import { darkTheme, theme } from '@/design/themed/theme/theme';
 import { ThemeContext } from '@/design/themed/theme/ThemeContext';
 import { forgetInvestKycPage } from '@/features/invest/onboarding/identity/investKycSession';
@@ -524,6 +525,15 @@ describe('identity re-check', () => {
   });
 });
 
+describe('re-check failed', () => {
+  it('replaces the screen with the entry screen on "Try again"', async () => {
+    await startAt('/invest/onboarding/kyc-failed');
+    await press('Try again');
+    expect(view.getPathname()).toBe('/invest/start-onboarding');
+    expect(screen.queryByText('Your passport failed processing.')).toBeNull();
+  });
+});
+
 describe('why we ask', () => {
   afterEach(() => {
     themeRecord = theme;
@@ -541,5 +551,6 @@ describe('why we ask', () => {
       backgroundColor: record.colors.mainBackground,
     });
     expect(screen.getByRole('button', { name: 'Okay' })).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Icon).props.icon).toBe('questionBorderless');
   });
 });

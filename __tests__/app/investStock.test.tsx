@@ -1,9 +1,10 @@
 import { tolerateConsole } from '@/test/consoleGuard';
 import { setupMockServer } from '@/test/msw/setupMockServer';
 
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import { palette } from '@/design/classic/tokens/palette';
+import { Callout } from '@/design/themed/notices/Callout';
 import { rootStore } from '@/data/store/rootStore';
 import { MARKET_CLOSED_NOTE } from '@/features/invest/StockScreen';
 import { INVEST_ACCOUNT_ID, stockHandlers, type StockFixture } from '@/test/invest/investFixtures';
@@ -89,6 +90,20 @@ describe('stock screen', () => {
     expect(screen.queryByText(MARKET_CLOSED_NOTE, { exact: false })).toBeNull();
     expect(disabled('Buy')).toBe(false);
     expect(disabled('Sell')).toBe(false);
+  });
+
+  it('sets the four disclaimer lines in a callout', async () => {
+    await openStock();
+    const callout = screen.UNSAFE_getByType(Callout);
+    const text = within(callout);
+    // one text of four lines
+    const lines = [
+      'Data displayed is indicative only. Actual execution price may vary.',
+      'Past performance is not an indicator of future performance.',
+      'Stock information is provided by our market data provider.',
+      'All shariah compliance data provided by Zoya using the AAOIFI methodology.',
+    ];
+    expect(text.getByText(lines.join('\n'), { normalizer: (shown) => shown })).toBeTruthy();
   });
 
   it('follows the chosen period in the header change', async () => {

@@ -102,6 +102,14 @@ describe('onboarding', () => {
 
     // The sample customer's records already hold countries and a plan.
     await waitFor(() => expect(screen.getAllByText('Done')).toHaveLength(2));
+    // The two tiles carry the app's own pictures, half a tile wide and 32 high.
+    for (const [name, label] of [
+      ['currency-home', 'Accounts'],
+      ['stocks-home', 'Stocks'],
+    ]) {
+      expect(screen.getByTestId(`picture-${name}`)).toHaveStyle({ height: 32 });
+      expect(screen.getByRole('image', { name: label })).toBeTruthy();
+    }
     // Nothing was started when the hub opened, so the first tap opens the pile of cards.
     fireEvent.press(screen.getByLabelText('Create account'));
     expect(r.getPathname()).toBe('/onboarding/home');

@@ -136,6 +136,11 @@ describe('bank transfer', () => {
     fireEvent.changeText(code, '1234');
     fireEvent.changeText(code, '1234');
 
+    // The flow closes first; the sheet comes over the starting screen a moment later.
+    await waitFor(() => expect(screen.queryByText('Verify transfer')).toBeNull(), {
+      timeout: 3000,
+    });
+    expect(r.getPathname()).toBe('/');
     expect(
       await screen.findByText('You sent £100.00 to Dev Edu.', {}, { timeout: 3000 }),
     ).toBeTruthy();
@@ -175,12 +180,21 @@ describe('bank transfer', () => {
       expect(sent.filter((s) => s.path.endsWith('/confirmation'))).toHaveLength(2),
     );
     expect(sent.filter((s) => s.path.endsWith('/transactions'))).toHaveLength(1);
-    // The position known by then goes on the confirmation alone, never on the client.
+    // The position known by then is laid on the client: the retry and every later request carry it.
     const retry = sent.filter((s) => s.path.endsWith('/confirmation'))[1];
     expect(retry?.headers.get('gps_latitude')).toBe('51.5');
     expect(retry?.headers.get('gps_longitude')).toBe('-0.12');
+    let later: Headers | undefined;
+    server.use(
+      http.get(at('users/status'), ({ request }) => {
+        later = request.headers;
+        return HttpResponse.json({});
+      }),
+    );
     const { apiClient } = require('@/data/api/apiClient');
-    expect(JSON.stringify(apiClient.defaults.headers)).not.toContain('gps_');
+    await apiClient.get('users/status');
+    expect(later?.get('gps_latitude')).toBe('51.5');
+    expect(later?.get('gps_longitude')).toBe('-0.12');
   });
 });
 

@@ -42,6 +42,21 @@ describe.each(['onboarding', 'active'] as const)(
         { phone_number: '+4407911123456', password },
         200,
       ],
+      // the README's sample, as the screens join it to the dial code
+      [
+        'phone typed as 7911 123456',
+        'post',
+        endpoints.PHONE_LOGIN,
+        { phone_number: '+447911 123456', password },
+        200,
+      ],
+      [
+        'phone typed as 07911 123456',
+        'post',
+        endpoints.PHONE_LOGIN,
+        { phone_number: '+4407911 123456', password },
+        200,
+      ],
       [
         'wrong password',
         'post',

@@ -59,6 +59,7 @@ const OUTLINE_ONLY = [
   'pincode',
   'notification',
   'doc',
+  'file',
   'secureShield',
   'logout',
   'login',
@@ -108,10 +109,10 @@ function drawn() {
 }
 
 describe('svgIconTable', () => {
-  it('holds exactly the 90 names in their slots, 97 drawings in all', () => {
+  it('holds exactly the 91 names in their slots, 98 drawings in all', () => {
     const names = Object.keys(svgIconTable).sort();
     expect(names).toEqual([...OUTLINE_ONLY, ...SHARED, ...TWO_DRAWINGS, 'checkFilled'].sort());
-    expect(names).toHaveLength(90);
+    expect(names).toHaveLength(91);
 
     for (const name of OUTLINE_ONLY) {
       expect(svgIconTable[name].outline).toBeDefined();
@@ -127,7 +128,7 @@ describe('svgIconTable', () => {
     const drawings = new Set(
       Object.values(svgIconTable).flatMap((entry) => [entry.outline, entry.solid].filter(Boolean)),
     );
-    expect(drawings.size).toBe(97);
+    expect(drawings.size).toBe(98);
   });
 
   it('names every coin and chain value, so wallet values pass through unchanged', () => {

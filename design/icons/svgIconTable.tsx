@@ -144,6 +144,7 @@ const table = {
     createDrawing([bellBody, 'M10 20.5a2 2 0 0 0 4 0', circle(18.5, 5, 2)]),
   ),
   doc: outlineOnly(createDrawing([docOutline, 'M14 3v5h5', 'M9 13h6', 'M9 17h6'])),
+  file: outlineOnly(createDrawing([docOutline, 'M14 3v5h5'])),
   secureShield: outlineOnly(
     createDrawing(['M12 3l7 3v6c0 4.5-3 7.5-7 9-4-1.5-7-4.5-7-9V6z', 'M9 12l2 2 4-4']),
   ),

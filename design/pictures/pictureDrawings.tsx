@@ -49,23 +49,53 @@ export const pictureDrawings = {
       </>
     ),
   },
-  // The old account card handing over to the new one.
-  migration: {
+  // A GBP account card with its pound sign and account lines, on the soft disc.
+  'gbp-account': {
     viewBox: { width: 240, height: 180 },
     label: 'GBP account',
     draw: (c) => (
       <>
         <Circle cx="120" cy="90" r="86" fill={c.disc} />
-        <Rect x="22" y="52" width="84" height="56" rx="10" fill={c.paper} stroke={c.muted} strokeWidth="3" />
-        <SvgText x="64" y="88" fontSize="24" fontWeight="700" fill={c.muted} textAnchor="middle">
+        <Rect x="44" y="46" width="152" height="96" rx="14" fill={c.main} />
+        <Rect x="44" y="66" width="152" height="14" fill={c.deep} />
+        <Circle cx="76" cy="112" r="16" fill={c.paper} />
+        <SvgText x="76" y="120" fontSize="22" fontWeight="700" fill={c.main} textAnchor="middle">
           £
         </SvgText>
-        <Rect x="134" y="72" width="84" height="56" rx="10" fill={c.main} />
-        <SvgText x="176" y="108" fontSize="24" fontWeight="700" fill={c.paper} textAnchor="middle">
-          £
-        </SvgText>
-        <Path d="M92 130c10 20 40 24 56 10" stroke={c.deep} strokeWidth="4" fill="none" strokeLinecap="round" />
-        <Path d="M140 132l10 7-11 6" stroke={c.deep} strokeWidth="4" fill="none" strokeLinecap="round" strokeLinejoin="round" />
+        <Path d="M104 106h68M104 120h44" stroke={c.paper} strokeWidth="6" strokeLinecap="round" />
+      </>
+    ),
+  },
+  // Three coins of the account currencies side by side, for the hub's accounts tile.
+  'currency-home': {
+    viewBox: { width: 64, height: 32 },
+    label: 'Accounts',
+    draw: (c) => (
+      <>
+        {(['$', '€', '£'] as const).map((sign, index) => (
+          <G key={sign}>
+            <Circle cx={14 + index * 18} cy="16" r="12" fill={index === 1 ? c.main : c.disc} stroke={c.main} strokeWidth="2" />
+            <SvgText x={14 + index * 18} y="21" fontSize="13" fontWeight="700" fill={index === 1 ? c.paper : c.main} textAnchor="middle">
+              {sign}
+            </SvgText>
+          </G>
+        ))}
+      </>
+    ),
+  },
+  // A rising price line over bars, for the hub's stocks tile.
+  'stocks-home': {
+    viewBox: { width: 64, height: 32 },
+    label: 'Stocks',
+    draw: (c) => (
+      <>
+        <Rect x="2" y="2" width="60" height="28" rx="6" fill={c.disc} />
+        <Rect x="10" y="18" width="7" height="8" rx="1.5" fill={c.muted} />
+        <Rect x="22" y="14" width="7" height="12" rx="1.5" fill={c.muted} />
+        <Rect x="34" y="16" width="7" height="10" rx="1.5" fill={c.muted} />
+        <Rect x="46" y="9" width="7" height="17" rx="1.5" fill={c.muted} />
+        <Path d="M8 20l12-7 12 4 18-10" stroke={c.main} strokeWidth="2.5" fill="none" strokeLinecap="round" strokeLinejoin="round" />
+        <Circle cx="50" cy="7" r="2.5" fill={c.deep} />
       </>
     ),
   },

@@ -116,11 +116,11 @@ module.exports.walks = [
       await signedInLayout(page);
 
       const init = sentOnce(seen, 'POST', '/twilio/phone-login');
-      if (init.query.channel !== 'whatsapp' || init.body.phone_number !== '+447400123456') {
+      if (init.query.channel !== 'whatsapp' || init.body.phone_number !== '+447400 123456') {
         throw new Error(`code request: ${JSON.stringify(init)}`);
       }
       const confirm = sentOnce(seen, 'POST', '/twilio/phone-login/confirmation');
-      if (confirm.body.password !== 'E2e!password1' || confirm.body.phone !== '+447400123456') {
+      if (confirm.body.password !== 'E2e!password1' || confirm.body.phone !== '+447400 123456') {
         throw new Error(`confirmation: ${JSON.stringify(confirm.body)}`);
       }
     },

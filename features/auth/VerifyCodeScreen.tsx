@@ -7,7 +7,7 @@ import { LoadingOverlay } from '@/design/classic/LoadingOverlay';
 import { ModalWrapper } from '@/design/classic/screen/ModalWrapper';
 
 import type { CodeStatus } from '@/features/auth/CodeStatus';
-import { e164Form, internationalForm } from '@/features/auth/fullPhoneNumber';
+import { internationalForm } from '@/features/auth/fullPhoneNumber';
 import { signInOutcome, useFinishSignIn } from '@/features/auth/useFinishSignIn';
 import { usePhoneCountdowns } from '@/features/auth/usePhoneCountdowns';
 import { useSingleFlight } from '@/features/auth/useSingleFlight';
@@ -24,14 +24,13 @@ export function VerifyCodeScreen({ phoneNumber }: VerifyCodeScreenProps) {
   const finishSignIn = useFinishSignIn();
   // One guard for both: the overlay already keeps a resend and a confirmation apart.
   const once = useSingleFlight();
-  const sentNumber = e164Form(phoneNumber);
-  const shownNumber = internationalForm(sentNumber);
+  const shownNumber = internationalForm(phoneNumber);
 
   const handleCodeEntry = (code: string) => {
     once((release) => {
       setStatus('');
       confirmPhone.mutate(
-        { code, phone: sentNumber },
+        { code, phone: phoneNumber },
         signInOutcome(setStatus, finishSignIn, release),
       );
     });
@@ -41,7 +40,7 @@ export function VerifyCodeScreen({ phoneNumber }: VerifyCodeScreenProps) {
     if (!countdowns[channel].canResend) return;
     once((release) => {
       resendCode.mutate(
-        { variables: { phone_number: sentNumber, channel } },
+        { variables: { phone_number: phoneNumber, channel } },
         { onSettled: release },
       );
       countdowns[channel].resetResendCountdown();

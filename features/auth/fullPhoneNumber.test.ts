@@ -1,24 +1,25 @@
-import { e164Form, fullPhoneNumber } from '@/features/auth/fullPhoneNumber';
+import { fullPhoneNumber, internationalForm } from '@/features/auth/fullPhoneNumber';
 
 describe('fullPhoneNumber', () => {
   it.each([
-    ['gb', '07400 123456', '+447400123456'],
-    ['gb', '7400-123-456', '+447400123456'],
-    ['GB', '+44 7400 123456', '+447400123456'],
-    ['us', '(201) 555-0123', '+12015550123'],
-    // A number typed with another country's prefix is that country's number.
-    ['gb', '+1 201 555 0123', '+12015550123'],
-    [undefined, '07400123456', '+447400123456'],
-  ])('reads %p %p as %p', (country, typed, expected) => {
+    // Spaces, dashes, brackets and the trunk zero stay exactly as typed.
+    ['gb', '07400 123456', '+4407400 123456'],
+    ['gb', '7400-123-456', '+447400-123-456'],
+    ['GB', '7400123456', '+447400123456'],
+    ['us', '(201) 555-0123', '+1(201) 555-0123'],
+    [undefined, '07400123456', '+4407400123456'],
+    ['gb', '1 2', '+441 2'],
+  ])('joins %p and %p into %p', (country, typed, expected) => {
     expect(fullPhoneNumber(country, typed)).toBe(expected);
   });
+});
 
-  it('keeps the dial code and digits of a number the library cannot read', () => {
-    expect(fullPhoneNumber('gb', '1 2')).toBe('+4412');
-  });
-
-  it('turns a full number of any spelling into its E.164 form', () => {
-    expect(e164Form('+44 7400 123456')).toBe('+447400123456');
-    expect(e164Form('not a number')).toBe('not a number');
+describe('internationalForm', () => {
+  it.each([
+    ['+4407400 123456', '+44 7400 123456'],
+    ['+447400-123-456', '+44 7400 123456'],
+    ['not a number', 'not a number'],
+  ])('writes %p as %p', (full, expected) => {
+    expect(internationalForm(full)).toBe(expected);
   });
 });

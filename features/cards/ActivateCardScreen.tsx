@@ -49,8 +49,8 @@ export function ActivateCardScreen() {
         <CodeDisplay
           codeLength={4}
           maskCode
-          // Four digits on the clipboard are no reason to send them for the customer.
-          fillFromClipboard={false}
+          // The digits are printed on the card, not a secret: a copied number fills them in.
+          fillFromClipboard
           {...(entry ? { state: entry } : {})}
           onCodeCompleted={(code) => send.run(code)}
         />

@@ -9,10 +9,14 @@ import { AccountStatus } from '@/domain/account/AccountStatus';
 import { Currency } from '@/domain/account/Currency';
 import { LoadCard } from '@/features/cards/LoadCard';
 import {
+  CardLoadErrorModal,
   CardLoadSuccessModal,
+  CardWithdrawErrorModal,
+  CardWithdrawSuccessModal,
   ConfirmCardLoadModal,
   ConfirmCardWithdrawModal,
 } from '@/features/cards/sheets/cardMoveSheets';
+import { palette } from '@/design/classic/tokens/palette';
 import { numberFormatDouble } from '@/test/doubles/numberFormatDouble';
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
@@ -221,7 +225,6 @@ describe('confirmation sheets', () => {
     mockParams = { amount: '12.5', currency: 'GBP' };
     renderWithQueries(<CardLoadSuccessModal />);
     expect(screen.getByText('You sent £12.5 to your GBP card')).toBeTruthy();
-    expect(screen.getByLabelText('Success')).toBeTruthy();
   });
 
   it('a refused withdrawal opens its error sheet; an account that is not the customer\'s sends nothing', async () => {
@@ -291,6 +294,23 @@ describe('confirmation sheets', () => {
     expect(sent[0]).toEqual({
       path: 'cards/c1/withdraw',
       body: { cardId: 'c1', amount: 15, currency: 'GBP', destinationBankingAccountId: 'acc-gbp' },
+    });
+  });
+});
+
+describe('the six sheets', () => {
+  it.each([
+    ['load confirmation', ConfirmCardLoadModal],
+    ['withdraw confirmation', ConfirmCardWithdrawModal],
+    ['load success', CardLoadSuccessModal],
+    ['withdraw success', CardWithdrawSuccessModal],
+    ['load error', CardLoadErrorModal],
+    ['withdraw error', CardWithdrawErrorModal],
+  ])('the %s sheet is drawn with the red tint', (_case, Sheet) => {
+    mockParams = { amount: '5', currency: 'GBP', accountId: 'acc-gbp', cardId: 'c1' };
+    renderWithQueries(<Sheet />);
+    expect(screen.getByTestId('result-badge')).toHaveStyle({
+      backgroundColor: `${palette.red500}19`,
     });
   });
 });

@@ -1,6 +1,8 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
 import { applySnapshot } from 'mobx-state-tree';
+import { AppState, type AppStateStatus } from 'react-native';
 import type { ReactElement } from 'react';
 
 import { API_URL } from '@/data/config/config';
@@ -26,6 +28,8 @@ jest.mock('expo-router', () => {
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
 });
+
+jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(async () => '') }));
 
 const server = setupMockServer();
 const at = (path: string) => `${API_URL}/${path}`;
@@ -211,5 +215,27 @@ describe('activation', () => {
     expect(bodies[1]).toEqual({ lastFourDigits: '1235' });
     await waitFor(() => expect(mockRouter.push).toHaveBeenCalledWith('/modals/card-activated'), { timeout: 2000 });
     expect(mockRouter.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends the four digits found on the clipboard when the app comes back to the front', async () => {
+    const bodies: unknown[] = [];
+    server.use(
+      http.patch(at('cards/c9/activation'), async ({ request }) => {
+        bodies.push(await request.json());
+        return HttpResponse.json({});
+      }),
+    );
+    let onAppState: ((state: AppStateStatus) => void) | undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      onAppState = listener as (state: AppStateStatus) => void;
+      return { remove: () => undefined };
+    });
+    jest.mocked(Clipboard.getStringAsync).mockResolvedValue('4821');
+    mockParams = { cardId: 'c9' };
+    renderWithQueries(<ActivateCardScreen />);
+    act(() => onAppState?.('background'));
+    act(() => onAppState?.('active'));
+    await waitFor(() => expect(bodies).toEqual([{ lastFourDigits: '4821' }]));
+    jest.restoreAllMocks();
   });
 });

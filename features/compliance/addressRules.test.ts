@@ -110,13 +110,19 @@ describe('state match', () => {
     expect(showsStateSelector(STATES, 'CU')).toBe(false);
     expect(showsStateSelector([], 'US')).toBe(false);
   });
-  it("counts a state only when it is one of the current country's", () => {
-    expect(stateOfCountry({ code: 'CA', name: 'California' }, STATES)).toEqual({
-      code: 'CA',
-      name: 'California',
-    });
-    expect(stateOfCountry({ code: 'LA', name: 'Lagos' }, STATES)).toBeUndefined();
-    expect(stateOfCountry({ code: 'CA', name: 'California' }, undefined)).toBeUndefined();
+  it.each([
+    ['one of the list', { code: 'CA', name: 'California' }, STATES, true],
+    ['a code the list lacks', { code: 'LA', name: 'Lagos' }, STATES, false],
+    ['no list yet', { code: 'CA', name: 'California' }, undefined, false],
+    // Alberta (Canada) and Abia (Nigeria) share the code "AB".
+    [
+      "another country's state under a shared code",
+      { code: 'AB', name: 'Alberta' },
+      [{ code: 'AB', name: 'Abia' }, { code: 'LA', name: 'Lagos' }],
+      false,
+    ],
+  ])('counts a remembered state for this country: %s', (_case, chosen, list, counts) => {
+    expect(stateOfCountry(chosen, list)).toEqual(counts ? chosen : undefined);
   });
 });
 

@@ -141,13 +141,17 @@ export const showsStateSelector = (subdivisions: Subdivision[] | undefined, coun
 /**
  * The remembered state as it counts for this country: one remembered from another country (or
  * from before the list loaded) names a subdivision the service does not know here, so it is
- * neither shown, nor enough to finish, nor sent.
+ * neither shown, nor enough to finish, nor sent. Codes repeat across countries (Alberta and
+ * Nigeria's Abia are both "AB"), so the name must match as well.
  */
 export const stateOfCountry = (
   chosen: Subdivision | undefined,
   subdivisions: Subdivision[] | undefined,
 ): Subdivision | undefined =>
-  chosen && subdivisions?.some((subdivision) => subdivision.code === chosen.code)
+  chosen &&
+  subdivisions?.some(
+    (subdivision) => subdivision.code === chosen.code && subdivision.name === chosen.name,
+  )
     ? chosen
     : undefined;
 

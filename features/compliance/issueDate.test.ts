@@ -5,6 +5,7 @@ import {
   poaIssueDateError,
   wholeDaysSince,
 } from '@/features/compliance/issueDate';
+import { inLocalZone } from '@/test/localZone';
 
 describe('typing a date', () => {
   it('adds and removes the slashes', () => {
@@ -46,7 +47,16 @@ describe('proof-of-address age', () => {
   });
 });
 
-it('sends the identity issue date as midnight UTC of the typed day', () => {
-  expect(issueDateInstant('05/03/2024')).toBe('2024-03-05T00:00:00.000Z');
-  expect(issueDateInstant('5-3-2024')).toBeUndefined();
+describe('the identity issue date on the wire', () => {
+  it.each([
+    [0, '2024-03-05T00:00:00.000Z'],
+    [1, '2024-03-04T23:00:00.000Z'],
+    [-5, '2024-03-05T05:00:00.000Z'],
+  ])('is local midnight of the typed day at UTC%+d', (offset, sent) => {
+    expect(inLocalZone(offset, () => issueDateInstant('05/03/2024'))).toBe(sent);
+  });
+
+  it('sends nothing for a text that is not a day', () => {
+    expect(issueDateInstant('5-3-2024')).toBeUndefined();
+  });
 });

@@ -60,11 +60,11 @@ export function poaIssueDateError(text: string, now: Date = new Date()): string 
 }
 
 /**
- * The identity document's issue date as the service stores it: midnight UTC of the typed day,
- * so the day it names is the same whatever the phone's time zone.
+ * The identity document's issue date as the service takes it: the instant of local midnight
+ * on the phone at the start of the typed day.
  */
 export function issueDateInstant(text: string): string | undefined {
   const parts = readParts(text);
   if (!parts) return undefined;
-  return new Date(Date.UTC(parts.year, parts.month - 1, parts.day)).toISOString();
+  return new Date(parts.year, parts.month - 1, parts.day).toISOString();
 }

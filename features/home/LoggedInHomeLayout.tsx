@@ -12,15 +12,6 @@ import { planSkipsPricingPrompt } from '@/features/home/homeRules';
 export const PRICING_PROMPT_DELAY_MS = 100;
 export const PRICING_PROMPT_ROUTE = '/new-pricing/prompt';
 
-// The plan name last prompted for in this run. The home stack can mount again (a tab reset,
-// a route that is not there yet), and that must not open the prompt again and again.
-let promptedFor: string | undefined;
-
-/** Forgets the prompt of this run (a new sign-in starts over). */
-export function resetPricingPromptMemory(): void {
-  promptedFor = undefined;
-}
-
 /** Asks a customer on a plan that is neither free nor Pro to look at the new pricing. */
 function usePricingPrompt(): void {
   const router = useRouter();
@@ -29,19 +20,14 @@ function usePricingPrompt(): void {
   const prompted = appUsabilityStore.newPricingPrompted === true;
 
   useEffect(() => {
-    // A record without a plan names nothing to move from, and the plan screens need one.
-    if (!plan?.name) return undefined;
+    if (!plan) return undefined;
     if (planSkipsPricingPrompt(plan.name)) {
       appUsabilityStore.setNewPricingPrompted(true);
       return undefined;
     }
-    const name = plan.name;
-    if (prompted || promptedFor === name) return undefined;
-    // The plan screens set the flag themselves once the customer has been through them.
-    const timer = setTimeout(() => {
-      promptedFor = name;
-      router.push(PRICING_PROMPT_ROUTE);
-    }, PRICING_PROMPT_DELAY_MS);
+    // Until the plan screens set the flag, every new plan answer brings the prompt back.
+    if (prompted) return undefined;
+    const timer = setTimeout(() => router.push(PRICING_PROMPT_ROUTE), PRICING_PROMPT_DELAY_MS);
     return () => clearTimeout(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new plan answer is the cue, not the flag
   }, [plan]);

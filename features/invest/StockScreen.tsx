@@ -8,6 +8,7 @@ import { FloatingActionButton } from '@/design/classic/fab/FloatingActionButton'
 import { LoadingOverlay } from '@/design/classic/LoadingOverlay';
 import { Screen } from '@/design/classic/screen/Screen';
 import { TabBar } from '@/design/classic/TabBar';
+import { Callout } from '@/design/themed/notices/Callout';
 import { Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
@@ -138,27 +139,16 @@ export function StockScreen({ ticker }: { ticker: string }) {
             <ShariahRating data={stock.data} />
           </View>
         ) : null}
-        <View style={styles.callout}>
-          <Text
-            color={palette.gray500}
-            variant="captionLMedium"
-            text="Data displayed is indicative only. Actual execution price may vary."
-          />
-          <Text
-            color={palette.gray500}
-            variant="captionLMedium"
-            text="Past performance is not an indicator of future performance."
-          />
-          <Text color={palette.gray500} variant="captionLMedium">
-            {'Stock information is provided by '}
-            <CreditLink credit={DATA_CREDITS.marketData} />.
-          </Text>
-          <Text color={palette.gray500} variant="captionLMedium">
-            {'All shariah compliance data provided by '}
-            <CreditLink credit={DATA_CREDITS.shariah} />
-            {' using the AAOIFI methodology.'}
-          </Text>
-        </View>
+        <Callout containerStyle={styles.callout} textStyle={styles.disclaimer}>
+          {'Data displayed is indicative only. Actual execution price may vary.\n'}
+          {'Past performance is not an indicator of future performance.\n'}
+          {'Stock information is provided by '}
+          <CreditLink credit={DATA_CREDITS.marketData} />
+          {'.\n'}
+          {'All shariah compliance data provided by '}
+          <CreditLink credit={DATA_CREDITS.shariah} />
+          {' using the AAOIFI methodology.'}
+        </Callout>
       </ScrollView>
       <FloatingActionButton
         actions={[
@@ -195,6 +185,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 64 + 96, gap: spacing.sm },
   note: { paddingHorizontal: spacing.md },
   tab: { paddingHorizontal: spacing.md, paddingTop: spacing.md, gap: spacing.md },
-  callout: { marginHorizontal: spacing.md, gap: spacing.xxs, padding: spacing.sm },
+  callout: { marginHorizontal: spacing.md },
+  disclaimer: { color: palette.gray500 },
   link: { textDecorationLine: 'underline' },
 });

@@ -1,3 +1,5 @@
+import { Decimal } from 'decimal.js';
+
 import { palette } from '@/design/classic/tokens/palette';
 import { ShariahComplianceEnumToTextMapping, ShariahStatus } from '@/domain/invest/ShariahStatus';
 
@@ -31,7 +33,15 @@ export function getComplianceBackgroundColour(rating: string | null | undefined)
 export const shariahLabel = (rating: string | null | undefined): string =>
   (rating ? ShariahComplianceEnumToTextMapping[rating] : undefined) ?? '';
 
-/** One decimal and "%": a fraction times 100 for the ratios, a per cent as it is for revenue. */
-export const oneDecimalPercent = (value: number) => `${(Math.round(value * 10) / 10).toFixed(1)}%`;
+// One decimal, halves away from zero, worked in decimals: in binary floating point some halves
+// (0.0295 × 100) fall just short and would round down.
+const percentText = (value: Decimal) =>
+  `${value.toDecimalPlaces(1, Decimal.ROUND_HALF_UP).toFixed(1)}%`;
+
+/** A share already in per cent (12.34) with one decimal and "%" ("12.3%"). */
+export const oneDecimalPercent = (value: number) => percentText(new Decimal(value));
+
+/** A ratio given as a fraction (0.1234) as a per cent with one decimal ("12.3%"). */
+export const ratioPercent = (fraction: number) => percentText(new Decimal(fraction).times(100));
 
 export const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);

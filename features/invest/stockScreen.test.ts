@@ -1,5 +1,5 @@
 import { formatLargeNumber } from '@/features/invest/formatLargeNumber';
-import { oneDecimalPercent } from '@/features/invest/shariahColours';
+import { oneDecimalPercent, ratioPercent } from '@/features/invest/shariahColours';
 
 describe('formatLargeNumber', () => {
   it.each([
@@ -21,4 +21,16 @@ it.each([
   [90, '90.0%'],
 ])('writes the share %d as %s', (value, text) => {
   expect(oneDecimalPercent(value)).toBe(text);
+});
+
+it.each([
+  [0.1234, '12.3%'],
+  [0, '0.0%'],
+  // halves go away from zero, also where the binary form of the ratio falls just short
+  [0.0295, '3.0%'],
+  [0.0055, '0.6%'],
+  [0.0145, '1.5%'],
+  [-0.0025, '-0.3%'],
+])('writes the ratio %d as %s', (ratio, text) => {
+  expect(ratioPercent(ratio)).toBe(text);
 });

@@ -1,4 +1,4 @@
-import { useNavigation, useRouter } from 'expo-router';
+import { router as appRouter, useNavigation, useRouter } from 'expo-router';
 
 import { createdTransactionId } from '@/data/hooks/transfers/createdTransactionId';
 import type { CreateTransferReply } from '@/data/hooks/transfers/transferBodies';
@@ -14,6 +14,9 @@ import { MissingDraft } from '@/features/send/components/MissingDraft';
 import { pendingConfirmations, transferDrafts } from '@/features/send/sendDrafts';
 import { contactNameOf, type FinalTransfer } from '@/features/send/TransferDetails';
 import { useMoneyVerification } from '@/features/send/useMoneyVerification';
+
+/** How long after the flow closes the confirmation sheet opens over the screen it began on. */
+export const CONFIRM_SHEET_DELAY_MS = 500;
 
 /** Creates the transfer, authorised by the passcode or a biometric signature of its body. */
 export function VerifyTransferScreen({ draftKey }: { draftKey: string | undefined }) {
@@ -45,7 +48,10 @@ export function VerifyTransferScreen({ draftKey }: { draftKey: string | undefine
         toCurrency: 'toCurrency' in transfer ? transfer.toCurrency : undefined,
       });
       closeFlow(navigation, '(send)');
-      router.push({ pathname: '/modals/confirm-transfer', params: { confirmation } });
+      // The app's own router, not this screen's: the screen is gone by the time the sheet opens.
+      setTimeout(() => {
+        appRouter.push({ pathname: '/modals/confirm-transfer', params: { confirmation } });
+      }, CONFIRM_SHEET_DELAY_MS);
     },
   });
 

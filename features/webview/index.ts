@@ -1,5 +1,5 @@
 export { parseWebAddress, isAllowedWebAddress } from '@/features/webview/webAddressRules';
 export type { WebAddress } from '@/features/webview/webAddressRules';
 export { Webview, REFUSED_PAGE_TEXT, type WebviewProps } from '@/features/webview/Webview';
-export { vouchedAddresses } from '@/features/webview/allowedWebAddresses';
+export { allowWebAddress, vouchedAddresses } from '@/features/webview/allowedWebAddresses';
 export { useOpenWebview } from '@/features/webview/useOpenWebview';

@@ -3,24 +3,17 @@ import { setup } from 'xstate';
 import { onboardingHomeMachine } from '@/machines/onboarding/onboardingHomeMachine';
 import { noNavigation } from '@/machines/onboarding/steps/stepBasics';
 
-export type OnboardingEvent = { type: 'ACTIVATE' } | { type: 'REJECT' };
-
 /**
  * Runs the onboarding hub as its child. Every change of the hub is forwarded, so whoever
  * watches this machine (and the application machine above it) sees the whole tree change.
  */
 export const onboardingMachine = setup({
-  types: { events: {} as OnboardingEvent },
   actions: { ...noNavigation, forwardHubChange: () => {} },
   actors: { onboardingHomeMachine },
 }).createMachine({
   id: 'onboarding',
   initial: 'OnboardingHome',
   entry: { type: 'replace', params: { path: '/onboarding/(tabs)/home' } },
-  on: {
-    ACTIVATE: { target: '.Complete' },
-    REJECT: { target: '.Rejected' },
-  },
   states: {
     OnboardingHome: {
       invoke: {
@@ -30,7 +23,6 @@ export const onboardingMachine = setup({
         onDone: { target: 'Complete' },
       },
     },
-    Rejected: {},
     Complete: { type: 'final' },
   },
 });

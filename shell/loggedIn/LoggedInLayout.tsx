@@ -26,8 +26,12 @@ export function LoggedInLayout() {
         }}
       />
       <Stack.Screen name="dev-playground" options={{ animation: 'fade' }} />
+      <Stack.Screen name="(profile)" options={{ animation: 'slide_from_left' }} />
       <Stack.Screen name="(receive)" options={{ presentation: 'modal' }} />
       <Stack.Screen name="(card-deposit)" options={{ presentation: 'modal' }} />
+      <Stack.Screen name="(move-money)" options={{ presentation: 'modal' }} />
+      <Stack.Screen name="(send)" options={{ presentation: 'modal' }} />
+      <Stack.Screen name="ziro-migration" options={{ presentation: 'fullScreenModal' }} />
       <Stack.Screen name="new-pricing" options={{ presentation: 'modal' }} />
       <Stack.Screen name="webview" options={{ presentation: 'modal' }} />
     </Stack>

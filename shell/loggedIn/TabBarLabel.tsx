@@ -10,8 +10,7 @@ export function TabBarLabel({ label, disabled }: TabBarLabelProps) {
     <Text
       text={label}
       fontSize={11}
-      // one line that fits the bar's fixed height under the icon; a taller one spills over its edge
-      lineHeight={14}
+      lineHeight={16.5}
       color={disabled ? palette.gray300 : colors.text}
       textAlign="center"
     />

@@ -8,26 +8,12 @@ export type ConfirmTransferVariables = {
   accountId: string;
   transactionId: string;
   contactId: string;
-  /** The device position, when known; it goes on this request alone, as two headers. */
-  location?: { latitude: number; longitude: number };
 };
 
 const ACCOUNT_LISTS = ['user', 'accounts'] as const;
 
-export const confirmTransfer = ({
-  location,
-  ...body
-}: ConfirmTransferVariables): Promise<unknown> =>
-  apiClient
-    .patch<unknown>(transferPaths.confirmTransfer, body, {
-      headers: location
-        ? {
-            gps_latitude: String(location.latitude),
-            gps_longitude: String(location.longitude),
-          }
-        : undefined,
-    })
-    .then((response) => response.data);
+export const confirmTransfer = (body: ConfirmTransferVariables): Promise<unknown> =>
+  apiClient.patch<unknown>(transferPaths.confirmTransfer, body).then((response) => response.data);
 
 /** Confirms a created transfer; balances reload at once. */
 export function useMutateConfirmTransfer() {

@@ -142,15 +142,6 @@ describe('CodeDisplay input cleaning', () => {
     expect(field().props.value).toBe('123456');
     expect(screen.queryByRole('alert')).toBeNull();
   });
-
-  it('cleans a copied code with blanks before filling from the clipboard', async () => {
-    clipboard.mockResolvedValue('482 913\n');
-    const onCodeCompleted = jest.fn();
-    render(<CodeDisplay onCodeCompleted={onCodeCompleted} />);
-    await moveApp('background');
-    await moveApp('active');
-    expect(onCodeCompleted).toHaveBeenCalledWith('482913');
-  });
 });
 
 describe('CodeDisplay clipboard and app state', () => {
@@ -165,7 +156,7 @@ describe('CodeDisplay clipboard and app state', () => {
     expect(field().props.value).toBe('482913');
   });
 
-  it.each(['48291', '4829130', '48 913', '48a913', ''])(
+  it.each(['48291', '4829130', '48 913', '482 913', '482913\n', ' 482913', '48a913', ''])(
     'ignores the clipboard text %p',
     async (text) => {
       clipboard.mockResolvedValue(text);

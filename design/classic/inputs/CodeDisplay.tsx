@@ -149,8 +149,10 @@ export function CodeDisplay({
     Clipboard.getStringAsync()
       .then((text) => {
         if (!current || !allowClipboard.current) return;
-        const copied = typeof text === 'string' ? cleanCode(text) : null;
-        if (copied && copied.length === latest.current.codeLength) enterCode(copied);
+        // Only a clipboard that is the code and nothing else: a blank or a line break means it
+        // holds something more than the code.
+        if (typeof text !== 'string' || !ONLY_DIGITS.test(text)) return;
+        if (text.length === latest.current.codeLength) enterCode(text);
       })
       .catch(() => undefined);
     return () => {
@@ -180,7 +182,7 @@ export function CodeDisplay({
               ref={field}
               autoFocus
               autoCapitalize="none"
-              autoComplete={fillFromClipboard ? 'one-time-code' : 'off'}
+              autoComplete={fillFromClipboard && !maskCode ? 'one-time-code' : 'off'}
               autoCorrect={false}
               keyboardType={keyboardType}
               accessibilityLabel={`${codeLength}-digit code`}

@@ -1,4 +1,9 @@
+import { IBMPlexMono_300Light } from '@expo-google-fonts/ibm-plex-mono/300Light';
 import { IBMPlexMono_400Regular } from '@expo-google-fonts/ibm-plex-mono/400Regular';
+import { IBMPlexMono_500Medium } from '@expo-google-fonts/ibm-plex-mono/500Medium';
+import { IBMPlexMono_600SemiBold } from '@expo-google-fonts/ibm-plex-mono/600SemiBold';
+import { IBMPlexMono_700Bold } from '@expo-google-fonts/ibm-plex-mono/700Bold';
+import { Inter_300Light } from '@expo-google-fonts/inter/300Light';
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
@@ -11,21 +16,20 @@ const { inter, ibmPlexMono, suisseIntl } = typography.fonts;
 // Keys are the family names that styles use; values are font modules for expo-font's loadAsync.
 // Suisse Intl is a licensed face we do not ship: Inter at the nearest weight stands in for each
 // cut, registered under the Suisse names so that every style keeps its family.
-// Only the files of the cuts that styles draw ship with the app (Inter 400 to 700, the regular
-// mono cut): each font file weighs some 300 KB. A family no style names yet stands in with the
-// nearest shipped cut, so naming it draws the app's face rather than the system's.
+// Every Inter and mono name has the file of its own weight; the start waits only for the cuts of
+// the first screen (shell/startupFonts.ts), the others arrive after it.
 export const customFontsToLoad = {
-  [inter.light]: Inter_400Regular,
+  [inter.light]: Inter_300Light,
   [inter.normal]: Inter_400Regular,
   [inter.medium]: Inter_500Medium,
   [inter.semiBold]: Inter_600SemiBold,
   [inter.bold]: Inter_700Bold,
 
-  [ibmPlexMono.light]: IBMPlexMono_400Regular,
+  [ibmPlexMono.light]: IBMPlexMono_300Light,
   [ibmPlexMono.normal]: IBMPlexMono_400Regular,
-  [ibmPlexMono.medium]: IBMPlexMono_400Regular,
-  [ibmPlexMono.semiBold]: IBMPlexMono_400Regular,
-  [ibmPlexMono.bold]: IBMPlexMono_400Regular,
+  [ibmPlexMono.medium]: IBMPlexMono_500Medium,
+  [ibmPlexMono.semiBold]: IBMPlexMono_600SemiBold,
+  [ibmPlexMono.bold]: IBMPlexMono_700Bold,
 
   [suisseIntl.black]: Inter_700Bold,
   [suisseIntl.bold]: Inter_700Bold,

@@ -18,14 +18,15 @@ function layOut() {
   });
 }
 
-const highlightLeft = () => {
+const highlightStyle = () => {
   const highlight = screen.UNSAFE_root.findAll(
     (node) =>
       typeof node.type === 'string' &&
       StyleSheet.flatten(node.props.style)?.position === 'absolute',
   )[0];
-  return highlight ? StyleSheet.flatten(highlight.props.style).left : undefined;
+  return highlight ? StyleSheet.flatten(highlight.props.style) : undefined;
 };
+const highlightLeft = () => highlightStyle()?.left;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -42,6 +43,8 @@ describe('TabsView', () => {
     expect(screen.getByRole('tab', { name: 'Yearly' })).toBeSelected();
     act(() => jest.advanceTimersByTime(250));
     expect(highlightLeft()).toBe(202);
+    // the segment's width and top, the bar's full height
+    expect(highlightStyle()).toMatchObject({ width: 100, top: 2, height: 36 });
   });
 
   it('shows only the chosen tab and replaces it on a press', () => {

@@ -30,12 +30,12 @@ export type TabsViewProps = {
   onTabChange?: (index: number) => void;
 };
 
-type Highlight = { width: number; height: number; top: number; left: number };
+type Highlight = { width: number; top: number; left: number };
 
 /** A segmented tab bar of the classic kit with the chosen tab's content below it. */
 export function TabsView({ tabs, initialTab, onTabChange }: TabsViewProps) {
   const [chosen, setChosen] = useState(-1);
-  const [highlight, setHighlight] = useState<Highlight>({ width: 0, height: 0, top: 0, left: 0 });
+  const [highlight, setHighlight] = useState<Highlight>({ width: 0, top: 0, left: 0 });
   // Starts just off zero so the highlight visibly slides in to the first chosen tab.
   const [left] = useState(() => new Animated.Value(0.01));
   const frames = useRef<Map<number, LayoutRectangle>>(new Map());
@@ -51,7 +51,7 @@ export function TabsView({ tabs, initialTab, onTabChange }: TabsViewProps) {
   const placeHighlight = useCallback((index: number) => {
     const frame = frames.current.get(index);
     if (!frame) return;
-    setHighlight({ width: frame.width, height: frame.height, top: frame.y, left: frame.x });
+    setHighlight({ width: frame.width, top: frame.y, left: frame.x });
   }, []);
 
   useEffect(() => {
@@ -87,7 +87,7 @@ export function TabsView({ tabs, initialTab, onTabChange }: TabsViewProps) {
             pointerEvents="none"
             style={[
               styles.highlight,
-              { width: highlight.width, height: highlight.height, top: highlight.top, left },
+              { width: highlight.width, top: highlight.top, left },
             ]}
           />
         ) : null}
@@ -124,17 +124,21 @@ export function TabsView({ tabs, initialTab, onTabChange }: TabsViewProps) {
   );
 }
 
+const BAR_HEIGHT = 36;
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    height: 36,
+    height: BAR_HEIGHT,
     padding: spacing.xxxs,
     backgroundColor: palette.stone100,
     borderRadius: borders.radius.sm,
     marginBottom: spacing.lg,
   },
+  // As tall as the bar itself, not the segment inside its padding.
   highlight: {
     position: 'absolute',
+    height: BAR_HEIGHT,
     backgroundColor: palette.neutral00,
     borderRadius: borders.radius.sm - 2,
   },

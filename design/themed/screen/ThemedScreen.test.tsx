@@ -20,6 +20,7 @@ import { ThemedScreen, type ThemedScreenProps } from '@/design/themed/screen/The
 import { useKeyboardOpen } from '@/design/themed/screen/useKeyboardOpen';
 import { theme } from '@/design/themed/theme/theme';
 import { useIsDarkMode } from '@/design/themed/theme/useIsDarkMode';
+import { KeyboardAwareScrollView } from '@/platform/keyboardAwareScrollView';
 
 jest.mock('@/design/themed/screen/useKeyboardOpen', () => ({
   useKeyboardOpen: jest.fn(() => false),
@@ -76,6 +77,24 @@ describe('ThemedScreen', () => {
     expect(screen.UNSAFE_queryByType(ScrollView)).not.toBeNull();
     expect(flat(innerBody()).justifyContent).toBeUndefined();
   });
+
+  it.each([
+    [insets(0, 0), false, theme.spacing.sY + 2 * theme.spacing.mY],
+    [insets(80, 60), false, 60 + 80 + theme.spacing.mY],
+    [insets(80, 60), true, 80 + theme.spacing.mY],
+  ])(
+    'keeps a focused entry above the keyboard by the bottom offset (%o, ignoreBottomInset %p)',
+    (safeArea, ignoreBottomInset, offset) => {
+      renderScreen({ ignoreBottomInset }, safeArea);
+      const body = screen.UNSAFE_getByType(KeyboardAwareScrollView);
+      expect(body.props).toMatchObject({
+        enabled: true,
+        bottomOffset: offset,
+        keyboardShouldPersistTaps: 'handled',
+        showsVerticalScrollIndicator: false,
+      });
+    },
+  );
 
   it.each([
     [{ scrollType: 'never', centerChildren: true }, 'center'],

@@ -9,7 +9,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useScreenNavigation } from '@/design/navigation/ScreenNavigation';
@@ -19,6 +19,7 @@ import { ScreenHeader, type ScreenHeaderProps } from '@/design/themed/screen/Scr
 import { useKeyboardOpen } from '@/design/themed/screen/useKeyboardOpen';
 import { useAppTheme } from '@/design/themed/theme/useAppTheme';
 import { useIsDarkMode } from '@/design/themed/theme/useIsDarkMode';
+import { KeyboardAwareScrollView } from '@/platform/keyboardAwareScrollView';
 
 export type ThemedScreenProps = Omit<BoxProps, 'children' | 'onFocus' | 'onBlur'> & {
   scrollType?: string;
@@ -152,14 +153,15 @@ export function ThemedScreen({
   let content: ReactNode;
   if (scrollType === 'always') {
     content = (
-      <ScrollView
-        scrollEnabled
+      <KeyboardAwareScrollView
+        enabled
+        bottomOffset={bottomOffset}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ flexGrow: 1 }}
       >
         {inner}
-      </ScrollView>
+      </KeyboardAwareScrollView>
     );
   } else if (centerChildren) {
     content = (

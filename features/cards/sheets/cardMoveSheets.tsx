@@ -124,8 +124,8 @@ function CardMoveSuccess({ direction }: { direction: Direction }) {
   const card = currency ? `your ${currency} card` : 'your card';
   const title =
     direction === 'LOAD' ? `You sent ${sum} to ${card}` : `You withdrew ${sum} from ${card}`;
-  // Drawn green: money that arrived is no failure.
-  return <BottomSheetResultWrapper icon="poundSend" status="success" title={title} />;
+  // Every sheet of the card moves shares the one red tint, the results included.
+  return <BottomSheetResultWrapper icon="poundSend" status="error" title={title} />;
 }
 
 export const CardLoadSuccessModal = () => <CardMoveSuccess direction="LOAD" />;

@@ -12,7 +12,7 @@ export function NoDocumentDetectedModal() {
   return (
     <BottomSheetResultWrapper
       status="error"
-      icon="doc"
+      icon="file"
       title="No document detected"
       description={routeParam(message)}
       actionSection={

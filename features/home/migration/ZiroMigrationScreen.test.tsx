@@ -98,10 +98,10 @@ describe('the GBP migration screen', () => {
     expect(mockReplace).toHaveBeenCalledWith('/(app)/(logged-in)/home');
   });
 
-  it('draws the account hand-over picture', async () => {
+  it('draws the GBP account picture', async () => {
     renderWithQuery(<ZiroMigrationScreen />);
     await settle();
     expect(screen.getByRole('image', { name: 'GBP account' })).toBeTruthy();
-    expect(screen.getByTestId('picture-migration')).toBeTruthy();
+    expect(screen.getByTestId('picture-gbp-account')).toBeTruthy();
   });
 });

@@ -71,7 +71,7 @@ export function ZiroMigrationScreen() {
           <Callout variant="danger">Something went wrong, please contact support.</Callout>
         ) : null}
         <View style={styles.picture}>
-          <Picture name="migration" />
+          <Picture name="gbp-account" />
         </View>
         <View style={styles.buttons}>
           <Button

@@ -7,6 +7,7 @@ import { spacing } from '@/design/classic/tokens/spacing';
 import type { InvestNewsArticle } from '@/data/hooks/invest/InvestRecords';
 import { formatRelativeDate } from '@/domain/date/formatRelativeDate';
 import { TickerMovement } from '@/features/invest/components/TickerMovement';
+import { allowWebAddress, parseWebAddress } from '@/features/webview';
 
 export function NewsItem({ data, handleClick }: { data: InvestNewsArticle; handleClick: () => void }) {
   const stock = data.stock;
@@ -51,9 +52,12 @@ export function NewsSection({ items }: { items: readonly InvestNewsArticle[] | u
           <NewsItem
             data={article}
             handleClick={() => {
-              if (article.articleUrl) {
-                router.push({ pathname: '/(app)/(logged-in)/webview', params: { url: article.articleUrl } });
-              }
+              const url = article.articleUrl;
+              // Articles live on the publishers' sites: this row vouches for the one it names,
+              // and only over an encrypted connection.
+              if (!url || !parseWebAddress(url)?.origin.startsWith('https://')) return;
+              allowWebAddress(url);
+              router.push({ pathname: '/(app)/(logged-in)/webview', params: { url } });
             }}
           />
         </View>

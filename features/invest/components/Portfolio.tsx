@@ -9,24 +9,11 @@ import type { InvestPortfolioItem } from '@/data/hooks/invest/InvestRecords';
 import { useGetInvestPortfolio } from '@/data/hooks/invest/useGetInvestPortfolio';
 import { getCurrencySymbol } from '@/domain/format/getCurrencySymbol';
 import { writeFixed } from '@/domain/format/toFixedText';
+import { OverviewHeader } from '@/features/accounts';
 import { TickerLogo } from '@/features/invest/components/TickerLogo';
 import { TickerMovement } from '@/features/invest/components/TickerMovement';
 import { PortfolioPlaceholder } from '@/features/invest/StocksCard';
 import { useInvestCurrency } from '@/features/invest/useInvestCurrency';
-
-export function SectionHeader({ title, href }: { title: string; href?: '/invest/news' | '/invest/portfolio' }) {
-  const router = useRouter();
-  return (
-    <View style={styles.header}>
-      <Text text={title} variant="bodyXLSemibold" />
-      {href ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={`All ${title}`} onPress={() => router.push(href)}>
-          <Text text="All" color={palette.stone500} variant="bodyLMedium" />
-        </Pressable>
-      ) : null}
-    </View>
-  );
-}
 
 export function PortfolioItem({ data }: { data: InvestPortfolioItem }) {
   const router = useRouter();
@@ -68,7 +55,7 @@ export function Investments({ limit }: { limit?: number }) {
 export function Portfolio({ showAll }: { showAll: boolean }) {
   return (
     <View style={styles.section}>
-      <SectionHeader title="Portfolio" href="/invest/portfolio" />
+      <OverviewHeader title="Portfolio" showAllOption allRoute="/invest/portfolio" />
       <Investments limit={showAll ? undefined : 2} />
     </View>
   );
@@ -76,7 +63,6 @@ export function Portfolio({ showAll }: { showAll: boolean }) {
 
 const styles = StyleSheet.create({
   section: { gap: spacing.xs, paddingHorizontal: spacing.md },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   list: { gap: spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   pressed: { opacity: 0.8 },

@@ -11,6 +11,7 @@ import {
   getComplianceStatusColour,
   isNumber,
   oneDecimalPercent,
+  ratioPercent,
   shariahLabel,
 } from '@/features/invest/shariahColours';
 
@@ -53,11 +54,11 @@ export function ShariahRating({ data }: { data: { ticker: string } }) {
           </View>
           <View style={styles.framed}>
             <Text text="Securities to Market Cap" color={palette.gray500} />
-            <Text text={oneDecimalPercent(financial.securitiesToMarketCapRatio! * 100)} />
+            <Text text={ratioPercent(financial.securitiesToMarketCapRatio!)} />
           </View>
           <View style={styles.framed}>
             <Text text="Debt to Market Cap" color={palette.gray500} />
-            <Text text={oneDecimalPercent(financial.debtToMarketCapRatio! * 100)} />
+            <Text text={ratioPercent(financial.debtToMarketCapRatio!)} />
           </View>
         </View>
       ) : null}

@@ -1,5 +1,6 @@
 import { isValidPastDate } from '@/features/compliance';
 import { formatIssueDate, issueDateWireForm } from '@/features/onboarding/final/issueDateText';
+import { inLocalZone } from '@/test/localZone';
 
 const NOW = new Date(2026, 5, 15, 12, 0, 0);
 const FORMAT = 'Please enter a date of dd/mm/yyyy format.';
@@ -31,19 +32,14 @@ describe('typed past dates', () => {
 });
 
 describe('the issue date on the wire', () => {
-  const realTz = process.env.TZ;
-  afterEach(() => {
-    process.env.TZ = realTz;
+  it.each([
+    [0, '05/03/2024', '2024-03-05T00:00:00.000Z'],
+    [1, '05/03/2024', '2024-03-04T23:00:00.000Z'],
+    [9, '1/1/2021', '2020-12-31T15:00:00.000Z'],
+    [-7, '15/05/2020', '2020-05-15T07:00:00.000Z'],
+  ])('is local midnight of the typed day at UTC%+d: %s sends %s', (offset, typed, sent) => {
+    expect(inLocalZone(offset, () => issueDateWireForm(typed))).toBe(sent);
   });
-
-  it.each(['UTC', 'Asia/Tokyo', 'America/Los_Angeles', 'Pacific/Kiritimati'])(
-    'is the UTC midnight of the typed day in %s',
-    (zone) => {
-      process.env.TZ = zone;
-      expect(issueDateWireForm('15/05/2020')).toBe('2020-05-15T00:00:00.000Z');
-      expect(issueDateWireForm('1/1/2021')).toBe('2021-01-01T00:00:00.000Z');
-    },
-  );
 });
 
 describe('the date typing mask', () => {

@@ -1,14 +1,11 @@
-/**
- * The wire form of a typed calendar date: midnight UTC of that day. Local midnight would be the
- * previous day in UTC for every customer east of Greenwich.
- */
+/** The wire form of a typed calendar date: the instant of local midnight at its start. */
 export function issueDateWireForm(text: string): string {
   const [day, month, year] = text.split('/').map((part) => Number.parseInt(part, 10)) as [
     number,
     number,
     number,
   ];
-  return new Date(Date.UTC(year, month - 1, day)).toISOString();
+  return new Date(year, month - 1, day).toISOString();
 }
 
 /** The typing mask of the date field: slashes come after the day and the month. */

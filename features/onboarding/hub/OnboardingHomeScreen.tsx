@@ -20,6 +20,7 @@ import { colors } from '@/design/classic/tokens/colors';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
 import { IconSvg } from '@/design/icons/IconSvg';
+import { Picture } from '@/design/pictures/Picture';
 import RequestCard from '@/design/themed/notices/RequestCard';
 import {
   allStepsDone,
@@ -48,10 +49,11 @@ function AssetCard({ title, type }: { title: string; type: 'accounts' | 'stocks'
       disabled
       style={[styles.asset, { width: tile }]}
     >
-      <IconSvg
-        icon={type === 'accounts' ? 'accounts' : 'invest'}
-        size={32}
-        color={palette.gray700}
+      <Picture
+        name={type === 'accounts' ? 'currency-home' : 'stocks-home'}
+        width={tile / 2}
+        height={32}
+        style={styles.assetPicture}
       />
       <Text variant="semibold">{title}</Text>
       <Text color={palette.gray700}>{ZERO}</Text>
@@ -245,5 +247,6 @@ const styles = StyleSheet.create({
     padding: spacing.sm,
     gap: spacing.xxs,
   },
+  assetPicture: { alignSelf: 'flex-start' },
   bar: { padding: spacing.md, borderTopWidth: 1, borderTopColor: colors.separator },
 });

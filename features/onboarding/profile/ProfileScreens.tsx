@@ -6,6 +6,7 @@ import type { AnyActorRef } from 'xstate';
 
 import { useGetIndustryList } from '@/data/hooks/onboarding/useGetIndustryList';
 import { useGetOccupationList } from '@/data/hooks/onboarding/useGetOccupationList';
+import type { QuestionnaireListEntry } from '@/data/hooks/onboarding/QuestionnaireListEntry';
 import { useStores } from '@/data/store/useStores';
 import { ACCOUNT_PURPOSE_MAPPING, AccountPurpose } from '@/domain/questionnaire/AccountPurpose';
 import type { BehaviorData } from '@/domain/questionnaire/BehaviorData';
@@ -270,12 +271,15 @@ export const OccupationScreen = observer(function OccupationScreen() {
   );
 });
 
-function ListScreen({ kind }: { kind: 'industry' | 'occupation' }) {
+function ListScreen({
+  kind,
+  list,
+}: {
+  kind: 'industry' | 'occupation';
+  list: QuestionnaireListEntry[] | undefined;
+}) {
   const router = useRouter();
   const { behaviorStore } = useStores();
-  const industries = useGetIndustryList();
-  const occupations = useGetOccupationList();
-  const list = (kind === 'industry' ? industries : occupations).data;
   if (!list) return <LoadingOverlay />;
   return (
     <ModalWrapper title="Build your profile">
@@ -300,12 +304,13 @@ function ListScreen({ kind }: { kind: 'industry' | 'occupation' }) {
   );
 }
 
+// Each list screen asks for its own list only.
 export function IndustryListScreen() {
-  return <ListScreen kind="industry" />;
+  return <ListScreen kind="industry" list={useGetIndustryList().data} />;
 }
 
 export function OccupationListScreen() {
-  return <ListScreen kind="occupation" />;
+  return <ListScreen kind="occupation" list={useGetOccupationList().data} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { setAdditionalRequestHeaders } from '@/data/api/setAdditionalRequestHeaders';
 import { useMutateConfirmTransfer } from '@/data/hooks/transfers/useMutateConfirmTransfer';
+import { useStores } from '@/data/store/useStores';
 import { getCurrencySymbol } from '@/domain/format/getCurrencySymbol';
 import { groupThousands } from '@/domain/format/numberWithCommas';
 import { readAmount } from '@/domain/format/readAmount';
@@ -50,6 +52,7 @@ export const UNCONFIRMED_DESCRIPTION =
 export function ConfirmTransferSheet({ confirmationKey }: { confirmationKey: string | undefined }) {
   const [confirmation] = useState(() => pendingConfirmations.get(confirmationKey));
   const position = useLocation();
+  const { appUsabilityStore } = useStores();
   const confirm = useMutateConfirmTransfer();
   const [outcome, setOutcome] = useState<Outcome>('pending');
   const inFlight = useRef(false);
@@ -63,8 +66,16 @@ export function ConfirmTransferSheet({ confirmationKey }: { confirmationKey: str
     inFlight.current = true;
     setOutcome('pending');
     const { transactionId, accountId, contactId } = confirmation;
+    const location = latestPosition.current;
+    // The position goes onto the client, so this confirmation and every later request carry it.
+    if (location) {
+      setAdditionalRequestHeaders({
+        isNotificationsEnabled: appUsabilityStore.userNotificationsEnabled === true,
+        location,
+      });
+    }
     confirm.mutate(
-      { transactionId, accountId, contactId, location: latestPosition.current },
+      { transactionId, accountId, contactId },
       {
         onSuccess: () => {
           pendingConfirmations.remove(confirmationKey);

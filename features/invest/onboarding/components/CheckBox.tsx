@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
-import { IconSvg } from '@/design/icons/IconSvg';
+import { Icon } from '@/design/icons/Icon';
 
 export type CheckBoxProps = {
   text?: string;
@@ -32,7 +32,7 @@ export function CheckBox({
       style={styles.row}
     >
       <View style={[styles.box, checked ? styles.ticked : styles.unticked]}>
-        {checked ? <IconSvg icon="tick" size={14} color={palette.neutral00} /> : null}
+        {checked ? <Icon icon="checkNoCircle" size={14} color={palette.neutral00} /> : null}
       </View>
       <View style={styles.content}>
         {children ?? <Text variant="captionLMedium" text={text} />}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { borders } from '@/design/classic/tokens/borders';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
-import { IconSvg } from '@/design/icons/IconSvg';
+import { Icon } from '@/design/icons/Icon';
 
 export type RadioGroupItemProps = {
   value: string;
@@ -46,7 +46,7 @@ export function RadioGroupItem({
       {leftAccessory}
       <View style={styles.label}>{label}</View>
       {selected ? (
-        <IconSvg icon="checkFilled" variant="solid" size={24} color={palette.red500} />
+        <Icon icon="checkCircleFilled" size={24} color={palette.red500} />
       ) : (
         <View style={styles.ring} />
       )}

@@ -119,7 +119,6 @@ export function InvestKycSuccessScreen() {
 
 export function InvestKycFailedScreen() {
   const router = useRouter();
-  const navigation = useNavigation();
   return (
     <Outcome
       title="Verify identity"
@@ -127,10 +126,8 @@ export function InvestKycFailedScreen() {
       heading="Your passport failed processing."
       text="Please try again or contact support."
       button="Try again"
-      onPress={() => {
-        // The entry screen opened this flow and lies right below it; it runs its checks anew.
-        if (!closeFlow(navigation, 'onboarding')) router.replace('/invest/start-onboarding');
-      }}
+      // The entry screen runs its checks anew and leads into the re-check from the start.
+      onPress={() => router.replace('/invest/start-onboarding')}
     />
   );
 }

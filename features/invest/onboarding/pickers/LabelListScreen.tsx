@@ -6,7 +6,7 @@ import { ModalWrapper } from '@/design/classic/screen/ModalWrapper';
 import { Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
-import { IconSvg } from '@/design/icons/IconSvg';
+import { Icon } from '@/design/icons/Icon';
 import { useOnceOnly } from '@/features/pickers';
 
 export type LabelListProps = {
@@ -46,7 +46,7 @@ export function LabelListScreen({ title, placeholder, labels, current, choose }:
           >
             <Text style={styles.label} text={label} />
             {label === current ? (
-              <IconSvg icon="tick" size={20} color={palette.neutral900} />
+              <Icon icon="check" size={20} color={palette.neutral900} />
             ) : null}
           </Pressable>
         )}

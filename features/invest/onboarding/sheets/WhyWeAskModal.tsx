@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ThemedButton } from '@/design/themed/buttons/ThemedButton';
 import { Box } from '@/design/themed/primitives/Box';
-import { IconSvg } from '@/design/icons/IconSvg';
+import { Icon } from '@/design/icons/Icon';
 import { ThemedText } from '@/design/themed/primitives/ThemedText';
 import { useAppTheme } from '@/design/themed/theme/useAppTheme';
 import { useDismissKeyboardOnFocus } from '@/platform/useDismissKeyboardOnFocus';
@@ -27,7 +27,7 @@ export function WhyWeAskModal() {
         alignItems="center"
         justifyContent="center"
       >
-        <IconSvg icon="informationCircle" size={28} color={colors.info} />
+        <Icon icon="questionBorderless" size={28} color={colors.info} />
       </Box>
       <ThemedText variant="sheetTitle" accessibilityRole="header">
         {title}

@@ -1,0 +1,9 @@
+import { KeyboardAwareScrollView as LibraryScrollView } from 'react-native-keyboard-controller';
+
+import type { KeyboardAwareScrollViewProps } from '@/platform/keyboardAwareScrollView.types';
+
+export type { KeyboardAwareScrollViewProps };
+
+export function KeyboardAwareScrollView(props: KeyboardAwareScrollViewProps) {
+  return <LibraryScrollView {...props} />;
+}

@@ -19,10 +19,10 @@ const balanceOf = async (currency: string) =>
 const latest = async () =>
   (await apiClient.get<{ transactions: Row[] }>('transactions')).data.transactions[0];
 
-const transfer = (passcode: string, amount = '20.00') =>
+const transfer = (passcode: string, amount: number | string = 20) =>
   apiClient.post<{ data: { id: string } }>(
     transferPaths.transactions,
-    { accountId: 'acc123', contactId: 'contact1', amount, fee: '0.50', currency: 'GBP' },
+    { accountId: 'acc123', contactId: 'contact1', amount, fee: 0.5, currency: 'GBP' },
     { params: { passcode } },
   );
 
@@ -55,10 +55,12 @@ describe('the active customer’s session', () => {
     expect(await balanceOf('GBP')).toBe(929.75);
   });
 
-  it.each([
-    ['a wrong passcode', '0000', '20.00', 403],
-    ['more than the balance', '1234', '950.00', 400],
+  it.each<[string, string, number | string, number]>([
+    ['a wrong passcode', '0000', 20, 403],
+    ['more than the balance', '1234', 950, 400],
     ['no amount', '1234', 'lots', 400],
+    // the service reads the amount as a JSON number and refuses a text
+    ['the amount as text', '1234', '20.00', 400],
   ])('refuses a transfer with %s', async (_case, passcode, amount, status) => {
     expect(await statusOf(transfer(passcode, amount))).toBe(status);
     expect(await balanceOf('GBP')).toBe(950.25);

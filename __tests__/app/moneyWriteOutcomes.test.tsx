@@ -54,6 +54,9 @@ const mockNavigation = {
 };
 let mockParams: Record<string, string | undefined> = {};
 jest.mock('expo-router', () => ({
+  get router() {
+    return mockRouter;
+  },
   useLocalSearchParams: () => mockParams,
   useRouter: () => mockRouter,
   useNavigation: () => mockNavigation,

@@ -288,6 +288,10 @@ export function activeCustomerHandlers(session: SampleSession) {
       const sent = await readBody(request);
       const account = session.accountOf(sent.accountId);
       const contact = session.contacts.find((candidate) => candidate.id === sent.contactId);
+      // As the service does, a transfer whose amounts are not JSON numbers is refused.
+      if (typeof sent.amount !== 'number' || (sent.fee !== undefined && typeof sent.fee !== 'number')) {
+        return refused('Invalid transfer');
+      }
       const amount = amountOf(sent.amount);
       const fee = amountOf(sent.fee) ?? new Decimal(0);
       if (!account || !contact || !amount || amount.lte(0) || fee.lt(0) || fee.gt(amount)) {

@@ -19,11 +19,7 @@ const balanceOf = async (currency: string) =>
 const latest = async () =>
   (await apiClient.get<{ transactions: Row[] }>('transactions')).data.transactions[0];
 
-const transfer = (
-  passcode: string,
-  amount: string | number = '20.00',
-  fee: string | number = '0.50',
-) =>
+const transfer = (passcode: string, amount: number | string = 20, fee: number | string = 0.5) =>
   apiClient.post<{ data: { id: string } }>(
     transferPaths.transactions,
     { accountId: 'acc123', contactId: 'contact1', amount, fee, currency: 'GBP' },
@@ -62,20 +58,19 @@ describe('the active customer’s session', () => {
     expect(await balanceOf('GBP')).toBe(930.25);
   });
 
-  it.each<[string, string | number, string | number]>([
-    ['as texts', '950.25', '0.50'],
-    ['as numbers', 950.25, 0.5],
-  ])('sends the whole balance, fee included, with the amounts %s', async (_case, amount, fee) => {
-    const { data } = await transfer('1234', amount, fee);
+  it('sends the whole balance, fee included', async () => {
+    const { data } = await transfer('1234', 950.25, 0.5);
     await confirm(data.data.id);
     expect(await balanceOf('GBP')).toBe(0);
   });
 
-  it.each([
-    ['a wrong passcode', '0000', '20.00', 403],
-    ['more than the balance', '1234', '950.26', 400],
-    ['a fee above the amount', '1234', '0.40', 400],
+  it.each<[string, string, number | string, number]>([
+    ['a wrong passcode', '0000', 20, 403],
+    ['more than the balance', '1234', 950.26, 400],
+    ['a fee above the amount', '1234', 0.4, 400],
     ['no amount', '1234', 'lots', 400],
+    // the service reads the amount as a JSON number and refuses a text
+    ['the amount as text', '1234', '20.00', 400],
   ])('refuses a transfer with %s', async (_case, passcode, amount, status) => {
     expect(await statusOf(transfer(passcode, amount))).toBe(status);
     expect(await balanceOf('GBP')).toBe(950.25);

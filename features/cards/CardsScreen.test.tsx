@@ -34,6 +34,9 @@ jest.mock('expo-router', () => ({
   useFocusEffect: jest.fn(),
 }));
 
+const mockToast = jest.fn();
+jest.mock('@/design/classic/toast/useToast', () => ({ useToast: () => mockToast }));
+
 const server = setupMockServer();
 const at = (path: string) => `${API_URL}/${path}`;
 
@@ -158,6 +161,20 @@ describe('cards tab', () => {
       pathname: '/modals/card-details',
       params: { isFrozen: 'false', cardId: 'vc1' },
     });
+  });
+
+  it.each([
+    ['500', () => HttpResponse.json({ message: 'Internal error' }, { status: 500 }), 'Something went wrong. Please try again.'],
+    ['no answer', () => HttpResponse.error(), 'No connection. Please try again.'],
+  ])('an unfreeze failing with %s turns the card back to frozen and says so', async (_kind, reply, message) => {
+    answer({ cards: [physicalGbp, frozenVirtualEur] });
+    server.use(http.post(at('cards/:id/suspension'), reply));
+    mockToast.mockClear();
+    renderScreen();
+    fireEvent.press(await screen.findByRole('button', { name: 'Virtual card EUR, frozen' }));
+    fireEvent.press(await screen.findByText('Unfreeze card'));
+    await waitFor(() => expect(mockToast).toHaveBeenCalledWith({ type: 'error', message }));
+    expect(await screen.findByRole('button', { name: 'Virtual card EUR, frozen' })).toBeTruthy();
   });
 
   it('a pending activation card offers "Activate card" for its id', async () => {

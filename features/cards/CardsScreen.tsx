@@ -14,7 +14,11 @@ import { useGetPaginatedTransactionsCard } from '@/data/hooks/cards/useGetPagina
 import { useGetUserCardBalance } from '@/data/hooks/cards/useGetUserCardBalance';
 import { useGetUserCards } from '@/data/hooks/cards/useGetUserCards';
 import { useGetUserCardsStatus } from '@/data/hooks/cards/useGetUserCardsStatus';
-import { useMutateToggleFreezeCard } from '@/data/hooks/cards/useMutateToggleFreezeCard';
+import { failedWriteText } from '@/data/api/failedWriteText';
+import {
+  useMutateToggleFreezeCard,
+  type ToggleFreezeCardVariables,
+} from '@/data/hooks/cards/useMutateToggleFreezeCard';
 import { useUploadRequestedDocuments } from '@/data/hooks/compliance/useUploadRequestedDocuments';
 import { useAccounts } from '@/data/hooks/user/useAccounts';
 import { useStores } from '@/data/store/useStores';
@@ -22,6 +26,8 @@ import { Button } from '@/design/classic/buttons/Button';
 import { FloatingActionButton } from '@/design/classic/fab/FloatingActionButton';
 import { Screen } from '@/design/classic/screen/Screen';
 import { Text } from '@/design/classic/text/Text';
+import { ToastType } from '@/design/classic/toast/ToastType';
+import { useToast } from '@/design/classic/toast/useToast';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
 import { CardStatus } from '@/domain/card/CardStatus';
@@ -70,7 +76,17 @@ export const CardsScreen = observer(function CardsScreen() {
   const { data: cardsStatus } = useGetUserCardsStatus();
   const { requestedDocuments } = useUploadRequestedDocuments(userId);
   const toggleFreeze = useMutateToggleFreezeCard();
-  const unfreeze = useOncePerTap(toggleFreeze.mutateAsync);
+  const toast = useToast();
+  // The card turns back to frozen when the unfreeze fails; this says why, where the request
+  // policy's toast does not.
+  const unfreeze = useOncePerTap(async (variables: ToggleFreezeCardVariables) => {
+    try {
+      await toggleFreeze.mutateAsync(variables);
+    } catch (error) {
+      const message = failedWriteText(error);
+      if (message) toast({ type: ToastType.error, message });
+    }
+  });
 
   const cards = useMemo(() => (cardsQuery.data ? sortCards(cardsQuery.data) : undefined), [cardsQuery.data]);
   const selectedCard = selectedId === undefined ? undefined : cards?.find((card) => card.id === selectedId);

@@ -16,7 +16,10 @@ import { InvestTransactionOrderType } from '@/domain/invest/InvestTransactionOrd
 import { InvestTransactionType } from '@/domain/invest/InvestTransactionType';
 import { ThemeProvider } from '@/design/themed/theme/ThemeProvider';
 import { FreezeCardModal } from '@/features/cards/sheets/FreezeCardModal';
-import { ConfirmCardLoadModal, ConfirmCardWithdrawModal } from '@/features/cards/sheets/cardMoveSheets';
+import {
+  ConfirmCardLoadModal,
+  ConfirmCardWithdrawModal,
+} from '@/features/cards/sheets/cardMoveSheets';
 import { exchangeDrafts } from '@/features/exchange/exchangeDrafts';
 import { VerifyExchangeScreen } from '@/features/exchange/VerifyExchangeScreen';
 import { pendingTransfer } from '@/features/invest/cash/cashMove';
@@ -102,7 +105,9 @@ const pressAgain = (label: string) => () => {
 };
 const press = (label: string) => async (beforeAct?: () => void) => {
   await waitFor(() =>
-    expect(screen.getByRole('button', { name: label }).props.accessibilityState?.disabled).not.toBe(true),
+    expect(screen.getByRole('button', { name: label }).props.accessibilityState?.disabled).not.toBe(
+      true,
+    ),
   );
   beforeAct?.();
   fireEvent.press(screen.getByRole('button', { name: label }));
@@ -112,11 +117,19 @@ const pushed = (pathname: string) =>
 
 const cardReads = () =>
   server.use(
-    http.get(at('accounts/:id/warnings/transaction'), () => HttpResponse.json({ allowToProceed: true })),
+    http.get(at('accounts/:id/warnings/transaction'), () =>
+      HttpResponse.json({ allowToProceed: true }),
+    ),
     http.get(at('accounts/:id/limits/transactions'), () => HttpResponse.json({ amount: 500 })),
-    http.get(at('cards/:id/balance'), () => HttpResponse.json({ availableBalance: '20', balance: '20' })),
+    http.get(at('cards/:id/balance'), () =>
+      HttpResponse.json({ availableBalance: '20', balance: '20' }),
+    ),
     http.get(at('cards'), () =>
-      HttpResponse.json({ data: [{ id: 'c1', status: 'ACTIVE', type: 'PHYSICAL', banking_account: { currency: 'GBP' } }] }),
+      HttpResponse.json({
+        data: [
+          { id: 'c1', status: 'ACTIVE', type: 'PHYSICAL', banking_account: { currency: 'GBP' } },
+        ],
+      }),
     ),
   );
 
@@ -166,7 +179,8 @@ const WRITES: Write[] = [
     screen: () => <VerifyExchangeScreen draftKey={mockParams.draft} />,
     perform: typePasscode,
     again: typePasscodeAgain,
-    isDone: () => expect(mockRouter.push).toHaveBeenCalledWith('/modals/exchange-transaction-success'),
+    isDone: () =>
+      expect(mockRouter.push).toHaveBeenCalledWith('/modals/exchange-transaction-success'),
   },
   {
     name: 'card load',
@@ -289,7 +303,9 @@ function answerWrite(path: string, reply: () => Response) {
 }
 
 function renderScreen(element: ReactElement) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
+  });
   return render(
     <ThemeProvider>
       <QueryClientProvider client={client}>
@@ -311,32 +327,60 @@ beforeEach(() => {
   rootStore.accountStore.setUserId({ userId: 'user-1' });
   rootStore.authenticationStore.setTokens({ accessToken: 'token', refreshToken: 'refresh' });
   applySnapshot(rootStore.accountStore.accounts, [
-    { id: 'acc-gbp', currency: Currency.GBP, balance: 1300, availableBalance: 1234.5, accountStatus: AccountStatus.ACTIVE, active: true },
+    {
+      id: 'acc-gbp',
+      currency: Currency.GBP,
+      balance: 1300,
+      availableBalance: 1234.5,
+      accountStatus: AccountStatus.ACTIVE,
+      active: true,
+    },
   ]);
 });
 afterEach(() => rootStore.clear());
 
 const UNREADABLE: [string, () => Response][] = [
-  ['a page that is not JSON', () => new HttpResponse('<html>Accepted</html>', { status: 200, headers: { 'Content-Type': 'text/html' } })],
+  [
+    'a page that is not JSON',
+    () =>
+      new HttpResponse('<html>Accepted</html>', {
+        status: 200,
+        headers: { 'Content-Type': 'text/html' },
+      }),
+  ],
   ['no body at all', () => new HttpResponse(null, { status: 204 })],
   [
     'fields of the wrong kind',
-    () => HttpResponse.json({ data: 'n/a', id: {}, qty: 'n/a', notional: [], commission: {}, filledQty: true, amount: {} }),
+    () =>
+      HttpResponse.json({
+        data: 'n/a',
+        id: {},
+        qty: 'n/a',
+        notional: [],
+        commission: {},
+        filledQty: true,
+        amount: {},
+      }),
   ],
 ];
 
 describe('a money write the service accepted', () => {
-  const cases = WRITES.flatMap((write) => UNREADABLE.map(([body, reply]) => [write.name, body, write, reply] as const));
-  it.each(cases)('%s answered with %s is shown as done and never offered again', async (_name, _body, write, reply) => {
-    write.arrange();
-    answerWrite(write.path, reply);
-    renderScreen(write.screen());
-    await write.perform();
-    await waitFor(() => write.isDone(), { timeout: 3000 });
-    write.again();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(written).toBe(1);
-  });
+  const cases = WRITES.flatMap((write) =>
+    UNREADABLE.map(([body, reply]) => [write.name, body, write, reply] as const),
+  );
+  it.each(cases)(
+    '%s answered with %s is shown as done and never offered again',
+    async (_name, _body, write, reply) => {
+      write.arrange();
+      answerWrite(write.path, reply);
+      renderScreen(write.screen());
+      await write.perform();
+      await waitFor(() => write.isDone(), { timeout: 3000 });
+      write.again();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(written).toBe(1);
+    },
+  );
 });
 
 const OFFLINE = 'the phone offline';
@@ -351,24 +395,32 @@ describe('a money write that failed', () => {
     // would wait for it in silence.
     [OFFLINE, () => HttpResponse.error(), NO_CONNECTION_MESSAGE],
   ];
-  const cases = WRITES.flatMap((write) => FAILURES.map(([kind, reply, text]) => [write.name, kind, write, reply, text] as const));
+  const cases = WRITES.flatMap((write) =>
+    FAILURES.map(([kind, reply, text]) => [write.name, kind, write, reply, text] as const),
+  );
   afterEach(() => onlineManager.setOnline(true));
-  it.each(cases)('%s failing with %s says what happened', async (_name, kind, write, reply, text) => {
-    write.arrange();
-    answerWrite(write.path, reply);
-    renderScreen(write.screen());
-    await write.perform(() => {
-      if (kind === OFFLINE) onlineManager.setOnline(false);
-    });
-    if (write.saysFailed) await waitFor(() => write.saysFailed?.(text));
-    else expect(await screen.findByText(text)).toBeTruthy();
-    expect(written).toBe(1);
-  });
+  it.each(cases)(
+    '%s failing with %s says what happened',
+    async (_name, kind, write, reply, text) => {
+      write.arrange();
+      answerWrite(write.path, reply);
+      renderScreen(write.screen());
+      await write.perform(() => {
+        if (kind === OFFLINE) onlineManager.setOnline(false);
+      });
+      if (write.saysFailed) await waitFor(() => write.saysFailed?.(text));
+      else expect(await screen.findByText(text)).toBeTruthy();
+      expect(written).toBe(1);
+    },
+  );
 });
 
 describe('a transfer the service accepted without a transaction to confirm', () => {
   it('is shown as received, with nothing sent to confirm it and no way to send it again', async () => {
-    const { ConfirmTransferSheet, UNCONFIRMED_TITLE } = require('@/features/send/sheets/ConfirmTransferSheet');
+    const {
+      ConfirmTransferSheet,
+      UNCONFIRMED_TITLE,
+    } = require('@/features/send/sheets/ConfirmTransferSheet');
     const { pendingConfirmations } = require('@/features/send/sendDrafts');
     answerWrite('transactions/confirmation', () => HttpResponse.json({}));
     const key = pendingConfirmations.put({

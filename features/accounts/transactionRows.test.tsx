@@ -111,7 +111,12 @@ describe('day totals', () => {
 
   it.each([
     ['a net outflow, minus after the symbol', [transaction({ amount: 25 })], '-25', '£-25.00'],
-    ['failed only: zero in that currency', [transaction({ state: 'FAILED', currency: 'EUR' })], '0', '€0.00'],
+    [
+      'failed only: zero in that currency',
+      [transaction({ state: 'FAILED', currency: 'EUR' })],
+      '0',
+      '€0.00',
+    ],
   ])('%s', (_name, data, total, text) => {
     expect(dayTotalText(section(data, total), 'USD')).toBe(text);
   });
@@ -157,7 +162,11 @@ describe('currencyAndAmount', () => {
 
 describe('where the day-sectioned list places its cells before drawing them', () => {
   const days = [
-    { title: 'March 05 2024', dailyTotal: new Decimal(0), data: [transaction({ id: 'a' }), transaction({ id: 'b' })] },
+    {
+      title: 'March 05 2024',
+      dailyTotal: new Decimal(0),
+      data: [transaction({ id: 'a' }), transaction({ id: 'b' })],
+    },
     { title: 'March 04 2024', dailyTotal: new Decimal(0), data: [transaction({ id: 'c' })] },
   ];
 

@@ -72,7 +72,10 @@ const ConfirmCardMove = observer(function ConfirmCardMove({ direction }: { direc
       }
     } catch {
       router.back();
-      router.push({ pathname: PATHS[direction].error, params: { accountId: account.id, cardId: card.id } });
+      router.push({
+        pathname: PATHS[direction].error,
+        params: { accountId: account.id, cardId: card.id },
+      });
       return;
     }
     moved.current = true;
@@ -81,7 +84,8 @@ const ConfirmCardMove = observer(function ConfirmCardMove({ direction }: { direc
   });
 
   // The amount is the link's own: drawn only when it is one.
-  const shown = amount !== undefined && AMOUNT_TEXT.test(amount) ? `${symbol}${amount}` : 'this amount';
+  const shown =
+    amount !== undefined && AMOUNT_TEXT.test(amount) ? `${symbol}${amount}` : 'this amount';
   const title =
     direction === 'LOAD'
       ? `Are you sure you want to top up your ${currency} card with ${shown}?`
@@ -93,7 +97,9 @@ const ConfirmCardMove = observer(function ConfirmCardMove({ direction }: { direc
         icon="cards"
         status="error"
         title={title}
-        {...(checks.settled && error ? { description: cardAmountErrorText(error, checks.limit, currency) } : {})}
+        {...(checks.settled && error
+          ? { description: cardAmountErrorText(error, checks.limit, currency) }
+          : {})}
         actionSection={
           <Button
             text="Confirm and continue"

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { TextInput } from 'react-native';
 
@@ -37,7 +37,11 @@ const entryLabelled = (label: string) =>
 const passwordFields: [string, () => ReactElement, string][] = [
   ['the login password', () => <EnterPasswordScreen phone="+447911123456" />, 'Password'],
   ['the new password of a reset', () => <ChangePasswordScreen phone="+447911123456" />, 'Password'],
-  ['the repeated password of a reset', () => <ChangePasswordScreen phone="+447911123456" />, 'Confirm password'],
+  [
+    'the repeated password of a reset',
+    () => <ChangePasswordScreen phone="+447911123456" />,
+    'Confirm password',
+  ],
   ['the password of a new account', () => <CreateAccountScreen />, 'Password'],
   [
     'the US social security number',
@@ -57,17 +61,20 @@ const passwordFields: [string, () => ReactElement, string][] = [
 ];
 
 describe('secret text fields', () => {
-  it.each(passwordFields)('%s is hidden until the customer asks to see it', (_, screenOf, label) => {
-    renderWithQuery(screenOf());
-    const entry = entryLabelled(label);
-    expect(entry).toBeDefined();
-    fireEvent.changeText(entry!, SECRET);
-    expect(entryLabelled(label)!.props.secureTextEntry).toBe(true);
+  it.each(passwordFields)(
+    '%s is hidden until the customer asks to see it',
+    (_, screenOf, label) => {
+      renderWithQuery(screenOf());
+      const entry = entryLabelled(label);
+      expect(entry).toBeDefined();
+      fireEvent.changeText(entry!, SECRET);
+      expect(entryLabelled(label)!.props.secureTextEntry).toBe(true);
 
-    const shows = screen.getAllByLabelText('Show password');
-    fireEvent.press(shows[shows.length - 1]!);
-    expect(screen.getAllByLabelText('Hide password')).not.toHaveLength(0);
-  });
+      const shows = screen.getAllByLabelText('Show password');
+      fireEvent.press(shows[shows.length - 1]!);
+      expect(screen.getAllByLabelText('Hide password')).not.toHaveLength(0);
+    },
+  );
 });
 
 // Passcodes (which are the card PIN too) and card digits are drawn as dots in the cells.
@@ -91,10 +98,14 @@ const maskedCodes: [string, () => ReactElement][] = [
 ];
 
 describe('masked codes', () => {
-  it.each(maskedCodes)('%s shows a dot for each digit, never the digit', (_, screenOf) => {
+  it.each(maskedCodes)('%s shows a dot for each digit, never the digit', async (_, screenOf) => {
     renderWithQuery(screenOf());
+    // A code that fills from the clipboard reads it once it is drawn.
+    await act(async () => {});
     fireEvent.changeText(screen.getByLabelText('4-digit code'), '2580');
     expect(screen.getAllByText('•')).toHaveLength(4);
     for (const digit of ['2', '5', '8', '0']) expect(screen.queryByText(digit)).toBeNull();
+    // A full code goes on to its request; that answer is no part of this check.
+    screen.unmount();
   });
 });

@@ -112,6 +112,7 @@ describe('what crash reporting sends', () => {
     const event = sentryOptions().beforeSend(
       {
         message: { formatted: `Transfer to ${PERSONAL.iban} failed`, params: [PERSONAL.email] },
+        logentry: { message: 'Sign-in of %s failed', params: [PERSONAL.email] },
         exception: {
           values: [
             {

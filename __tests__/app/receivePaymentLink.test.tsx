@@ -265,6 +265,25 @@ describe('payment links', () => {
     expect(view.getPathname()).toBe('/payment-link-fees');
   });
 
+  // The development service's own site has no certificate; its links are still links.
+  it('shares a link on a plain web address', async () => {
+    signIn([Currency.GBP, Currency.EUR, Currency.USD]);
+    answer();
+    server.use(
+      http.post(at('transactions/payment-links'), () =>
+        HttpResponse.json({ redirectUrl: 'http://localhost:3001/pay/link-1' }),
+      ),
+    );
+    const view = await openForm();
+    await fillForm();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Create link' }));
+    await settle(300);
+    expect(view.getPathname()).toBe('/share-payment-link');
+    expect(screen.getByText('http://localhost:3001/pay/link-1')).toBeTruthy();
+  });
+
   it('the share screen opened without a link says so and shares nothing', async () => {
     signIn([Currency.EUR]);
     answer();

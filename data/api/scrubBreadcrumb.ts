@@ -173,6 +173,7 @@ export function scrubTransaction<T extends TransactionLike>(event: T): T {
 /** An error event as the crash reporter hands it over before sending it. */
 export type EventLike = {
   message?: unknown;
+  logentry?: unknown;
   exception?: { values?: { value?: string; [key: string]: unknown }[]; [key: string]: unknown };
   request?: { url?: string; [key: string]: unknown };
   extra?: { [key: string]: unknown };
@@ -193,6 +194,7 @@ const scrubRecord = <T>(record: T): T => scrubValue(record, 0, new WeakSet()) as
 export function scrubEvent<T extends EventLike>(event: T): T {
   const scrubbed: T = { ...event };
   if (event.message !== undefined) scrubbed.message = scrubRecord(event.message);
+  if (event.logentry !== undefined) scrubbed.logentry = scrubRecord(event.logentry);
   if (event.exception?.values) {
     scrubbed.exception = {
       ...event.exception,

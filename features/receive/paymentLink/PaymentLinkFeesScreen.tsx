@@ -9,11 +9,21 @@ import { Screen } from '@/design/classic/screen/Screen';
 import { Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
-import { webPageAddress } from '@/domain/validation/webPageAddress';
 
 import { PAYMENT_LINK_FAILED, usePaymentLinkDraft } from '@/features/receive/paymentLink/PaymentLinkDraft';
 import { TopUpFeeSummary } from '@/features/receive/paymentLink/TopUpFeeSummary';
 import { UpgradePrompt } from '@/features/send';
+
+// The link is handed to the payer to open in a browser: a web address, or nothing.
+const WEB_ADDRESS = /^https?:\/\/[^/?#\\@\s]+(?:[/?#]\S*)?$/i;
+
+function paymentLinkOf(reply: unknown): string | undefined {
+  const link =
+    typeof reply === 'object' && reply !== null
+      ? (reply as { redirectUrl?: unknown }).redirectUrl
+      : undefined;
+  return typeof link === 'string' && WEB_ADDRESS.test(link.trim()) ? link.trim() : undefined;
+}
 
 /** The priced request, confirmed and sent once per tap. */
 export function PaymentLinkFeesScreen() {
@@ -42,11 +52,7 @@ export function PaymentLinkFeesScreen() {
       },
       {
         onSuccess: (reply: unknown) => {
-          const paymentLink = webPageAddress(
-            typeof reply === 'object' && reply !== null
-              ? (reply as { redirectUrl?: unknown }).redirectUrl
-              : undefined,
-          );
+          const paymentLink = paymentLinkOf(reply);
           // Nothing to share: the share screen would offer an empty link.
           if (!paymentLink) {
             setLinkFailed(true);

@@ -14,7 +14,10 @@ export function useTakeFocus(ref: RefObject<View | null>, active = true): void {
     const node = ref.current as unknown as HTMLElement | null;
     if (!node || typeof node.focus !== 'function') return;
     if (node.contains(document.activeElement)) return;
-    const first = node.querySelector<HTMLElement>(TAB_STOP);
+    // a stop inside a covered or hidden part is no stop
+    const first = Array.from(node.querySelectorAll<HTMLElement>(TAB_STOP)).find(
+      (stop) => !stop.closest('[inert], [aria-hidden="true"]'),
+    );
     (first ?? node).focus({ preventScroll: true });
   }, [ref, active]);
 }

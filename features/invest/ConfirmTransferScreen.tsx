@@ -36,7 +36,10 @@ export function ConfirmTransferScreen({ type }: { type: string }) {
   const send = (passcode: string) => {
     const held = pendingTransfer.get();
     if (!held || !investStore.accountId) return;
-    if (held.type !== type || (type !== InvestTransactionType.DEPOSIT && type !== InvestTransactionType.WITHDRAW)) {
+    if (
+      held.type !== type ||
+      (type !== InvestTransactionType.DEPOSIT && type !== InvestTransactionType.WITHDRAW)
+    ) {
       crashReporter.captureMessage('Invalid params', { type, transferDetails: held.details });
       return;
     }
@@ -46,31 +49,38 @@ export function ConfirmTransferScreen({ type }: { type: string }) {
     setState(undefined);
     const mutation = type === InvestTransactionType.DEPOSIT ? deposit : withdraw;
     // The move's own bookkeeping follows the request even when the customer has left the screen.
-    mutation.mutateAsync({ accountId: investStore.accountId, variables: { ...taken.details, passcode } }).then(
-      () => {
-        pendingTransfer.clear();
-        if (!shown.current) return;
-        setState('success');
-        const { amount, currency, targetAmount, targetCurrency } = taken.details;
-        router.navigate('/invest');
-        setTimeout(
-          () =>
-            router.push({
-              pathname: '/modals/invest-transfer-success',
-              params: { type, amount, currency, targetAmount, targetCurrency },
-            }),
-          SUCCESS_SHEET_DELAY_MS,
-        );
-      },
-      () => {
-        pendingTransfer.release();
-        if (shown.current) setState('error');
-      },
-    );
+    mutation
+      .mutateAsync({ accountId: investStore.accountId, variables: { ...taken.details, passcode } })
+      .then(
+        () => {
+          pendingTransfer.clear();
+          if (!shown.current) return;
+          setState('success');
+          const { amount, currency, targetAmount, targetCurrency } = taken.details;
+          router.navigate('/invest');
+          setTimeout(
+            () =>
+              router.push({
+                pathname: '/modals/invest-transfer-success',
+                params: { type, amount, currency, targetAmount, targetCurrency },
+              }),
+            SUCCESS_SHEET_DELAY_MS,
+          );
+        },
+        () => {
+          pendingTransfer.release();
+          if (shown.current) setState('error');
+        },
+      );
   };
 
   return (
-    <Screen preset="fixed" safeAreaEdges={['top']} backProps={INVEST_BACK} backgroundColor={palette.neutral00}>
+    <Screen
+      preset="fixed"
+      safeAreaEdges={['top']}
+      backProps={INVEST_BACK}
+      backgroundColor={palette.neutral00}
+    >
       <View style={styles.body}>
         <Text text="Verify transfer" variant="bodyXLSemibold" textAlign="center" />
         <Text text="Enter your zorvi 4-digit PIN." variant="headingLSemibold" />
@@ -81,4 +91,6 @@ export function ConfirmTransferScreen({ type }: { type: string }) {
   );
 }
 
-const styles = StyleSheet.create({ body: { flex: 1, gap: spacing.md, paddingHorizontal: spacing.md } });
+const styles = StyleSheet.create({
+  body: { flex: 1, gap: spacing.md, paddingHorizontal: spacing.md },
+});

@@ -22,7 +22,10 @@ import { getCurrencySymbol } from '@/domain/format/getCurrencySymbol';
 import { sanitizeAndConvertToDecimal } from '@/domain/format/sanitizeAndConvertToDecimal';
 import { sanitizeCurrencyInput } from '@/domain/format/sanitizeCurrencyInput';
 import { writeFixed } from '@/domain/format/toFixedText';
-import { InvestTransactionType, InvestTransactionType_MAPPING } from '@/domain/invest/InvestTransactionType';
+import {
+  InvestTransactionType,
+  InvestTransactionType_MAPPING,
+} from '@/domain/invest/InvestTransactionType';
 import {
   canMove,
   FUNDING_CURRENCIES,
@@ -39,7 +42,11 @@ import { useOneStepAway } from '@/features/invest/useOneStepAway';
 const SLOT = 'InvestDepositWithdrawScreen';
 const ZERO = new Decimal(0);
 
-export const DepositWithdrawScreen = observer(function DepositWithdrawScreen({ type }: { type: InvestTransactionType }) {
+export const DepositWithdrawScreen = observer(function DepositWithdrawScreen({
+  type,
+}: {
+  type: InvestTransactionType;
+}) {
   const router = useRouter();
   const { accountStore, screenStateStore } = useStores();
   // Opened straight from the invest tab, no other screen may have loaded the own accounts yet.
@@ -48,7 +55,8 @@ export const DepositWithdrawScreen = observer(function DepositWithdrawScreen({ t
   const accounts = fundingAccounts(accountStore.availableAccounts);
   const account = pickAccount(accounts, screenStateStore[SLOT].currencyCode);
   const deposit = type === InvestTransactionType.DEPOSIT;
-  const rate = useGetFxRate({ sourceCurrency: account?.currency ?? '', targetCurrency: 'USD' }).data?.exchangeRate;
+  const rate = useGetFxRate({ sourceCurrency: account?.currency ?? '', targetCurrency: 'USD' }).data
+    ?.exchangeRate;
   const cashWithdrawable = useGetInvestBalance().data?.cashWithdrawable ?? ZERO;
   const amount = sanitizeAndConvertToDecimal(typed, 2);
   const figures = account ? moveFigures(type, amount, account.currency, rate) : undefined;
@@ -66,7 +74,12 @@ export const DepositWithdrawScreen = observer(function DepositWithdrawScreen({ t
   });
 
   return (
-    <Screen preset="fixed" safeAreaEdges={['top', 'bottom']} backProps={INVEST_BACK} backgroundColor={palette.neutral00}>
+    <Screen
+      preset="fixed"
+      safeAreaEdges={['top', 'bottom']}
+      backProps={INVEST_BACK}
+      backgroundColor={palette.neutral00}
+    >
       <View style={styles.body}>
         <Text text={title} variant="bodyXLSemibold" textAlign="center" />
         <Text
@@ -78,7 +91,11 @@ export const DepositWithdrawScreen = observer(function DepositWithdrawScreen({ t
           variant="headingLSemibold"
         />
         <View style={styles.exchange}>
-          <Text text={deposit ? 'Add into invest' : 'Withdraw to zorvi'} color={palette.stone500} variant="captionLMedium" />
+          <Text
+            text={deposit ? 'Add into invest' : 'Withdraw to zorvi'}
+            color={palette.stone500}
+            variant="captionLMedium"
+          />
           <View style={styles.line}>
             <TextInput
               accessibilityLabel="Amount in USD"
@@ -90,7 +107,11 @@ export const DepositWithdrawScreen = observer(function DepositWithdrawScreen({ t
             />
             <Text text="USD" variant="bodyLMedium" />
           </View>
-          <IconSvg icon={deposit ? 'arrowUpPay' : 'arrowDownPay'} size={20} color={palette.stone600} />
+          <IconSvg
+            icon={deposit ? 'arrowUpPay' : 'arrowDownPay'}
+            size={20}
+            color={palette.stone600}
+          />
           <Text text="You will send" color={palette.stone500} variant="captionLMedium" />
           <View style={styles.line}>
             <Text text={converted ? writeFixed(converted, 2) : '—'} variant="headingLSemibold" />
@@ -119,7 +140,9 @@ export const DepositWithdrawScreen = observer(function DepositWithdrawScreen({ t
               : `Withdrawable cash: $${writeFixed(cashWithdrawable, 2)}`
           }
         />
-        {account ? null : <Text text="Open a USD or GBP account to move money here." color={palette.red500} />}
+        {account ? null : (
+          <Text text="Open a USD or GBP account to move money here." color={palette.red500} />
+        )}
         <Divider />
         <ExchangeFees
           exchangeRate={rate}
@@ -130,7 +153,13 @@ export const DepositWithdrawScreen = observer(function DepositWithdrawScreen({ t
           reverse={rateLineReversed(type)}
         />
       </View>
-      <Button text={title} disabled={!enabled} state={enabled ? 'enabled' : 'disabled'} onPress={next} style={styles.button} />
+      <Button
+        text={title}
+        disabled={!enabled}
+        state={enabled ? 'enabled' : 'disabled'}
+        onPress={next}
+        style={styles.button}
+      />
     </Screen>
   );
 });

@@ -34,4 +34,5 @@ export const shariahLabel = (rating: string | null | undefined): string =>
 /** One decimal and "%": a fraction times 100 for the ratios, a per cent as it is for revenue. */
 export const oneDecimalPercent = (value: number) => `${(Math.round(value * 10) / 10).toFixed(1)}%`;
 
-export const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+export const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);

@@ -8,7 +8,13 @@ import type { InvestNewsArticle } from '@/data/hooks/invest/InvestRecords';
 import { formatRelativeDate } from '@/domain/date/formatRelativeDate';
 import { TickerMovement } from '@/features/invest/components/TickerMovement';
 
-export function NewsItem({ data, handleClick }: { data: InvestNewsArticle; handleClick: () => void }) {
+export function NewsItem({
+  data,
+  handleClick,
+}: {
+  data: InvestNewsArticle;
+  handleClick: () => void;
+}) {
   const stock = data.stock;
   const name = typeof stock?.name === 'string' ? stock.name : '';
   const rise = stock ? stock.todaysChangePerc.gte(0) : true;
@@ -29,12 +35,22 @@ export function NewsItem({ data, handleClick }: { data: InvestNewsArticle; handl
         <Text text={data.title ?? ''} numberOfLines={2} variant="bodyLMedium" />
         {stock ? (
           <View style={styles.stock}>
-            <Text text={name} color={rise ? palette.green600 : palette.red600} variant="captionLMedium" />
-            {stock.todaysChangePerc.isZero() ? null : <TickerMovement changePerc={stock.todaysChangePerc} />}
+            <Text
+              text={name}
+              color={rise ? palette.green600 : palette.red600}
+              variant="captionLMedium"
+            />
+            {stock.todaysChangePerc.isZero() ? null : (
+              <TickerMovement changePerc={stock.todaysChangePerc} />
+            )}
           </View>
         ) : null}
       </View>
-      <Image source={data.imageUrl ? { uri: data.imageUrl } : undefined} style={styles.picture} resizeMode="cover" />
+      <Image
+        source={data.imageUrl ? { uri: data.imageUrl } : undefined}
+        style={styles.picture}
+        resizeMode="cover"
+      />
     </Pressable>
   );
 }
@@ -52,7 +68,10 @@ export function NewsSection({ items }: { items: readonly InvestNewsArticle[] | u
             data={article}
             handleClick={() => {
               if (article.articleUrl) {
-                router.push({ pathname: '/(app)/(logged-in)/webview', params: { url: article.articleUrl } });
+                router.push({
+                  pathname: '/(app)/(logged-in)/webview',
+                  params: { url: article.articleUrl },
+                });
               }
             }}
           />

@@ -13,14 +13,26 @@ import { TickerLogo } from '@/features/invest/components/TickerLogo';
 import { TickerMovement } from '@/features/invest/components/TickerMovement';
 import { PortfolioPlaceholder } from '@/features/invest/StocksCard';
 import { useInvestCurrency } from '@/features/invest/useInvestCurrency';
+import { spokenName } from '@/design/accessibility/spokenName';
+import { spokenMovement } from '@/features/invest/movementText';
 
-export function SectionHeader({ title, href }: { title: string; href?: '/invest/news' | '/invest/portfolio' }) {
+export function SectionHeader({
+  title,
+  href,
+}: {
+  title: string;
+  href?: '/invest/news' | '/invest/portfolio';
+}) {
   const router = useRouter();
   return (
     <View style={styles.header}>
       <Text text={title} variant="bodyXLSemibold" />
       {href ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={`All ${title}`} onPress={() => router.push(href)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`All ${title}`}
+          onPress={() => router.push(href)}
+        >
           <Text text="All" color={palette.stone500} variant="bodyLMedium" />
         </Pressable>
       ) : null}
@@ -31,20 +43,30 @@ export function SectionHeader({ title, href }: { title: string; href?: '/invest/
 export function PortfolioItem({ data }: { data: InvestPortfolioItem }) {
   const router = useRouter();
   const symbol = getCurrencySymbol(useInvestCurrency());
+  const value = `${symbol}${writeFixed(data.marketValue, 2)}`;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={data.symbol}
-      onPress={() => router.push({ pathname: '/invest/instrument', params: { ticker: data.symbol } })}
+      accessibilityLabel={spokenName(
+        data.symbol,
+        data.name,
+        value,
+        spokenMovement(data.unrealizedPlpc, data.unrealizedPl),
+      )}
+      onPress={() =>
+        router.push({ pathname: '/invest/instrument', params: { ticker: data.symbol } })
+      }
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <TickerLogo logoUrl={data.logoUrl} ticker={data.symbol} size={40} />
       <View style={styles.texts}>
         <Text text={data.symbol} variant="bodyLMedium" />
-        {data.name ? <Text text={data.name} color={palette.stone500} variant="captionLMedium" /> : null}
+        {data.name ? (
+          <Text text={data.name} color={palette.stone500} variant="captionLMedium" />
+        ) : null}
       </View>
       <View style={styles.right}>
-        <Text text={`${symbol}${writeFixed(data.marketValue, 2)}`} variant="bodyLMedium" />
+        <Text text={value} variant="bodyLMedium" />
         <TickerMovement changePerc={data.unrealizedPlpc} changeAmount={data.unrealizedPl} />
       </View>
     </Pressable>

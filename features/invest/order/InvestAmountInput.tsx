@@ -54,8 +54,17 @@ export function InvestAmountInput({ context, symbol, ready, onChange }: InvestAm
         <IconSvg icon="chevronDown" size={14} color={palette.stone600} />
       </Pressable>
       <View style={styles.row}>
-        <Pressable accessibilityRole="button" accessibilityLabel={`Amount ${display}`} onPress={() => field.current?.focus()} style={styles.display}>
-          <Text text={display} variant="displayXLSemibold" color={empty ? palette.stone400 : palette.stone900} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Amount ${display}`}
+          onPress={() => field.current?.focus()}
+          style={styles.display}
+        >
+          <Text
+            text={display}
+            variant="displayXLSemibold"
+            color={empty ? palette.stone400 : palette.stone900}
+          />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -67,7 +76,11 @@ export function InvestAmountInput({ context, symbol, ready, onChange }: InvestAm
           <Text text="Max" variant="captionLMedium" />
         </Pressable>
       </View>
-      <Text text={entryHint(state, context.price, symbol)} color={palette.stone500} variant="captionLMedium" />
+      <Text
+        text={entryHint(state, context.price, symbol)}
+        color={palette.stone500}
+        variant="captionLMedium"
+      />
       <TextInput
         ref={field}
         accessibilityLabel="Amount"
@@ -81,7 +94,6 @@ export function InvestAmountInput({ context, symbol, ready, onChange }: InvestAm
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', gap: spacing.xs, paddingVertical: spacing.lg },

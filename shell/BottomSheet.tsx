@@ -10,6 +10,7 @@ import {
 } from 'expo-router/react-navigation';
 import { StyleSheet, View } from 'react-native';
 
+import { offscreenProps } from '@/design/accessibility/offscreenProps';
 import { lazyComponent } from '@/shell/routing/lazyComponent';
 import type { SheetDescriptor, SheetOptions } from '@/shell/SheetView';
 
@@ -65,7 +66,10 @@ function BottomSheetNavigator({
   return (
     <NavigationContent>
       <View style={styles.root}>
-        {baseDescriptor?.render()}
+        {/* under an open sheet the screen is drawn but out of the browser's Tab order */}
+        <View style={styles.root} {...offscreenProps(sheets.length > 0)}>
+          {baseDescriptor?.render()}
+        </View>
         {sheets.map((route) => {
           const descriptor = descriptors[route.key];
           return descriptor ? (

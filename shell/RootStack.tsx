@@ -1,12 +1,18 @@
 import { Stack } from 'expo-router';
 
+import { sceneLayout } from '@/shell/navigation/sceneLayout';
+
 const fade = { animation: 'fade' } as const;
 const modal = { presentation: 'modal' } as const;
 
 /** The signed-out and signed-in screens of the app group, with how each one appears. */
 export function RootStack() {
   return (
-    <Stack initialRouteName="index" screenOptions={{ headerShown: false }}>
+    <Stack
+      initialRouteName="index"
+      screenOptions={{ headerShown: false }}
+      screenLayout={sceneLayout}
+    >
       <Stack.Screen name="index" options={fade} />
       <Stack.Screen name="welcome" options={fade} />
       <Stack.Screen name="frozen" options={fade} />

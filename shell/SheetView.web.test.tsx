@@ -1,4 +1,4 @@
-import { act } from 'react';
+import { act, useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -48,6 +48,16 @@ const pressKey = (key: string) =>
     );
   });
 
+/** A sheet whose screen is loaded on demand: its content comes a moment after the sheet. */
+function LateContent() {
+  const [here, setHere] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setHere(true), 20);
+    return () => clearTimeout(timer);
+  }, []);
+  return here ? <Pressable accessibilityRole="button" accessibilityLabel="Late action" /> : null;
+}
+
 describe('a sheet in a browser', () => {
   it('takes the focus when it opens and is not announced as a slider', () => {
     const offer = sheet('Lock offer', () => true);
@@ -55,6 +65,14 @@ describe('a sheet in a browser', () => {
     expect(document.activeElement?.getAttribute('aria-label')).toBe('Lock offer action');
     expect(view.container.querySelector('[role="slider"], [role="adjustable"]')).toBeNull();
     expect(view.container.querySelector('[aria-label="Bottom Sheet"]')).toBeNull();
+  });
+
+  it('gives the focus to content that comes after the sheet opened', async () => {
+    const late = sheet('late', () => true);
+    late.descriptor.render = () => <LateContent />;
+    renderSheets(late.descriptor);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('Late action');
   });
 
   it('closes the top sheet alone with Escape', async () => {

@@ -77,7 +77,7 @@ afterEach(() => {
 describe('country through the shared list', () => {
   it.each(['/phone-login', '/signup'])('%s changes country on the list and back', async (url) => {
     const r = start(url);
-    press('Country');
+    press(/^Country/);
     expect(await screen.findByText('Choose country')).toBeOnTheScreen();
     expect(r.getPathname()).toBe('/country-list');
 
@@ -88,7 +88,7 @@ describe('country through the shared list', () => {
     expect(screen.getByText('+49')).toBeOnTheScreen();
 
     // The cross leaves the choice as it was.
-    press('Country');
+    press(/^Country/);
     expect(await screen.findByRole('button', { name: 'Close' })).toBeOnTheScreen();
     press('Close');
     await waitFor(() => expect(r.getPathname()).toBe(url));

@@ -52,7 +52,7 @@ function start(url: string) {
 }
 
 const tick = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const isDisabled = (name: string) =>
   screen.getByRole('button', { name }).props.accessibilityState?.disabled === true;
 const passwordField = () => screen.getByPlaceholderText('Password');
@@ -91,7 +91,7 @@ describe('reset phone entry', () => {
 
   it('changes its own country on the shared list', async () => {
     const r = start('/forgot-password');
-    press('Country');
+    press(/^Country/);
     expect(await screen.findByText('Choose country')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'germ');
     press('Germany');

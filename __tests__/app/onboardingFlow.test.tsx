@@ -111,9 +111,9 @@ describe('onboarding', () => {
       expect(screen.getByRole('image', { name: label })).toBeTruthy();
     }
     // Nothing was started when the hub opened, so the first tap opens the pile of cards.
-    fireEvent.press(screen.getByLabelText('Create account'));
+    fireEvent.press(screen.getByLabelText(/^Create account/));
     expect(r.getPathname()).toBe('/onboarding/home');
-    fireEvent.press(screen.getByLabelText('Create account'));
+    fireEvent.press(screen.getByLabelText(/^Create account/));
     expect(
       await screen.findByText('Enter your email and set up a password to create an account.'),
     ).toBeTruthy();
@@ -171,8 +171,8 @@ describe('onboarding', () => {
     const r = renderRouter(routes, { initialUrl: '/' });
     await waitFor(() => expect(r.getPathname()).toBe('/onboarding/home'));
     await waitFor(() => expect(screen.getAllByText('Done')).toHaveLength(1));
-    fireEvent.press(screen.getByLabelText('Select your country'));
-    fireEvent.press(screen.getByLabelText('Select your country'));
+    fireEvent.press(screen.getByLabelText(/^Select your country/));
+    fireEvent.press(screen.getByLabelText(/^Select your country/));
     expect(await screen.findByText('Choose your country of citizenship')).toBeTruthy();
     fireEvent.press(screen.getByText('Continue'));
     expect(await screen.findByText('Choose your country of residency')).toBeTruthy();
@@ -221,7 +221,7 @@ describe('onboarding', () => {
     await act(async () => release());
     // No new focus: the hub takes the late answer as it comes.
     await waitFor(() => expect(screen.getAllByText('Done')).toHaveLength(2));
-    expect(within(screen.getByLabelText('Select your country')).getByText('Done')).toBeTruthy();
+    expect(within(screen.getByLabelText(/^Select your country/)).getByText('Done')).toBeTruthy();
   });
 
   it.each(['inactive', 'unsupported'])('the %s page signs the customer out', async (page) => {

@@ -130,8 +130,10 @@ async function openHub(done = 2) {
 
 /** The hub opens collapsed for a fresh customer: the first tap opens the pile. */
 function startStep(title: string) {
-  fireEvent.press(screen.getByLabelText(title));
-  fireEvent.press(screen.getByLabelText(title));
+  // a step's name goes on with its badge ("Select your country, Done")
+  const step = () => screen.getByLabelText(new RegExp(`^${title}`));
+  fireEvent.press(step());
+  fireEvent.press(step());
 }
 
 describe('the identity step through the hub', () => {
@@ -332,7 +334,7 @@ describe('a step left part way', () => {
 
     act(() => router.dismissTo('/onboarding/home'));
     await waitFor(() => expect(r.getPathname()).toBe('/onboarding/home'));
-    fireEvent.press(await screen.findByLabelText('Build your profile'));
+    fireEvent.press(await screen.findByLabelText(/^Build your profile/));
     expect(await screen.findByText('Where does your personal income come from?')).toBeOnTheScreen();
     expect(r.getPathname()).toBe('/onboarding/home/build-profile/source-of-funds');
   });

@@ -99,7 +99,7 @@ async function fillForm() {
   fireEvent.press(screen.getByRole('button', { name: 'EUR' }));
   await settle();
   act(() => rootStore.screenStateStore.setCountry('PaymentLinkSenderDetails', 'us'));
-  fireEvent.press(screen.getByRole('button', { name: "Sender's currency" }));
+  fireEvent.press(screen.getByRole('button', { name: /^Sender's currency/ }));
   await settle();
   fireEvent.changeText(screen.getByPlaceholderText('Search currencies'), 'united states');
   fireEvent.press(screen.getByRole('button', { name: 'USD - United States Dollar' }));

@@ -2,19 +2,48 @@ import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 const TAB_STOP = '[tabindex="0"], input:not([tabindex="-1"]), textarea:not([tabindex="-1"])';
+// How long a view whose content is still on its way (a screen loaded on demand) is watched for
+// its first control.
+const WAIT_FOR_CONTENT_MS = 3000;
+
+/** The first control inside `node` that a Tab could reach: none in a covered or hidden part. */
+function firstStop(node: HTMLElement) {
+  return Array.from(node.querySelectorAll<HTMLElement>(TAB_STOP)).find(
+    (stop) => !stop.closest('[inert], [aria-hidden="true"]'),
+  );
+}
 
 /**
  * Moves the keyboard focus to the first control inside `ref`'s view when it appears (or
  * `active` turns true), else to the view itself (give it `tabIndex={-1}`), so the next Tab
- * goes on from there rather than from a control of the screen underneath.
+ * goes on from there rather than from a control of the screen underneath. Content that comes
+ * a moment later still gets the focus, unless the customer has moved it meanwhile.
  */
 export function useTakeFocus(ref: RefObject<View | null>, active = true): void {
   useEffect(() => {
     if (!active) return;
     const node = ref.current as unknown as HTMLElement | null;
     if (!node || typeof node.focus !== 'function') return;
-    if (node.contains(document.activeElement)) return;
-    const first = node.querySelector<HTMLElement>(TAB_STOP);
-    (first ?? node).focus({ preventScroll: true });
+    if (node.contains(document.activeElement) && document.activeElement !== node) return;
+    const first = firstStop(node);
+    if (first) {
+      first.focus({ preventScroll: true });
+      return;
+    }
+    node.focus({ preventScroll: true });
+    const watch = new MutationObserver(() => {
+      const stop = firstStop(node);
+      if (!stop) return;
+      if (document.activeElement === node || document.activeElement === document.body) {
+        stop.focus({ preventScroll: true });
+      }
+      watch.disconnect();
+    });
+    watch.observe(node, { childList: true, subtree: true });
+    const giveUp = setTimeout(() => watch.disconnect(), WAIT_FOR_CONTENT_MS);
+    return () => {
+      clearTimeout(giveUp);
+      watch.disconnect();
+    };
   }, [ref, active]);
 }

@@ -42,6 +42,8 @@ export function ChoiceRow({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      // the words on the right say what a press does; a screen reader says them after the name
+      accessibilityHint={right ? undefined : rightText}
       accessibilityState={{ disabled, selected }}
       disabled={disabled}
       onPress={onPress}

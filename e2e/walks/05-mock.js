@@ -50,6 +50,13 @@ async function chooseCountry(page, search, name) {
 const visible = (locator) => locator.filter({ visible: true });
 const button = (page, name, exact = true) =>
   visible(page.getByRole('button', { name, exact })).last();
+// A selector's name goes on with what it shows ("Recipients country, Germany").
+const selectorButton = (page, name) =>
+  visible(
+    page.getByRole('button', {
+      name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(,|$)`),
+    }),
+  ).last();
 
 // The first load waits for the development bundle to be built.
 async function openApp(page, baseUrl) {
@@ -94,7 +101,7 @@ async function closeSheet(page) {
 }
 
 async function chooseInPicker(page, selector, option, search) {
-  await button(page, selector).click();
+  await selectorButton(page, selector).click();
   if (search) await visible(page.getByPlaceholder('Search')).last().fill(search);
   await button(page, option).click();
   await page.getByRole('button', { name: option, exact: true }).waitFor({ state: 'detached' });
@@ -443,7 +450,7 @@ module.exports.walks = [
         'Choose your country of citizenship',
         'Choose your country of residency',
       ]) {
-        await button(page, heading).click({ timeout: 15000 });
+        await selectorButton(page, heading).click({ timeout: 15000 });
         await visible(page.getByPlaceholder('Search')).last().fill('united kingdom');
         await shot(`list-${heading.split(' ').pop()}`);
         await visible(page.getByRole('button', { name: 'United Kingdom' }))

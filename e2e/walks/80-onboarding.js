@@ -28,7 +28,8 @@ module.exports.walks = [
       await page.goto(baseUrl, { waitUntil: 'load' });
 
       await page.getByText('You now earn a Pro month bonus by finishing onboarding!').waitFor({ timeout: 30000 });
-      await page.getByText('Done', { exact: true }).click();
+      // the sheet's button: the hub's step badges under it say \"Done\" too
+      await page.getByRole('button', { name: 'Done', exact: true }).click();
       await page.getByText('Review and Confirm').waitFor();
       await shot('hub');
 

@@ -69,7 +69,8 @@ async function stubService(context, sent, answer, special = () => undefined) {
 async function openHub(page, baseUrl) {
   await page.goto(baseUrl, { waitUntil: 'load' });
   await page.getByText('You now earn a Pro month bonus by finishing onboarding!').waitFor({ timeout: 30000 });
-  await page.getByText('Done', { exact: true }).click();
+  // the sheet's button: the hub's step badges under it say \"Done\" too
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
   await page.getByText('Review and Confirm').first().waitFor();
 }
 
@@ -104,7 +105,8 @@ module.exports.walks = [
       await page.goto(baseUrl, { waitUntil: 'load' });
       // Both once-only sheets open on the first visit, the Pro month one over the waitlist.
       await page.getByText('You now earn a Pro month bonus by finishing onboarding!').waitFor({ timeout: 30000 });
-      await page.getByText('Done', { exact: true }).click();
+      // the sheet's button: the hub's step badges under it say \"Done\" too
+      await page.getByRole('button', { name: 'Done', exact: true }).click();
       await page
         .getByText(/early access once our services are available in Syria/)
         .waitFor()

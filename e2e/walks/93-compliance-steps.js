@@ -63,7 +63,8 @@ async function openHub(page, baseUrl) {
   await page.goto(baseUrl, { waitUntil: 'load' });
   const bonus = page.getByText('You now earn a Pro month bonus by finishing onboarding!');
   await bonus.waitFor({ timeout: 30000 });
-  await page.getByText('Done', { exact: true }).click();
+  // the sheet's button: the hub's step badges under it say "Done" too
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
 }
 
 // After a reload the bonus sheet may not come back: the hub itself is enough.

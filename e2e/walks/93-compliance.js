@@ -42,7 +42,8 @@ function expectCount(list, count, what) {
 async function openHub(page, baseUrl) {
   await page.goto(baseUrl, { waitUntil: 'load' });
   await page.getByText('You now earn a Pro month bonus by finishing onboarding!').waitFor({ timeout: 30000 });
-  await page.getByText('Done', { exact: true }).click();
+  // the sheet's button: the hub's step badges under it say \"Done\" too
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
 }
 
 // Photos the customer picks, drawn by test/pictures/generate.js: a utility bill, and a wall.

@@ -12,10 +12,17 @@ import { useGetInvestBalance } from '@/data/hooks/invest/useGetInvestBalance';
 import { useGetInvestStock } from '@/data/hooks/invest/useGetInvestStock';
 import { useGetInvestStockPortfolio } from '@/data/hooks/invest/useGetInvestStockPortfolio';
 import { getCurrencySymbol } from '@/domain/format/getCurrencySymbol';
-import { InvestTransactionType, InvestTransactionType_MAPPING } from '@/domain/invest/InvestTransactionType';
+import {
+  InvestTransactionType,
+  InvestTransactionType_MAPPING,
+} from '@/domain/invest/InvestTransactionType';
 import { TickerLogo } from '@/features/invest/components/TickerLogo';
 import { TickerMovement } from '@/features/invest/components/TickerMovement';
-import { canPlaceOrder, type EntryReport, type OrderFigures } from '@/features/invest/order/amountEntry';
+import {
+  canPlaceOrder,
+  type EntryReport,
+  type OrderFigures,
+} from '@/features/invest/order/amountEntry';
 import { buildOrderParams } from '@/features/invest/order/buildOrder';
 import { InvestAmountInput } from '@/features/invest/order/InvestAmountInput';
 import { orderIntent } from '@/features/invest/order/orderIntent';
@@ -48,7 +55,8 @@ export function BuySellScreen({ symbol: ticker, type: side, fractionable }: BuyS
   const price = stock.data?.price ?? ZERO;
   const context = { price, fractionable, type, buyingPower, heldQuantity };
   // A holding that cannot load (a stock never held) counts as none held, not as loading.
-  const loading = balance.isPending || stock.isPending || (holding.isPending && holding.fetchStatus !== 'idle');
+  const loading =
+    balance.isPending || stock.isPending || (holding.isPending && holding.fetchStatus !== 'idle');
   const enabled = canPlaceOrder(figures, context, loading);
   const label = InvestTransactionType_MAPPING[type];
 
@@ -78,7 +86,12 @@ export function BuySellScreen({ symbol: ticker, type: side, fractionable }: BuyS
   });
 
   return (
-    <Screen preset="fixed" safeAreaEdges={['top', 'bottom']} backProps={INVEST_BACK} backgroundColor={palette.neutral00}>
+    <Screen
+      preset="fixed"
+      safeAreaEdges={['top', 'bottom']}
+      backProps={INVEST_BACK}
+      backgroundColor={palette.neutral00}
+    >
       <View style={styles.body}>
         <Text text={stock.data?.name ?? ''} variant="bodyXLSemibold" textAlign="center" />
         {stock.data ? (
@@ -94,7 +107,12 @@ export function BuySellScreen({ symbol: ticker, type: side, fractionable }: BuyS
             </View>
           </View>
         ) : null}
-        <InvestAmountInput context={context} symbol={symbol} ready={price.gt(0)} onChange={onChange} />
+        <InvestAmountInput
+          context={context}
+          symbol={symbol}
+          ready={price.gt(0)}
+          onChange={onChange}
+        />
         <Text
           textAlign="center"
           color={palette.stone500}
@@ -105,7 +123,13 @@ export function BuySellScreen({ symbol: ticker, type: side, fractionable }: BuyS
           }
         />
       </View>
-      <Button text={label} disabled={!enabled} state={enabled ? 'enabled' : 'disabled'} onPress={confirm} style={styles.button} />
+      <Button
+        text={label}
+        disabled={!enabled}
+        state={enabled ? 'enabled' : 'disabled'}
+        onPress={confirm}
+        style={styles.button}
+      />
     </Screen>
   );
 }

@@ -25,7 +25,10 @@ import { InvestTransactionType_MAPPING } from '@/domain/invest/InvestTransaction
 import { ProductType } from '@/domain/plans/ProductType';
 import { TickerLogo } from '@/features/invest/components/TickerLogo';
 import { commissionParams, toInvestOrder } from '@/features/invest/order/buildOrder';
-import { parseInvestOrderParams, type InvestOrderParams } from '@/features/invest/order/InvestOrderParams';
+import {
+  parseInvestOrderParams,
+  type InvestOrderParams,
+} from '@/features/invest/order/InvestOrderParams';
 import { orderIntent } from '@/features/invest/order/orderIntent';
 import { placementToast } from '@/features/invest/order/placementFailure';
 import { isUserOnProPlan } from '@/features/plans';
@@ -35,7 +38,8 @@ const AUTO_SUBMIT_DELAY_MS = 100;
 
 /** The quoted fee with two decimals; "0.00" until a usable quote arrives. */
 export function feeText(total: unknown): string {
-  if ((typeof total !== 'string' || total.trim() === '') && typeof total !== 'number') return '0.00';
+  if ((typeof total !== 'string' || total.trim() === '') && typeof total !== 'number')
+    return '0.00';
   try {
     return writeFixed(new Decimal(total), 2);
   } catch {
@@ -44,7 +48,15 @@ export function feeText(total: unknown): string {
 }
 const SUBMITTED_SHEET_DELAY_MS = 200;
 
-function DetailRow({ label, value, children }: { label: string; value?: string; children?: ReactNode }) {
+function DetailRow({
+  label,
+  value,
+  children,
+}: {
+  label: string;
+  value?: string;
+  children?: ReactNode;
+}) {
   return (
     <View style={styles.row}>
       <Text text={label} color={palette.stone500} />
@@ -55,7 +67,9 @@ function DetailRow({ label, value, children }: { label: string; value?: string; 
 
 export function ConfirmInvestOrderScreen() {
   // Read once per screen: the order came from entry, through memory, and is checked again here.
-  const [order] = useState<InvestOrderParams | undefined>(() => parseInvestOrderParams(orderIntent.peek()));
+  const [order] = useState<InvestOrderParams | undefined>(() =>
+    parseInvestOrderParams(orderIntent.peek()),
+  );
   if (!order) return <MissingOrder />;
   return <ConfirmOrder order={order} />;
 }
@@ -63,7 +77,12 @@ export function ConfirmInvestOrderScreen() {
 function MissingOrder() {
   const router = useRouter();
   return (
-    <Screen preset="fixed" safeAreaEdges={['top']} backProps={INVEST_BACK} backgroundColor={palette.neutral00}>
+    <Screen
+      preset="fixed"
+      safeAreaEdges={['top']}
+      backProps={INVEST_BACK}
+      backgroundColor={palette.neutral00}
+    >
       <View style={styles.body}>
         <Text text="This order is no longer open. Please enter it again." textAlign="center" />
         <Button text="Back" onPress={() => router.back()} />
@@ -152,10 +171,18 @@ function ConfirmOrder({ order }: { order: InvestOrderParams }) {
   }, [plan.data, isPro, appUsabilityStore, router]);
 
   return (
-    <Screen preset="fixed" safeAreaEdges={['top', 'bottom']} backProps={INVEST_BACK} backgroundColor={palette.neutral00}>
+    <Screen
+      preset="fixed"
+      safeAreaEdges={['top', 'bottom']}
+      backProps={INVEST_BACK}
+      backgroundColor={palette.neutral00}
+    >
       <View style={styles.body}>
         <Text text={`Confirm ${label} order`} variant="headingLSemibold" />
-        <Text text={`Please review and confirm ${tx.company}'s ${label} order.`} color={palette.gray500} />
+        <Text
+          text={`Please review and confirm ${tx.company}'s ${label} order.`}
+          color={palette.gray500}
+        />
         <DetailRow label="Symbol">
           <View style={styles.symbol}>
             <TickerLogo logoUrl={tx.logoUrl} ticker={tx.symbol} size={20} />
@@ -166,7 +193,9 @@ function ConfirmOrder({ order }: { order: InvestOrderParams }) {
         <DetailRow label="Price per share" value={marketOpen ? `${symbol}${tx.price}` : 'TBD'} />
         <DetailRow label="Shares" value={marketOpen ? `~ ${tx.shares} shares` : 'TBD'} />
         <DetailRow label="Execution fee" value={`${symbol}${fee}`} />
-        {freeLeft > 0 ? <DetailRow label="Remaining free orders after this" value={String(freeLeft)} /> : null}
+        {freeLeft > 0 ? (
+          <DetailRow label="Remaining free orders after this" value={String(freeLeft)} />
+        ) : null}
         <DetailRow
           label="Order type"
           value={InvestTransactionOrderTypeName_MAPPING[tx.type.toLowerCase()] ?? tx.type}

@@ -38,7 +38,10 @@ export function ConfirmTransferScreen({ type }: { type: string }) {
   const send = (passcode: string) => {
     const held = pendingTransfer.get();
     if (!held || !investStore.accountId) return;
-    if (held.type !== type || (type !== InvestTransactionType.DEPOSIT && type !== InvestTransactionType.WITHDRAW)) {
+    if (
+      held.type !== type ||
+      (type !== InvestTransactionType.DEPOSIT && type !== InvestTransactionType.WITHDRAW)
+    ) {
       crashReporter.captureMessage('Invalid params', { type, transferDetails: held.details });
       return;
     }
@@ -49,39 +52,51 @@ export function ConfirmTransferScreen({ type }: { type: string }) {
     setFailure(undefined);
     const mutation = type === InvestTransactionType.DEPOSIT ? deposit : withdraw;
     // The move's own bookkeeping follows the request even when the customer has left the screen.
-    mutation.mutateAsync({ accountId: investStore.accountId, variables: { ...taken.details, passcode } }).then(
-      () => {
-        pendingTransfer.clear();
-        if (!shown.current) return;
-        setState('success');
-        const { amount, currency, targetAmount, targetCurrency } = taken.details;
-        router.navigate('/invest');
-        setTimeout(
-          () =>
-            router.push({
-              pathname: '/modals/invest-transfer-success',
-              params: { type, amount, currency, targetAmount, targetCurrency },
-            }),
-          SUCCESS_SHEET_DELAY_MS,
-        );
-      },
-      (error: unknown) => {
-        pendingTransfer.release();
-        if (!shown.current) return;
-        setState('error');
-        setFailure(failedWriteText(error));
-      },
-    );
+    mutation
+      .mutateAsync({ accountId: investStore.accountId, variables: { ...taken.details, passcode } })
+      .then(
+        () => {
+          pendingTransfer.clear();
+          if (!shown.current) return;
+          setState('success');
+          const { amount, currency, targetAmount, targetCurrency } = taken.details;
+          router.navigate('/invest');
+          setTimeout(
+            () =>
+              router.push({
+                pathname: '/modals/invest-transfer-success',
+                params: { type, amount, currency, targetAmount, targetCurrency },
+              }),
+            SUCCESS_SHEET_DELAY_MS,
+          );
+        },
+        (error: unknown) => {
+          pendingTransfer.release();
+          if (!shown.current) return;
+          setState('error');
+          setFailure(failedWriteText(error));
+        },
+      );
   };
 
   return (
-    <Screen preset="fixed" safeAreaEdges={['top']} backProps={INVEST_BACK} backgroundColor={palette.neutral00}>
+    <Screen
+      preset="fixed"
+      safeAreaEdges={['top']}
+      backProps={INVEST_BACK}
+      backgroundColor={palette.neutral00}
+    >
       <View style={styles.body}>
         <Text text="Verify transfer" variant="bodyXLSemibold" textAlign="center" />
         <Text text="Enter your zorvi 4-digit PIN." variant="headingLSemibold" />
         {move ? <CodeDisplay codeLength={4} maskCode state={state} onCodeCompleted={send} /> : null}
         {failure ? (
-          <Text text={failure} color={palette.red500} textAlign="center" accessibilityRole="alert" />
+          <Text
+            text={failure}
+            color={palette.red500}
+            textAlign="center"
+            accessibilityRole="alert"
+          />
         ) : null}
       </View>
       {deposit.isPending || withdraw.isPending ? <LoadingOverlay /> : null}
@@ -89,4 +104,6 @@ export function ConfirmTransferScreen({ type }: { type: string }) {
   );
 }
 
-const styles = StyleSheet.create({ body: { flex: 1, gap: spacing.md, paddingHorizontal: spacing.md } });
+const styles = StyleSheet.create({
+  body: { flex: 1, gap: spacing.md, paddingHorizontal: spacing.md },
+});

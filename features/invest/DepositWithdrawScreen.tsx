@@ -23,7 +23,10 @@ import { sanitizeAndConvertToDecimal } from '@/domain/format/sanitizeAndConvertT
 import { sanitizeCurrencyInput, typedAmountText } from '@/domain/format/sanitizeCurrencyInput';
 import { numberFormat } from '@/platform/numberFormat';
 import { writeFixed } from '@/domain/format/toFixedText';
-import { InvestTransactionType, InvestTransactionType_MAPPING } from '@/domain/invest/InvestTransactionType';
+import {
+  InvestTransactionType,
+  InvestTransactionType_MAPPING,
+} from '@/domain/invest/InvestTransactionType';
 import {
   canMove,
   FUNDING_CURRENCIES,
@@ -40,7 +43,11 @@ import { useOneStepAway } from '@/features/invest/useOneStepAway';
 const SLOT = 'InvestDepositWithdrawScreen';
 const ZERO = new Decimal(0);
 
-export const DepositWithdrawScreen = observer(function DepositWithdrawScreen({ type }: { type: InvestTransactionType }) {
+export const DepositWithdrawScreen = observer(function DepositWithdrawScreen({
+  type,
+}: {
+  type: InvestTransactionType;
+}) {
   const router = useRouter();
   const { accountStore, screenStateStore } = useStores();
   // Opened straight from the invest tab, no other screen may have loaded the own accounts yet.
@@ -49,7 +56,8 @@ export const DepositWithdrawScreen = observer(function DepositWithdrawScreen({ t
   const accounts = fundingAccounts(accountStore.availableAccounts);
   const account = pickAccount(accounts, screenStateStore[SLOT].currencyCode);
   const deposit = type === InvestTransactionType.DEPOSIT;
-  const rate = useGetFxRate({ sourceCurrency: account?.currency ?? '', targetCurrency: 'USD' }).data?.exchangeRate;
+  const rate = useGetFxRate({ sourceCurrency: account?.currency ?? '', targetCurrency: 'USD' }).data
+    ?.exchangeRate;
   const cashWithdrawable = useGetInvestBalance().data?.cashWithdrawable ?? ZERO;
   // The field keeps what was typed; the amount is read from all of it at every key.
   const amount = sanitizeAndConvertToDecimal(
@@ -71,7 +79,12 @@ export const DepositWithdrawScreen = observer(function DepositWithdrawScreen({ t
   });
 
   return (
-    <Screen preset="fixed" safeAreaEdges={['top', 'bottom']} backProps={INVEST_BACK} backgroundColor={palette.neutral00}>
+    <Screen
+      preset="fixed"
+      safeAreaEdges={['top', 'bottom']}
+      backProps={INVEST_BACK}
+      backgroundColor={palette.neutral00}
+    >
       <View style={styles.body}>
         <Text text={title} variant="bodyXLSemibold" textAlign="center" />
         <Text
@@ -83,7 +96,11 @@ export const DepositWithdrawScreen = observer(function DepositWithdrawScreen({ t
           variant="headingLSemibold"
         />
         <View style={styles.exchange}>
-          <Text text={deposit ? 'Add into invest' : 'Withdraw to zorvi'} color={palette.stone500} variant="captionLMedium" />
+          <Text
+            text={deposit ? 'Add into invest' : 'Withdraw to zorvi'}
+            color={palette.stone500}
+            variant="captionLMedium"
+          />
           <View style={styles.line}>
             <TextInput
               accessibilityLabel="Amount in USD"
@@ -95,7 +112,11 @@ export const DepositWithdrawScreen = observer(function DepositWithdrawScreen({ t
             />
             <Text text="USD" variant="bodyLMedium" />
           </View>
-          <IconSvg icon={deposit ? 'arrowUpPay' : 'arrowDownPay'} size={20} color={palette.stone600} />
+          <IconSvg
+            icon={deposit ? 'arrowUpPay' : 'arrowDownPay'}
+            size={20}
+            color={palette.stone600}
+          />
           <Text text="You will send" color={palette.stone500} variant="captionLMedium" />
           <View style={styles.line}>
             <Text text={converted ? writeFixed(converted, 2) : '—'} variant="headingLSemibold" />
@@ -124,7 +145,9 @@ export const DepositWithdrawScreen = observer(function DepositWithdrawScreen({ t
               : `Withdrawable cash: $${writeFixed(cashWithdrawable, 2)}`
           }
         />
-        {account ? null : <Text text="Open a USD or GBP account to move money here." color={palette.red500} />}
+        {account ? null : (
+          <Text text="Open a USD or GBP account to move money here." color={palette.red500} />
+        )}
         <Divider />
         <ExchangeFees
           exchangeRate={rate}
@@ -135,7 +158,13 @@ export const DepositWithdrawScreen = observer(function DepositWithdrawScreen({ t
           reverse={rateLineReversed(type)}
         />
       </View>
-      <Button text={title} disabled={!enabled} state={enabled ? 'enabled' : 'disabled'} onPress={next} style={styles.button} />
+      <Button
+        text={title}
+        disabled={!enabled}
+        state={enabled ? 'enabled' : 'disabled'}
+        onPress={next}
+        style={styles.button}
+      />
     </Screen>
   );
 });

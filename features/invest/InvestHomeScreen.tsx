@@ -81,12 +81,18 @@ export function InvestHomeScreen() {
             {
               label: 'Add funds',
               onPress: () =>
-                router.push({ pathname: '/invest/deposit-withdraw', params: { type: InvestTransactionType.DEPOSIT } }),
+                router.push({
+                  pathname: '/invest/deposit-withdraw',
+                  params: { type: InvestTransactionType.DEPOSIT },
+                }),
             },
             {
               label: 'Withdraw funds',
               onPress: () =>
-                router.push({ pathname: '/invest/deposit-withdraw', params: { type: InvestTransactionType.WITHDRAW } }),
+                router.push({
+                  pathname: '/invest/deposit-withdraw',
+                  params: { type: InvestTransactionType.WITHDRAW },
+                }),
             },
           ]}
         />
@@ -99,6 +105,13 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { gap: spacing.lg, paddingTop: spacing.md, paddingBottom: 96 },
   notice: { paddingHorizontal: spacing.md },
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: palette.neutral00 },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: palette.neutral00,
+  },
   hidden: { display: 'none' },
 });

@@ -11,7 +11,12 @@ import { INVEST_BACK } from '@/features/invest/investBack';
 export function NewsPage() {
   const news = useGetInvestNews();
   return (
-    <Screen preset="fixed" safeAreaEdges={['top']} backProps={INVEST_BACK} backgroundColor={palette.neutral00}>
+    <Screen
+      preset="fixed"
+      safeAreaEdges={['top']}
+      backProps={INVEST_BACK}
+      backgroundColor={palette.neutral00}
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <Text text="News" variant="headingXLSemibold" />
         <NewsSection items={news.data} />

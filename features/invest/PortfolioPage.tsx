@@ -17,7 +17,12 @@ export function PortfolioPage() {
   const invested = useGetInvestBalance().data?.investedAmount ?? ZERO;
   const holdings = useGetInvestPortfolio().data;
   return (
-    <Screen preset="fixed" safeAreaEdges={['top']} backProps={INVEST_BACK} backgroundColor={palette.neutral00}>
+    <Screen
+      preset="fixed"
+      safeAreaEdges={['top']}
+      backProps={INVEST_BACK}
+      backgroundColor={palette.neutral00}
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.head}>
           <View>

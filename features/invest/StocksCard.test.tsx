@@ -8,6 +8,7 @@ import { palette } from '@/design/classic/tokens/palette';
 import { rootStore } from '@/data/store/rootStore';
 import { StocksCard } from '@/features/invest';
 import { at, INVEST_ACCOUNT_ID } from '@/test/invest/investFixtures';
+import { unspokenTexts } from '@/test/spokenName';
 
 tolerateConsole(
   'error',
@@ -103,7 +104,11 @@ describe('StocksCard', () => {
     expect(screen.getByText('$-4.10 (-0.50%)')).toHaveStyle({ color: palette.red500 });
     expect(screen.getByTestId('overlapping-logo-2')).toHaveStyle({ left: 40 });
     expect(screen.queryByTestId('overlapping-logo-3')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Stocks & ETFs' }));
+    const card = screen.getByRole('button', {
+      name: 'Stocks & ETFs, AAPL, MSFT, NVDA, $120.00, Down $-4.10 (-0.50%) Day',
+    });
+    expect(unspokenTexts(card)).toEqual([]);
+    fireEvent.press(card);
     expect(mockPush).toHaveBeenCalledWith('/(app)/(tabs)/invest');
   });
 

@@ -14,6 +14,8 @@ import { equityPoints, ZERO } from '@/features/invest/balanceFigures';
 import { TickerLogo } from '@/features/invest/components/TickerLogo';
 import { TickerMovement } from '@/features/invest/components/TickerMovement';
 import { StockGraph } from '@/features/invest/graph/StockGraph';
+import { spokenName } from '@/design/accessibility/spokenName';
+import { spokenMovement } from '@/features/invest/movementText';
 
 const DAY = { period: 'day' } as const;
 
@@ -36,7 +38,16 @@ export function StocksCard() {
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Stocks & ETFs"
+          accessibilityLabel={
+            equity.gt(0)
+              ? spokenName(
+                  'Stocks & ETFs',
+                  ...shownHoldings(portfolio.data).map((position) => position.symbol),
+                  formatDecimalMoney(equity, 'USD'),
+                  `${spokenMovement(graph.data?.gainsPct ?? ZERO, graph.data?.gains ?? ZERO)} Day`,
+                )
+              : 'Stocks & ETFs'
+          }
           onPress={() => router.push('/(app)/(tabs)/invest')}
           style={styles.card}
         >
@@ -74,10 +85,18 @@ export function StocksCard() {
   );
 }
 
-export function PortfolioOverlappingLogos({ positions }: { positions: readonly InvestPortfolioItem[] }) {
+/** The holdings whose logos the card shows. */
+const shownHoldings = (positions: readonly InvestPortfolioItem[] | undefined) =>
+  (positions ?? []).slice(0, 3);
+
+export function PortfolioOverlappingLogos({
+  positions,
+}: {
+  positions: readonly InvestPortfolioItem[];
+}) {
   return (
     <View style={styles.logos}>
-      {positions.slice(0, 3).map((position, place) => (
+      {shownHoldings(positions).map((position, place) => (
         <View
           key={position.symbol}
           testID={`overlapping-logo-${place}`}
@@ -100,8 +119,18 @@ export function PortfolioPlaceholder() {
           <Placeholder width={96} height={12} />
         </View>
       </View>
-      <Text text="You have no investments yet." color={palette.stone900} variant="bodyLMedium" textAlign="center" />
-      <Text text="Add money to get started." color={palette.stone600} variant="bodyLMedium" textAlign="center" />
+      <Text
+        text="You have no investments yet."
+        color={palette.stone900}
+        variant="bodyLMedium"
+        textAlign="center"
+      />
+      <Text
+        text="Add money to get started."
+        color={palette.stone600}
+        variant="bodyLMedium"
+        textAlign="center"
+      />
     </View>
   );
 }
@@ -129,6 +158,11 @@ const styles = StyleSheet.create({
     borderRadius: 19,
   },
   empty: { flex: 1, justifyContent: 'center', gap: spacing.xs },
-  emptyRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: spacing.xs },
+  emptyRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: spacing.xs,
+  },
   bars: { gap: spacing.xxs },
 });

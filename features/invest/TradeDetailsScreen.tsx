@@ -73,7 +73,12 @@ export function TradeDetailsScreen(props: TradeDetailsScreenProps) {
     <Screen preset="fixed" safeAreaEdges={['top', 'bottom']} backgroundColor={palette.neutral00}>
       <View style={styles.header}>
         <Text text="Trade details" variant="bodyXLSemibold" />
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={close}
+          hitSlop={8}
+        >
           <IconSvg icon="cross" size={20} color={palette.stone900} />
         </Pressable>
       </View>

@@ -9,7 +9,13 @@ export type ConfirmQuestion = {
 };
 
 /** The system alert with a cancel and a destructive button. */
-export function askToConfirm({ title, message, cancelText, confirmText, onConfirm }: ConfirmQuestion): void {
+export function askToConfirm({
+  title,
+  message,
+  cancelText,
+  confirmText,
+  onConfirm,
+}: ConfirmQuestion): void {
   systemAlert(title, message, [
     { text: cancelText, style: 'cancel' },
     { text: confirmText, style: 'destructive', onPress: onConfirm },

@@ -15,7 +15,12 @@ export type InvestDateFields = {
  */
 export function formatInvestDate(
   date: DateInput,
-  { includeYear = false, includeTime = true, includeMonth = true, includeDay = true }: InvestDateFields = {},
+  {
+    includeYear = false,
+    includeTime = true,
+    includeMonth = true,
+    includeDay = true,
+  }: InvestDateFields = {},
 ): string {
   const local = dayjs(date).tz(MARKET_TIME_ZONE);
   const day = [includeMonth ? 'MMM' : '', includeDay ? 'DD' : ''].filter(Boolean).join(' ');

@@ -2,7 +2,10 @@ import { forgetCustomerMemory } from '@/data/session/customerMemory';
 import { InvestTransactionOrderType } from '@/domain/invest/InvestTransactionOrderType';
 import { InvestTransactionType } from '@/domain/invest/InvestTransactionType';
 import { pendingTransfer } from '@/features/invest/cash/cashMove';
-import { investKycPageFor, rememberInvestKycPage } from '@/features/invest/onboarding/identity/investKycSession';
+import {
+  investKycPageFor,
+  rememberInvestKycPage,
+} from '@/features/invest/onboarding/identity/investKycSession';
 import { questionnaireSession } from '@/features/invest/onboarding/questionnaireSession';
 import type { InvestOrderParams } from '@/features/invest/order/InvestOrderParams';
 import { orderIntent } from '@/features/invest/order/orderIntent';

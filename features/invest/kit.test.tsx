@@ -28,11 +28,14 @@ describe('getRandomLogo', () => {
 });
 
 describe('TickerLogo', () => {
-  it.each([undefined, ''])('draws the placeholder with the ticker when the address is %p', (logoUrl) => {
-    render(<TickerLogo ticker="AAPL" logoUrl={logoUrl} size={40} />);
-    expect(screen.getByTestId('ticker-placeholder-AAPL')).toBeTruthy();
-    expect(screen.getByText('AAPL')).toBeTruthy();
-  });
+  it.each([undefined, ''])(
+    'draws the placeholder with the ticker when the address is %p',
+    (logoUrl) => {
+      render(<TickerLogo ticker="AAPL" logoUrl={logoUrl} size={40} />);
+      expect(screen.getByTestId('ticker-placeholder-AAPL')).toBeTruthy();
+      expect(screen.getByText('AAPL')).toBeTruthy();
+    },
+  );
 
   it('draws the remote logo without the ticker text', () => {
     render(<TickerLogo ticker="AAPL" logoUrl="https://logo.example/aapl.png" size={40} />);
@@ -57,7 +60,13 @@ describe('TickerMovement', () => {
   });
 
   it('draws a fall red with a downward triangle', () => {
-    render(<TickerMovement changePerc={new Decimal('-0.5')} changeAmount={new Decimal('-4.1')} size="large" />);
+    render(
+      <TickerMovement
+        changePerc={new Decimal('-0.5')}
+        changeAmount={new Decimal('-4.1')}
+        size="large"
+      />,
+    );
     expect(screen.getByTestId('fall')).toBeTruthy();
     expect(screen.getByText('$-4.10 (-0.50%)')).toHaveStyle({ color: palette.red500 });
   });

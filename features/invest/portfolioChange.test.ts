@@ -4,7 +4,10 @@ import type { InvestPortfolioItem } from '@/data/hooks/invest/InvestRecords';
 import { portfolioChange } from '@/features/invest/portfolioChange';
 
 const holding = (marketValue: number, unrealizedPl: number) =>
-  ({ marketValue: new Decimal(marketValue), unrealizedPl: new Decimal(unrealizedPl) }) as InvestPortfolioItem;
+  ({
+    marketValue: new Decimal(marketValue),
+    unrealizedPl: new Decimal(unrealizedPl),
+  }) as InvestPortfolioItem;
 
 it.each([
   [[holding(110, 10), holding(50, -10)], '0'],

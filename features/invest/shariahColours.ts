@@ -44,4 +44,5 @@ export const oneDecimalPercent = (value: number) => percentText(new Decimal(valu
 /** A ratio given as a fraction (0.1234) as a per cent with one decimal ("12.3%"). */
 export const ratioPercent = (fraction: number) => percentText(new Decimal(fraction).times(100));
 
-export const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+export const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);

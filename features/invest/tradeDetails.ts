@@ -9,7 +9,8 @@ import { MARKET_TIME_ZONE } from '@/features/invest/formatInvestDate';
 import { orderStatusClass, OrderStatusStyling } from '@/features/invest/orderStatus';
 
 export const STATUS_SENTENCES = labelTable<InvestTransactionStatus>({
-  CANCELED: 'Your order was canceled per your request. Any money or shares will be returned to you.',
+  CANCELED:
+    'Your order was canceled per your request. Any money or shares will be returned to you.',
   EXPIRED: 'Your order was not fulfilled in the allotted time and it expired.',
   REPLACED: 'Your order was replaced by another order.',
   DELETED: 'Your order was deleted.',
@@ -35,7 +36,14 @@ export const STATUS_SENTENCES = labelTable<InvestTransactionStatus>({
   DONE_FOR_DAY: 'Your order was done for the day. It may still be filled.',
 });
 
-const CANCELLABLE: readonly string[] = ['NEW', 'PENDING_NEW', 'PENDING_REPLACE', 'ACCEPTED', 'REPLACED', 'PARTIALLY_FILLED'];
+const CANCELLABLE: readonly string[] = [
+  'NEW',
+  'PENDING_NEW',
+  'PENDING_REPLACE',
+  'ACCEPTED',
+  'REPLACED',
+  'PARTIALLY_FILLED',
+];
 const TBC = 'To be calculated';
 
 /** Pending and neutral statuses are still moving; a status nobody knows counts as one too. */
@@ -73,7 +81,10 @@ export type TradeDetailsInput = {
 
 export type TradeDetailRow = { label: string; value: string };
 
-export function tradeDetailRows(input: TradeDetailsInput & { orderType: string; id: string }, symbol: string): TradeDetailRow[] {
+export function tradeDetailRows(
+  input: TradeDetailsInput & { orderType: string; id: string },
+  symbol: string,
+): TradeDetailRow[] {
   const open = isOpenOrder(input.status);
   const notional = input.executionType === ExecutionType.NOTIONAL;
   const value = given(input.executionValue);
@@ -89,8 +100,14 @@ export function tradeDetailRows(input: TradeDetailsInput & { orderType: string; 
   }
   rows.push(
     { label: 'Filled quantity', value: filled ? `~ ${writeFixed(filled, 5)} shares` : TBC },
-    { label: 'Price per share', value: open ? TBC : `${symbol}${writeFixed(average ?? new Decimal(0), 2)}` },
-    { label: 'Execution fee', value: `${symbol}${writeFixed(given(input.commission) ?? new Decimal(0), 2)}` },
+    {
+      label: 'Price per share',
+      value: open ? TBC : `${symbol}${writeFixed(average ?? new Decimal(0), 2)}`,
+    },
+    {
+      label: 'Execution fee',
+      value: `${symbol}${writeFixed(given(input.commission) ?? new Decimal(0), 2)}`,
+    },
     { label: 'Time', value: input.date ? tradeTime(input.date) : '' },
     { label: 'ID', value: input.id },
   );
@@ -108,4 +125,6 @@ export const tradeTime = (date: string) => {
 
 /** Only a path inside the app; a full address or a protocol-relative one is no place to return to. */
 export const safeReturnTo = (path: string | undefined) =>
-  path && path.startsWith('/') && !path.startsWith('//') && !path.includes('://') ? path : undefined;
+  path && path.startsWith('/') && !path.startsWith('//') && !path.includes('://')
+    ? path
+    : undefined;

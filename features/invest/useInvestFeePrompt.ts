@@ -25,7 +25,10 @@ export function useInvestFeePrompt() {
   useFocusEffect(
     useCallback(() => {
       // Not cleared on blur: leaving the tab within the second still counts as having been asked.
-      setTimeout(() => appUsabilityStore.setNewPricingInvestmentPrompted(true), MARK_PROMPTED_AFTER_MS);
+      setTimeout(
+        () => appUsabilityStore.setNewPricingInvestmentPrompted(true),
+        MARK_PROMPTED_AFTER_MS,
+      );
     }, [appUsabilityStore]),
   );
 }

@@ -6,7 +6,9 @@ import { useCallback, useEffect, useRef } from 'react';
  * stops taps only after the next render, the second tap of a double tap lands before it. The
  * handler returns true when it has left; the lock opens again when this screen is shown anew.
  */
-export function useOneStepAway<A extends unknown[]>(leave: (...args: A) => boolean): (...args: A) => void {
+export function useOneStepAway<A extends unknown[]>(
+  leave: (...args: A) => boolean,
+): (...args: A) => void {
   const away = useRef(false);
   const latest = useRef(leave);
   useEffect(() => {

@@ -2,6 +2,7 @@ import { Stack } from 'expo-router/stack';
 
 import { usePrefetchContacts } from '@/data/hooks/contacts/usePrefetchContacts';
 import { OfflineHeader } from '@/shell/loggedIn/OfflineHeader';
+import { sceneLayout } from '@/shell/navigation/sceneLayout';
 import { useNetworkStatus } from '@/shell/loggedIn/useNetworkStatus';
 import { useProtectedRoute } from '@/shell/loggedIn/useProtectedRoute';
 import { usePrefetchSignedInRoutes } from '@/shell/routing/usePrefetchSignedInRoutes';
@@ -16,7 +17,7 @@ export function LoggedInLayout() {
   const { isConnected } = useNetworkStatus();
 
   return (
-    <Stack screenOptions={{ headerShown: false }}>
+    <Stack screenOptions={{ headerShown: false }} screenLayout={sceneLayout}>
       <Stack.Screen
         name="(tabs)"
         options={{

@@ -9,6 +9,7 @@ import { useStores } from '@/data/store/useStores';
 import { decideTabPress, tabNameFromRouteKey } from '@/shell/loggedIn/decideTabPress';
 import { LOGGED_IN_TABS, type LoggedInTab } from '@/shell/loggedIn/LOGGED_IN_TABS';
 import { TabBarButton } from '@/shell/loggedIn/TabBarButton';
+import { sceneLayout } from '@/shell/navigation/sceneLayout';
 import { TabBarIcon } from '@/shell/loggedIn/TabBarIcon';
 import { TabBarLabel } from '@/shell/loggedIn/TabBarLabel';
 import {
@@ -76,6 +77,7 @@ export const LoggedInTabs = observer(function LoggedInTabs() {
         lazy: !othersBuilt,
         tabBarStyle: { backgroundColor: colors.background },
       }}
+      screenLayout={sceneLayout}
       screenListeners={({ route }) => ({
         tabPress: (event) => {
           const decision = decideTabPress({

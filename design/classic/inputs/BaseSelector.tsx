@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { spokenName } from '@/design/accessibility/spokenName';
 import { Text } from '@/design/classic/text/Text';
 import { borders } from '@/design/classic/tokens/borders';
 import { colors } from '@/design/classic/tokens/colors';
@@ -20,6 +21,8 @@ export interface BaseSelectorProps {
   icon?: IconSvgName;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /** What a screen reader says for the choice drawn by `renderPreview` (a flag and "+44"). */
+  spokenValue?: string;
 }
 
 export function BaseSelector({
@@ -31,16 +34,22 @@ export function BaseSelector({
   icon = 'chevronDown',
   style,
   accessibilityLabel,
+  spokenValue,
 }: BaseSelectorProps) {
   const shownText = value !== undefined ? value : placeholder;
   const showsPlaceholder = shownText === placeholder;
+  // Read as one control, so the name says what it is and what is chosen.
+  const name = spokenName(
+    accessibilityLabel ?? label ?? placeholder,
+    spokenValue ?? (renderPreview ? undefined : shownText),
+  );
 
   return (
     <TouchableOpacity
       activeOpacity={1}
       onPress={onClick}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? label ?? placeholder ?? shownText}
+      accessibilityLabel={name}
       accessibilityValue={shownText !== undefined ? { text: shownText } : undefined}
       style={[
         {

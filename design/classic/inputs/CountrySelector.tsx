@@ -52,6 +52,7 @@ export function CountrySelector({
         </View>
       )}
       accessibilityLabel={rest.accessibilityLabel ?? 'Country'}
+      spokenValue={country ? `${country.dialCode} ${country.name}` : undefined}
       {...rest}
       style={style ?? { backgroundColor: palette.stone100, borderWidth: 0 }}
     />

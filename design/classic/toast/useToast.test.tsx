@@ -106,10 +106,11 @@ describe('toast placement', () => {
 
   it.each([
     ['a phone with a notch', 47, 31],
-    // a browser window has no inset: the toast stays inside it
-    ['a browser window', 0, 8],
+    // a browser window has no inset: the toast stays inside it, under the header row with the
+    // back arrow and the title (8 + 24 + 8 dp), which it must not cover
+    ['a browser window', 0, 56],
   ])(
-    'places the toast 16 above the top inset on %s, never above the window',
+    'places the toast 16 above the top inset on %s, never above the window or over its header',
     (_where, inset, top) => {
       mount({ ...METRICS, insets: { ...METRICS.insets, top: inset } });
       showToast(ToastType.success, 'placed');

@@ -21,6 +21,15 @@ export interface ShowToastArgs {
 
 export type ShowToast = (args: ShowToastArgs) => void;
 
+// A phone's toast rises into the status bar above the screen's header; a window without a top
+// inset (the browser) has no such bar, so its toast sits under the header row instead (a back
+// arrow and a title, 40 dp high), leaving both in sight and in reach.
+const BELOW_HEADER_ROW = 56;
+
+/** Where the toast's top edge goes for a top safe-area inset. */
+export const toastTop = (inset: number) =>
+  inset - 16 >= spacing.xs ? inset - 16 : BELOW_HEADER_ROW;
+
 /** A show function with its own list of shown toasts; close buttons hide the latest of the list. */
 function createShowToast(width: number, top: number): ShowToast {
   // Handles of toasts that expired by themselves are dropped as the list is used, so no timer of
@@ -39,8 +48,7 @@ function createShowToast(width: number, top: number): ShowToast {
       {
         duration: LONG_DURATION,
         containerStyle: {
-          // a window without an inset (the browser) would put the toast's text above its edge
-          top: Math.max(top - 16, spacing.xs),
+          top: toastTop(top),
           width,
           padding: 0,
           alignItems: 'center',

@@ -13,6 +13,7 @@ import { IconSvg } from '@/design/icons/IconSvg';
 
 import { limitsAccount } from '@/features/accounts/limits/limitsAccount';
 import { trustLevelDataToList } from '@/features/accounts/limits/trustLevelDataToList';
+import { spokenName } from '@/design/accessibility/spokenName';
 
 export const LIMITS_ROTATION_MS = 10_000;
 export const TRUST_LEVEL_SHEET = '/modals/trust-level-limits';
@@ -48,7 +49,7 @@ const LimitsWidgetBody = observer(function LimitsWidgetBody() {
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Trust level ${level}`}
+        accessibilityLabel={spokenName(`Trust level ${level}`, row?.title, row?.value)}
         onPress={() => router.push(TRUST_LEVEL_SHEET)}
         style={styles.box}
       >

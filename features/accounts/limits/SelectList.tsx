@@ -16,7 +16,13 @@ export type SelectListProps<T> = {
 };
 
 /** A list of choices, the chosen one shaded. */
-export function SelectList<T>({ items, selectedItem, onSelect, keyExtractor, renderItem }: SelectListProps<T>) {
+export function SelectList<T>({
+  items,
+  selectedItem,
+  onSelect,
+  keyExtractor,
+  renderItem,
+}: SelectListProps<T>) {
   return (
     <View style={styles.list}>
       {items.map((item) => {
@@ -30,7 +36,11 @@ export function SelectList<T>({ items, selectedItem, onSelect, keyExtractor, ren
             onPress={() => onSelect(item)}
             style={[
               styles.row,
-              { backgroundColor: selected ? `${palette.gray}${opacityToHex(0.08)}` : colors.background },
+              {
+                backgroundColor: selected
+                  ? `${palette.gray}${opacityToHex(0.08)}`
+                  : colors.background,
+              },
             ]}
           >
             {renderItem(item)}

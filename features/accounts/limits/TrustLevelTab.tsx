@@ -33,7 +33,9 @@ export function TrustLevelSection({
       </View>
       <Text color={palette.gray700}>{`Max Count: ${maxCount} times`}</Text>
       {/* The amount as the server sends it: no grouping, no fixed decimals. */}
-      <Text color={palette.gray700}>{`Max Amount: ${getCurrencySymbol(currency)}${maxAmount}`}</Text>
+      <Text
+        color={palette.gray700}
+      >{`Max Amount: ${getCurrencySymbol(currency)}${maxAmount}`}</Text>
     </View>
   );
 }
@@ -78,6 +80,11 @@ const styles = StyleSheet.create({
   rows: { gap: spacing.xxl, paddingVertical: spacing.md },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '50%' },
-  title: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs, marginBottom: spacing.xxs },
+  title: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xxs,
+    marginBottom: spacing.xxs,
+  },
   pip: { width: 5.5, height: 5.5, borderRadius: 3, backgroundColor: palette.red500 },
 });

@@ -58,9 +58,7 @@ describe('trustLevelDataToList', () => {
   });
 
   it('takes the first entry of a type and gives nothing for no entries', () => {
-    expect(
-      trustLevelDataToList([entry('ATM', 1, 2), entry('ATM', 100, 200)], keepOrder),
-    ).toEqual([
+    expect(trustLevelDataToList([entry('ATM', 1, 2), entry('ATM', 100, 200)], keepOrder)).toEqual([
       { title: 'Daily ATM limit', value: '1' },
       { title: 'Daily ATM count', value: '2' },
     ]);

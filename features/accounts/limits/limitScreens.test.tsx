@@ -16,6 +16,7 @@ import { TrustLevelLimitsSheet } from '@/features/accounts/limits/TrustLevelLimi
 import { renderWithQuery } from '@/test/features/renderWithQuery';
 
 import { tolerateConsole } from '@/test/consoleGuard';
+import { unspokenTexts } from '@/test/spokenName';
 
 tolerateConsole(
   'error',
@@ -50,8 +51,17 @@ function answer({ hold = false } = {}) {
       return HttpResponse.json({
         trustLevel: 2,
         trustLimits: {
-          daily: [entry(1, 'PAYOUT', 100, 2), entry(2, 'PAYOUT', 5000, 10), entry(2, 'LOAD', 900, 4)],
-          monthly: [entry(1, 'ATM', 7, 1), entry(2, 'ATM', 70, 3), entry(2, 'SPENDING', 80, 4), entry(2, 'LOAD', 90, 5)],
+          daily: [
+            entry(1, 'PAYOUT', 100, 2),
+            entry(2, 'PAYOUT', 5000, 10),
+            entry(2, 'LOAD', 900, 4),
+          ],
+          monthly: [
+            entry(1, 'ATM', 7, 1),
+            entry(2, 'ATM', 70, 3),
+            entry(2, 'SPENDING', 80, 4),
+            entry(2, 'LOAD', 90, 5),
+          ],
           yearly: [],
         },
       });
@@ -91,7 +101,10 @@ describe('limits', () => {
     expect(screen.getByTestId('trust-segment-3').props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ backgroundColor: '#dddddd' })]),
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Trust level 2' }));
+    const widget = screen.getByRole('button', { name: /^Trust level 2, / });
+    // the limit it shows is in what a screen reader says of it
+    expect(unspokenTexts(widget)).toEqual([]);
+    fireEvent.press(widget);
     expect(mockPush).toHaveBeenCalledWith('/modals/trust-level-limits');
   });
 

@@ -27,8 +27,26 @@ it('offers the USD and GBP accounts, fullest first, and falls back to the first'
 });
 
 it.each([
-  [InvestTransactionType.DEPOSIT, { amount: '80.00', currency: 'GBP', targetAmount: '100.00', targetCurrency: 'USD', description: 'add money' }],
-  [InvestTransactionType.WITHDRAW, { amount: '100.00', currency: 'USD', targetAmount: '80.00', targetCurrency: 'GBP', description: 'withdraw money' }],
+  [
+    InvestTransactionType.DEPOSIT,
+    {
+      amount: '80.00',
+      currency: 'GBP',
+      targetAmount: '100.00',
+      targetCurrency: 'USD',
+      description: 'add money',
+    },
+  ],
+  [
+    InvestTransactionType.WITHDRAW,
+    {
+      amount: '100.00',
+      currency: 'USD',
+      targetAmount: '80.00',
+      targetCurrency: 'GBP',
+      description: 'withdraw money',
+    },
+  ],
 ])('a %s of 100 typed at 1.25 between GBP and USD sends %j', (type, body) => {
   const figures = moveFigures(type, d(100), 'GBP', RATE)!;
   expect(transferDetails(type, figures, 'gbp')).toEqual({ ...body, bankingAccountId: 'gbp' });
@@ -40,10 +58,13 @@ it.each([
   [InvestTransactionType.WITHDRAW, '70', '0', '70', true],
   [InvestTransactionType.WITHDRAW, '70.01', '0', '70', false],
   [InvestTransactionType.WITHDRAW, '0', '0', '70', false],
-])('a %s of %s with %s available and %s withdrawable may go: %p', (type, typed, balance, cash, allowed) => {
-  const figures = moveFigures(type, d(typed), 'GBP', RATE);
-  expect(canMove(type, d(typed), figures, d(balance), d(cash))).toBe(allowed);
-});
+])(
+  'a %s of %s with %s available and %s withdrawable may go: %p',
+  (type, typed, balance, cash, allowed) => {
+    const figures = moveFigures(type, d(typed), 'GBP', RATE);
+    expect(canMove(type, d(typed), figures, d(balance), d(cash))).toBe(allowed);
+  },
+);
 
 it.each([undefined, d(0)])('waits for a rate (%p) before any move', (rate) => {
   for (const type of [InvestTransactionType.DEPOSIT, InvestTransactionType.WITHDRAW]) {
@@ -57,6 +78,10 @@ it('states the rate the right way round in both directions', () => {
   // 1 GBP buys 1.25 USD, so 1 USD is worth 0.80 GBP.
   const deposit = { sourceCurrency: 'GBP', targetCurrency: 'USD', exchangeRate: RATE };
   const withdrawal = { sourceCurrency: 'USD', targetCurrency: 'GBP', exchangeRate: RATE };
-  expect(rateText({ ...deposit, reverse: rateLineReversed(InvestTransactionType.DEPOSIT) })).toBe('1 USD ~ 0.8 GBP');
-  expect(rateText({ ...withdrawal, reverse: rateLineReversed(InvestTransactionType.WITHDRAW) })).toBe('1 USD ~ 0.8 GBP');
+  expect(rateText({ ...deposit, reverse: rateLineReversed(InvestTransactionType.DEPOSIT) })).toBe(
+    '1 USD ~ 0.8 GBP',
+  );
+  expect(
+    rateText({ ...withdrawal, reverse: rateLineReversed(InvestTransactionType.WITHDRAW) }),
+  ).toBe('1 USD ~ 0.8 GBP');
 });

@@ -24,7 +24,10 @@ export function fundingAccounts<T extends FundingAccount>(accounts: readonly T[]
     .sort((a, b) => b.availableBalance - a.availableBalance);
 }
 
-export function pickAccount<T extends FundingAccount>(accounts: readonly T[], currency: string | undefined): T | undefined {
+export function pickAccount<T extends FundingAccount>(
+  accounts: readonly T[],
+  currency: string | undefined,
+): T | undefined {
   return accounts.find((account) => account.currency === currency) ?? accounts[0];
 }
 

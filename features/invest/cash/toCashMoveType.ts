@@ -1,4 +1,6 @@
 import { InvestTransactionType } from '@/domain/invest/InvestTransactionType';
 
 export const toCashMoveType = (type: string | undefined) =>
-  type === InvestTransactionType.WITHDRAW ? InvestTransactionType.WITHDRAW : InvestTransactionType.DEPOSIT;
+  type === InvestTransactionType.WITHDRAW
+    ? InvestTransactionType.WITHDRAW
+    : InvestTransactionType.DEPOSIT;

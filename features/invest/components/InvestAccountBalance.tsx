@@ -56,16 +56,26 @@ export function InvestAccountBalance() {
         height={Math.max(height * 0.3, 150)}
         onPress={(press) => {
           pressed.current = press.active;
-          headline.set(press.active ? `${symbol}${writeFixed(new Decimal(press.price), 2)}` : equityText);
+          headline.set(
+            press.active ? `${symbol}${writeFixed(new Decimal(press.price), 2)}` : equityText,
+          );
         }}
       />
       <View style={styles.figures}>
         <View>
-          <Text text={`${symbol}${writeFixed(invested, 2)}`} color={palette.green600} variant="bodyXLSemibold" />
+          <Text
+            text={`${symbol}${writeFixed(invested, 2)}`}
+            color={palette.green600}
+            variant="bodyXLSemibold"
+          />
           <Text text="Invested" color={palette.stone500} variant="captionLMedium" />
         </View>
         <View style={styles.right}>
-          <Text text={`${symbol}${writeFixed(buyingPower, 2)}`} color={palette.stone900} variant="bodyXLSemibold" />
+          <Text
+            text={`${symbol}${writeFixed(buyingPower, 2)}`}
+            color={palette.stone900}
+            variant="bodyXLSemibold"
+          />
           <Text text="Buying power" color={palette.stone500} variant="captionLMedium" />
         </View>
       </View>

@@ -10,7 +10,8 @@ export interface InvestAnimatedTextProps {
   variant?: TextVariant;
 }
 
-const isLive = (text: InvestAnimatedTextProps['text']): text is LiveText => typeof text === 'object';
+const isLive = (text: InvestAnimatedTextProps['text']): text is LiveText =>
+  typeof text === 'object';
 const never = () => () => undefined;
 
 /**
@@ -19,9 +20,8 @@ const never = () => () => undefined;
  */
 export function InvestAnimatedText({ text, variant = 'default' }: InvestAnimatedTextProps) {
   const live = isLive(text) ? text : undefined;
-  const shown = useSyncExternalStore(
-    live ? live.subscribe : never,
-    () => (live ? live.get() : String(text)),
+  const shown = useSyncExternalStore(live ? live.subscribe : never, () =>
+    live ? live.get() : String(text),
   );
   const style: TextStyle = { ...$variants[variant], padding: 0, width: '100%' };
   return (

@@ -19,17 +19,28 @@ export function InvestIn() {
       <Text text="Top by market cap" variant="bodyXLSemibold" style={styles.title} />
       {discover.isLoading ? <LoadingOverlay /> : null}
       {stocks.length > 0 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.row}
+        >
           {stocks.map((stock) => (
             <Pressable
               key={stock.ticker}
               accessibilityRole="button"
               accessibilityLabel={stock.name || stock.ticker}
-              onPress={() => router.push({ pathname: '/invest/instrument', params: { ticker: stock.ticker } })}
+              onPress={() =>
+                router.push({ pathname: '/invest/instrument', params: { ticker: stock.ticker } })
+              }
               style={({ pressed }) => [styles.card, pressed && styles.pressed]}
             >
               <TickerLogo logoUrl={stock.logoUrl} ticker={stock.ticker} size={48} />
-              <Text text={stock.name} numberOfLines={1} variant="bodyLMedium" color={palette.stone900} />
+              <Text
+                text={stock.name}
+                numberOfLines={1}
+                variant="bodyLMedium"
+                color={palette.stone900}
+              />
               <TickerMovement changePerc={stock.todaysChangePerc} />
             </Pressable>
           ))}

@@ -14,14 +14,21 @@ export function InvestSearchItem({ data }: { data: InvestSearchResult }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${data.ticker} ${data.name ?? ''}`.trim()}
-      onPress={() => router.push({ pathname: '/invest/instrument', params: { ticker: data.ticker } })}
+      onPress={() =>
+        router.push({ pathname: '/invest/instrument', params: { ticker: data.ticker } })
+      }
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       {/* The same placeholder as everywhere else, so a stock keeps its look from search to screen. */}
       <TickerLogo logoUrl={data.logoUrl} ticker={data.ticker} size={40} />
       <View style={styles.texts}>
         <Text text={data.ticker} numberOfLines={2} variant="bodyLMedium" color={palette.stone900} />
-        <Text text={data.name ?? ''} numberOfLines={2} variant="captionLMedium" color={palette.stone500} />
+        <Text
+          text={data.name ?? ''}
+          numberOfLines={2}
+          variant="captionLMedium"
+          color={palette.stone500}
+        />
       </View>
     </Pressable>
   );

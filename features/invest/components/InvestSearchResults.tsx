@@ -4,7 +4,10 @@ import { LoadingOverlay } from '@/design/classic/LoadingOverlay';
 import { spacing } from '@/design/classic/tokens/spacing';
 import { useSearchInvestStocks } from '@/data/hooks/invest/useSearchInvestStocks';
 import { useDebounce } from '@/data/query/useDebounce';
-import { InvestSearchItem, type InvestSearchResult } from '@/features/invest/components/InvestSearchItem';
+import {
+  InvestSearchItem,
+  type InvestSearchResult,
+} from '@/features/invest/components/InvestSearchItem';
 
 const SEARCH_PAUSE_MS = 500;
 
@@ -12,7 +15,9 @@ function asResults(answer: unknown): InvestSearchResult[] {
   if (!Array.isArray(answer)) return [];
   return answer.filter(
     (row): row is InvestSearchResult =>
-      typeof row === 'object' && row !== null && typeof (row as { ticker?: unknown }).ticker === 'string',
+      typeof row === 'object' &&
+      row !== null &&
+      typeof (row as { ticker?: unknown }).ticker === 'string',
   );
 }
 

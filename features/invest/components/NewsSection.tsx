@@ -9,7 +9,13 @@ import { formatRelativeDate } from '@/domain/date/formatRelativeDate';
 import { TickerMovement } from '@/features/invest/components/TickerMovement';
 import { allowWebAddress, parseWebAddress } from '@/features/webview';
 
-export function NewsItem({ data, handleClick }: { data: InvestNewsArticle; handleClick: () => void }) {
+export function NewsItem({
+  data,
+  handleClick,
+}: {
+  data: InvestNewsArticle;
+  handleClick: () => void;
+}) {
   const stock = data.stock;
   const name = typeof stock?.name === 'string' ? stock.name : '';
   const rise = stock ? stock.todaysChangePerc.gte(0) : true;
@@ -30,12 +36,22 @@ export function NewsItem({ data, handleClick }: { data: InvestNewsArticle; handl
         <Text text={data.title ?? ''} numberOfLines={2} variant="bodyLMedium" />
         {stock ? (
           <View style={styles.stock}>
-            <Text text={name} color={rise ? palette.green600 : palette.red600} variant="captionLMedium" />
-            {stock.todaysChangePerc.isZero() ? null : <TickerMovement changePerc={stock.todaysChangePerc} />}
+            <Text
+              text={name}
+              color={rise ? palette.green600 : palette.red600}
+              variant="captionLMedium"
+            />
+            {stock.todaysChangePerc.isZero() ? null : (
+              <TickerMovement changePerc={stock.todaysChangePerc} />
+            )}
           </View>
         ) : null}
       </View>
-      <Image source={data.imageUrl ? { uri: data.imageUrl } : undefined} style={styles.picture} resizeMode="cover" />
+      <Image
+        source={data.imageUrl ? { uri: data.imageUrl } : undefined}
+        style={styles.picture}
+        resizeMode="cover"
+      />
     </Pressable>
   );
 }

@@ -44,11 +44,19 @@ export function OrderItem({ item, onClick }: OrderItemProps) {
     >
       <View style={styles.line}>
         <View style={styles.side}>
-          <IconSvg icon={buy ? 'plusWithCircle' : 'minusWithCircle'} size={16} color={palette.gray400} />
+          <IconSvg
+            icon={buy ? 'plusWithCircle' : 'minusWithCircle'}
+            size={16}
+            color={palette.gray400}
+          />
           <Text text={side} color={palette.gray500} variant="captionLMedium" />
         </View>
         {/* The creation day in the phone's own zone, unlike the market times elsewhere. */}
-        <Text text={dayjs(item.createdAt).format('D MMM')} color={palette.gray500} variant="captionLMedium" />
+        <Text
+          text={dayjs(item.createdAt).format('D MMM')}
+          color={palette.gray500}
+          variant="captionLMedium"
+        />
       </View>
       <View style={styles.line}>
         <View style={styles.side}>
@@ -56,7 +64,11 @@ export function OrderItem({ item, onClick }: OrderItemProps) {
           <View>
             <Text text={item.ticker} color={palette.stone900} variant="bodyLMedium" />
             <Text
-              text={item.executionDetails.executionType === ExecutionType.NOTIONAL ? 'US dollar' : 'Shares'}
+              text={
+                item.executionDetails.executionType === ExecutionType.NOTIONAL
+                  ? 'US dollar'
+                  : 'Shares'
+              }
               color={palette.stone400}
               variant="captionLMedium"
             />

@@ -14,24 +14,36 @@ import { TickerLogo } from '@/features/invest/components/TickerLogo';
 import { TickerMovement } from '@/features/invest/components/TickerMovement';
 import { PortfolioPlaceholder } from '@/features/invest/StocksCard';
 import { useInvestCurrency } from '@/features/invest/useInvestCurrency';
+import { spokenName } from '@/design/accessibility/spokenName';
+import { spokenMovement } from '@/features/invest/movementText';
 
 export function PortfolioItem({ data }: { data: InvestPortfolioItem }) {
   const router = useRouter();
   const symbol = getCurrencySymbol(useInvestCurrency());
+  const value = `${symbol}${writeFixed(data.marketValue, 2)}`;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={data.symbol}
-      onPress={() => router.push({ pathname: '/invest/instrument', params: { ticker: data.symbol } })}
+      accessibilityLabel={spokenName(
+        data.symbol,
+        data.name,
+        value,
+        spokenMovement(data.unrealizedPlpc, data.unrealizedPl),
+      )}
+      onPress={() =>
+        router.push({ pathname: '/invest/instrument', params: { ticker: data.symbol } })
+      }
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <TickerLogo logoUrl={data.logoUrl} ticker={data.symbol} size={40} />
       <View style={styles.texts}>
         <Text text={data.symbol} variant="bodyLMedium" />
-        {data.name ? <Text text={data.name} color={palette.stone500} variant="captionLMedium" /> : null}
+        {data.name ? (
+          <Text text={data.name} color={palette.stone500} variant="captionLMedium" />
+        ) : null}
       </View>
       <View style={styles.right}>
-        <Text text={`${symbol}${writeFixed(data.marketValue, 2)}`} variant="bodyLMedium" />
+        <Text text={value} variant="bodyLMedium" />
         <TickerMovement changePerc={data.unrealizedPlpc} changeAmount={data.unrealizedPl} />
       </View>
     </Pressable>

@@ -33,12 +33,19 @@ export function ShariahRating({ data }: { data: { ticker: string } }) {
       ? rating
       : undefined;
   const revenue =
-    rating?.businessScreen && SEGMENTS.every(({ key }) => isNumber(rating[key])) ? rating : undefined;
+    rating?.businessScreen && SEGMENTS.every(({ key }) => isNumber(rating[key]))
+      ? rating
+      : undefined;
   const barWidth = width * 0.8;
 
   return (
     <View style={[styles.card, { borderColor: colour }]} testID="shariah-card">
-      <View style={[styles.band, { backgroundColor: getComplianceBackgroundColour(overall), borderBottomColor: colour }]}>
+      <View
+        style={[
+          styles.band,
+          { backgroundColor: getComplianceBackgroundColour(overall), borderBottomColor: colour },
+        ]}
+      >
         <Text text="Shariah Rating" variant="bodyLMedium" color={palette.stone900} />
         <Text text={shariahLabel(overall)} variant="bodyLMedium" color={colour} />
       </View>

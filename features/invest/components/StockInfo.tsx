@@ -22,7 +22,14 @@ export interface StockInfoProps {
   setPeriod: (period: GraphPeriod) => void;
 }
 
-export function StockInfo({ stock, symbol, points, percentageChange, period, setPeriod }: StockInfoProps) {
+export function StockInfo({
+  stock,
+  symbol,
+  points,
+  percentageChange,
+  period,
+  setPeriod,
+}: StockInfoProps) {
   const latest = `${symbol}${writeFixed(stock.price, 2)}`;
   // The finger's price goes straight into the headline; nothing else is drawn again for it.
   const headline = useLiveText(latest);
@@ -50,7 +57,9 @@ export function StockInfo({ stock, symbol, points, percentageChange, period, set
         setPeriod={setPeriod}
         onPress={(press) => {
           pressed.current = press.active;
-          headline.set(press.active ? `${symbol}${writeFixed(new Decimal(press.price), 2)}` : latest);
+          headline.set(
+            press.active ? `${symbol}${writeFixed(new Decimal(press.price), 2)}` : latest,
+          );
         }}
       />
     </View>

@@ -8,7 +8,11 @@ import { borders } from '@/design/classic/tokens/borders';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
 import { IconSvg } from '@/design/icons/IconSvg';
-import type { InvestPortfolioItem, InvestTrade, StockQuote } from '@/data/hooks/invest/InvestRecords';
+import type {
+  InvestPortfolioItem,
+  InvestTrade,
+  StockQuote,
+} from '@/data/hooks/invest/InvestRecords';
 import { groupThousands } from '@/domain/format/numberWithCommas';
 import { writeFixed } from '@/domain/format/toFixedText';
 import { ShariahStatus } from '@/domain/invest/ShariahStatus';
@@ -33,7 +37,15 @@ export interface StockOverviewProps {
 const bracketColour = (percent: Decimal | undefined) =>
   percent === undefined ? palette.gray600 : percent.lt(0) ? palette.red600 : palette.green600;
 
-function Cell({ label, value, extra }: { label: string; value: string; extra?: { text: string; colour: string } }) {
+function Cell({
+  label,
+  value,
+  extra,
+}: {
+  label: string;
+  value: string;
+  extra?: { text: string; colour: string };
+}) {
   return (
     <View style={styles.cell}>
       <Text text={label} color={palette.gray500} variant="captionLMedium" />
@@ -45,7 +57,14 @@ function Cell({ label, value, extra }: { label: string; value: string; extra?: {
   );
 }
 
-export function StockOverview({ stock, position, pendingOrders, rating, symbol, onShowRatings }: StockOverviewProps) {
+export function StockOverview({
+  stock,
+  position,
+  pendingOrders,
+  rating,
+  symbol,
+  onShowRatings,
+}: StockOverviewProps) {
   const router = useRouter();
   const [expanded, setExpanded] = useState(false);
   const money = (value: Decimal) => `${symbol}${writeFixed(value, 2)}`;
@@ -61,7 +80,12 @@ export function StockOverview({ stock, position, pendingOrders, rating, symbol, 
               <OrderItem
                 key={order.id}
                 item={withLogo}
-                onClick={() => router.push({ pathname: TRADE_DETAILS_PATH, params: tradeDetailsParams(withLogo) })}
+                onClick={() =>
+                  router.push({
+                    pathname: TRADE_DETAILS_PATH,
+                    params: tradeDetailsParams(withLogo),
+                  })
+                }
               />
             );
           })}
@@ -130,7 +154,11 @@ export function StockOverview({ stock, position, pendingOrders, rating, symbol, 
         >
           <Text text="Shariah Rating" variant="bodyLMedium" />
           <View style={styles.ratingRight}>
-            <Text text={shariahLabel(shown)} color={getComplianceStatusColour(shown)} variant="bodyLMedium" />
+            <Text
+              text={shariahLabel(shown)}
+              color={getComplianceStatusColour(shown)}
+              variant="bodyLMedium"
+            />
             <IconSvg icon="chevronRight" size={16} color={palette.gray500} />
           </View>
         </Pressable>
@@ -140,7 +168,11 @@ export function StockOverview({ stock, position, pendingOrders, rating, symbol, 
           <Text text="About" variant="bodyXLSemibold" />
           <Text text={stock.description} numberOfLines={expanded ? undefined : 4} />
           {expanded ? null : (
-            <Pressable accessibilityRole="button" accessibilityLabel="Read More" onPress={() => setExpanded(true)}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Read More"
+              onPress={() => setExpanded(true)}
+            >
               <Text text="Read More" color={palette.gray500} />
             </Pressable>
           )}
@@ -152,7 +184,13 @@ export function StockOverview({ stock, position, pendingOrders, rating, symbol, 
 
 const styles = StyleSheet.create({
   tab: { gap: spacing.lg, paddingHorizontal: spacing.md, paddingTop: spacing.md },
-  box: { borderWidth: 1, borderColor: palette.lightGrey, borderRadius: borders.radius.md, padding: spacing.sm, gap: spacing.sm },
+  box: {
+    borderWidth: 1,
+    borderColor: palette.lightGrey,
+    borderRadius: borders.radius.md,
+    padding: spacing.sm,
+    gap: spacing.sm,
+  },
   row: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.xs },
   cell: { flex: 1 },
   rating: {

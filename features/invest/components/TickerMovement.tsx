@@ -4,7 +4,7 @@ import Svg, { G, Path } from 'react-native-svg';
 
 import { Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
-import { movementText } from '@/features/invest/movementText';
+import { movementText, spokenMovement } from '@/features/invest/movementText';
 
 export interface TickerMovementProps {
   changePerc: Decimal;
@@ -24,7 +24,7 @@ export function TickerMovement({ changePerc, changeAmount, size = 'small' }: Tic
   const box = size === 'large' ? LARGE : SMALL;
   const text = movementText(changePerc, changeAmount);
   return (
-    <View style={styles.row} accessibilityLabel={`${rise ? 'Up' : 'Down'} ${text}`}>
+    <View style={styles.row} accessibilityLabel={spokenMovement(changePerc, changeAmount)}>
       <Svg width={box} height={box} viewBox={`0 0 ${box} ${box}`} testID={rise ? 'rise' : 'fall'}>
         <G scale={box / SMALL}>
           <Path d={rise ? RISE : FALL} fill={colour} />

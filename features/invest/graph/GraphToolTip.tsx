@@ -32,7 +32,14 @@ export interface GraphToolTipProps {
  * 20 ms, which keeps the text work off the path of every move. The copying lives exactly as long
  * as this tool-tip.
  */
-export function GraphToolTip({ press, width, canvasWidth, height, colour, period }: GraphToolTipProps) {
+export function GraphToolTip({
+  press,
+  width,
+  canvasWidth,
+  height,
+  colour,
+  period,
+}: GraphToolTipProps) {
   const live = useRef(press);
   const [copy, setCopy] = useState<Copy | undefined>(undefined);
   // The label's size as the font draws it; a per-letter guess cuts or pads dates such as "Mar 11".
@@ -134,5 +141,12 @@ export function GraphToolTip({ press, width, canvasWidth, height, colour, period
 
 const styles = StyleSheet.create({
   // Drawn for its size only: the same font as the box's text, out of sight.
-  measure: { position: 'absolute', left: 0, top: 0, opacity: 0, fontFamily: LABEL_FONT, fontSize: LABEL_SIZE },
+  measure: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    opacity: 0,
+    fontFamily: LABEL_FONT,
+    fontSize: LABEL_SIZE,
+  },
 });

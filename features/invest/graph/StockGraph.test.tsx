@@ -29,8 +29,11 @@ function Pressed({ change = 1 }: { change?: number }) {
 
 // The date is drawn on the canvas: its text sits in the drawing's own span.
 const dateShown = () =>
-  screen.UNSAFE_root.findAll((node) => typeof node.props.content === 'string' && /^[A-Z][a-z]{2} \d\d$/.test(node.props.content as string))
-    .map((node) => node.props.content as string)[0];
+  screen.UNSAFE_root.findAll(
+    (node) =>
+      typeof node.props.content === 'string' &&
+      /^[A-Z][a-z]{2} \d\d$/.test(node.props.content as string),
+  ).map((node) => node.props.content as string)[0];
 const touch = (x: number) => ({ nativeEvent: { locationX: x, locationY: 10 } });
 // The label's size as the layout reports it once drawn.
 const measureLabel = (width: number, height = 17) =>
@@ -88,12 +91,22 @@ describe('StockGraph', () => {
     expect(box.props.width).toBe(55.5);
     expect(box.props.height).toBe(25);
     // Near the right edge the box ends at the plot's edge.
-    expect(box.props.x + box.props.width).toBeCloseTo(screen.getByTestId('tool-tip-time').props.x1 as number, 5);
+    expect(box.props.x + box.props.width).toBeCloseTo(
+      screen.getByTestId('tool-tip-time').props.x1 as number,
+      5,
+    );
   });
 
   it('holds a placeholder while loading and still lets a period be chosen', () => {
     const setPeriod = jest.fn();
-    render(<StockGraph data={undefined} percentageChange={new Decimal(0)} period="month" setPeriod={setPeriod} />);
+    render(
+      <StockGraph
+        data={undefined}
+        percentageChange={new Decimal(0)}
+        period="month"
+        setPeriod={setPeriod}
+      />,
+    );
     expect(screen.getByTestId('graph-loading')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '1Y' }));
     expect(setPeriod).toHaveBeenCalledWith('year');

@@ -116,7 +116,13 @@ export function StockGraph({
     if (!onPointChange || drawn.length === 0) return;
     const i = nearestIndex(xs, event.nativeEvent.locationX);
     const p = drawn[i]!;
-    onPointChange({ active: true, x: xs[i]!, y: yOf(p.value!), timestamp: p.timestamp, price: p.value! });
+    onPointChange({
+      active: true,
+      x: xs[i]!,
+      y: yOf(p.value!),
+      timestamp: p.timestamp,
+      price: p.value!,
+    });
   };
   const release = () => {
     if (onPointChange && pointState) onPointChange({ ...pointState, active: false });
@@ -141,7 +147,14 @@ export function StockGraph({
         {width > 0 ? (
           <Svg width={width} height={height}>
             <Defs>
-              <LinearGradient id="area" x1="0" y1="0" x2="0" y2={height * 1.2} gradientUnits="userSpaceOnUse">
+              <LinearGradient
+                id="area"
+                x1="0"
+                y1="0"
+                x2="0"
+                y2={height * 1.2}
+                gradientUnits="userSpaceOnUse"
+              >
                 <Stop offset="0" stopColor={top} />
                 <Stop offset="1" stopColor={areaColor} />
               </LinearGradient>
@@ -173,7 +186,9 @@ export function StockGraph({
                   </SvgText>
                 ))}
             {area ? <Path d={area} fill="url(#area)" /> : null}
-            {path ? <Path testID="graph-line" d={path} stroke={line} strokeWidth={2} fill="none" /> : null}
+            {path ? (
+              <Path testID="graph-line" d={path} stroke={line} strokeWidth={2} fill="none" />
+            ) : null}
           </Svg>
         ) : null}
         {showTip && width > 0 ? (

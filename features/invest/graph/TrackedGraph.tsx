@@ -3,7 +3,10 @@ import { useState } from 'react';
 import { IDLE_PRESS, type GraphPress } from '@/features/invest/graph/GraphPress';
 import { StockGraph, type StockGraphProps } from '@/features/invest/graph/StockGraph';
 
-export type TrackedGraphProps = Omit<StockGraphProps, 'pointState' | 'onPointChange' | 'isActive'> & {
+export type TrackedGraphProps = Omit<
+  StockGraphProps,
+  'pointState' | 'onPointChange' | 'isActive'
+> & {
   /** Told every move of the finger, for a headline that follows it. */
   onPress: (press: GraphPress) => void;
 };

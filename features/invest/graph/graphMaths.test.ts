@@ -13,7 +13,9 @@ import {
 import { blendValues } from '@/features/invest/graph/seriesTransition';
 
 const series = (...prices: (string | null)[]) =>
-  toPlotPoints(prices.map((price, i) => ({ timestamp: i, price: price === null ? null : new Decimal(price) })));
+  toPlotPoints(
+    prices.map((price, i) => ({ timestamp: i, price: price === null ? null : new Decimal(price) })),
+  );
 
 describe('priceRange', () => {
   it.each([
@@ -44,7 +46,12 @@ describe('tool-tip', () => {
     ['year', false, false],
     ['all_time', true, false],
   ])('%s shows year %p and time %p', (period, includeYear, includeTime) => {
-    expect(dateLabelFields(period)).toMatchObject({ includeYear, includeTime, includeMonth: true, includeDay: true });
+    expect(dateLabelFields(period)).toMatchObject({
+      includeYear,
+      includeTime,
+      includeMonth: true,
+      includeDay: true,
+    });
   });
 
   it.each([
@@ -80,7 +87,13 @@ describe('series transition', () => {
     ['starts from the old heights', [10, 20], [30, 40], 0, [10, 20]],
     ['is half way at half time', [10, 20], [30, 40], 0.5, [20, 30]],
     ['ends on the new series', [10, 20], [30, 40], 1, [30, 40]],
-    ['starts each point of a longer series from the old point nearest along', [0, 100], [50, 50, 50], 0.5, [25, 75, 75]],
+    [
+      'starts each point of a longer series from the old point nearest along',
+      [0, 100],
+      [50, 50, 50],
+      0.5,
+      [25, 75, 75],
+    ],
     ['draws a gap at its new place at once', [10, null], [30, 40], 0.5, [20, 40]],
     ['shows a first series as it is', [], [30, 40], 0, [30, 40]],
     ['keeps a new gap', [10, 20], [null, 40], 0.5, [null, 30]],

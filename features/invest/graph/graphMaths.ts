@@ -42,7 +42,9 @@ export function priceRange(points: readonly PlotPoint[]): { min: number; max: nu
   return { min: low - margin, max: high + 0.4 * p };
 }
 
-export function timeRange(points: readonly PlotPoint[]): { start: number; end: number } | undefined {
+export function timeRange(
+  points: readonly PlotPoint[],
+): { start: number; end: number } | undefined {
   if (points.length === 0) return undefined;
   const times = points.map((p) => p.timestamp);
   return { start: Math.min(...times), end: Math.max(...times) };

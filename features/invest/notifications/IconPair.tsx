@@ -29,5 +29,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   behind: { top: 0, left: 0, backgroundColor: palette.red50 },
-  front: { bottom: 0, right: 0, backgroundColor: palette.red600, borderWidth: 2, borderColor: palette.neutral00 },
+  front: {
+    bottom: 0,
+    right: 0,
+    backgroundColor: palette.red600,
+    borderWidth: 2,
+    borderColor: palette.neutral00,
+  },
 });

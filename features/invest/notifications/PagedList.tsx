@@ -44,7 +44,12 @@ export function PagedList<T>({
       }}
       ListFooterComponent={
         isFetchingNextPage ? (
-          <ActivityIndicator testID="next-page" size="large" color={palette.red600} style={styles.spinner} />
+          <ActivityIndicator
+            testID="next-page"
+            size="large"
+            color={palette.red600}
+            style={styles.spinner}
+          />
         ) : null
       }
     />

@@ -14,7 +14,8 @@ export const Trades = observer(function Trades() {
   const trades = useGetPaginatedInvestTrades({ limit: 10 });
   const newest = trades.data?.[0]?.id;
   useEffect(() => {
-    if (newest !== undefined && newest !== investStore.latestTrade) investStore.setLatestTrade(newest);
+    if (newest !== undefined && newest !== investStore.latestTrade)
+      investStore.setLatestTrade(newest);
   }, [newest, investStore]);
   return (
     <PagedList
@@ -28,7 +29,9 @@ export const Trades = observer(function Trades() {
       renderRow={(trade) => (
         <OrderItem
           item={trade}
-          onClick={() => router.push({ pathname: TRADE_DETAILS_PATH, params: tradeDetailsParams(trade) })}
+          onClick={() =>
+            router.push({ pathname: TRADE_DETAILS_PATH, params: tradeDetailsParams(trade) })
+          }
         />
       )}
     />

@@ -12,7 +12,10 @@ import { useStores } from '@/data/store/useStores';
 import { dayjs } from '@/domain/date/dayjs';
 import { getCurrencySymbol } from '@/domain/format/getCurrencySymbol';
 import { writeFixed } from '@/domain/format/toFixedText';
-import { InvestTransactionType, InvestTransactionType_MAPPING } from '@/domain/invest/InvestTransactionType';
+import {
+  InvestTransactionType,
+  InvestTransactionType_MAPPING,
+} from '@/domain/invest/InvestTransactionType';
 import { IconPair } from '@/features/invest/notifications/IconPair';
 import { PagedList } from '@/features/invest/notifications/PagedList';
 
@@ -24,7 +27,8 @@ const SIGNS: Partial<Record<string, string>> = {
 /** The amount as the ledger shows it: money in "+", money out "-", orders unsigned. */
 export function cashTransactionAmount(entry: InvestCashTransaction): string {
   const sign = SIGNS[entry.transactionType];
-  const money = (value: InvestCashTransaction['amount']) => `${getCurrencySymbol(entry.currency)}${writeFixed(value, 2)}`;
+  const money = (value: InvestCashTransaction['amount']) =>
+    `${getCurrencySymbol(entry.currency)}${writeFixed(value, 2)}`;
   // The sign says the direction; a ledger that also signs the amount must not read "- $-50.00".
   return sign ? `${sign} ${money(entry.amount.abs())}` : money(entry.amount);
 }
@@ -43,11 +47,17 @@ export function TransactionItem({ entry }: { entry: InvestCashTransaction }) {
             variant="captionLMedium"
           />
         </View>
-        <Text text={dayjs(entry.date).format('D MMM')} color={palette.gray500} variant="captionLMedium" />
+        <Text
+          text={dayjs(entry.date).format('D MMM')}
+          color={palette.gray500}
+          variant="captionLMedium"
+        />
       </View>
       <View style={styles.line}>
         <View style={styles.side}>
-          {move ? <IconPair front={deposit ? 'invest' : 'usd'} behind={deposit ? 'usd' : 'invest'} /> : null}
+          {move ? (
+            <IconPair front={deposit ? 'invest' : 'usd'} behind={deposit ? 'usd' : 'invest'} />
+          ) : null}
           <View>
             <Text text={entry.name} color={palette.stone900} variant="bodyLMedium" />
             <Text text="US dollar" color={palette.stone400} variant="captionLMedium" />

@@ -23,11 +23,15 @@ const WRITERS: Record<string, Writer> = {
     return `Your order for ~${shares(qty)} shares of ${symbol} has been filled.`;
   },
   [InvestActivityType.CSD]: ({ netAmount, symbol }) =>
-    netAmount && symbol ? `You received a dividend payment of ${dollars(netAmount)} from ${symbol}.` : undefined,
+    netAmount && symbol
+      ? `You received a dividend payment of ${dollars(netAmount)} from ${symbol}.`
+      : undefined,
   [InvestActivityType.CSW]: ({ netAmount }) =>
     netAmount ? `${signedDollars(netAmount)} is now withdrawable.` : undefined,
   [InvestActivityType.DIV]: ({ netAmount, symbol }) =>
-    netAmount && symbol ? `You received a dividend payment of ${dollars(netAmount)} from ${symbol}.` : undefined,
+    netAmount && symbol
+      ? `You received a dividend payment of ${dollars(netAmount)} from ${symbol}.`
+      : undefined,
   [InvestActivityType.FEE]: ({ netAmount }) =>
     netAmount ? `You have been charged ${dollars(netAmount)} in REG/TAF fees.` : undefined,
   [InvestActivityType.JNLC]: ({ netAmount }) => {
@@ -38,12 +42,16 @@ const WRITERS: Record<string, Writer> = {
   },
   [InvestActivityType.MA]: ({ symbol }) =>
     symbol ? `${symbol} has gone through a merger or an acquisition.` : undefined,
-  [InvestActivityType.SPIN]: ({ symbol }) => (symbol ? `${symbol} has gone through a stock spinoff.` : undefined),
-  [InvestActivityType.SPLIT]: ({ symbol }) => (symbol ? `${symbol} has gone through a stock split.` : undefined),
+  [InvestActivityType.SPIN]: ({ symbol }) =>
+    symbol ? `${symbol} has gone through a stock spinoff.` : undefined,
+  [InvestActivityType.SPLIT]: ({ symbol }) =>
+    symbol ? `${symbol} has gone through a stock split.` : undefined,
 };
 
 /** The sentence an activity reads as; always in dollars, whatever the account's currency. */
 export function activitySentence(activity: InvestActivity): string {
-  const writer = Object.hasOwn(WRITERS, activity.activityType) ? WRITERS[activity.activityType] : undefined;
+  const writer = Object.hasOwn(WRITERS, activity.activityType)
+    ? WRITERS[activity.activityType]
+    : undefined;
   return writer?.(activity) ?? activity.description ?? '';
 }

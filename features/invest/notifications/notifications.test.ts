@@ -22,19 +22,31 @@ describe('activity sentences', () => {
       { type: 'partial', qty: d(2.5), cumQty: d(1), symbol: 'AAPL' },
       'Your order for 2.50000 shares of AAPL has been partially filled. 1.00000 shares has been filled.',
     ],
-    ['a full fill', { type: 'full', qty: d('0.123456'), symbol: 'AAPL' }, 'Your order for ~0.12346 shares of AAPL has been filled.'],
+    [
+      'a full fill',
+      { type: 'full', qty: d('0.123456'), symbol: 'AAPL' },
+      'Your order for ~0.12346 shares of AAPL has been filled.',
+    ],
     [
       'a cash dividend',
       { activityType: InvestActivityType.CSD, netAmount: d(1.5), symbol: 'MSFT' },
       'You received a dividend payment of $1.50 from MSFT.',
     ],
-    ['cash now withdrawable', { activityType: InvestActivityType.CSW, netAmount: d(-5) }, '$-5.00 is now withdrawable.'],
+    [
+      'cash now withdrawable',
+      { activityType: InvestActivityType.CSW, netAmount: d(-5) },
+      '$-5.00 is now withdrawable.',
+    ],
     [
       'a dividend',
       { activityType: InvestActivityType.DIV, netAmount: d(-0.255), symbol: 'KO' },
       'You received a dividend payment of $0.26 from KO.',
     ],
-    ['a fee', { activityType: InvestActivityType.FEE, netAmount: d(-0.02) }, 'You have been charged $0.02 in REG/TAF fees.'],
+    [
+      'a fee',
+      { activityType: InvestActivityType.FEE, netAmount: d(-0.02) },
+      'You have been charged $0.02 in REG/TAF fees.',
+    ],
     [
       'a journal in',
       { activityType: InvestActivityType.JNLC, netAmount: d(100) },
@@ -45,10 +57,26 @@ describe('activity sentences', () => {
       { activityType: InvestActivityType.JNLC, netAmount: d(-40) },
       '$40.00 has been withdrawn from your account and is on its way to your Zorvi account.',
     ],
-    ['a merger', { activityType: InvestActivityType.MA, symbol: 'X' }, 'X has gone through a merger or an acquisition.'],
-    ['a spinoff', { activityType: InvestActivityType.SPIN, symbol: 'X' }, 'X has gone through a stock spinoff.'],
-    ['a split', { activityType: InvestActivityType.SPLIT, symbol: 'X' }, 'X has gone through a stock split.'],
-    ['an unknown code', { activityType: 'REORG' as InvestActivityType, description: 'Reorganised' }, 'Reorganised'],
+    [
+      'a merger',
+      { activityType: InvestActivityType.MA, symbol: 'X' },
+      'X has gone through a merger or an acquisition.',
+    ],
+    [
+      'a spinoff',
+      { activityType: InvestActivityType.SPIN, symbol: 'X' },
+      'X has gone through a stock spinoff.',
+    ],
+    [
+      'a split',
+      { activityType: InvestActivityType.SPLIT, symbol: 'X' },
+      'X has gone through a stock split.',
+    ],
+    [
+      'an unknown code',
+      { activityType: 'REORG' as InvestActivityType, description: 'Reorganised' },
+      'Reorganised',
+    ],
     ['an unknown code without text', { activityType: 'constructor' as InvestActivityType }, ''],
     [
       'a journal without an amount',
@@ -79,7 +107,10 @@ describe('day headings', () => {
 });
 
 describe('cash transaction amounts', () => {
-  const entry = (transactionType: InvestTransactionType, amount: number): InvestCashTransaction => ({
+  const entry = (
+    transactionType: InvestTransactionType,
+    amount: number,
+  ): InvestCashTransaction => ({
     id: 'x',
     transactionType,
     name: 'Main account',
@@ -117,7 +148,11 @@ describe('unread rule', () => {
     [
       'all three, in their fixed order',
       lists(['t2', 't1'], ['x2', 'x1'], ['a2', 'a1']),
-      [InvestNotificationKind.TRADES, InvestNotificationKind.TRANSACTIONS, InvestNotificationKind.ACTIVITIES],
+      [
+        InvestNotificationKind.TRADES,
+        InvestNotificationKind.TRANSACTIONS,
+        InvestNotificationKind.ACTIVITIES,
+      ],
     ],
   ])('flags %s', (_name, given, expected) => {
     expect(unreadKinds(given)).toEqual(expected);

@@ -10,7 +10,9 @@ type Newest = { newest: string | undefined; remembered: string | undefined };
  * A list has news when its newest entry differs from the one remembered from the last time the
  * customer had it on screen. A list never opened, or one now empty, has none.
  */
-export function unreadKinds(lists: Record<InvestNotificationKind, Newest>): InvestNotificationKind[] {
+export function unreadKinds(
+  lists: Record<InvestNotificationKind, Newest>,
+): InvestNotificationKind[] {
   const order = [
     InvestNotificationKind.TRADES,
     InvestNotificationKind.TRANSACTIONS,

@@ -11,7 +11,10 @@ export function useInvestNotifications(): { notifications: InvestNotificationKin
   const transactions = useGetPaginatedInvestTransactions({ limit: 1 });
   const activities = useGetInvestActivities();
   const notifications = unreadKinds({
-    [InvestNotificationKind.TRADES]: { newest: trades.data?.[0]?.id, remembered: investStore.latestTrade },
+    [InvestNotificationKind.TRADES]: {
+      newest: trades.data?.[0]?.id,
+      remembered: investStore.latestTrade,
+    },
     [InvestNotificationKind.TRANSACTIONS]: {
       newest: transactions.data?.[0]?.id,
       remembered: investStore.latestTransaction,

@@ -27,7 +27,12 @@ export interface InvestAmountInputProps {
   onChange: (report: EntryReport) => void;
 }
 
-export function InvestAmountInput({ context: given, symbol, ready, onChange }: InvestAmountInputProps) {
+export function InvestAmountInput({
+  context: given,
+  symbol,
+  ready,
+  onChange,
+}: InvestAmountInputProps) {
   const context: EntryContext = { ...given, decimalMark: numberFormat.decimalMark };
   const [state, setState] = useState(START);
   const field = useRef<TextInput>(null);
@@ -56,8 +61,17 @@ export function InvestAmountInput({ context: given, symbol, ready, onChange }: I
         <IconSvg icon="chevronDown" size={14} color={palette.stone600} />
       </Pressable>
       <View style={styles.row}>
-        <Pressable accessibilityRole="button" accessibilityLabel={`Amount ${display}`} onPress={() => field.current?.focus()} style={styles.display}>
-          <Text text={display} variant="displayXLSemibold" color={empty ? palette.stone400 : palette.stone900} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Amount ${display}`}
+          onPress={() => field.current?.focus()}
+          style={styles.display}
+        >
+          <Text
+            text={display}
+            variant="displayXLSemibold"
+            color={empty ? palette.stone400 : palette.stone900}
+          />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -69,7 +83,11 @@ export function InvestAmountInput({ context: given, symbol, ready, onChange }: I
           <Text text="Max" variant="captionLMedium" />
         </Pressable>
       </View>
-      <Text text={entryHint(state, context.price, symbol, context.decimalMark)} color={palette.stone500} variant="captionLMedium" />
+      <Text
+        text={entryHint(state, context.price, symbol, context.decimalMark)}
+        color={palette.stone500}
+        variant="captionLMedium"
+      />
       <TextInput
         ref={field}
         accessibilityLabel="Amount"
@@ -83,7 +101,6 @@ export function InvestAmountInput({ context: given, symbol, ready, onChange }: I
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', gap: spacing.xs, paddingVertical: spacing.lg },

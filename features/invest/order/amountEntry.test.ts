@@ -52,7 +52,11 @@ describe('typing', () => {
   it('keeps nine decimals of shares and converts at the price', () => {
     const step = applyTyping(START, '0.1234567891', ctx());
     expect(step.state).toEqual({ mode: 'shares', typed: '0.123456789', other: '24.69' });
-    expect(step.report).toEqual({ figure: d('0.123456789'), converted: d('24.69'), isDollars: false });
+    expect(step.report).toEqual({
+      figure: d('0.123456789'),
+      converted: d('24.69'),
+      isDollars: false,
+    });
   });
 
   it('converts dollars to shares with nine decimals, half up', () => {
@@ -69,7 +73,10 @@ describe('typing', () => {
 
   it('refuses a point for a stock that cannot be split and keeps the text', () => {
     const whole = { ...START, typed: '3' };
-    expect(applyTyping(whole, '3.', ctx({ fractionable: false }))).toEqual({ state: whole, alert: NOT_FRACTIONABLE });
+    expect(applyTyping(whole, '3.', ctx({ fractionable: false }))).toEqual({
+      state: whole,
+      alert: NOT_FRACTIONABLE,
+    });
     expect(applyTyping(whole, '35', ctx({ fractionable: false })).state.typed).toBe('35');
   });
 });
@@ -88,7 +95,10 @@ describe('switching mode', () => {
   });
 
   it('stays in shares for a stock that cannot be split', () => {
-    expect(applySwitch(START, ctx({ fractionable: false }))).toEqual({ state: START, alert: NOT_FRACTIONABLE });
+    expect(applySwitch(START, ctx({ fractionable: false }))).toEqual({
+      state: START,
+      alert: NOT_FRACTIONABLE,
+    });
   });
 });
 
@@ -96,11 +106,35 @@ describe('Max', () => {
   it.each([
     ['buy in dollars', dollars, ctx(), '100.00', '0.500000000'],
     ['buy in shares', START, ctx(), '0.500000000', '100.00'],
-    ['sale in shares', START, ctx({ type: InvestTransactionType.SELL, heldQuantity: d('1.5') }), '1.500000000', '300.00'],
-    ['sale in dollars', dollars, ctx({ type: InvestTransactionType.SELL, heldQuantity: d('1.5') }), '300.00', '1.500000000'],
+    [
+      'sale in shares',
+      START,
+      ctx({ type: InvestTransactionType.SELL, heldQuantity: d('1.5') }),
+      '1.500000000',
+      '300.00',
+    ],
+    [
+      'sale in dollars',
+      dollars,
+      ctx({ type: InvestTransactionType.SELL, heldQuantity: d('1.5') }),
+      '300.00',
+      '1.500000000',
+    ],
     // Whole shares only: 1000 / 300 is 3.33..., so three shares for $900.
-    ['buy of a whole-share stock', START, ctx({ fractionable: false, buyingPower: d(1000), price: d(300) }), '3', '900.00'],
-    ['sale of a whole-share stock', START, ctx({ fractionable: false, type: InvestTransactionType.SELL, heldQuantity: d(4) }), '4', '800.00'],
+    [
+      'buy of a whole-share stock',
+      START,
+      ctx({ fractionable: false, buyingPower: d(1000), price: d(300) }),
+      '3',
+      '900.00',
+    ],
+    [
+      'sale of a whole-share stock',
+      START,
+      ctx({ fractionable: false, type: InvestTransactionType.SELL, heldQuantity: d(4) }),
+      '4',
+      '800.00',
+    ],
     // Never a cent more than there is.
     ['buy of odd buying power', dollars, ctx({ buyingPower: d('10.005') }), '10.00', '0.050025000'],
   ])('%s fills %s with %s', (_name, state, context, typed, other) => {
@@ -130,8 +164,16 @@ describe('canPlaceOrder', () => {
     ['while loading', { amount: d(10), shares: d('0.05') }, buy, true, false],
     ['all shares held', { amount: d(300), shares: d('1.5') }, sale, false, true],
     ['more shares than held', { amount: d(300), shares: d('1.500000001') }, sale, false, false],
-    ['a sale with nothing held', { amount: d(10), shares: d('0.05') }, ctx({ type: InvestTransactionType.SELL }), false, false],
+    [
+      'a sale with nothing held',
+      { amount: d(10), shares: d('0.05') },
+      ctx({ type: InvestTransactionType.SELL }),
+      false,
+      false,
+    ],
   ])('%s is allowed: %p', (_name, figures, context, loading, allowed) => {
-    expect(canPlaceOrder({ ...figures, isNotional: true }, context, loading as boolean)).toBe(allowed);
+    expect(canPlaceOrder({ ...figures, isNotional: true }, context, loading as boolean)).toBe(
+      allowed,
+    );
   });
 });

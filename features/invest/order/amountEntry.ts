@@ -40,7 +40,8 @@ export type EntryStep = { state: EntryState; report?: EntryReport; alert?: strin
 export const START: EntryState = { mode: 'shares', typed: '', other: '' };
 
 const ZERO = new Decimal(0);
-export const round = (value: Decimal, places: number) => value.toDecimalPlaces(places, Decimal.ROUND_HALF_UP);
+export const round = (value: Decimal, places: number) =>
+  value.toDecimalPlaces(places, Decimal.ROUND_HALF_UP);
 const placesOf = (mode: EntryMode) => (mode === 'dollars' ? MONEY_PLACES : SHARE_PLACES);
 
 /**
@@ -51,9 +52,11 @@ export function sharesFor(amount: Decimal, price: Decimal): Decimal {
   return price.gt(0) ? round(amount.div(price), SHARE_PLACES) : ZERO;
 }
 
-export const dollarsFor = (shares: Decimal, price: Decimal) => round(shares.mul(price), MONEY_PLACES);
+export const dollarsFor = (shares: Decimal, price: Decimal) =>
+  round(shares.mul(price), MONEY_PLACES);
 
-const isZeroText = (text: string) => text === '' || sanitizeAndConvertToDecimal(text, SHARE_PLACES).isZero();
+const isZeroText = (text: string) =>
+  text === '' || sanitizeAndConvertToDecimal(text, SHARE_PLACES).isZero();
 
 /** The typed text of a mode as the app writes figures: "." as the point, no grouping. */
 const typedFigure = (state: EntryState, mark: DecimalMark = '.') =>

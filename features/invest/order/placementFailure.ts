@@ -12,6 +12,8 @@ export function failureToast(error: unknown, fallback: string): string | undefin
   return failedWriteText(error, fallback);
 }
 
-export const placementToast = (error: unknown): string | undefined => failureToast(error, ORDER_FAILED);
+export const placementToast = (error: unknown): string | undefined =>
+  failureToast(error, ORDER_FAILED);
 
-export const cancelToast = (error: unknown): string | undefined => failureToast(error, CANCEL_FAILED);
+export const cancelToast = (error: unknown): string | undefined =>
+  failureToast(error, CANCEL_FAILED);

@@ -19,11 +19,21 @@ export function ConfirmMarketCloseOrderModal({ ticker }: { ticker: string }) {
   return (
     <View style={styles.sheet}>
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => router.back()} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => router.back()}
+          hitSlop={8}
+        >
           <IconSvg icon="arrowLeft" size={20} color={palette.stone900} />
         </Pressable>
         <Text text="Confirm" variant="bodyXLSemibold" />
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={toStock} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={toStock}
+          hitSlop={8}
+        >
           <IconSvg icon="cross" size={20} color={palette.stone900} />
         </Pressable>
       </View>
@@ -33,7 +43,11 @@ export function ConfirmMarketCloseOrderModal({ ticker }: { ticker: string }) {
         textAlign="center"
       />
       {nextOpen ? (
-        <Text text={`Market opens at ${formatInvestDate(nextOpen)}`} color={palette.red500} textAlign="center" />
+        <Text
+          text={`Market opens at ${formatInvestDate(nextOpen)}`}
+          color={palette.red500}
+          textAlign="center"
+        />
       ) : null}
       <Text
         text="The order will be submitted immediately and it can by cancelled at any point before market open."
@@ -48,7 +62,11 @@ export function ConfirmMarketCloseOrderModal({ ticker }: { ticker: string }) {
           // back, and it places the order. A push from here would draw a second app group as a
           // sheet on top, leaving this sheet on screen and nothing placed.
           if (router.canGoBack()) router.back();
-          else router.push({ pathname: '/invest/buy-sell/confirm-invest-order', params: { symbol: ticker } });
+          else
+            router.push({
+              pathname: '/invest/buy-sell/confirm-invest-order',
+              params: { symbol: ticker },
+            });
         }}
       />
     </View>

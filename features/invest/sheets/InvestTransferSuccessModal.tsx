@@ -31,7 +31,13 @@ export interface InvestTransferSuccessProps {
   targetCurrency: string;
 }
 
-export function InvestTransferSuccessModal({ type, amount, currency, targetAmount, targetCurrency }: InvestTransferSuccessProps) {
+export function InvestTransferSuccessModal({
+  type,
+  amount,
+  currency,
+  targetAmount,
+  targetCurrency,
+}: InvestTransferSuccessProps) {
   const router = useRouter();
   useFocusEffect(useCallback(() => Keyboard.dismiss(), []));
   const place = type === 'DEPOSIT' ? 'investment' : 'zorvi';
@@ -51,7 +57,12 @@ export function InvestTransferSuccessModal({ type, amount, currency, targetAmoun
 }
 
 const styles = StyleSheet.create({
-  sheet: { padding: spacing.lg, gap: spacing.md, alignItems: 'stretch', backgroundColor: palette.neutral00 },
+  sheet: {
+    padding: spacing.lg,
+    gap: spacing.md,
+    alignItems: 'stretch',
+    backgroundColor: palette.neutral00,
+  },
   badge: {
     alignSelf: 'center',
     width: 48,

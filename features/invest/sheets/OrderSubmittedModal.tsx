@@ -21,11 +21,20 @@ export function OrderSubmittedModal({ ticker, logoUrl, name, type }: OrderSubmit
   return (
     <View style={styles.sheet}>
       <TickerLogo logoUrl={logoUrl} ticker={ticker} size={48} />
-      <Text text={`Your ${label} order for ${name} is submitted`} variant="bodyXLSemibold" textAlign="center" />
+      <Text
+        text={`Your ${label} order for ${name} is submitted`}
+        variant="bodyXLSemibold"
+        textAlign="center"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { padding: spacing.lg, gap: spacing.md, alignItems: 'center', backgroundColor: palette.neutral00 },
+  sheet: {
+    padding: spacing.lg,
+    gap: spacing.md,
+    alignItems: 'center',
+    backgroundColor: palette.neutral00,
+  },
 });

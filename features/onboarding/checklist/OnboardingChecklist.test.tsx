@@ -12,6 +12,7 @@ import { provideHub } from '@/machines/onboarding/provideOnboarding';
 
 import { OnboardingChecklist } from '@/features/onboarding/checklist/OnboardingChecklist';
 import { cardHeightFor, decideTap } from '@/features/onboarding/checklist/getOnboardingSteps';
+import { unspokenTexts } from '@/test/spokenName';
 
 const quiet: NavigationActions = { navigate: () => {}, replace: () => {}, reset: () => {} };
 
@@ -64,14 +65,17 @@ describe('the onboarding checklist', () => {
   it('opens as a pile with the count of open steps, and the first tap only opens it', () => {
     const hub = drawChecklist();
     expect(screen.getAllByText('7')).toHaveLength(7);
+    expect(
+      screen.getByRole('button', { name: 'Select your country, 7 not done' }),
+    ).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Expand steps' })).toBeOnTheScreen();
 
-    act(() => fireEvent.press(screen.getByLabelText('Select your country')));
+    act(() => fireEvent.press(screen.getByLabelText(/^Select your country/)));
     expect(hubState(hub)).toBe('Home');
     expect(screen.queryByText('7')).toBeNull();
     expect(screen.getByRole('button', { name: 'Collapse steps' })).toBeOnTheScreen();
 
-    act(() => fireEvent.press(screen.getByLabelText('Select your country')));
+    act(() => fireEvent.press(screen.getByLabelText(/^Select your country/)));
     expect(hubState(hub)).toBe('SelectCountries');
   });
 
@@ -79,7 +83,7 @@ describe('the onboarding checklist', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const hub = drawChecklist({ createAccountMachine: 'IN_PROGRESS' });
     for (const title of ['Verify identity', 'Enter address', 'Select subscription']) {
-      act(() => fireEvent.press(screen.getByLabelText(title)));
+      act(() => fireEvent.press(screen.getByLabelText(new RegExp(`^${title}`))));
     }
     expect(alert.mock.calls.map(([title]) => title)).toEqual(
       Array(3).fill('Please complete Select your country step first'),
@@ -94,9 +98,15 @@ describe('the onboarding checklist', () => {
     });
     expect(screen.queryByText('6')).toBeNull();
     expect(screen.getByText('Failed')).toBeOnTheScreen();
-    act(() => fireEvent.press(screen.getByLabelText('Select your country')));
+    // a screen reader hears each step's badge with its title, and nothing a card shows is lost
+    expect(screen.getByRole('button', { name: 'Select your country, Done' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Enter address, Failed' })).toBeOnTheScreen();
+    for (const step of screen.getAllByRole('button', { name: /^(?!E|Coll)/ })) {
+      expect(unspokenTexts(step)).toEqual([]);
+    }
+    act(() => fireEvent.press(screen.getByLabelText(/^Select your country/)));
     expect(hubState(hub)).toBe('Home');
-    act(() => fireEvent.press(screen.getByLabelText('Enter address')));
+    act(() => fireEvent.press(screen.getByLabelText(/^Enter address/)));
     expect(hubState(hub)).toBe('VerifyAddress');
   });
 });

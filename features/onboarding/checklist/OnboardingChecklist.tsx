@@ -16,7 +16,8 @@ import { spacing } from '@/design/classic/tokens/spacing';
 import { IconSvg } from '@/design/icons/IconSvg';
 import { useOnboardingHomeMachine, type OnboardingSteps } from '@/machines/onboarding';
 
-import { StatusIndicator } from '@/features/onboarding/checklist/StatusIndicator';
+import { spokenName } from '@/design/accessibility/spokenName';
+import { StatusIndicator, statusBadgeText } from '@/features/onboarding/checklist/StatusIndicator';
 import {
   CARD_SPACING,
   cardHeightFor,
@@ -57,7 +58,11 @@ function OnboardingItem({ step, status, notDone, index, total, progress, onPress
     <Animated.View style={[styles.item, { zIndex: total - index }, style]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={step.title}
+        accessibilityLabel={spokenName(
+          step.title,
+          statusBadgeText(status),
+          notDone ? `${notDone} not done` : undefined,
+        )}
         accessibilityHint={step.description}
         onPress={onPress}
         style={styles.card}
@@ -131,7 +136,10 @@ export function OnboardingChecklist({ idType }: { idType?: string }) {
     <View>
       <View style={styles.header}>
         <Text fontSize={20} lineHeight={32}>
-          Onboarding & earn a <Text fontSize={20} lineHeight={32} color={palette.red500}>Pro</Text>{' '}
+          Onboarding & earn a{' '}
+          <Text fontSize={20} lineHeight={32} color={palette.red500}>
+            Pro
+          </Text>{' '}
           month
         </Text>
         <Pressable

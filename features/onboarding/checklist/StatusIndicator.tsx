@@ -12,6 +12,9 @@ const BADGES: Partial<Record<string, { text: string; color: string }>> = {
   FAILED: { text: 'Failed', color: palette.red500 },
 };
 
+/** The words of a step's badge; none for an untouched or unknown status. */
+export const statusBadgeText = (status?: string) => (status ? BADGES[status]?.text : undefined);
+
 /** The status badge of a step; an untouched or unknown status shows none. */
 export function StatusIndicator({ status }: { status?: string }) {
   const badge = status ? BADGES[status] : undefined;

@@ -44,7 +44,6 @@ export function VerifyInvestIdentityScreen() {
     );
   };
 
-
   const upload = useIdentityDocumentChoice(kind, nationality.data?.code, requestLink);
 
   return (

@@ -276,10 +276,20 @@ async function scrollRun(browser, url, options) {
           });
           observer.observe({ type: 'longtask' });
           const gaps = [];
+          // frames where the middle of the lower half of the list shows a stretch not drawn yet
+          let blank = 0;
+          const probe = () => {
+            const box = scroller.getBoundingClientRect();
+            const el = document.elementFromPoint(box.left + box.width / 2, box.top + box.height * 0.75);
+            // a virtualised stretch not drawn yet is one tall empty box
+            const empty = !el || (el.childElementCount === 0 && !el.textContent && el.getBoundingClientRect().height > 50);
+            return !empty;
+          };
           let last;
           let count = 0;
           const frame = (at) => {
             if (last !== undefined) gaps.push(at - last);
+            if (count > 0 && !probe()) blank += 1;
             last = at;
             count += 1;
             if (count > frames) {
@@ -289,6 +299,7 @@ async function scrollRun(browser, url, options) {
                 over16: gaps.filter((g) => g > 16.7 * 1.1).length,
                 over33: gaps.filter((g) => g > 33.4).length,
                 longest,
+                blank,
                 reached: scroller.scrollTop,
               });
               return;
@@ -357,6 +368,7 @@ async function run({ dist = process.env.BENCH_DIST || path.join(PROJECT, 'dist')
         '',
       ]);
       rows.push(['  longest task while scrolling', '', ms(s('lazy', 'longest')), ms(s('upFront', 'longest')), '']);
+      rows.push(['  frames with no row drawn mid-list', '', `${s('lazy', 'blank')}`, `${s('upFront', 'blank')}`, '']);
       console.log(table(rows));
       const errors = [...runs.lazy, ...runs.upFront].flatMap((r) => r.errors || []);
       for (const e of [...new Set(errors)]) console.log(`  not measured: ${e}`);
@@ -378,4 +390,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { run };
+module.exports = { run, scrollRun };

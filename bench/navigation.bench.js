@@ -3,7 +3,8 @@
 // amount field, and the frames over 16.7 and 33 ms while scrolling 2,000 transactions. Each
 // figure stands beside the same build with every screen's code loaded up front (all chunks of
 // the export fetched once home is shown), runs of the two alternating in one process, so that a
-// busy moment of the shared machine falls on both alike. A figure, never a pass or a fail.
+// busy moment of the shared machine falls on both alike. The first tap comes once home has
+// made no request for 1.5 s. A figure, never a pass or a fail.
 //
 // `node bench/navigation.bench.js` exports the web build first (BENCH_SKIP_EXPORT=1 reuses
 // dist/, BENCH_DIST=<dir> measures another export); BENCH_NAV_ROUNDS (3) and BENCH_CPU ("1,4",
@@ -22,6 +23,8 @@ const CPU_RATES = (process.env.BENCH_CPU || '1,4').split(',').map(Number).filter
 const STEP_TIMEOUT = 15000;
 const SCROLL_FRAMES = 240;
 const SCROLL_STEP_PX = 40;
+// How long home stays without a request before the first tap.
+const QUIET_MS = 1500;
 
 function median(values) {
   const s = values.filter((v) => typeof v === 'number').sort((a, b) => a - b);
@@ -180,16 +183,25 @@ async function openSignedIn(browser, url, { cpu, transactions = 0, upFront, chun
       chunks,
     );
   }
-  // what a customer's first second on home gives the page: its requests answered and idle time
-  await quiet(page);
-  return { context, page };
+  // what a customer's first moments on home give the page: its requests answered and idle time
+  const shownAt = Date.now();
+  let lastScriptAt = shownAt;
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') lastScriptAt = Date.now();
+  });
+  await quiet(page, QUIET_MS);
+  return { context, page, fetchedAhead: lastScriptAt - shownAt };
 }
+
+// The up-front build fetched everything before home was timed.
+const upFrontOrNot = (options, value) => (options.upFront ? undefined : value);
 
 /** Figures of one run: each step's taps, first and second visit, and the amount field's keys. */
 async function navigationRun(browser, url, options) {
-  const { context, page } = await openSignedIn(browser, url, options);
+  const { context, page, fetchedAhead } = await openSignedIn(browser, url, options);
   const times = {};
   const note = (key, ms) => (times[key] = ms);
+  note('last script fetched after home shown|', upFrontOrNot(options, fetchedAhead));
   try {
     for (const visit of ['first', 'second']) {
       for (const step of STEPS) {
@@ -264,10 +276,20 @@ async function scrollRun(browser, url, options) {
           });
           observer.observe({ type: 'longtask' });
           const gaps = [];
+          // frames where the middle of the lower half of the list shows a stretch not drawn yet
+          let blank = 0;
+          const probe = () => {
+            const box = scroller.getBoundingClientRect();
+            const el = document.elementFromPoint(box.left + box.width / 2, box.top + box.height * 0.75);
+            // a virtualised stretch not drawn yet is one tall empty box
+            const empty = !el || (el.childElementCount === 0 && !el.textContent && el.getBoundingClientRect().height > 50);
+            return !empty;
+          };
           let last;
           let count = 0;
           const frame = (at) => {
             if (last !== undefined) gaps.push(at - last);
+            if (count > 0 && !probe()) blank += 1;
             last = at;
             count += 1;
             if (count > frames) {
@@ -277,6 +299,7 @@ async function scrollRun(browser, url, options) {
                 over16: gaps.filter((g) => g > 16.7 * 1.1).length,
                 over33: gaps.filter((g) => g > 33.4).length,
                 longest,
+                blank,
                 reached: scroller.scrollTop,
               });
               return;
@@ -334,7 +357,7 @@ async function run({ dist = process.env.BENCH_DIST || path.join(PROJECT, 'dist')
         const [name, visit] = k.split('|');
         const a = median(runs.lazy.map((r) => r[k]));
         const b = median(runs.upFront.map((r) => r[k]));
-        rows.push([name, visit, ms(a), ms(b), ratio(a, b)]);
+        rows.push([name, visit, ms(a), ms(b), b === undefined ? '' : ratio(a, b)]);
       }
       const s = (key, field) => median(scrolls[key].map((x) => x[field]));
       rows.push([
@@ -345,6 +368,7 @@ async function run({ dist = process.env.BENCH_DIST || path.join(PROJECT, 'dist')
         '',
       ]);
       rows.push(['  longest task while scrolling', '', ms(s('lazy', 'longest')), ms(s('upFront', 'longest')), '']);
+      rows.push(['  frames with no row drawn mid-list', '', `${s('lazy', 'blank')}`, `${s('upFront', 'blank')}`, '']);
       console.log(table(rows));
       const errors = [...runs.lazy, ...runs.upFront].flatMap((r) => r.errors || []);
       for (const e of [...new Set(errors)]) console.log(`  not measured: ${e}`);
@@ -366,4 +390,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { run };
+module.exports = { run, scrollRun };

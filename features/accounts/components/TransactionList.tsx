@@ -148,6 +148,9 @@ export function TransactionList({
       showsVerticalScrollIndicator={false}
       keyExtractor={keyOf}
       getItemLayout={getItemLayout}
+      // Five screens of rows either side rather than ten: half the rows in the page to lay out
+      // on every scroll step, still far more than a fling uncovers before the next batch.
+      windowSize={11}
       renderSectionHeader={renderSectionHeader}
       renderItem={renderItem}
       renderSectionFooter={renderSpacer}

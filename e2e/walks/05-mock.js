@@ -160,6 +160,18 @@ async function buyApple(page, dollars) {
   await page.getByTestId('tab-invest').click();
 }
 
+// One press, at the point where the button is drawn, must open the details sheet: anything
+// lying over the panel, or the panel drawn out of the window, fails it.
+async function showDetailsOnFirstPress(page) {
+  const details = button(page, 'Show details');
+  await details.waitFor({ timeout: 15000 });
+  await page.waitForTimeout(500);
+  const box = await details.boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await waitForPath(page, '/modals/card-details', 5000);
+  await page.getByRole('button', { name: 'Show card details' }).last().waitFor({ timeout: 5000 });
+}
+
 async function expectBuyingPower(page, amount) {
   await visible(page.getByText(amount, { exact: true })).first().waitFor({ timeout: 15000 });
 }
@@ -365,19 +377,9 @@ module.exports.walks = [
     async run({ page, baseUrl, shot }) {
       await signInActive(page, baseUrl);
       await page.getByTestId('tab-cards').click();
-      // A tap on the card opens its panel (a tap on an open one closes it again).
-      const card = button(page, 'Physical card GBP');
-      const details = button(page, 'Show details');
-      await card.click({ timeout: 15000 });
-      if (
-        !(await details.waitFor({ timeout: 3000 }).then(
-          () => true,
-          () => false,
-        ))
-      ) {
-        await card.click();
-      }
-      await details.click();
+      // The only card comes selected, its panel open: the first press on "Show details" opens
+      // the details.
+      await showDetailsOnFirstPress(page);
       await button(page, 'Show card details').click({ timeout: 15000 });
       await page
         .getByLabel('Card number')
@@ -392,6 +394,24 @@ module.exports.walks = [
       await button(page, 'Continue').click();
       await button(page, 'Physical card GBP, frozen').waitFor({ timeout: 15000 });
       await shot('frozen');
+    },
+  },
+  {
+    name: 'mock: in a desktop window the card panel stays in reach',
+    customer: 'active',
+    async run({ page, baseUrl, shot }) {
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await signInActive(page, baseUrl);
+      await page.getByTestId('tab-cards').click();
+      await showDetailsOnFirstPress(page);
+      await shot('details');
+      await closeSheet(page);
+      // Collapsed and opened again, the card offers the same.
+      const card = button(page, 'Physical card GBP');
+      await card.click();
+      await page.getByRole('button', { name: 'Show details' }).waitFor({ state: 'detached' });
+      await card.click();
+      await showDetailsOnFirstPress(page);
     },
   },
   {

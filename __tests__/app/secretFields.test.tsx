@@ -93,8 +93,9 @@ const maskedCodes: [string, () => ReactElement][] = [
 describe('masked codes', () => {
   it.each(maskedCodes)('%s shows a dot for each digit, never the digit', (_, screenOf) => {
     renderWithQuery(screenOf());
-    fireEvent.changeText(screen.getByLabelText('4-digit code'), '2580');
-    expect(screen.getAllByText('•')).toHaveLength(4);
-    for (const digit of ['2', '5', '8', '0']) expect(screen.queryByText(digit)).toBeNull();
+    // Three of the four digits: the code is on screen, but not complete enough to be sent.
+    fireEvent.changeText(screen.getByLabelText('4-digit code'), '258');
+    expect(screen.getAllByText('•')).toHaveLength(3);
+    for (const digit of ['2', '5', '8']) expect(screen.queryByText(digit)).toBeNull();
   });
 });

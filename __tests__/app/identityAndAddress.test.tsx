@@ -160,6 +160,9 @@ describe('identity check', () => {
   it('offers the choice to an identity-card country, then continues only on "done" from the page handed out', async () => {
     answerStart('Germany', 'DE');
     start('/onboarding/home/verify-identity');
+    // Until the address has come, the screen names no document: it would read "passport" first.
+    expect(screen.queryByText(/Prepare a valid passport/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Upload passport' })).toBeNull();
     expect(
       await screen.findByText('Prepare a valid id and be ready to take a selfie video.'),
     ).toBeOnTheScreen();

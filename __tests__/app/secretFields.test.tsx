@@ -102,10 +102,9 @@ describe('masked codes', () => {
     renderWithQuery(screenOf());
     // A code that fills from the clipboard reads it once it is drawn.
     await act(async () => {});
-    fireEvent.changeText(screen.getByLabelText('4-digit code'), '2580');
-    expect(screen.getAllByText('•')).toHaveLength(4);
-    for (const digit of ['2', '5', '8', '0']) expect(screen.queryByText(digit)).toBeNull();
-    // A full code goes on to its request; that answer is no part of this check.
-    screen.unmount();
+    // Three of the four digits: the code is on screen, but not complete enough to be sent.
+    fireEvent.changeText(screen.getByLabelText('4-digit code'), '258');
+    expect(screen.getAllByText('•')).toHaveLength(3);
+    for (const digit of ['2', '5', '8']) expect(screen.queryByText(digit)).toBeNull();
   });
 });

@@ -166,6 +166,18 @@ const CARD_RECORD = (session: SampleSession) => {
  * read and change the session, and answer only while its customer is active: the onboarding
  * customer gets them once the last onboarding step is done.
  */
+const day = (date: Date) => date.toISOString().slice(0, 10);
+
+/** The first of this month and of the next, in UTC, as the service writes its billing days. */
+export function billingDays(today: Date): { lastPayment: string; nextPayment: string } {
+  const year = today.getUTCFullYear();
+  const month = today.getUTCMonth();
+  return {
+    lastPayment: day(new Date(Date.UTC(year, month, 1))),
+    nextPayment: day(new Date(Date.UTC(year, month + 1, 1))),
+  };
+}
+
 export function activeCustomerHandlers(session: SampleSession) {
   const http = httpWhile(() => session.stage === 'active');
   // One friend invited so far; each invitation sent is listed first.
@@ -415,12 +427,9 @@ export function activeCustomerHandlers(session: SampleSession) {
       session.upcomingPlan = name === session.plan ? undefined : name;
       return HttpResponse.json({});
     }),
+    // Billed on the first of each month: a plan asked for takes over on a day still to come.
     http.get(url(endpoints.USER_MEMBERSHIP_STATUS(USER_ID)), () =>
-      HttpResponse.json({
-        lastPayment: '2026-01-01',
-        nextPayment: '2026-02-01',
-        latePayment: false,
-      }),
+      HttpResponse.json({ ...billingDays(new Date()), latePayment: false }),
     ),
     // Invite and earn: no reward yet; a new invitation is accepted and listed.
     http.get(url(endpoints.GET_REFERRAL_SUMMARY), () =>

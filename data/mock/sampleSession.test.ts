@@ -3,6 +3,7 @@ import { server } from '@/test/msw/setupMockServer';
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import { transferPaths } from '@/data/hooks/transactions/transferPaths';
+import { billingDays } from '@/data/mock/activeCustomerHandlers';
 import { developmentHandlers } from '@/data/mock/developmentHandlers';
 
 type Listed = { id: string; currency: string; available_balance: number };
@@ -152,6 +153,20 @@ describe('the active customer’s session', () => {
     await apiClient.post(endpoints.REFERRAL_INVITE, { phone: '+447700900456' });
     await apiClient.post(endpoints.REFERRAL_INVITE, { phone: '+447700900456' });
     expect(await invited()).toEqual(['+447700900456', '+447400123456']);
+  });
+
+  it('bills on a day still to come, so a plan change never names a past date', async () => {
+    const { nextPayment } = (
+      await apiClient.get<{ nextPayment: string }>(endpoints.USER_MEMBERSHIP_STATUS('user123'))
+    ).data;
+    expect(new Date(`${nextPayment}T00:00:00Z`).getTime()).toBeGreaterThan(Date.now());
+  });
+
+  it.each([
+    ['2026-12-29T10:00:00Z', '2026-12-01', '2027-01-01'],
+    ['2026-01-01T00:00:00Z', '2026-01-01', '2026-02-01'],
+  ])('on %s has billed on %s and bills next on %s', (today, lastPayment, nextPayment) => {
+    expect(billingDays(new Date(today))).toEqual({ lastPayment, nextPayment });
   });
 
   it('starts every session from the sample again', async () => {

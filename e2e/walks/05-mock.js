@@ -91,6 +91,17 @@ async function signInActive(page, baseUrl) {
   await page.getByText('Enable Lock Screen').waitFor({ state: 'detached' });
 }
 
+// The browser's own dialog of the next alert, answered as it opens (it holds the page until
+// then); gives its text.
+function answerDialog(page, accept) {
+  return new Promise((resolve) => {
+    page.once('dialog', (dialog) => {
+      resolve(dialog.message());
+      void (accept ? dialog.accept() : dialog.dismiss());
+    });
+  });
+}
+
 // A result sheet without a button closes from the shade above it.
 async function closeSheet(page) {
   await page
@@ -111,6 +122,65 @@ async function confirmPayee(page, name) {
   await button(page, 'Continue').click();
   await page.getByText(`Make sure you know ${name} before proceeding`).last().waitFor();
   await button(page, 'Continue').click();
+}
+
+// To the saved recipient with the sample passcode; the fee is inside the amount.
+async function sendToSamRivera(page, amount, sent) {
+  await button(page, 'Send').click();
+  await button(page, 'Sam Rivera').click();
+  const field = visible(page.getByLabel('Amount', { exact: true })).last();
+  await field.waitFor({ timeout: 15000 });
+  await field.fill(amount);
+  await visible(page.getByLabel('Reference', { exact: true }))
+    .last()
+    .fill('Rent');
+  await button(page, 'Preview').click();
+  await confirmPayee(page, 'Sam Rivera');
+  await visible(page.getByLabel('4-digit code')).last().fill(SAMPLE.passcode);
+  await page.getByText(`You sent ${sent} to Sam Rivera.`).last().waitFor({ timeout: 15000 });
+  await closeSheet(page);
+}
+
+// A market buy of Apple shares for a dollar amount, on the Free plan's fee.
+async function buyApple(page, dollars) {
+  await page.getByTestId('tab-invest').click();
+  await button(page, 'Continue without free trades').click({ timeout: 15000 });
+  await page.getByText('Invest balance').last().waitFor({ timeout: 15000 });
+  await visible(page.getByPlaceholder('Search')).last().fill('AAP');
+  await button(page, 'AAPL Apple Inc.').click({ timeout: 15000 });
+  await waitForPath(page, '/instrument', 15000);
+  await button(page, 'Buy').click();
+  await waitForPath(page, '/buy-sell', 15000);
+  await button(page, 'Shares').click({ timeout: 15000 });
+  await visible(page.getByLabel('Amount', { exact: true }))
+    .last()
+    .fill(dollars);
+  await button(page, 'Buy').click();
+  await page.getByText('Confirm buy order').last().waitFor({ timeout: 15000 });
+  await button(page, 'Continue with fees').click({ timeout: 15000 });
+  await button(page, 'Confirm').click();
+  await page
+    .getByText('Your buy order for Apple Inc. is submitted')
+    .last()
+    .waitFor({ timeout: 15000 });
+  await closeSheet(page);
+  await page.getByTestId('tab-invest').click();
+}
+
+// One press, at the point where the button is drawn, must open the details sheet: anything
+// lying over the panel, or the panel drawn out of the window, fails it.
+async function showDetailsOnFirstPress(page) {
+  const details = button(page, 'Show details');
+  await details.waitFor({ timeout: 15000 });
+  await page.waitForTimeout(500);
+  const box = await details.boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await waitForPath(page, '/modals/card-details', 5000);
+  await page.getByRole('button', { name: 'Show card details' }).last().waitFor({ timeout: 5000 });
+}
+
+async function expectBuyingPower(page, amount) {
+  await visible(page.getByText(amount, { exact: true })).first().waitFor({ timeout: 15000 });
 }
 
 // Every walk counts what escaped the mock; a walk that fails names those requests too, as they
@@ -314,19 +384,9 @@ module.exports.walks = [
     async run({ page, baseUrl, shot }) {
       await signInActive(page, baseUrl);
       await page.getByTestId('tab-cards').click();
-      // A tap on the card opens its panel (a tap on an open one closes it again).
-      const card = button(page, 'Physical card GBP');
-      const details = button(page, 'Show details');
-      await card.click({ timeout: 15000 });
-      if (
-        !(await details.waitFor({ timeout: 3000 }).then(
-          () => true,
-          () => false,
-        ))
-      ) {
-        await card.click();
-      }
-      await details.click();
+      // The only card comes selected, its panel open: the first press on "Show details" opens
+      // the details.
+      await showDetailsOnFirstPress(page);
       await button(page, 'Show card details').click({ timeout: 15000 });
       await page
         .getByLabel('Card number')
@@ -341,6 +401,24 @@ module.exports.walks = [
       await button(page, 'Continue').click();
       await button(page, 'Physical card GBP, frozen').waitFor({ timeout: 15000 });
       await shot('frozen');
+    },
+  },
+  {
+    name: 'mock: in a desktop window the card panel stays in reach',
+    customer: 'active',
+    async run({ page, baseUrl, shot }) {
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await signInActive(page, baseUrl);
+      await page.getByTestId('tab-cards').click();
+      await showDetailsOnFirstPress(page);
+      await shot('details');
+      await closeSheet(page);
+      // Collapsed and opened again, the card offers the same.
+      const card = button(page, 'Physical card GBP');
+      await card.click();
+      await page.getByRole('button', { name: 'Show details' }).waitFor({ state: 'detached' });
+      await card.click();
+      await showDetailsOnFirstPress(page);
     },
   },
   {
@@ -418,8 +496,9 @@ module.exports.walks = [
         .waitFor({ timeout: 15000 });
       await shot('bought');
       await closeSheet(page);
-      // The order is among the trades.
+      // The order is among the trades, and its $50.00 and the $0.99 fee left the cash.
       await page.getByTestId('tab-invest').click();
+      await expectBuyingPower(page, '$199.01');
       await button(page, 'Notifications').click({ timeout: 15000 });
       await visible(page.getByRole('tab', { name: 'Trades' }))
         .last()
@@ -433,8 +512,13 @@ module.exports.walks = [
   {
     name: 'mock: the onboarding customer takes every step, is confirmed and lands on the signed-in home',
     async run({ page, context, baseUrl, shot }) {
-      // A desktop browser without a camera: asking for one finds no device.
+      // A desktop browser without a camera: nothing granted yet, and asking finds no device.
       await page.addInitScript(() => {
+        const query = navigator.permissions.query.bind(navigator.permissions);
+        navigator.permissions.query = (descriptor) =>
+          descriptor.name === 'camera'
+            ? Promise.resolve({ state: 'prompt', addEventListener() {}, removeEventListener() {} })
+            : query(descriptor);
         navigator.mediaDevices.getUserMedia = () =>
           Promise.reject(new DOMException('Requested device not found', 'NotFoundError'));
       });
@@ -469,7 +553,7 @@ module.exports.walks = [
         .last()
         .waitFor();
       await visible(page.getByLabel('Email')).last().fill(NEW_EMAIL);
-      await visible(page.getByLabel('Password')).last().fill(SAMPLE.password);
+      await visible(page.getByLabel('Password', { exact: true })).last().fill(SAMPLE.password);
       await visible(page.getByText('Continue', { exact: true }))
         .last()
         .click();
@@ -482,13 +566,10 @@ module.exports.walks = [
 
       // Without a camera the alert offers the upload rather than settings a browser lacks.
       await openChecklistStep(page, 'Verify identity');
-      const alerted = page.waitForEvent('dialog');
+      const cameraAlert = answerDialog(page, true);
       await button(page, 'Upload id').click();
-      const alert = await alerted;
-      if (!alert.message().includes('upload photos of your id instead')) {
-        throw new Error(`camera alert: ${alert.message()}`);
-      }
-      await alert.accept();
+      const alert = await cameraAlert;
+      if (!alert.includes('upload photos of your id instead')) throw new Error(`alert: ${alert}`);
       // The choice slides up: it is pressed once it has come to rest.
       const passport = visible(page.getByText('Upload passport', { exact: true })).last();
       await passport.waitFor({ timeout: 15000 });
@@ -530,7 +611,7 @@ module.exports.walks = [
 
       await openChecklistStep(page, 'Accept T&Cs');
       // A document opens on the development build's stand-in page, not a dead frame.
-      await button(page, 'App terms and conditions').click({ timeout: 15000 });
+      await button(page, 'App terms and conditions').click({ timeout: 15000, noWaitAfter: true });
       await page
         .frameLocator('iframe[title="Web page"]')
         .getByRole('heading', { name: 'App terms and conditions' })
@@ -549,11 +630,10 @@ module.exports.walks = [
       await locationRow.click({ timeout: 15000 });
       const settings = visible(page.getByText('Go to Settings')).last();
       await settings.waitFor({ timeout: 15000 });
-      const told = page.waitForEvent('dialog');
+      const told = answerDialog(page, true);
       await settings.click();
       const where = await told;
-      if (!where.message().includes('site settings')) throw new Error(where.message());
-      await where.accept();
+      if (!where.includes('site settings')) throw new Error(`alert: ${where}`);
       await button(page, 'Continue').click();
       await visible(page.getByLabel('House / Flat # and Street')).last().waitFor();
       await button(page, 'Back').click();
@@ -618,6 +698,19 @@ module.exports.walks = [
       await page.getByTestId('tab-home').waitFor({ state: 'visible', timeout: 30000 });
       await page.getByTestId('account-tile-acc123').waitFor({ timeout: 15000 });
       await shot('active');
+
+      // The new customer's first transfer and first order move the balances as reviewed.
+      await button(page, 'No Thanks').click({ timeout: 15000 });
+      await page.getByText('Enable Lock Screen').waitFor({ state: 'detached' });
+      await page.getByTestId('account-tile-acc123').getByText('£950.25').waitFor();
+      await sendToSamRivera(page, '20', '£20.00');
+      await page
+        .getByTestId('account-tile-acc123')
+        .getByText('£930.25')
+        .waitFor({ timeout: 15000 });
+      await buyApple(page, '50');
+      await expectBuyingPower(page, '$199.01');
+      await shot('first-moves');
     },
   },
 ].map(mockWalk);

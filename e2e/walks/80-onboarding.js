@@ -37,7 +37,7 @@ module.exports.walks = [
       await openChecklistStep(page, 'Create account');
       await page.getByText('Enter your email and set up a password to create an account.').waitFor();
       await page.getByLabel('Email').fill('new@example.com');
-      await page.getByLabel('Password').fill('Secret12!');
+      await page.getByLabel('Password', { exact: true }).fill('Secret12!');
       await page.getByText('Continue', { exact: true }).click();
 
       await page.getByText('Create a 4 digit passcode to log into the app.').waitFor();

@@ -4,5 +4,6 @@ export function versionLine(
   showRuntime: boolean,
 ): string {
   const version = showRuntime ? (runtimeVersion ?? appVersion) : appVersion;
-  return `${version} (Build ${appBuild})`;
+  // A browser build has no build number: an empty "(Build )" would read as a fault.
+  return appBuild.trim() === '' ? version : `${version} (Build ${appBuild})`;
 }

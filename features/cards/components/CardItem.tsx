@@ -51,9 +51,11 @@ export function CardItem({
     // A new spring replaces the one in flight, starting from wherever the card is.
     scale.set(withSpring(target.scale, springConfig));
     translateY.set(withSpring(target.translateY, springConfig));
-    opacity.set(target.fadeDelayed
-      ? withDelay(FADE_DELAY_MS, withSpring(target.opacity, springConfig))
-      : target.opacity);
+    opacity.set(
+      target.fadeDelayed
+        ? withDelay(FADE_DELAY_MS, withSpring(target.opacity, springConfig))
+        : target.opacity,
+    );
   }, [mode, index, totalCards, isSelected, cardHeight, scale, translateY, opacity]);
 
   const animatedStyle = useAnimatedStyle(() => {
@@ -68,7 +70,10 @@ export function CardItem({
     return {
       opacity: opacity.get(),
       zIndex: index,
-      transform: [{ translateY: translateY.get() + extraShift }, { scale: scale.get() * scaleFactor }],
+      transform: [
+        { translateY: translateY.get() + extraShift },
+        { scale: scale.get() * scaleFactor },
+      ],
     };
   }, [mode, index, totalCards]);
 
@@ -102,7 +107,16 @@ function cardLabel(card: CardRecord): string {
   return `${kind} ${currency}${frozen}`.trim();
 }
 
+// A card keeps a phone's size in a wide window: grown to the full width of a desktop browser
+// it pushed the panel below the tab bar, out of reach.
+const MAX_CARD_WIDTH = 420;
+
 const styles = StyleSheet.create({
-  item: { width: '100%', aspectRatio: CARD_ASPECT_RATIO },
+  item: {
+    width: '100%',
+    maxWidth: MAX_CARD_WIDTH,
+    alignSelf: 'center',
+    aspectRatio: CARD_ASPECT_RATIO,
+  },
   press: { flex: 1 },
 });

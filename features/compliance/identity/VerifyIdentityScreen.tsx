@@ -28,6 +28,9 @@ export function VerifyIdentityScreen() {
   const nationality = useGetUserNationality();
   const profile = useGetUserProfile();
   const kind = identityKindOf(address.data?.country);
+  // The document's name waits for the address: read before it comes, it would say "passport"
+  // and then change. An address that cannot be read leaves the passport.
+  const kindKnown = !address.isPending;
   const { promptUserForNotifications } = useNotifications();
   const initKyc = useMutateInitKyc();
 
@@ -71,7 +74,7 @@ export function VerifyIdentityScreen() {
     <ModalWrapper title="Verify identity" onLeftPress={() => router.back()}>
       <ScrollView contentContainerStyle={screenStyles.body}>
         <Text variant="headingXLSemibold" accessibilityRole="header">
-          {`Prepare a valid ${kind} and be ready to take a selfie video.`}
+          {kindKnown ? `Prepare a valid ${kind} and be ready to take a selfie video.` : ' '}
         </Text>
         <Text>Ensure the document is in a well-lit area with all edges clearly visible.</Text>
         <View
@@ -84,17 +87,19 @@ export function VerifyIdentityScreen() {
         <Text textAlign="center">Verification roughly takes 5 mins.</Text>
         <Text textAlign="center">It may take a bit longer in some cases.</Text>
       </ScrollView>
-      <View style={screenStyles.foot}>
-        <ActionButton
-          text={`Upload ${kind}`}
-          onPress={() => void upload()}
-          disabled={choosing || initKyc.isPending}
-        />
-        {kind === KycDocumentType.PASSPORT ? (
-          <ActionButton text={`I don't have ${kind}`} variant="secondary" onPress={noDocument} />
-        ) : null}
-      </View>
-      {initKyc.isPending ? <LoadingOverlay /> : null}
+      {kindKnown ? (
+        <View style={screenStyles.foot}>
+          <ActionButton
+            text={`Upload ${kind}`}
+            onPress={() => void upload()}
+            disabled={choosing || initKyc.isPending}
+          />
+          {kind === KycDocumentType.PASSPORT ? (
+            <ActionButton text={`I don't have ${kind}`} variant="secondary" onPress={noDocument} />
+          ) : null}
+        </View>
+      ) : null}
+      {initKyc.isPending || !kindKnown ? <LoadingOverlay /> : null}
     </ModalWrapper>
   );
 }

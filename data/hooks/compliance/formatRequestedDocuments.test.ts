@@ -30,8 +30,12 @@ describe('formatRequestedDocuments', () => {
 
   it('reads an entry with only its id and title, and keeps only text file types', () => {
     expect(
-      formatRequestedDocuments([{ id: 'd1', title: 'Payslip', acceptable_types: ['pdf', 1, null] }]),
-    ).toEqual([{ id: 'd1', title: 'Payslip', purpose: '', description: '', acceptable_types: ['pdf'] }]);
+      formatRequestedDocuments([
+        { id: 'd1', title: 'Payslip', acceptable_types: ['pdf', 1, null] },
+      ]),
+    ).toEqual([
+      { id: 'd1', title: 'Payslip', purpose: '', description: '', acceptable_types: ['pdf'] },
+    ]);
   });
 
   it('reads 5,000 requests, in order', () => {

@@ -1,14 +1,10 @@
-import { z } from 'zod/mini';
-
 import type { RequestedDocument } from '@/data/hooks/compliance/RequestedDocument';
 
-const ENTRY = z.object({
-  id: z.string().check(z.minLength(1)),
-  title: z.string().check(z.minLength(1)),
-  purpose: z.optional(z.string()),
-  description: z.optional(z.string()),
-  acceptable_types: z.optional(z.array(z.unknown())),
-});
+// Checked by hand rather than with a schema: the start-up's notification routing reads these
+// requests, and this keeps the schema library off the first page.
+const filledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const textOr = (value: unknown, fallback: string): string =>
+  typeof value === 'string' ? value : fallback;
 
 /**
  * The requests of the reply. A reply that is not a list is a failed read, not "nothing asked
@@ -17,16 +13,19 @@ const ENTRY = z.object({
 export function formatRequestedDocuments(body: unknown): RequestedDocument[] {
   if (!Array.isArray(body)) throw new Error('The document requests could not be read.');
   return body.flatMap((entry: unknown) => {
-    const read = ENTRY.safeParse(entry);
-    if (!read.success) return [];
-    const { id, title, purpose, description, acceptable_types } = read.data;
+    if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return [];
+    const { id, title, purpose, description, acceptable_types } = entry as Record<string, unknown>;
+    if (!filledText(id) || !filledText(title)) return [];
+    if (purpose !== undefined && typeof purpose !== 'string') return [];
+    if (description !== undefined && typeof description !== 'string') return [];
+    if (acceptable_types !== undefined && !Array.isArray(acceptable_types)) return [];
     return [
       {
         id,
         title,
-        purpose: purpose ?? '',
-        description: description ?? '',
-        acceptable_types: (acceptable_types ?? []).filter(
+        purpose: textOr(purpose, ''),
+        description: textOr(description, ''),
+        acceptable_types: ((acceptable_types as unknown[] | undefined) ?? []).filter(
           (type): type is string => typeof type === 'string',
         ),
       },

@@ -361,3 +361,58 @@ describe('the home tab', () => {
     expect(screen.queryByText('Pricing prompt')).toBeNull();
   });
 });
+
+describe('the home tab with replies of the wrong shape', () => {
+  it.each<[string, unknown]>([
+    ['a text', 'Payslip'],
+    ['a number', 12],
+    ['an object', { title: 'Payslip' }],
+    ['a list of texts', ['Payslip']],
+    ['a list with every field null', [{ id: null, title: null, purpose: null, description: null }]],
+  ])('document requests answered with %s put no request card up', async (_name, body) => {
+    answer();
+    server.use(
+      http.get(at('users/user123/documents/requests'), () => HttpResponse.json(body as never)),
+    );
+    await openHome();
+    expect(await screen.findByText('Payee 1')).toBeTruthy();
+    await settle(200);
+    expect(screen.queryByText(/Document type|undefined/)).toBeNull();
+  });
+
+  it('a request without a purpose is shown without a document type line', async () => {
+    answer();
+    server.use(
+      http.get(at('users/user123/documents/requests'), () =>
+        HttpResponse.json([{ id: 'doc-1', title: 'Payslip', description: 'Last month.' }]),
+      ),
+    );
+    await openHome();
+    expect(await screen.findByText('Payslip')).toBeTruthy();
+    expect(screen.getByText('Last month.')).toBeTruthy();
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['an empty object', {}],
+    ['a number', 7],
+    ['a text', 'transactions'],
+    ['a list', []],
+    ['a record whose list is not one', { transactions: 'none' }],
+  ])('a transactions reply of %s says the list could not be loaded', async (_name, body) => {
+    answer();
+    server.use(http.get(at('transactions'), () => HttpResponse.json(body as never)));
+    await openHome();
+    expect(
+      await screen.findByText('Your transactions could not be loaded. Please try again.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('You have no transactions yet.')).toBeNull();
+  });
+
+  it('an empty list of transactions is still "no transactions yet"', async () => {
+    answer();
+    server.use(http.get(at('transactions'), () => HttpResponse.json({ transactions: [] })));
+    await openHome();
+    expect(await screen.findByText('You have no transactions yet.')).toBeTruthy();
+  });
+});

@@ -111,7 +111,10 @@ describe('a JSON route parameter that is not of its type', () => {
   it('accept-terms: a list holding null among good entries lists none of them', async () => {
     open('/(send)/payout/accept-terms', {
       contact: JSON.stringify({ id: 'c-ng' }),
-      termsAndConditions: JSON.stringify([{ title: 'Partner terms', url: 'https://p.example' }, null]),
+      termsAndConditions: JSON.stringify([
+        { title: 'Partner terms', url: 'https://p.example' },
+        null,
+      ]),
     });
     expect(
       await screen.findByText(

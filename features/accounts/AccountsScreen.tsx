@@ -97,7 +97,9 @@ export function AccountsScreen() {
           <View>
             {header}
             <View style={styles.empty}>
-              <TransactionOverViewEmpty />
+              <TransactionOverViewEmpty
+                failed={transactions.isError && transactions.data === undefined}
+              />
             </View>
           </View>
         )}

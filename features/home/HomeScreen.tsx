@@ -86,7 +86,12 @@ function DocumentNotice({ userId }: { userId: string }) {
   return (
     <RequestCard
       title={document.title}
-      description={`Document type: ${document.purpose}\n${firstParagraph(document.description)}`}
+      description={[
+        document.purpose ? `Document type: ${document.purpose}` : '',
+        firstParagraph(document.description),
+      ]
+        .filter(Boolean)
+        .join('\n')}
       backgroundColor={palette.red50}
       onPress={openDocument}
       leftAccessory={<IconSvg icon="doc" size={24} color={palette.red500} />}
@@ -97,12 +102,16 @@ function DocumentNotice({ userId }: { userId: string }) {
 /** The newest transactions, which the widgets list and the money button asks about. */
 function useRecentHomeTransactions() {
   const transactions = useGetPaginatedTransactions();
-  return { recent: useRecentTransactions(transactions.data), refetch: transactions.refetch };
+  return {
+    recent: useRecentTransactions(transactions.data),
+    failed: transactions.isError && transactions.data === undefined,
+    refetch: transactions.refetch,
+  };
 }
 
 function HomeWidgets({ userId }: { userId: string }) {
   useHomeDuties();
-  const { recent, refetch } = useRecentHomeTransactions();
+  const { recent, failed, refetch } = useRecentHomeTransactions();
   // the list is asked for again whenever the tab comes back into view
   useRefreshOnFocus(refetch);
   const limits = useMemo(() => <LimitsWidget />, []);
@@ -113,7 +122,7 @@ function HomeWidgets({ userId }: { userId: string }) {
       {limits}
       <CardsSection />
       <StocksCard />
-      <TransactionOverView title="Recent transactions" recentTransactions={recent} />
+      <TransactionOverView title="Recent transactions" recentTransactions={recent} failed={failed} />
     </>
   );
 }

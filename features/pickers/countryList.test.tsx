@@ -152,12 +152,12 @@ describe('CountryListSharedScreen', () => {
     expect(screen.queryByRole('button', { name: 'Andorra' })).toBeNull();
   });
 
-  it('logs unreadable disabled codes and leaves nothing out', () => {
-    const errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  it('reads unreadable disabled codes as none, without logging, and leaves nothing out', () => {
+    const errorLog = jest.spyOn(console, 'error');
     mockParams = { disabledCountryCodes: 'AD' };
     render(<CountryListSharedScreen />);
     expect(rowNames()[0]).toBe('Andorra');
-    expect(errorLog).toHaveBeenCalledWith('Failed to parse JSON:', expect.any(Error));
+    expect(errorLog).not.toHaveBeenCalled();
     errorLog.mockRestore();
   });
 

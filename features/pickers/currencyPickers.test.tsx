@@ -158,11 +158,12 @@ describe('SelectAvailableCurrenciesModal', () => {
   });
 
   it('offers nothing for a list that cannot be read', () => {
-    const errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // A link's parameter is outside input, not a fault of the app: nothing goes to the console.
+    const errorLog = jest.spyOn(console, 'error');
     mockParams = { availableCurrencies: 'EUR,USD', type: 'PayoutAmountReferenceScreen' };
     render(<SelectAvailableCurrenciesModal />);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
-    expect(errorLog).toHaveBeenCalledWith('Failed to parse JSON:', expect.any(Error));
+    expect(errorLog).not.toHaveBeenCalled();
     errorLog.mockRestore();
   });
 });

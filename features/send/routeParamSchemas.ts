@@ -40,7 +40,10 @@ export const TERMS_LIST = z.array(z.object({ title: text, url: text }));
 export const PURPOSE_LIST = z.array(z.object({ id: text, name: text }));
 
 /** A recipient named by a route: only its id and categories are ever read from there. */
-export const CONTACT_REF = z.object({ id: z.optional(text), categories: z.optional(z.array(text)) });
+export const CONTACT_REF = z.object({
+  id: z.optional(text),
+  categories: z.optional(z.array(text)),
+});
 
 export const TEXT_LIST = z.array(text);
 

@@ -67,7 +67,12 @@ export const CryptoScreen = observer(function CryptoScreen() {
             />
           </View>
         ) : null}
-        {sections.length === 0 && !pages.isLoading ? <TransactionOverViewEmpty isCrypto /> : null}
+        {sections.length === 0 && !pages.isLoading ? (
+          <TransactionOverViewEmpty
+            isCrypto
+            failed={pages.isError && pages.data === undefined}
+          />
+        ) : null}
       </View>
       {pages.isLoading ? <LoadingOverlay /> : null}
     </Screen>

@@ -5,6 +5,7 @@ import {
   createDaySectionsSelector,
   localDayStamp,
 } from '@/data/hooks/transactions/createDaySectionsSelector';
+import { readTransactionPage } from '@/data/hooks/transactions/readTransactionPage';
 import type { TransactionDaySection } from '@/data/hooks/transactions/TransactionDaySection';
 import type {
   TransactionPage,
@@ -63,7 +64,7 @@ export function useTransactionsPagination<T extends TransactionRecord = Transact
     // Pages of another size begin and end elsewhere: each size keeps pages of its own, under
     // the caller's key, so invalidating that key still reaches every size.
     queryKey: [...queryKey, { pageSize }],
-    queryFn: ({ pageParam }) => fetchFn(pageParam),
+    queryFn: async ({ pageParam }) => readTransactionPage<T>(await fetchFn(pageParam)),
     initialPageParam: { pageSize } as TransactionPageParam,
     getNextPageParam: (lastPage) => nextPageParam(lastPage, pageSize),
     enabled,

@@ -9,14 +9,17 @@ import { TransactionOverViewEmpty } from '@/features/accounts/components/Transac
 export type TransactionOverViewProps = {
   recentTransactions: readonly TransactionRecord[];
   title?: string;
+  /** The list could not be read and nothing of it is at hand. */
+  failed?: boolean;
 };
 
 /** A short titled list of transactions with a link to the accounts tab; the caller trims it. */
 export function TransactionOverView({
   recentTransactions,
   title = 'Transactions',
+  failed = false,
 }: TransactionOverViewProps) {
-  if (recentTransactions.length === 0) return <TransactionOverViewEmpty />;
+  if (recentTransactions.length === 0) return <TransactionOverViewEmpty failed={failed} />;
   return (
     <View>
       <OverviewHeader title={title} showAllOption allRoute="/accounts" />

@@ -6,8 +6,28 @@ import { spacing } from '@/design/classic/tokens/spacing';
 import { IconSvg } from '@/design/icons/IconSvg';
 import { Picture } from '@/design/pictures/Picture';
 
-/** What a transaction list shows before its first transaction. */
-export function TransactionOverViewEmpty({ isCrypto = false }: { isCrypto?: boolean }) {
+export const TRANSACTIONS_FAILED_TEXT = 'Your transactions could not be loaded. Please try again.';
+
+/**
+ * What a transaction list shows before its first transaction, or, when the list could not be
+ * read, that it failed: a failed read is not an empty history.
+ */
+export function TransactionOverViewEmpty({
+  isCrypto = false,
+  failed = false,
+}: {
+  isCrypto?: boolean;
+  failed?: boolean;
+}) {
+  if (failed) {
+    return (
+      <View style={styles.plain} testID="transactions-failed">
+        <Text variant="captionLMedium" color={palette.gray500} textAlign="center" accessibilityRole="alert">
+          {TRANSACTIONS_FAILED_TEXT}
+        </Text>
+      </View>
+    );
+  }
   if (isCrypto) {
     return (
       <View style={styles.crypto} testID="transactions-empty-crypto">

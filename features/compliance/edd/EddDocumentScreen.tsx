@@ -2,6 +2,7 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import { router } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
+import { z } from 'zod/mini';
 
 import { LoadingOverlay } from '@/design/classic/LoadingOverlay';
 import { ModalWrapper } from '@/design/classic/screen/ModalWrapper';
@@ -12,24 +13,23 @@ import { chooseUploadMethod } from '@/data/hooks/documents/chooseUploadMethod';
 import { createFormData } from '@/data/hooks/documents/createFormData';
 import type { PickedDocument } from '@/data/hooks/documents/PickedDocument';
 import { useMutateSubmitEDDResponse } from '@/data/hooks/compliance/useMutateSubmitEDDResponse';
+import { parseJson } from '@/shell/routing/parseJson';
 import { useGetUserProfile } from '@/data/hooks/user/useGetUserProfile';
 import { useStores } from '@/data/store/useStores';
 import { ActionButton } from '@/features/compliance/components/ActionButton';
 import { DocumentAnimation } from '@/features/compliance/components/DocumentAnimation';
 import { screenStyles } from '@/features/compliance/components/styles';
-import { parseEddRequest, type EddDocument } from '@/features/compliance/edd/eddPlan';
+import {
+  EDD_DOCUMENT,
+  parseEddRequest,
+  type EddDocument,
+} from '@/features/compliance/edd/eddPlan';
 import { useEddFinish } from '@/features/compliance/edd/useEddFinish';
 import { useRouteTexts } from '@/features/compliance/useRouteTexts';
 import { useSingleFlight } from '@/features/compliance/useSingleFlight';
 
-const readDocument = (text: string | undefined): Partial<EddDocument> => {
-  try {
-    const parsed: unknown = text ? JSON.parse(text) : {};
-    return parsed && typeof parsed === 'object' ? (parsed as Partial<EddDocument>) : {};
-  } catch {
-    return {};
-  }
-};
+const readDocument = (text: string | undefined): Partial<EddDocument> =>
+  parseJson(text, z.partial(EDD_DOCUMENT)) ?? {};
 
 /** One requested document: pick, send as picked (never compressed), then the next step. */
 export function EddDocumentScreen() {

@@ -1,6 +1,7 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
+import { z } from 'zod/mini';
 
 import { LoadingOverlay } from '@/design/classic/LoadingOverlay';
 import { TextField } from '@/design/classic/inputs/TextField';
@@ -10,20 +11,16 @@ import { ToastType } from '@/design/classic/toast/ToastType';
 import { useToast } from '@/design/classic/toast/useToast';
 import { useMutateSubmitEDDResponse } from '@/data/hooks/compliance/useMutateSubmitEDDResponse';
 import { useGetUserProfile } from '@/data/hooks/user/useGetUserProfile';
+import { parseJson } from '@/shell/routing/parseJson';
 import { routeParam } from '@/shell/routing/routeParam';
 import { ActionButton } from '@/features/compliance/components/ActionButton';
 import { screenStyles } from '@/features/compliance/components/styles';
 import { useEddFinish } from '@/features/compliance/edd/useEddFinish';
 import { useSingleFlight } from '@/features/compliance/useSingleFlight';
 
-const readQuestions = (text: string | undefined): string[] => {
-  try {
-    const parsed: unknown = text ? JSON.parse(text) : [];
-    return Array.isArray(parsed) ? parsed.map(String) : [];
-  } catch {
-    return [];
-  }
-};
+// A question that is not a text would be drawn as "[object Object]": none of them is read then.
+const readQuestions = (text: string | undefined): string[] =>
+  parseJson(text, z.array(z.string())) ?? [];
 
 /** Every question on one page; the answers go one after another, in order, then the fulfilment. */
 export function EddJustificationScreen() {

@@ -1,4 +1,7 @@
+import { z } from 'zod/mini';
+
 import type { EDDRequest } from '@/data/hooks/compliance/EDDRequest';
+import { parseJson } from '@/shell/routing/parseJson';
 
 export type EddDocument = NonNullable<EDDRequest['documents']>[number];
 
@@ -8,15 +11,22 @@ export type EddStep =
   | { kind: 'fulfil' }
   | { kind: 'nothing' };
 
+/** One requested document, as the request lists it and the document step is handed it. */
+export const EDD_DOCUMENT = z.object({
+  documentId: z.string(),
+  title: z.string(),
+  description: z.string(),
+});
+
+const EDD_REQUEST = z.object({
+  description: z.optional(z.string()),
+  documents: z.optional(z.array(EDD_DOCUMENT)),
+  questions: z.optional(z.array(z.string())),
+});
+
 /** Reads the request handed over as route text; an unreadable one asks for nothing. */
 export function parseEddRequest(text: string | undefined): EDDRequest {
-  if (!text) return {};
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return parsed && typeof parsed === 'object' ? (parsed as EDDRequest) : {};
-  } catch {
-    return {};
-  }
+  return parseJson(text, EDD_REQUEST) ?? {};
 }
 
 /**

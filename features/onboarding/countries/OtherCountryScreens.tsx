@@ -2,12 +2,10 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { z } from 'zod/mini';
 
 import { useMutateSelectCurrency } from '@/data/hooks/onboarding/useMutateSelectCurrency';
-import {
-  getUnsupportedFeatures,
-  type UnsupportedFeaturesReply,
-} from '@/data/hooks/user/useGetUnsupportedFeatures';
+import { getUnsupportedFeatures } from '@/data/hooks/user/useGetUnsupportedFeatures';
 import { useGetAvailableCurrencies } from '@/data/hooks/user/useGetAvailableCurrencies';
 import { useStores } from '@/data/store/useStores';
 import type { Currency } from '@/domain/account/Currency';
@@ -23,6 +21,7 @@ import { CurrencySelector } from '@/design/pickers/CurrencySelector';
 import { useDismissKeyboardOnFocus } from '@/platform/useDismissKeyboardOnFocus';
 import { useSelectCountriesMachine } from '@/machines/onboarding';
 import { useNotifications } from '@/shell/push/useNotifications';
+import { parseJson } from '@/shell/routing/parseJson';
 import { routeParam } from '@/shell/routing/routeParam';
 
 /** The end of the countries step for a residence the service does not serve yet. */
@@ -108,20 +107,16 @@ export const SelectCountryCurrenciesScreen = observer(function SelectCountryCurr
   );
 });
 
-const parseFeatures = (text: string | undefined): UnsupportedFeaturesReply | undefined => {
-  try {
-    return text ? (JSON.parse(text) as UnsupportedFeaturesReply) : undefined;
-  } catch {
-    return undefined;
-  }
-};
+const CODES = z.optional(z.object({ user: z.optional(z.array(z.string())) }));
+// The countries screen hands the server's reply on; only its two lists of codes are read.
+const UNSUPPORTED_FEATURES = z.object({ accounts: CODES, cards: CODES });
 
 /** What the customer cannot have because of their residence and nationality. */
 export function UnsupportedFeaturesModal() {
   useDismissKeyboardOnFocus();
   const router = useRouter();
   const { data } = useLocalSearchParams<{ data?: string }>();
-  const features = parseFeatures(routeParam(data));
+  const features = parseJson(routeParam(data), UNSUPPORTED_FEATURES);
   const accounts = features?.accounts?.user ?? [];
   const cards = features?.cards?.user ?? [];
   return (

@@ -185,7 +185,12 @@ export const OnboardingHomeScreen = observer(function OnboardingHomeScreen() {
         {document ? (
           <RequestCard
             title={document.title}
-            description={`Document type: ${document.purpose}\n${firstParagraph(document.description)}`}
+            description={[
+              document.purpose ? `Document type: ${document.purpose}` : '',
+              firstParagraph(document.description),
+            ]
+              .filter(Boolean)
+              .join('\n')}
             leftAccessory={redIcon('home')}
             onPress={() =>
               router.push({

@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
-import { Decimal } from 'decimal.js';
+import type { Decimal } from 'decimal.js';
 import { StyleSheet, View } from 'react-native';
 
 import { formatDecimalMoney } from '@/domain/format/formatDecimalMoney';
+import { readAmount, readCurrencyCode } from '@/domain/format/readAmount';
 import { Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
@@ -24,14 +25,9 @@ export function parseTransactions(text: string | undefined): Payment[] {
     if (!entry || typeof entry !== 'object') return [];
     const { id, time, amount, currency } = entry as Record<string, unknown>;
     if (typeof time !== 'string' || typeof currency !== 'string') return [];
-    if (typeof amount !== 'number' && typeof amount !== 'string') return [];
-    try {
-      const value = new Decimal(amount);
-      if (!value.isFinite() || !dayjs(time).isValid()) return [];
-      return [{ id: String(id ?? ''), time, amount: value, currency }];
-    } catch {
-      return [];
-    }
+    const value = readAmount(amount);
+    if (!value || !readCurrencyCode(currency) || !dayjs(time).isValid()) return [];
+    return [{ id: String(id ?? ''), time, amount: value, currency }];
   });
 }
 

@@ -1,9 +1,10 @@
-import { Decimal } from 'decimal.js';
+import type { Decimal } from 'decimal.js';
 import { useRouter } from 'expo-router';
 import { Share, StyleSheet, View } from 'react-native';
 
 import { WEB_URL } from '@/data/config/config';
 import { getCurrencySymbol } from '@/domain/format/getCurrencySymbol';
+import { readAmount, readCurrencyCode } from '@/domain/format/readAmount';
 import { groupThousands } from '@/domain/format/numberWithCommas';
 import { Button } from '@/design/classic/buttons/Button';
 import { Text } from '@/design/classic/text/Text';
@@ -82,13 +83,8 @@ export function parseRewards(text: string | undefined): [string, Decimal][] {
     const record: unknown = JSON.parse(text);
     if (!record || typeof record !== 'object' || Array.isArray(record)) return [];
     return Object.entries(record as Record<string, unknown>).flatMap(([code, amount]) => {
-      if (typeof amount !== 'number' && typeof amount !== 'string') return [];
-      try {
-        const value = new Decimal(amount);
-        return value.isFinite() ? [[code, value] as [string, Decimal]] : [];
-      } catch {
-        return [];
-      }
+      const value = readAmount(amount);
+      return value && readCurrencyCode(code) ? [[code, value] as [string, Decimal]] : [];
     });
   } catch {
     return [];

@@ -20,7 +20,11 @@ describe('the heading of a confirmed transfer', () => {
     ],
     ['an amount that is not one', { amount: 'abc' }, 'You sent money to Dev Edu.'],
     ['an exponent amount', { amount: '1e999' }, 'You sent money to Dev Edu.'],
-    ['a received amount that is not one', { toAmount: 'NaN', toCurrency: 'USD' }, 'You sent £250.00 to Dev Edu.'],
+    [
+      'a received amount that is not one',
+      { toAmount: 'NaN', toCurrency: 'USD' },
+      'You sent £250.00 to Dev Edu.',
+    ],
   ])('%s', (_name, change, heading) => {
     expect(sentHeading({ ...base, ...change })).toBe(heading);
   });

@@ -86,7 +86,8 @@ describe('reset phone entry', () => {
 
     press('Continue');
     expect(r.getPathname()).toBe('/change-password');
-    expect(r.getSearchParams()).toEqual({ phone: '+447400123456' });
+    // the dial code and the number exactly as typed
+    expect(r.getSearchParams()).toEqual({ phone: '+4407400 123456' });
   });
 
   it('changes its own country on the shared list', async () => {

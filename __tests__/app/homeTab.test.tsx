@@ -23,13 +23,17 @@ jest.mock('@/machines/useApp', () => ({
 const server = setupMockServer();
 const at = (path: string) => `${API_URL}/${path}`;
 
+// What the cache already holds when the app frame is drawn, as after an earlier screen.
+let cachedBeforehand: [readonly unknown[], unknown][] = [];
+
 function RootForTest() {
-  const [client] = useState(
-    () =>
-      new QueryClient({
-        defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
-      }),
-  );
+  const [client] = useState(() => {
+    const made = new QueryClient({
+      defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
+    });
+    for (const [key, data] of cachedBeforehand) made.setQueryData(key, data);
+    return made;
+  });
   return (
     <QueryClientProvider client={client}>
       <ToastHost>
@@ -165,6 +169,7 @@ async function openHome() {
 
 beforeEach(() => {
   answersSent = [];
+  cachedBeforehand = [];
 });
 afterEach(() => {
   rootStore.clear();
@@ -338,6 +343,27 @@ describe('the home tab', () => {
     await settle(200);
     expect(screen.getByText('Pricing prompt')).toBeTruthy();
     expect(rootStore.appUsabilityStore.newPricingPrompted).toBeUndefined();
+  });
+
+  it('waits for the plan answer of the service over an older one in the cache', async () => {
+    // the answer from before the plan step of onboarding: no plan yet
+    cachedBeforehand = [[['pricing', 'user', 'user123'], []]];
+    answer({ plan: 'FREE' });
+    // the service answers only after the prompt's delay has passed
+    let letThrough = () => {};
+    const held = new Promise<void>((resolve) => (letThrough = resolve));
+    server.use(
+      http.get(at('pricing/user/user123'), async () => {
+        await held;
+        return HttpResponse.json([{ name: 'FREE' }]);
+      }),
+    );
+    await openHome();
+    await settle(200);
+    letThrough();
+    await settle(200);
+    expect(screen.queryByText('Pricing prompt')).toBeNull();
+    expect(rootStore.appUsabilityStore.newPricingPrompted).toBe(true);
   });
 
   it('prompts again on the next plan answer while the flag is unset, never once it is set', async () => {

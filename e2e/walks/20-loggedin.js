@@ -16,6 +16,8 @@ const activeCustomer = (pathname) => {
     return { body: [{ id: 'w1', coin: 'usdc', chain: 'solana', address: 'x', status: 'ACTIVE' }] };
   }
   if (pathname === '/contacts') return { body: [] };
+  // on the Free plan, so the new-pricing prompt does not come
+  if (pathname.startsWith('/pricing/user/')) return { body: [{ name: 'FREE' }] };
   return { body: {} };
 };
 

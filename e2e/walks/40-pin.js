@@ -45,6 +45,8 @@ async function stubService(context, { logoutStatus = 200 } = {}) {
     } else if (pathname === '/auth/logout') {
       status = logoutStatus;
     } else if (['/contacts', '/crypto/wallets'].includes(pathname)) body = [];
+    // on the Free plan, so the new-pricing prompt does not come
+    else if (pathname.startsWith('/pricing/user/')) body = [{ name: 'FREE' }];
     return route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(body) });
   });
   return seen;

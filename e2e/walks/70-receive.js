@@ -70,6 +70,8 @@ function activeCustomer(call) {
   if (pathname === '/onboarding/available-currencies')
     return { body: { data: ['GBP', 'EUR', 'USD'] } };
   if (pathname === '/accounts/details') return { body: DETAILS[query.to_currency] ?? {} };
+  // on the Free plan, so the new-pricing prompt does not come
+  if (pathname.startsWith('/pricing/user/')) return { body: [{ name: 'FREE' }] };
   if (pathname.startsWith('/pricing')) return { body: [] };
   if (pathname.startsWith('/users/actions/') || pathname === '/crypto/wallets') return { body: [] };
   if (method === 'GET' && pathname === '/contacts') return { body: [] };

@@ -71,6 +71,8 @@ function activeCustomer({ method, pathname }, confirmStatus) {
   if (pathname.endsWith('/warnings/transaction')) return { body: { allowToProceed: true } };
   if (pathname.endsWith('/limits/transactions')) return { body: { amount: 5000 } };
   if (pathname === '/transactions/fee') return { body: { amount: 1.5, category: 'FPS_UK' } };
+  // on the Free plan, so the new-pricing prompt does not come
+  if (pathname.startsWith('/pricing/user/')) return { body: [{ name: 'FREE' }] };
   if (pathname.startsWith('/pricing')) return { body: [] };
   if (pathname === '/crypto/wallets') return { body: [] };
   if (pathname === '/transactions/internal-fx/status') return { body: { canPerformFx: true } };

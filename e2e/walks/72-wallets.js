@@ -79,6 +79,8 @@ function partner(state) {
     if (pathname.startsWith('/crypto/wallets/') && pathname.endsWith('/transactions')) {
       return { transactions: [] };
     }
+    // on the Free plan, so the new-pricing prompt does not come
+    if (pathname.startsWith('/pricing/user/')) return [{ name: 'FREE' }];
     if (pathname.startsWith('/pricing') || pathname.startsWith('/users/actions/')) return [];
     if (pathname === '/contacts') return [];
     return {};

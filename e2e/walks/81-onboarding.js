@@ -141,7 +141,7 @@ module.exports.walks = [
     },
   },
   {
-    name: 'onboarding: the issue date typed east of Greenwich is sent as the UTC midnight of that day',
+    name: 'onboarding: the issue date typed east of Greenwich is sent as local midnight of that day',
     async run({ context, baseUrl, shot }) {
       // A browser of its own, on Tokyo's clock.
       const tokyo = await context.browser().newContext({
@@ -184,7 +184,8 @@ module.exports.walks = [
         await page.getByRole('button', { name: 'Continue' }).last().click();
         await waitForSent(sent, (r) => r.pathname === '/onboarding/identification/issue-date', 'the issue date');
         const body = JSON.parse(sent.find((r) => r.pathname === '/onboarding/identification/issue-date').body);
-        if (body.date !== '2020-05-15T00:00:00.000Z') {
+        // 00:00 in Tokyo (UTC+9) on the typed day
+        if (body.date !== '2020-05-14T15:00:00.000Z') {
           throw new Error(`issue date sent as ${body.date}`);
         }
         await page.getByText('Please check all the entered details and confirm to process verification.').waitFor();

@@ -230,7 +230,7 @@ module.exports.walks = [
     },
   },
   {
-    name: 'cards: top up and withdraw at the limit, one cent over, and the green success sheets',
+    name: 'cards: top up and withdraw at the limit, one cent over, and the success sheets',
     async run({ page, context, baseUrl, shot }) {
       const customer = activeCustomer([physicalGbp('ACTIVE')], (method, pathname, search) => {
         if (pathname === '/accounts/acc-gbp/limits/transactions') {

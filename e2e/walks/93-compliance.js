@@ -94,6 +94,8 @@ function poaCustomer(check) {
     if (pathname === '/onboarding/poa' && method === 'POST') return ok({ tokenId: 'tok-1' });
     if (pathname.startsWith('/onboarding/poa/auto-check') && method === 'GET') return ok(check);
     if (pathname.includes('/documents/requests') || pathname === '/contacts' || pathname === '/crypto/wallets') return ok([]);
+    // on the Free plan, so the new-pricing prompt does not come
+    if (pathname.startsWith('/pricing/user/')) return ok([{ name: 'FREE' }]);
     return ok({});
   };
 }

@@ -67,10 +67,10 @@ export function SheetView({ descriptor }: { descriptor: SheetDescriptor }) {
     navigation.goBack();
     return true;
   }, [navigation]);
-  useEscape(close);
   // a keyboard goes on inside the sheet just opened, not on the screen underneath
   const content = useRef<View>(null);
   useTakeFocus(content);
+  useEscape(close, content);
   const renderBackdrop = useCallback(
     ({ animatedPosition, style }: BottomSheetBackdropProps) => (
       <CustomBackdrop animatedPosition={animatedPosition} style={style} onClose={close} />

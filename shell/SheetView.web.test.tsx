@@ -28,9 +28,13 @@ function sheet(name: string, focused: () => boolean) {
 }
 
 function renderSheets(...descriptors: SheetDescriptor[]) {
+  return renderCovered(false, ...descriptors);
+}
+/** The sheets under the app's lock (`covered`), which makes the whole route tree inert. */
+function renderCovered(covered: boolean, ...descriptors: SheetDescriptor[]) {
   const view = renderOnWeb(
     <SafeAreaProvider>
-      <GestureHandlerRootView style={{ flex: 1 }}>
+      <GestureHandlerRootView style={{ flex: 1 }} {...(covered ? { inert: true } : {})}>
         <Pressable accessibilityRole="button" accessibilityLabel="Screen underneath" />
         {descriptors.map((descriptor) => (
           <SheetView key={descriptor.route.key} descriptor={descriptor} />
@@ -90,5 +94,12 @@ describe('a sheet in a browser', () => {
     expect(first.goBack).not.toHaveBeenCalled();
     await pressKey('Escape');
     expect(first.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays open on Escape while the lock covers it', async () => {
+    const offer = sheet('Lock offer', () => true);
+    renderCovered(true, offer.descriptor);
+    await pressKey('Escape');
+    expect(offer.goBack).not.toHaveBeenCalled();
   });
 });

@@ -1,11 +1,17 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
+import type { View } from 'react-native';
 
 /**
  * Runs `onEscape` when Escape is pressed anywhere on the page. It answers whether it acted, and
  * once one listener has acted the key is spent: of two layers open at once only the one that
- * takes it closes, not the one under it as well.
+ * takes it closes, not the one under it as well. A layer whose view `within` sits under a cover
+ * (an inert ancestor, such as the screen lock) does not hear it.
  */
-export function useEscape(onEscape: () => boolean, active = true): void {
+export function useEscape(
+  onEscape: () => boolean,
+  within?: RefObject<View | null>,
+  active = true,
+): void {
   const latest = useRef(onEscape);
   useEffect(() => {
     latest.current = onEscape;
@@ -14,9 +20,11 @@ export function useEscape(onEscape: () => boolean, active = true): void {
     if (!active) return;
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || event.defaultPrevented) return;
+      const node = within?.current as unknown as HTMLElement | null | undefined;
+      if (node?.closest?.('[inert]')) return;
       if (latest.current()) event.preventDefault();
     };
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);
-  }, [active]);
+  }, [active, within]);
 }

@@ -1,6 +1,7 @@
 // The app with a keyboard alone: what Tab reaches is what is in front, a lock or a sheet holds
 // the keyboard while it is up, and Escape closes a sheet.
 const { openHome } = require('../fixtures/activeCustomer');
+const { seedSignedIn, stubService } = require('../session');
 
 /** Puts lock fields in the tab's storage once, before the app reads them. */
 async function seedLockFields(context, fields) {
@@ -118,6 +119,26 @@ module.exports.walks = [
       await page.keyboard.press('Escape');
       await noThanks.waitFor({ state: 'detached', timeout: 5000 });
       await page.getByTestId('home-scroll').waitFor();
+    },
+  },
+  {
+    name: 'keyboard: the frozen screen is all a Tab reaches',
+    async run({ page, context, baseUrl }) {
+      await seedSignedIn(context);
+      await stubService(context, (method, pathname) =>
+        pathname === '/users/status' ? { body: { id: 'user-1', status: 'FROZEN' } } : { body: {} },
+      );
+      await page.goto(baseUrl, { waitUntil: 'load' });
+      await page
+        .getByRole('heading', { name: 'Your account is under review' })
+        .waitFor({ state: 'visible', timeout: 30000 });
+      await page.waitForTimeout(500);
+      const stops = await tabStops(page, 12);
+      const wrong = stops.filter((stop) => stop.problem);
+      if (wrong.length) {
+        throw new Error(`stops behind the frozen screen: ${wrong.map((s) => `${s.name} (${s.problem})`).join(', ')}`);
+      }
+      if (!stops.some((stop) => stop.name !== '(page)')) throw new Error('its button is not reached');
     },
   },
 ];

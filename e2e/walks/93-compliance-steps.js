@@ -169,10 +169,11 @@ module.exports.walks = [
       const row = page.getByRole('button', { name: /^Current location/ }).last();
       await row.waitFor({ timeout: 15000 });
       const next = page.getByRole('button', { name: 'Continue', exact: true }).last();
-      // No permission: the row sends the customer to the settings and the step cannot go on.
+      // No permission: the row sends the customer to the settings, and the address can still be
+      // typed by hand.
       await row.click();
       await page.getByText('Go to Settings').last().waitFor({ state: 'visible' });
-      if (await next.isEnabled()) throw new Error('Continue is enabled with the location refused');
+      if (!(await next.isEnabled())) throw new Error('the address cannot be typed with the location refused');
       await shot('refused');
 
       // Allowed in the settings, the step is opened again.

@@ -10,7 +10,7 @@ import { decideTabPress, tabNameFromRouteKey } from '@/shell/loggedIn/decideTabP
 import { LOGGED_IN_TABS, type LoggedInTab } from '@/shell/loggedIn/LOGGED_IN_TABS';
 import { TabBarButton } from '@/shell/loggedIn/TabBarButton';
 import { TabBarIcon } from '@/shell/loggedIn/TabBarIcon';
-import { TAB_BAR_ITEM_STYLE, TabBarLabel } from '@/shell/loggedIn/TabBarLabel';
+import { TAB_BAR_ICON_STYLE, TabBarLabel } from '@/shell/loggedIn/TabBarLabel';
 import {
   useCreateIconAnimation,
   type IconAnimation,
@@ -75,7 +75,7 @@ export const LoggedInTabs = observer(function LoggedInTabs() {
         // a tab opened before then is built as it opens
         lazy: !othersBuilt,
         tabBarStyle: { backgroundColor: colors.background },
-        tabBarItemStyle: TAB_BAR_ITEM_STYLE,
+        tabBarIconStyle: TAB_BAR_ICON_STYLE,
       }}
       screenListeners={({ route }) => ({
         tabPress: (event) => {

@@ -20,6 +20,8 @@ function answer(pathname) {
   if (pathname === '/onboarding/available-currencies') return { data: ['USD'] };
   if (pathname === '/crypto/wallets/w-active/transactions') return { transactions: [] };
   if (pathname === '/contacts') return [];
+  // on the Free plan, so the new-pricing prompt does not come
+  if (pathname.startsWith('/pricing/user/')) return [{ name: 'FREE' }];
   return {};
 }
 

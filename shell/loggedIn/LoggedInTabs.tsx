@@ -11,7 +11,7 @@ import { LOGGED_IN_TABS, type LoggedInTab } from '@/shell/loggedIn/LOGGED_IN_TAB
 import { TabBarButton } from '@/shell/loggedIn/TabBarButton';
 import { sceneLayout } from '@/shell/navigation/sceneLayout';
 import { TabBarIcon } from '@/shell/loggedIn/TabBarIcon';
-import { TAB_BAR_ITEM_STYLE, TabBarLabel } from '@/shell/loggedIn/TabBarLabel';
+import { TAB_BAR_ICON_STYLE, TabBarLabel } from '@/shell/loggedIn/TabBarLabel';
 import {
   useCreateIconAnimation,
   type IconAnimation,
@@ -76,7 +76,7 @@ export const LoggedInTabs = observer(function LoggedInTabs() {
         // a tab opened before then is built as it opens
         lazy: !othersBuilt,
         tabBarStyle: { backgroundColor: colors.background },
-        tabBarItemStyle: TAB_BAR_ITEM_STYLE,
+        tabBarIconStyle: TAB_BAR_ICON_STYLE,
       }}
       screenLayout={sceneLayout}
       screenListeners={({ route }) => ({

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/design/classic/tokens/colors';
 import { spacing } from '@/design/classic/tokens/spacing';
 import { TabBarIcon } from '@/shell/loggedIn/TabBarIcon';
-import { TAB_BAR_ITEM_STYLE, TabBarLabel } from '@/shell/loggedIn/TabBarLabel';
+import { TAB_BAR_ICON_STYLE, TabBarLabel } from '@/shell/loggedIn/TabBarLabel';
 
 type OnboardingTab = { name: string; icon: 'home' | 'accounts' | 'invest' | 'cards'; label: string };
 
@@ -35,7 +35,7 @@ export function OnboardingTabsLayout() {
       screenOptions={{
         headerShown: false,
         tabBarStyle: [styles.bar, { backgroundColor: colors.background }],
-        tabBarItemStyle: TAB_BAR_ITEM_STYLE,
+        tabBarIconStyle: TAB_BAR_ICON_STYLE,
       }}
       screenListeners={({ route }) => ({
         tabPress: (event) => {

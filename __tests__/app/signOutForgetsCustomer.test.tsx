@@ -106,6 +106,7 @@ describe('signing out', () => {
       [
         'allowedWebAddresses',
         'card secret on the clipboard',
+        'device position',
         'exchange drafts',
         'investCashMove',
         'investKycPage',

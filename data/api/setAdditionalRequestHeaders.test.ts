@@ -3,6 +3,7 @@ import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer'
 import { apiClient } from '@/data/api/apiClient';
 import { setAdditionalRequestHeaders } from '@/data/api/setAdditionalRequestHeaders';
 import { API_URL } from '@/data/config/config';
+import { forgetCustomerMemory } from '@/data/session/customerMemory';
 import { deviceInfoDouble } from '@/test/doubles/deviceInfoDouble';
 
 const server = setupMockServer();
@@ -42,5 +43,20 @@ describe('setAdditionalRequestHeaders', () => {
       expect(headers?.get('Platform')).toBe('android');
       expect(headers?.get('Device')).toBe('Pixel 8');
     }
+  });
+
+  it('takes the position off at sign-out, so the next customer does not carry it', async () => {
+    setAdditionalRequestHeaders({
+      isNotificationsEnabled: true,
+      location: { latitude: 48.8566, longitude: 2.3522 },
+    });
+    expect((await headersOfNextRequest())?.get('gps_latitude')).toBe('48.8566');
+
+    forgetCustomerMemory();
+    const after = await headersOfNextRequest('post');
+    expect(after?.has('gps_latitude')).toBe(false);
+    expect(after?.has('gps_longitude')).toBe(false);
+    // the device's own headers stay
+    expect(after?.get('Device')).toBe('Pixel 8');
   });
 });

@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { whenClientReady } from '@/data/api/whenClientReady';
+import { forgetOnSignOut } from '@/data/session/customerMemory';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 export type AdditionalRequestHeadersInput = {
@@ -37,8 +38,9 @@ function addDeviceHeadersOnFirstRequest(client: AxiosInstance): void {
 /**
  * Writes the device headers into the client's defaults (once it is made), so every later
  * request carries them.
- * The position pair is only ever overwritten, never removed: once a transfer was confirmed
- * with a known position, the server keeps seeing the last one for the rest of the run.
+ * The position pair is only ever overwritten while the customer stays signed in: once a
+ * transfer was confirmed with a known position, the server keeps seeing the last one. Sign-out
+ * takes it off, so the next customer on this phone is not sent where the last one was.
  */
 export function setAdditionalRequestHeaders({
   isNotificationsEnabled,
@@ -54,3 +56,10 @@ export function setAdditionalRequestHeaders({
     }
   });
 }
+
+forgetOnSignOut('device position', () => {
+  whenClientReady((client) => {
+    delete client.defaults.headers.common['gps_latitude'];
+    delete client.defaults.headers.common['gps_longitude'];
+  });
+});

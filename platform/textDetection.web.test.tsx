@@ -6,7 +6,6 @@ import { decodeJpegPixels } from '@/platform/jpegPixels';
 import { resizeToJpegBase64 } from '@/platform/node/imaging';
 
 import { textDetection } from '@/platform/textDetection.web';
-import { expectConsole } from '@/test/consoleGuard';
 import { prepareRuntimeClock } from '@/test/realTextDetection';
 
 // The test setup puts a double in place of every platform module; this file tests the real one.
@@ -41,11 +40,21 @@ afterAll(() => {
 });
 
 describe("the browser's text check", () => {
+  it('when the connection drops before the runtime arrives, fails its load quietly', async () => {
+    const online = globalThis.fetch;
+    globalThis.fetch = jest.fn(async (input: RequestInfo | URL) => {
+      if (String(input).endsWith('.wasm')) throw new TypeError('Failed to fetch');
+      return online(input);
+    }) as typeof fetch;
+    try {
+      // the test's console guard fails the test on anything the runtime would log
+      await expect(textDetection.load()).rejects.toThrow('Failed to fetch');
+    } finally {
+      globalThis.fetch = online;
+    }
+  });
+
   it('runs the shipped model with the runtime and WebAssembly file of the build, and fetches nothing else', async () => {
-    // jsdom has no Response to compile from as it streams in: the runtime says so and compiles
-    // the bytes instead, as an older browser would have it do
-    expectConsole('error', 'wasm streaming compile failed');
-    expectConsole('error', 'falling back to ArrayBuffer instantiation');
     const model = await textDetection.load();
     expect(fetched.map((address) => address.split('/').pop())).toEqual(
       expect.arrayContaining(['text_detection.onnx', 'ort-wasm-simd-threaded.wasm']),

@@ -10,6 +10,12 @@ import type { TextDetection } from '@/platform/textDetection.types';
  * runtime, its WebAssembly file and the model are the build's own files (nothing comes from
  * another site), and they load with the screen that checks photos, never with the first page.
  */
+async function bytesAt(uri: string): Promise<Uint8Array> {
+  const response = await fetch(uri);
+  if (!response.ok) throw new Error(`${uri} answered ${response.status}`);
+  return new Uint8Array(await response.arrayBuffer());
+}
+
 export const textDetection: TextDetection = {
   async load() {
     const [ort, { textDetectorOf }] = await Promise.all([
@@ -20,8 +26,11 @@ export const textDetection: TextDetection = {
     const model = Asset.fromModule(modelAsset);
     // One thread: several would need a cross-origin-isolated page, which this site is not.
     ort.env.wasm.numThreads = 1;
-    ort.env.wasm.wasmPaths = { wasm: wasm.uri };
-    const bytes = new Uint8Array(await (await fetch(model.uri)).arrayBuffer());
+    // Both files are fetched here, so a page without a connection fails the load as a plain
+    // rejection (photos then go up unchecked) instead of the runtime's own fetch shouting on the
+    // console.
+    const [runtime, bytes] = await Promise.all([bytesAt(wasm.uri), bytesAt(model.uri)]);
+    ort.env.wasm.wasmBinary = runtime;
     const session = await ort.InferenceSession.create(bytes);
     return textDetectorOf(session, ort.Tensor);
   },

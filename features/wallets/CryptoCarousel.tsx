@@ -70,20 +70,27 @@ export const CryptoCarousel = observer(function CryptoCarousel() {
   const rejection = useGetAchRejectionDetails();
   const upload = useMutateUploadNewAchUserKyc();
   const showToast = useToast();
+  const viewWhile = (isLoading: boolean) =>
+    cryptoCarouselView({
+      countryCode: country.data?.code,
+      status,
+      reason: rejection.data?.reason,
+      wallets: wallets.data,
+      isWalletAvailable: screenStateStore.CryptoScreen.isWalletAvailable === true,
+      isLoading,
+    });
+  // The home screen holds this section for every customer; only the scan banner uploads, so the
+  // text model loads once that banner is shown.
   const gate = useScanAndUploadDocument({
     uploadDocument: (file) => upload.mutate({ file }),
     noDocumentMessage: NO_DOCUMENT,
+    offersUpload: viewWhile(false).kind === 'scanBanner',
     onPickError: (message) => showToast({ type: ToastType.error, message }),
   });
 
-  const view = cryptoCarouselView({
-    countryCode: country.data?.code,
-    status,
-    reason: rejection.data?.reason,
-    wallets: wallets.data,
-    isWalletAvailable: screenStateStore.CryptoScreen.isWalletAvailable === true,
-    isLoading: rejection.isLoading || wallets.isLoading || gate.isDetecting || upload.isPending,
-  });
+  const view = viewWhile(
+    rejection.isLoading || wallets.isLoading || gate.isDetecting || upload.isPending,
+  );
 
   switch (view.kind) {
     case 'hidden':

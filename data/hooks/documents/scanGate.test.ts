@@ -242,6 +242,30 @@ describe('useScanAndUploadDocument', () => {
     expect(mockPush).toHaveBeenCalledTimes(2);
   });
 
+  it('a section that does not offer the upload yet loads no model, and loads it once when it does', async () => {
+    const loadModel = jest.fn(() => Promise.resolve(modelAnswering([1])));
+    const uploadDocument = jest.fn<unknown, [PickedDocument]>();
+    const { rerender } = renderQueryHook(
+      ({ offersUpload }: { offersUpload: boolean }) =>
+        useScanAndUploadDocument({
+          uploadDocument,
+          noDocumentMessage: message,
+          loadModel,
+          offersUpload,
+        }),
+      {},
+      { offersUpload: false },
+    );
+    await settle();
+    expect(loadModel).not.toHaveBeenCalled();
+    rerender({ offersUpload: true });
+    await settle();
+    rerender({ offersUpload: false });
+    rerender({ offersUpload: true });
+    await settle();
+    expect(loadModel).toHaveBeenCalledTimes(1);
+  });
+
   it('a detection that breaks counts as no detection: the photo goes up, no sheet opens', async () => {
     const model: TextDetectionModel = { run: jest.fn().mockRejectedValueOnce(new Error('boom')) };
     const { uploadDocument, pick } = gate(async () => model, 3);

@@ -21,6 +21,11 @@ export type UseScanAndUploadDocumentOptions = {
    * when it fails, pictures pass unchecked.
    */
   loadModel?: () => Promise<TextDetectionModel>;
+  /**
+   * Whether the screen offers the upload now (on by default). A section that only sometimes shows
+   * its upload loads the model the first time it does, not with every screen it sits on.
+   */
+  offersUpload?: boolean;
   onPickError?: (message: string) => void;
 };
 
@@ -34,6 +39,7 @@ export function useScanAndUploadDocument({
   noDocumentMessage,
   attemptsThreshold = 3,
   loadModel = textDetection.load,
+  offersUpload = true,
   onPickError,
 }: UseScanAndUploadDocumentOptions) {
   const attempts = useRef(0);
@@ -47,7 +53,7 @@ export function useScanAndUploadDocument({
   const loading = useRef(false);
   const model = useRef<TextDetectionModel | undefined>(undefined);
   useEffect(() => {
-    if (loading.current) return;
+    if (!offersUpload || loading.current) return;
     loading.current = true;
     loader.current().then(
       (loaded) => {
@@ -55,7 +61,7 @@ export function useScanAndUploadDocument({
       },
       () => undefined,
     );
-  }, []);
+  }, [offersUpload]);
 
   const onPicked = useCallback(
     async (document: PickedDocument) => {

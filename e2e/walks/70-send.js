@@ -381,11 +381,12 @@ const feeWithoutAmountWalk = ([what, reply]) => ({
     );
     if (creates.length !== 1) throw new Error(`transactions sent ${creates.length} times`);
     const body = JSON.parse(creates[0].body);
+    // the service reads the transfer's amount and fee as JSON numbers
     const wanted = {
-      amount: '100.00',
+      amount: 100,
       contactId: 'c-gb',
       accountId: 'acc-gbp',
-      fee: '0',
+      fee: 0,
       currency: 'GBP',
       notes: 'Rent May',
     };
@@ -631,8 +632,8 @@ module.exports.walks = [
       const wanted = {
         accountId: 'acc-usd',
         contactId: 'c-eg',
-        amount: '100.00',
-        toAmount: '4925.00',
+        amount: 100,
+        toAmount: 4925,
         toCurrency: 'EGP',
         purpose: 'EDUCATION',
         purposeDescription: 'Tuition for spring',
@@ -663,7 +664,7 @@ module.exports.walks = [
       );
       if (creates.length !== 1) throw new Error(`transactions sent ${creates.length} times`);
       const body = JSON.parse(creates[0].body);
-      if (body.amount !== '100.00' || body.contactId !== 'c-gb' || body.accountId !== 'acc-gbp') {
+      if (body.amount !== 100 || body.contactId !== 'c-gb' || body.accountId !== 'acc-gbp') {
         throw new Error(`transfer body: ${creates[0].body}`);
       }
       if (creates[0].query.passcode !== '1234') throw new Error('passcode not in the query');

@@ -5,7 +5,6 @@ import { OfflineHeader } from '@/shell/loggedIn/OfflineHeader';
 import { sceneLayout } from '@/shell/navigation/sceneLayout';
 import { useNetworkStatus } from '@/shell/loggedIn/useNetworkStatus';
 import { useProtectedRoute } from '@/shell/loggedIn/useProtectedRoute';
-import { usePrefetchSignedInRoutes } from '@/shell/routing/usePrefetchSignedInRoutes';
 
 const renderOfflineHeader = () => <OfflineHeader />;
 
@@ -13,7 +12,6 @@ const renderOfflineHeader = () => <OfflineHeader />;
 export function LoggedInLayout() {
   useProtectedRoute();
   usePrefetchContacts();
-  usePrefetchSignedInRoutes();
   const { isConnected } = useNetworkStatus();
 
   return (

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -10,6 +11,12 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 import { palette } from '@/design/classic/tokens/palette';
 
 const BACKDROP_MAX_OPACITY = 0.7;
+/**
+ * A press on the backdrop this soon after the sheet opened is the second tap of the double tap
+ * that opened it, not a wish to close: the sheet would open and close at once, as if the button
+ * had done nothing.
+ */
+export const BACKDROP_OPENING_MS = 500;
 
 export type CustomBackdropProps = {
   /** The sheet's top edge, in points from the top of the window. */
@@ -26,9 +33,16 @@ export function backdropOpacity(position: number, windowHeight: number): number 
   return Math.min(BACKDROP_MAX_OPACITY, Math.max(0, opacity));
 }
 
-/** Darkens the screen behind an open sheet; lifting a finger anywhere on it closes the sheet. */
+/**
+ * Darkens the screen behind an open sheet; lifting a finger anywhere on it closes the sheet, once
+ * the sheet has been open for longer than a double tap.
+ */
 export function CustomBackdrop({ animatedPosition, style, onClose }: CustomBackdropProps) {
   const { height } = useWindowDimensions();
+  const openedAt = useRef(Number.POSITIVE_INFINITY);
+  useEffect(() => {
+    openedAt.current = Date.now();
+  }, []);
   const animatedStyle = useAnimatedStyle(() => ({
     opacity: backdropOpacity(animatedPosition.value, height),
   }));
@@ -40,7 +54,9 @@ export function CustomBackdrop({ animatedPosition, style, onClose }: CustomBackd
         accessibilityLabel="Close"
         style={StyleSheet.absoluteFill}
         onStartShouldSetResponderCapture={() => true}
-        onPress={onClose}
+        onPress={() => {
+          if (Date.now() - openedAt.current >= BACKDROP_OPENING_MS) onClose();
+        }}
       />
     </Animated.View>
   );

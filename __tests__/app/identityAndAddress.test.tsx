@@ -429,21 +429,62 @@ describe('address step', () => {
       posting('onboarding/address'),
     );
 
-  it('lets the address be typed by hand once location is refused, and sends no position', async () => {
+  it.each([
+    ['before location is asked for', false],
+    ['once location is refused', true],
+  ])('lets the address be typed by hand %s, and sends no position', async (_when, refuse) => {
     answerAddress();
     (Location.requestForegroundPermissionsAsync as jest.Mock).mockResolvedValue({
       status: 'denied',
     });
     start('/onboarding/home/verify-address/enter-address');
-    expect(isDisabled('Continue')).toBe(true);
+    await screen.findByRole('button', { name: /Current location/ });
+    expect(isDisabled('Continue')).toBe(false);
+    if (refuse) {
+      fireEvent.press(screen.getByRole('button', { name: /Current location/ }));
+      expect(await screen.findByText('Go to Settings')).toBeOnTheScreen();
+      expect(isDisabled('Continue')).toBe(false);
+      press('Go to Settings');
+      expect(appSettings.open).toHaveBeenCalledTimes(1);
+    }
+    press('Continue');
+    fireEvent.changeText(
+      await screen.findByLabelText('House / Flat # and Street'),
+      '12 Allen Avenue',
+    );
+    expect(screen.getByDisplayValue('12 Allen Avenue')).toBeOnTheScreen();
+    expect(Location.getCurrentPositionAsync).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
+  });
+
+  it('offers the position as a suggestion on the form when the fix comes after going on by hand', async () => {
+    answerAddress();
+    (Location.requestForegroundPermissionsAsync as jest.Mock).mockResolvedValue({
+      status: 'granted',
+    });
+    let giveFix: (value: { coords: { latitude: number; longitude: number } }) => void = () =>
+      undefined;
+    (Location.getCurrentPositionAsync as jest.Mock).mockReturnValueOnce(
+      new Promise((resolve) => {
+        giveFix = resolve;
+      }),
+    );
+    start('/onboarding/home/verify-address/enter-address');
     fireEvent.press(await screen.findByRole('button', { name: /Current location/ }));
-    expect(await screen.findByText('Go to Settings')).toBeOnTheScreen();
-    await waitFor(() => expect(isDisabled('Continue')).toBe(false));
-    press('Go to Settings');
-    expect(appSettings.open).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(Location.getCurrentPositionAsync).toHaveBeenCalled());
+    expect(isDisabled('Continue')).toBe(false);
     press('Continue');
     expect(await screen.findByLabelText('House / Flat # and Street')).toBeOnTheScreen();
-    expect(sent).toEqual([]);
+    expect(screen.queryByRole('button', { name: /Tap to use this address/ })).toBeNull();
+
+    await act(async () => giveFix({ coords: { latitude: 6.6, longitude: 3.35 } }));
+    press(
+      await screen
+        .findByRole('button', { name: /Tap to use this address/ })
+        .then(() => /Tap to use this address/),
+    );
+    expect(screen.getByDisplayValue('12 Allen Avenue')).toBeOnTheScreen();
+    expect(sent.filter(({ path }) => path === 'onboarding/gps-coordinates')).toHaveLength(1);
   });
 
   it('takes the position once the permission is given in the settings while the step is shown', async () => {

@@ -10,6 +10,9 @@ import { withAppScreens } from '@/test/routeFiles';
 // itself out; this runs after that import and before the app files are required below.
 jest.dontMock('react-native-reanimated');
 
+const { BACKDROP_OPENING_MS } =
+  require('@/shell/CustomBackdrop') as typeof import('@/shell/CustomBackdrop');
+
 const server = setupMockServer();
 const at = (path: string) => `${API_URL}/${path}`;
 
@@ -41,6 +44,12 @@ const { secureStore } = jest.requireMock<{
   secureStore: import('@/test/doubles/secureStore').SecureStoreDouble;
 }>('@/platform/secureStore');
 
+// A press on the backdrop once the sheet has been open for a while, as a customer's would be.
+function pressBackdropLater() {
+  jest.setSystemTime(Date.now() + BACKDROP_OPENING_MS);
+  fireEvent.press(screen.getByTestId('sheet-backdrop'));
+}
+
 afterEach(() => {
   rootStore.clear();
   secureStore.reset();
@@ -67,7 +76,7 @@ describe('route tree', () => {
     expect(rootRoutes(r)[0]).toBe('(app)');
     expect(rootRoutes(r)).toHaveLength(2);
 
-    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    pressBackdropLater();
     expect(screen.queryByText('Select currency')).toBeNull();
     expect(r.getPathname()).toBe('/welcome');
     expect(rootRoutes(r)).toEqual(['(app)']);
@@ -88,8 +97,23 @@ describe('route tree', () => {
     expect(screen.queryByText('Enable Lock Screen')).toBeNull();
     act(() => router.push('/modals/settings/security/screen-lock-prompt'));
     expect(await screen.findByText('Enable Lock Screen')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    pressBackdropLater();
     expect(screen.queryByText('Enable Lock Screen')).toBeNull();
+    expect(screen.queryByText('Select currency')).toBeNull();
+    expect(r.getPathname()).toBe('/welcome');
+  });
+
+  it('keeps a sheet open through the second tap of the double tap that opened it', async () => {
+    const r = renderRouter(routes, { initialUrl: '/' });
+    await waitFor(() => expect(r.getPathname()).toBe('/welcome'));
+    act(() => router.push(PICK_CURRENCY));
+    expect(await screen.findByText('Select currency')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    expect(screen.getByText('Select currency')).toBeTruthy();
+    expect(r.getPathname()).toBe('/modals/select-available-currencies');
+
+    pressBackdropLater();
     expect(screen.queryByText('Select currency')).toBeNull();
     expect(r.getPathname()).toBe('/welcome');
   });

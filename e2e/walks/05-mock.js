@@ -103,7 +103,11 @@ function answerDialog(page, accept) {
 }
 
 // A result sheet without a button closes from the shade above it.
+// A backdrop takes a close only once its sheet has been open for longer than a double tap.
+const BACKDROP_OPENING_MS = 500;
+
 async function closeSheet(page) {
+  await page.waitForTimeout(BACKDROP_OPENING_MS);
   await page
     .getByTestId('sheet-backdrop')
     .last()
@@ -401,6 +405,23 @@ module.exports.walks = [
       await button(page, 'Continue').click();
       await button(page, 'Physical card GBP, frozen').waitFor({ timeout: 15000 });
       await shot('frozen');
+    },
+  },
+  {
+    name: 'mock: a double tap on "Show details" leaves the details open',
+    customer: 'active',
+    async run({ page, baseUrl }) {
+      await signInActive(page, baseUrl);
+      await page.getByTestId('tab-cards').click();
+      await showDetailsOnFirstPress(page);
+      await closeSheet(page);
+      // The sheet is drawn at once now that it was opened before: the second tap lands on its
+      // backdrop, which must not take it as a close.
+      const box = await button(page, 'Show details').boundingBox();
+      await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(1000);
+      await waitForPath(page, '/modals/card-details', 5000);
+      await page.getByRole('button', { name: 'Show card details' }).last().waitFor({ timeout: 5000 });
     },
   },
   {

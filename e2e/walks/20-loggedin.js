@@ -106,6 +106,8 @@ module.exports.walks = [
         await switcher.click();
         await page.getByRole('button', { name: 'Theme: dark' }).waitFor({ timeout: 5000 });
         await shot('menu-dark');
+        // A backdrop takes a close only once its sheet has been open for longer than a double tap.
+        await page.waitForTimeout(500);
         await page.getByTestId('sheet-backdrop').last().click();
         await page.getByRole('button', { name: 'Theme: dark' }).waitFor({ state: 'detached' });
         await shot('playground-dark');

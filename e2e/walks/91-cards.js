@@ -264,6 +264,8 @@ module.exports.walks = [
       if (loads[0].body.amount !== 100 || loads[0].body.sourceBankingAccountId !== 'acc-gbp') {
         throw new Error(`top-up body ${JSON.stringify(loads[0].body)}`);
       }
+      // A backdrop takes a close only once its sheet has been open for longer than a double tap.
+      await page.waitForTimeout(500);
       await page.getByTestId('sheet-backdrop').last().click({ position: { x: 20, y: 20 } });
       await page.getByText('You sent £100 to your GBP card').waitFor({ state: 'hidden' });
 

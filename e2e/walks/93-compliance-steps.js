@@ -169,8 +169,9 @@ module.exports.walks = [
       const row = page.getByRole('button', { name: /^Current location/ }).last();
       await row.waitFor({ timeout: 15000 });
       const next = page.getByRole('button', { name: 'Continue', exact: true }).last();
-      // No permission: the row sends the customer to the settings, and the address can still be
-      // typed by hand.
+      // Typing by hand is open before the location is asked for ...
+      if (!(await next.isEnabled())) throw new Error('the address cannot be typed before the location is asked for');
+      // ... and with no permission the row sends the customer to the settings, the way on still open.
       await row.click();
       await page.getByText('Go to Settings').last().waitFor({ state: 'visible' });
       if (!(await next.isEnabled())) throw new Error('the address cannot be typed with the location refused');

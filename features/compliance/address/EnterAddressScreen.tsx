@@ -159,8 +159,9 @@ export const EnterAddressScreen = observer(function EnterAddressScreen() {
       <Step
         pages={PAGES}
         selectedIndex={selectedIndex}
-        // Without location (refused, or no fix to be had) the address can still be typed by hand.
-        isDisabled={selectedIndex === 0 ? !location.accessOn && !location.refused : !finishEnabled}
+        // The address can always be typed by hand, whatever became of the location: asked or not,
+        // refused, or a fix still on its way (its suggestion reaches the form when it comes).
+        isDisabled={selectedIndex === 0 ? false : !finishEnabled}
         onChange={setSelectedIndex}
         onFinish={() => router.push('/modals/address-verification')}
       />

@@ -33,7 +33,7 @@ function median(values) {
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 }
 
-// In the page: finds what a step waits for, shown on screen. `spec` is one of
+// In the page: finds what a step waits for, shown on screen. `target` is one of
 // { testId }, { text } (an element whose own text is exactly it) or { label } (aria-label).
 function installFinder() {
   const shown = (el) => {
@@ -41,28 +41,28 @@ function installFinder() {
     const r = el.getBoundingClientRect();
     return r.width > 0 && r.height > 0 && r.right > 0 && r.left < innerWidth && r.bottom > 0 && r.top < innerHeight;
   };
-  window.__benchFind = (spec) => {
+  window.__benchFind = (target) => {
     let found = [];
-    if (spec.testId) found = document.querySelectorAll(`[data-testid="${spec.testId}"]`);
-    else if (spec.label) found = document.querySelectorAll(`[aria-label="${spec.label}"]`);
-    else if (spec.text) {
+    if (target.testId) found = document.querySelectorAll(`[data-testid="${target.testId}"]`);
+    else if (target.label) found = document.querySelectorAll(`[aria-label="${target.label}"]`);
+    else if (target.text) {
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       const list = [];
       for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-        if (n.textContent.trim() === spec.text && n.parentElement) list.push(n.parentElement);
+        if (n.textContent.trim() === target.text && n.parentElement) list.push(n.parentElement);
       }
       found = list;
     }
     for (const el of found) if (shown(el)) return el;
     return null;
   };
-  // Notes the frame in which `spec` first shows after the next pointer or key press.
-  window.__benchWatch = (spec, eventType) => {
+  // Notes the frame in which `target` first shows after the next pointer or key press.
+  window.__benchWatch = (target, eventType) => {
     window.__benchTapAt = undefined;
     window.__benchReadyAt = undefined;
     addEventListener(eventType, (e) => (window.__benchTapAt = e.timeStamp), { capture: true, once: true });
     const frame = (at) => {
-      if (window.__benchTapAt !== undefined && window.__benchFind(spec)) {
+      if (window.__benchTapAt !== undefined && window.__benchFind(target)) {
         window.__benchReadyAt = at;
         return;
       }
@@ -72,8 +72,8 @@ function installFinder() {
   };
 }
 
-async function waitShown(page, spec, timeout = STEP_TIMEOUT) {
-  await page.waitForFunction((s) => !!window.__benchFind(s), spec, { timeout, polling: 100 });
+async function waitShown(page, target, timeout = STEP_TIMEOUT) {
+  await page.waitForFunction((s) => !!window.__benchFind(s), target, { timeout, polling: 100 });
 }
 
 /** Tap to the first frame that shows `ready`, in ms. */

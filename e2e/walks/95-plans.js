@@ -197,8 +197,12 @@ module.exports.walks = [
           await page.getByRole('button', { name: 'Continue with fees' }).click();
           await upsell.waitFor({ state: 'detached' });
           await page.getByText('Confirm buy order').last().waitFor({ state: 'visible' });
+          // The browser's Back retraces each step: the sheet opened over the confirmation
+          // must not have taken the confirmation's own entry with it.
           await page.goBack();
+          await page.waitForURL((url) => url.pathname.endsWith('/buy-sell'), { timeout: 5000 });
           await page.goBack();
+          await page.waitForURL((url) => url.pathname.endsWith('/instrument'), { timeout: 5000 });
         } else {
           await page.waitForTimeout(1000);
           if (await upsell.count()) throw new Error('the Pro upsell came up a second time');

@@ -33,6 +33,7 @@ import { orderIntent } from '@/features/invest/order/orderIntent';
 import { placementToast } from '@/features/invest/order/placementFailure';
 import { isUserOnProPlan } from '@/features/plans';
 import { INVEST_BACK } from '@/features/invest/investBack';
+import { useOpenOnArrival } from '@/shell/navigation/useOpenOnArrival';
 
 const AUTO_SUBMIT_DELAY_MS = 100;
 
@@ -164,11 +165,13 @@ function ConfirmOrder({ order }: { order: InvestOrderParams }) {
     return () => clearTimeout(timer);
   }, [autoSubmit]);
 
-  useEffect(() => {
-    if (plan.data && !isPro && !appUsabilityStore.newPricingInvestmentOrderPrompted) {
+  // Offered once: the sheet marks itself shown, so a return to this screen does not bring it back.
+  const offerUpsell = useCallback(() => {
+    if (!appUsabilityStore.newPricingInvestmentOrderPrompted) {
       router.push('/modals/invest-upsell-subscription');
     }
-  }, [plan.data, isPro, appUsabilityStore, router]);
+  }, [appUsabilityStore, router]);
+  useOpenOnArrival(offerUpsell, plan.data !== undefined && !isPro);
 
   return (
     <Screen

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { useGetUserPricing } from '@/data/hooks/pricing/useGetUserPricing';
 import { useStores } from '@/data/store/useStores';
+import { useOpenOnArrival } from '@/shell/navigation/useOpenOnArrival';
 
 const MARK_PROMPTED_AFTER_MS = 1000;
 
@@ -16,12 +17,10 @@ export function useInvestFeePrompt() {
   const plan = useGetUserPricing({ cleanup: false }).data;
   const planName = plan?.name;
 
-  useFocusEffect(
-    useCallback(() => {
-      const prompted = appUsabilityStore.newPricingInvestmentPrompted;
-      if (!prompted && planName && planName !== 'PRO') router.push('/invest/new-pricing');
-    }, [appUsabilityStore, planName, router]),
-  );
+  const offer = useCallback(() => {
+    if (!appUsabilityStore.newPricingInvestmentPrompted) router.push('/invest/new-pricing');
+  }, [appUsabilityStore, router]);
+  useOpenOnArrival(offer, Boolean(planName) && planName !== 'PRO');
   useFocusEffect(
     useCallback(() => {
       // Not cleared on blur: leaving the tab within the second still counts as having been asked.

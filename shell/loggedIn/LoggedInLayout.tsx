@@ -5,6 +5,7 @@ import { OfflineHeader } from '@/shell/loggedIn/OfflineHeader';
 import { sceneLayout } from '@/shell/navigation/sceneLayout';
 import { useNetworkStatus } from '@/shell/loggedIn/useNetworkStatus';
 import { useProtectedRoute } from '@/shell/loggedIn/useProtectedRoute';
+import { usePrefetchSignedInRoutes } from '@/shell/routing/usePrefetchSignedInRoutes';
 
 const renderOfflineHeader = () => <OfflineHeader />;
 
@@ -12,6 +13,7 @@ const renderOfflineHeader = () => <OfflineHeader />;
 export function LoggedInLayout() {
   useProtectedRoute();
   usePrefetchContacts();
+  usePrefetchSignedInRoutes();
   const { isConnected } = useNetworkStatus();
 
   return (

@@ -16,6 +16,7 @@ import { useScreenLock } from '@/security/useScreenLock';
 
 import { NAVIGATION_PERSISTENCE_KEY } from '@/shell/NAVIGATION_PERSISTENCE_KEY';
 import { preloadSignedInStart } from '@/shell/preloadSignedInStart';
+import { holdNavigationForCode } from '@/shell/routing/holdNavigationForCode';
 import { SCREEN_CODE_IS_FETCHED } from '@/shell/routing/sharedChunk';
 import { RootSessionEffects } from '@/shell/RootSessionEffects';
 import { RootStack } from '@/shell/RootStack';
@@ -56,6 +57,8 @@ function usePolicyHandlers(): void {
 export const RootLayout = observer(function RootLayout() {
   useRequestPolicy(useNotificationsEnabled());
   usePolicyHandlers();
+  // A link to a screen whose code is still to come keeps this one on show until it is in.
+  useEffect(() => holdNavigationForCode(), []);
 
   const { isRestored } = useNavigationPersistence(persistedStorage, NAVIGATION_PERSISTENCE_KEY);
   // A font that cannot be loaded, or takes too long, falls back to the system face rather than

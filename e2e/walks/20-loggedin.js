@@ -73,6 +73,44 @@ module.exports.walks = [
     },
   },
   {
+    name: 'loggedin: a screen whose code is still coming opens over home with no empty frame between',
+    async run({ page, context, baseUrl, shot }) {
+      // The profile area's code is held back until the walk lets it through.
+      let letThrough;
+      const held = new Promise((resolve) => (letThrough = resolve));
+      await context.route(/\/ProfileLayout-[0-9a-f]+\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await openSignedIn(page, context, baseUrl);
+      await page.getByTestId('home-scroll').waitFor({ state: 'visible' });
+      // What each frame shows in the middle of the screen, from the tap until the profile draws.
+      await page.evaluate(() => {
+        window.__shown = [];
+        const frame = () => {
+          const el = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+          const what = el?.closest('[data-testid="home-scroll"]')
+            ? 'home'
+            : document.querySelector('[aria-label="Personal details"]')?.checkVisibility()
+              ? 'profile'
+              : 'nothing';
+          window.__shown.push(what);
+          if (what !== 'profile') requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+      await page.getByRole('button', { name: 'Profile' }).first().click();
+      await page.waitForTimeout(500);
+      await shot('code-coming');
+      letThrough();
+      await page.getByLabel('Personal details').waitFor({ state: 'visible', timeout: 15000 });
+      await page.waitForFunction(() => window.__shown.at(-1) === 'profile');
+      const shown = await page.evaluate(() => window.__shown);
+      const empty = shown.filter((what) => what === 'nothing').length;
+      if (empty > 0) throw new Error(`${empty} of ${shown.length} frames showed neither home nor the profile`);
+    },
+  },
+  {
     name: 'loggedin: going offline shows the offline bar, coming back hides it',
     async run({ page, context, baseUrl, shot }) {
       await openSignedIn(page, context, baseUrl);

@@ -18,8 +18,16 @@ function settled<T>(value: T): Promise<T> {
   return { then: (resolve: (v: T) => void) => resolve(value) } as Promise<T>;
 }
 
+type Preloader = { preload: () => Promise<void>; loaded: () => boolean };
+
 // Each lazy component's way to fetch its module ahead of its first drawing.
-const preloaders = new WeakMap<object, () => Promise<void>>();
+const preloaders = new WeakMap<object, Preloader>();
+
+function preloaderOf(component: unknown): Preloader | undefined {
+  return typeof component === 'function' || (typeof component === 'object' && component !== null)
+    ? preloaders.get(component)
+    : undefined;
+}
 
 /**
  * Fetches the module of a component made by `lazyComponent`, so that its first drawing needs
@@ -27,10 +35,12 @@ const preloaders = new WeakMap<object, () => Promise<void>>();
  * other component has nothing to fetch.
  */
 export function preloadLazyComponent(component: unknown): Promise<void> {
-  const preload =
-    (typeof component === 'function' || (typeof component === 'object' && component !== null)) &&
-    preloaders.get(component);
-  return preload ? preload() : Promise.resolve();
+  return preloaderOf(component)?.preload() ?? Promise.resolve();
+}
+
+/** Whether `component` draws at once: its module is in, or it is not a lazy component. */
+export function lazyComponentReady(component: unknown): boolean {
+  return preloaderOf(component)?.loaded() ?? true;
 }
 
 /**
@@ -90,12 +100,15 @@ export function lazyComponent<M, K extends keyof M>(
   }
   Lazy.displayName = `Lazy(${String(name)})`;
   const nothing = () => undefined;
-  preloaders.set(Lazy, () => {
-    try {
-      return Promise.resolve(fetchModule()).then(nothing, nothing);
-    } catch {
-      return Promise.resolve();
-    }
+  preloaders.set(Lazy, {
+    preload: () => {
+      try {
+        return Promise.resolve(fetchModule()).then(nothing, nothing);
+      } catch {
+        return Promise.resolve();
+      }
+    },
+    loaded: () => loaded !== undefined,
   });
   return Lazy as unknown as M[K] extends ComponentType<infer P> ? ComponentType<P> : never;
 }

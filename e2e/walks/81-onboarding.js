@@ -103,19 +103,24 @@ module.exports.walks = [
         }),
       );
       await page.goto(baseUrl, { waitUntil: 'load' });
-      // Both once-only sheets open on the first visit, the Pro month one over the waitlist.
-      await page.getByText('You now earn a Pro month bonus by finishing onboarding!').waitFor({ timeout: 30000 });
-      // the sheet's button: the hub's step badges under it say \"Done\" too
-      await page.getByRole('button', { name: 'Done', exact: true }).click();
-      await page
-        .getByText(/early access once our services are available in Syria/)
-        .waitFor()
-        .catch(async (error) => {
-          await shot('syria-waitlist-missing');
-          throw error;
-        });
+      // Both once-only sheets open on the first visit. The Pro month one comes as the hub shows;
+      // the waitlist needs the address, and opens over it if that is in by then, else once the
+      // hub is back in front.
+      const proMonth = page.getByText('You now earn a Pro month bonus by finishing onboarding!');
+      const waitlist = page.getByText(/early access once our services are available in Syria/);
+      // the sheet's buttons: the hub's step badges under it say \"Done\" too
+      const okay = page.getByRole('button', { name: 'Okay' });
+      const done = page.getByRole('button', { name: 'Done', exact: true });
+      await proMonth.waitFor({ timeout: 30000 });
+      const waitlistOnTop = await okay.click({ trial: true, timeout: 1500 }).then(() => true, () => false);
+      if (!waitlistOnTop) await done.click();
+      await waitlist.waitFor().catch(async (error) => {
+        await shot('syria-waitlist-missing');
+        throw error;
+      });
       await shot('syria-waitlist');
-      await page.getByRole('button', { name: 'Okay' }).click();
+      await okay.click();
+      if (waitlistOnTop) await done.click();
       await page.getByText('Review and Confirm').first().waitFor();
 
       await openChecklistStep(page, 'Select your country');

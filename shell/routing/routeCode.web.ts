@@ -1,7 +1,7 @@
 import { ctx } from 'expo-router/_ctx';
 
 import { lazyComponentReady, preloadLazyComponent } from '@/shell/routing/lazyComponent';
-import { preloadRoute } from '@/shell/routing/sharedChunk';
+import { loadSharedChunk } from '@/shell/routing/sharedChunk';
 
 type AsyncModule = PromiseLike<unknown> & { _result?: unknown };
 
@@ -19,16 +19,19 @@ function loadedRoute(file: string): { default?: unknown } | undefined {
     // a file of the chunk that routes share, before any route fetched it
     return undefined;
   }
-  // The router's file list gives a promise that carries the module once it is in.
-  const now = isThenable(module) ? (module as AsyncModule)._result : module;
+  if (!isThenable(module))
+    return typeof module === 'object' && module !== null ? module : undefined;
+  // The router's file list gives a promise that carries the module once it is in. Asking may
+  // start the fetch; one that fails is the business of the screen that needs the file.
+  module.then(undefined, () => undefined);
+  const now = (module as AsyncModule)._result;
   if (typeof now !== 'object' || now === null || isThenable(now)) return undefined;
   return now as { default?: unknown };
 }
 
 /**
  * Whether a route file (a path under the app folder, as the router names it) draws at once: its
- * code is in and, for a layout, the area code it draws. Asking starts no fetch that the router
- * would not start itself.
+ * code is in and, for a layout, the area code it draws.
  */
 export function routeFileReady(file: string): boolean {
   const module = loadedRoute(file);
@@ -37,7 +40,20 @@ export function routeFileReady(file: string): boolean {
 
 /** Fetches a route file and, for a layout, the area code its lazy component draws; never rejects. */
 export function preloadRouteFile(file: string): Promise<void> {
-  return preloadRoute(file)
-    .then(() => preloadLazyComponent(loadedRoute(file)?.default))
+  let fetched: Promise<unknown>;
+  try {
+    fetched = Promise.resolve(ctx(file) as unknown);
+  } catch {
+    // a file of the chunk that routes share, before any route fetched it
+    fetched = loadSharedChunk().then(() => ctx(file) as unknown);
+  }
+  return fetched
+    .then((module) =>
+      preloadLazyComponent(
+        typeof module === 'object' && module !== null
+          ? (module as { default?: unknown }).default
+          : undefined,
+      ),
+    )
     .catch(() => undefined);
 }

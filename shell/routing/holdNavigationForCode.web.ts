@@ -1,4 +1,7 @@
 import { ctx } from 'expo-router/_ctx';
+// The router's own queue of navigations and its route tree: it offers no public way to act
+// before a link is dispatched. Both are to be checked again when the router is upgraded (the
+// walk of a screen whose code is still coming fails if they move).
 import { routingQueue } from 'expo-router/build/global-state/routingQueue';
 import { store } from 'expo-router/build/global-state/store';
 

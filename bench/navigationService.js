@@ -3,34 +3,9 @@
 // account with Apple in its lists, and, for the scrolling figure, one page of `transactions`
 // records on the GBP account.
 const { activeCustomer, tx } = require('../e2e/fixtures/activeCustomer');
+const { stock, point } = require('../e2e/fixtures/appleStock');
 
 const INVEST = '/investment/accounts/inv-1';
-const stock = {
-  ticker: 'AAPL',
-  name: 'Apple Inc.',
-  logoUrl: '',
-  description: 'Makes phones.',
-  price: 200,
-  openPrice: 198,
-  highPrice: 201,
-  lowPrice: 197,
-  closePrice: 199,
-  volume: 1000,
-  todaysChange: 2,
-  todaysChangePerc: 1.01,
-  marketCap: 2750000000,
-  threeMonthLow: 150,
-  threeMonthHigh: 210,
-};
-const point = (timestamp, price) => ({
-  timestamp,
-  volume: 1,
-  volumeWeightedAveragePrice: price,
-  openPrice: price,
-  closePrice: price,
-  highPrice: price,
-  lowPrice: price,
-});
 const contacts = [
   {
     id: 'c-gb',

@@ -5,36 +5,9 @@
 
 const { API, seedSignedIn } = require('../session');
 const { openLink } = require('../navigator');
+const { stock, point } = require('../fixtures/appleStock');
 
 const ACCOUNT = 'acc-1';
-
-const stock = {
-  ticker: 'AAPL',
-  name: 'Apple Inc.',
-  logoUrl: '',
-  description: 'Makes phones.',
-  price: 200,
-  openPrice: 198,
-  highPrice: 201,
-  lowPrice: 197,
-  closePrice: 199,
-  volume: 1000,
-  todaysChange: 2,
-  todaysChangePerc: 1.01,
-  marketCap: 2750000000,
-  threeMonthLow: 150,
-  threeMonthHigh: 210,
-};
-
-const point = (timestamp, price) => ({
-  timestamp,
-  volume: 1,
-  volumeWeightedAveragePrice: price,
-  openPrice: price,
-  closePrice: price,
-  highPrice: price,
-  lowPrice: price,
-});
 
 const queuedOrder = {
   id: 'ord-1',

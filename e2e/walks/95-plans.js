@@ -4,6 +4,7 @@
 // fixtures below through page routes, and each plan change sent is kept to check its body.
 
 const { API, seedSignedIn } = require('../session');
+const { stock: STOCK } = require('../fixtures/appleStock');
 
 const membership = (amount) => ({ product_type: 'MEMBERSHIP', amount, frequency: 'MONTHLY' });
 const fee = (product_type, amount) => ({ product_type, amount, frequency: 'TRANSACTION' });
@@ -15,23 +16,6 @@ const PLANS = {
     products: [membership('2.99'), fee('INV_ORDER', '0.99'), fee('INV_PCT', '0.0025')],
     discounts: [],
   },
-};
-const STOCK = {
-  ticker: 'AAPL',
-  name: 'Apple Inc.',
-  logoUrl: '',
-  description: 'Makes phones.',
-  price: 200,
-  openPrice: 198,
-  highPrice: 201,
-  lowPrice: 197,
-  closePrice: 199,
-  volume: 1000,
-  todaysChange: 2,
-  todaysChangePerc: 1.01,
-  marketCap: 2750000000,
-  threeMonthLow: 150,
-  threeMonthHigh: 210,
 };
 const accounts = [
   { id: 'gbp-1', currency: 'GBP', balance: 1200, available_balance: 1150.5, account_status: 'ACTIVE' },

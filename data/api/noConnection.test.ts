@@ -7,33 +7,11 @@ import {
   reportUnreachable,
   resetUnreachableReports,
 } from '@/data/api/noConnection';
-import { installRequestPolicy, uninstallRequestPolicy } from '@/data/api/requestPolicy';
-import {
-  resetRequestPolicyHandlers,
-  setRequestPolicyHandlers,
-} from '@/data/api/requestPolicyHandlers';
 import { API_URL } from '@/data/config/config';
+import { signedOutRequestPolicy } from '@/test/signedOutRequestPolicy';
 
 const server = setupMockServer();
-let toasts: string[] = [];
-
-beforeEach(() => {
-  toasts = [];
-  resetUnreachableReports();
-  setRequestPolicyHandlers({ showErrorToast: (message) => toasts.push(message) });
-  installRequestPolicy({
-    session: {
-      getAccessToken: () => undefined,
-      getRefreshToken: () => undefined,
-      setTokens: () => {},
-      clear: () => {},
-    },
-  });
-});
-afterEach(() => {
-  uninstallRequestPolicy();
-  resetRequestPolicyHandlers();
-});
+const toasts = signedOutRequestPolicy();
 
 const settle = (request: Promise<unknown>) =>
   request.then(
@@ -103,10 +81,7 @@ describe('a read that keeps failing, as a poll does', () => {
   });
 
   it('leaves other reads and every write free to speak', async () => {
-    server.use(
-      http.get(`${API_URL}/*`, refused),
-      http.post(`${API_URL}/transactions`, refused),
-    );
+    server.use(http.get(`${API_URL}/*`, refused), http.post(`${API_URL}/transactions`, refused));
     await settle(apiClient.get('onboarding/identification/details'));
     await settle(apiClient.get('cards'));
     await settle(apiClient.post('transactions', {}));

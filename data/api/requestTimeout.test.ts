@@ -4,34 +4,15 @@ import { isCancel } from 'axios';
 
 import { apiClient, REQUEST_TIMEOUT_MS } from '@/data/api/apiClient';
 import { failedWriteText, WRITE_FAILED } from '@/data/api/failedWriteText';
-import { NO_CONNECTION_MESSAGE, resetUnreachableReports } from '@/data/api/noConnection';
-import { installRequestPolicy, uninstallRequestPolicy } from '@/data/api/requestPolicy';
-import {
-  resetRequestPolicyHandlers,
-  setRequestPolicyHandlers,
-} from '@/data/api/requestPolicyHandlers';
+import { NO_CONNECTION_MESSAGE } from '@/data/api/noConnection';
 import { API_URL } from '@/data/config/config';
+import { signedOutRequestPolicy } from '@/test/signedOutRequestPolicy';
 
 const server = setupMockServer();
-let toasts: string[] = [];
+const toasts = signedOutRequestPolicy();
 
-beforeEach(() => {
-  toasts = [];
-  resetUnreachableReports();
-  setRequestPolicyHandlers({ showErrorToast: (message) => toasts.push(message) });
-  installRequestPolicy({
-    session: {
-      getAccessToken: () => undefined,
-      getRefreshToken: () => undefined,
-      setTokens: () => {},
-      clear: () => {},
-    },
-  });
-});
 afterEach(() => {
   jest.useRealTimers();
-  uninstallRequestPolicy();
-  resetRequestPolicyHandlers();
 });
 
 describe('a write whose answer never comes', () => {
@@ -71,7 +52,9 @@ describe('a request its caller gives up on', () => {
       }),
     );
     const controller = new AbortController();
-    const request = apiClient.get('cards', { signal: controller.signal }).catch((error: unknown) => error);
+    const request = apiClient
+      .get('cards', { signal: controller.signal })
+      .catch((error: unknown) => error);
     controller.abort();
     const error = await request;
     expect(isCancel(error)).toBe(true);

@@ -126,8 +126,8 @@ describe('payment links', () => {
     const view = await openForm();
     expect(continueEnabled()).toBe(false);
     await fillForm();
-    // The field keeps the third decimal (it could still be a thousands group); the amount has two.
-    expect(screen.getByDisplayValue('7.519')).toBeTruthy();
+    // The field shows the amount it asks for: no leading zeros, no third decimal.
+    expect(screen.getByDisplayValue('7.51')).toBeTruthy();
     expect(continueEnabled()).toBe(true);
 
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
@@ -165,7 +165,7 @@ describe('payment links', () => {
     // Back from the share screen skips the confirmation and finds the form as it was typed.
     act(() => router.back());
     await settle();
-    expect(screen.getByDisplayValue('7.519')).toBeTruthy();
+    expect(screen.getByDisplayValue('7.51')).toBeTruthy();
   });
 
   it('offers only EUR and GBP accounts until the flag is on', async () => {

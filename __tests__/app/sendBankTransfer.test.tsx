@@ -211,8 +211,10 @@ describe('an amount typed key by key', () => {
   };
 
   it.each([
-    ['.', '1,000', '£1,000', 1000],
-    [',', '1.000,50', '£1.000,50', 1000.5],
+    ['.', '1,000', '£1000', 1000],
+    [',', '1.000,50', '£1000,50', 1000.5],
+    ['.', '007.509', '£7.50', 7.5],
+    [',', '12.50', '£1250', 1250],
   ] as const)('where the phone writes %p, %p is sent as the amount it reads', async (mark, text, shown, amount) => {
     numberFormatDouble.decimalMark = mark;
     const sent = recordWrites();

@@ -151,13 +151,13 @@ describe('amount screen', () => {
   };
 
   it.each([
-    ['.', '1,000', '1000'],
-    ['.', '1,234.56', '1234.56'],
-    ['.', '1.000,50', '1000.50'],
-    [',', '12,50', '12.50'],
-    [',', '1.000,50', '1000.50'],
-    [',', '1 000,50', '1000.50'],
-  ] as const)('where the phone writes %p, %p typed key by key is the amount %p', async (mark, text, amount) => {
+    ['.', '1,000', '1000', '1000'],
+    ['.', '1,234.56', '1234.56', '1234.56'],
+    ['.', '1.000,50', '1.00', '1.00'],
+    [',', '12,50', '12,50', '12.50'],
+    [',', '1.000,50', '1000,50', '1000.50'],
+    [',', '1 000,50', '1000,50', '1000.50'],
+  ] as const)('where the phone writes %p, %p typed key by key shows %p and is the amount %p', async (mark, text, shown, amount) => {
     numberFormatDouble.decimalMark = mark;
     answer({ limit: 5000 });
     mockParams = { cardAccountId: 'acc-gbp', cardId: 'c1', type: 'LOAD' };
@@ -167,7 +167,7 @@ describe('amount screen', () => {
     renderWithQueries(<LoadCard />);
     await waitFor(() => expect(limitTypes).toEqual(['LOAD']));
     typeKeys(text);
-    expect(screen.getByLabelText('Amount').props.value).toBe(text);
+    expect(screen.getByLabelText('Amount').props.value).toBe(shown);
     await waitFor(() => expect(isDisabled()).toBe(false));
     fireEvent.press(continueButton());
     expect(mockRouter.push).toHaveBeenCalledWith(expect.objectContaining({ params: expect.objectContaining({ amount }) }));

@@ -18,6 +18,7 @@ import {
 } from '@/features/cards/sheets/cardMoveSheets';
 import { palette } from '@/design/classic/tokens/palette';
 import { numberFormatDouble } from '@/test/doubles/numberFormatDouble';
+import { AMOUNT_CASES, enterAmount } from '@/test/amountTexts';
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
 const mockRouter = { back: jest.fn(), push: jest.fn(), navigate: jest.fn() };
@@ -172,6 +173,43 @@ describe('amount screen', () => {
     fireEvent.press(continueButton());
     expect(mockRouter.push).toHaveBeenCalledWith(expect.objectContaining({ params: expect.objectContaining({ amount }) }));
   });
+
+  it.each(AMOUNT_CASES)(
+    'where the phone writes "$mark", $text $entry shows $shown and is confirmed and sent as $amount',
+    async ({ mark, entry, text, shown, amount }) => {
+      numberFormatDouble.decimalMark = mark;
+      answer({ limit: 1e7 });
+      server.use(
+        http.post(at('cards/c1/load'), async ({ request }) => {
+          sent.push({ path: 'cards/c1/load', body: await request.json() });
+          return HttpResponse.json({});
+        }),
+      );
+      applySnapshot(rootStore.accountStore.accounts, [
+        { id: 'acc-gbp', currency: Currency.GBP, balance: 1e7, availableBalance: 1e7, accountStatus: AccountStatus.ACTIVE, active: true },
+      ]);
+      mockParams = { cardAccountId: 'acc-gbp', cardId: 'c1', type: 'LOAD' };
+      const amountScreen = renderWithQueries(<LoadCard />);
+      await waitFor(() => expect(limitTypes).toEqual(['LOAD']));
+      enterAmount(() => screen.getByLabelText('Amount'), text, entry);
+      expect(screen.getByLabelText('Amount').props.value).toBe(shown);
+      await waitFor(() => expect(isDisabled()).toBe(false));
+      fireEvent.press(continueButton());
+      const pushed = mockRouter.push.mock.calls[0]?.[0] as { params: Record<string, string> };
+      expect(pushed.params.amount).toBe(amount);
+      amountScreen.unmount();
+
+      // The confirmation sheet the amount screen opens, with what it was given.
+      mockParams = pushed.params;
+      renderWithQueries(<ConfirmCardLoadModal />);
+      await screen.findByText(`Are you sure you want to top up your GBP card with £${amount}?`);
+      const confirm = () => screen.getByRole('button', { name: 'Confirm and continue' });
+      await waitFor(() => expect(confirm().props.accessibilityState?.disabled).toBe(false));
+      fireEvent.press(confirm());
+      await waitFor(() => expect(sent).toHaveLength(1));
+      expect(sent[0]?.body).toMatchObject({ amount: Number(amount) });
+    },
+  );
 
   it('"Max" writes the balance with the mark of a phone that writes ","', async () => {
     numberFormatDouble.decimalMark = ',';

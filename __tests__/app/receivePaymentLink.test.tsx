@@ -97,7 +97,9 @@ async function openForm() {
   return view;
 }
 
-async function fillForm(enter = () => fireEvent.changeText(screen.getByLabelText('Amount'), '007.519')) {
+async function fillForm(
+  enter: () => void = () => fireEvent.changeText(screen.getByLabelText('Amount'), '007.519'),
+) {
   fireEvent.press(screen.getByRole('button', { name: 'Receive into account' }));
   await settle();
   fireEvent.press(screen.getByRole('button', { name: 'EUR' }));

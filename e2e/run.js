@@ -24,7 +24,11 @@ function loadWalks() {
 }
 
 async function runWalk(browser, baseUrl, walk) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // A walk may name the region the browser writes numbers for (`locale: 'de-DE'`).
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    ...(walk.locale ? { locale: walk.locale } : {}),
+  });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));

@@ -5,6 +5,10 @@ import { router } from 'expo-router';
 
 import { rootStore } from '@/data/store/rootStore';
 import { ACCOUNTS, at } from '@/test/send/sendFixtures';
+import { AMOUNT_CASES, enterAmount } from '@/test/amountTexts';
+import { numberFormatDouble } from '@/test/doubles/numberFormatDouble';
+import { formatMoney } from '@/domain/format/formatMoney';
+import { Decimal } from 'decimal.js';
 import { testClients } from '@/test/send/SendTestRoot';
 
 jest.mock('@/platform/secureStore', () => ({
@@ -72,6 +76,7 @@ afterEach(() => {
   rootStore.clear();
   secureStore.reset();
   biometricKeys.reset();
+  numberFormatDouble.reset();
 });
 
 async function openExchange() {
@@ -103,6 +108,36 @@ describe('exchange USD to GBP', () => {
     expect(await screen.findByText('Exchange transfer submitted.')).toBeTruthy();
     expect(sent).toEqual(['{"fromAccountId":"acc-usd","toAccountId":"acc-gbp","amount":"100"}']);
   });
+
+  it.each(AMOUNT_CASES)(
+    'where the phone writes "$mark", $text $entry shows $ $shown and is reviewed and sent as $amount',
+    async ({ mark, entry, text, shown, amount }) => {
+      numberFormatDouble.decimalMark = mark;
+      const sent = answer(ACCOUNTS.map((account) => ({ ...account, available_balance: 1e7 })));
+      // No minimum or fee stands in the way of the table's smaller amounts.
+      server.use(
+        http.get(at('transactions/internal-fx/fee'), () => HttpResponse.json({ amount: 0.01 })),
+        http.get(at('transactions/internal-fx/:id/limits'), () =>
+          HttpResponse.json({ USD: { min: 0.01 } }),
+        ),
+      );
+      await openExchange();
+      await screen.findByLabelText('You will send', {}, { timeout: 3000 });
+      enterAmount(() => screen.getByLabelText('You will send'), text, entry);
+      expect(screen.getByLabelText('You will send').props.value).toBe(`$ ${shown}`);
+      await waitFor(() => expect(screen.getByLabelText('Review')).toBeEnabled(), { timeout: 3000 });
+      fireEvent.press(screen.getByLabelText('Review'));
+      expect(await screen.findByText('Review Transfer')).toBeTruthy();
+      expect(
+        screen.getByLabelText(`You send: ${formatMoney(Number(amount), 'USD')}`),
+      ).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('Submit'));
+      expect(await screen.findByText('Exchange transfer submitted.')).toBeTruthy();
+      expect(sent).toHaveLength(1);
+      const body = JSON.parse(sent[0]!) as { amount: string };
+      expect(new Decimal(body.amount).equals(amount)).toBe(true);
+    },
+  );
 
   it('keeps Review shut below the minimum and names it', async () => {
     answer();

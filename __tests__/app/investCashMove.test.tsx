@@ -12,6 +12,9 @@ import { at, INVEST_ACCOUNT_ID, investHandlers } from '@/test/invest/investFixtu
 import { withAppScreens } from '@/test/routeFiles';
 import { SlotTestRoot } from '@/test/routeTestRoot';
 import { settle } from '@/test/invest/settle';
+import { AMOUNT_CASES, enterAmount } from '@/test/amountTexts';
+import { numberFormatDouble } from '@/test/doubles/numberFormatDouble';
+import { Decimal } from 'decimal.js';
 
 tolerateConsole(
   'error',
@@ -83,7 +86,10 @@ beforeEach(() => {
     ...investHandlers(),
   );
 });
-afterEach(() => rootStore.clear());
+afterEach(() => {
+  rootStore.clear();
+  numberFormatDouble.reset();
+});
 
 async function enter(type: string, amount: string) {
   const r = renderRouter(routes, { initialUrl: `/invest/deposit-withdraw?type=${type}` });
@@ -121,6 +127,32 @@ describe('cash moves', () => {
     expect(screen.getByText('You moved £80.00 ($100.00) to your investment account.')).toBeTruthy();
     expect(r.getPathname()).toBe('/modals/invest-transfer-success');
   });
+
+  it.each(AMOUNT_CASES)(
+    'where the phone writes "$mark", $text $entry shows $ $shown and is moved as $amount',
+    async ({ mark, entry, text, shown, amount }) => {
+      numberFormatDouble.decimalMark = mark;
+      applySnapshot(rootStore.accountStore.accounts, [
+        { id: 'gbp', currency: Currency.GBP, balance: 1e7, availableBalance: 1e7, accountStatus: AccountStatus.ACTIVE },
+      ]);
+      renderRouter(routes, { initialUrl: '/invest/deposit-withdraw?type=DEPOSIT' });
+      await settle();
+      enterAmount(() => screen.getByLabelText('Amount in USD'), text, entry);
+      await settle(50);
+      expect(screen.getByLabelText('Amount in USD').props.value).toBe(`$ ${shown}`);
+      // What the pounds come to at 1.25 dollars a pound, written as the screen writes it.
+      const pounds = new Decimal(amount).div('1.25').toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
+      expect(screen.getByText(pounds.toFixed(2))).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Add money' }));
+      await settle();
+      fireEvent.changeText(screen.getByLabelText('4-digit code'), '1234');
+      await settle(400);
+      expect(sent).toHaveLength(1);
+      expect(sent[0]?.body).toMatchObject({ targetAmount: new Decimal(amount).toFixed(2) });
+      const moved = `£${pounds.toFixed(2)} ($${new Decimal(amount).toFixed(2)})`;
+      expect(screen.getByText(`You moved ${moved} to your investment account.`)).toBeTruthy();
+    },
+  );
 
   it('opens one passcode screen for a double tap', async () => {
     const r = await enter('DEPOSIT', '10');

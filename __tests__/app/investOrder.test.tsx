@@ -20,6 +20,9 @@ import {
 import { withAppScreens } from '@/test/routeFiles';
 import { StackTestRoot } from '@/test/routeTestRoot';
 import { settle } from '@/test/invest/settle';
+import { AMOUNT_CASES, enterAmount } from '@/test/amountTexts';
+import { numberFormatDouble } from '@/test/doubles/numberFormatDouble';
+import { Decimal } from 'decimal.js';
 
 tolerateConsole(
   'error',
@@ -102,7 +105,10 @@ beforeEach(() => {
   rootStore.investStore.setAccountId(INVEST_ACCOUNT_ID);
   rootStore.appUsabilityStore.setNewPricingInvestmentOrderPrompted(true);
 });
-afterEach(() => rootStore.clear());
+afterEach(() => {
+  rootStore.clear();
+  numberFormatDouble.reset();
+});
 
 describe('order entry', () => {
   it('allows a buy of exactly the buying power and refuses one cent more', async () => {
@@ -177,6 +183,35 @@ describe('order confirmation', () => {
     expect(screen.getByText('Your buy order for Apple Inc. is submitted')).toBeTruthy();
     expect(mockToast).not.toHaveBeenCalled();
   });
+
+  it.each(AMOUNT_CASES)(
+    'where the phone writes "$mark", $text $entry in dollars shows "$shown" and is ordered as $amount',
+    async ({ mark, entry, text, shown, amount }) => {
+      numberFormatDouble.decimalMark = mark;
+      answerWith();
+      server.use(...investHandlers({ balance: { buyingPower: 1e7 } }));
+      renderRouter(routes, {
+        initialUrl: '/invest/buy-sell?symbol=AAPL&type=BUY&fractionable=true',
+      });
+      await settle();
+      fireEvent.press(screen.getByRole('button', { name: 'Shares' }));
+      enterAmount(() => screen.getByLabelText('Amount'), text, entry);
+      expect(screen.getByLabelText('Amount').props.value).toBe(shown);
+      expect(screen.getByRole('button', { name: `Amount $${shown}` })).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Buy' }));
+      await settle();
+      expect(screen.getByText('Confirm buy order')).toBeTruthy();
+      // The confirmation writes the order's dollars without grouping; the fee may read the same.
+      expect(screen.getAllByText(`$${new Decimal(amount).toFixed(2)}`).length).toBeGreaterThan(0);
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+      await settle(400);
+      expect(placed).toEqual([
+        expect.objectContaining({
+          body: expect.objectContaining({ notional: new Decimal(amount).toFixed(2) }),
+        }),
+      ]);
+    },
+  );
 
   it('closes the whole order flow back to the stock after a placement', async () => {
     answerWith();

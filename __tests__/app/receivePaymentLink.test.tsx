@@ -14,6 +14,10 @@ import { Currency } from '@/domain/account/Currency';
 import { StackTestRoot } from '@/test/routeTestRoot';
 import { withAppScreens } from '@/test/routeFiles';
 import { PlainStack } from '@/test/send/SendTestRoot';
+import { AMOUNT_CASES, enterAmount } from '@/test/amountTexts';
+import { numberFormatDouble } from '@/test/doubles/numberFormatDouble';
+import { formatMoney } from '@/domain/format/formatMoney';
+import { Decimal } from 'decimal.js';
 
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -93,7 +97,9 @@ async function openForm() {
   return view;
 }
 
-async function fillForm() {
+async function fillForm(
+  enter: () => void = () => fireEvent.changeText(screen.getByLabelText('Amount'), '007.519'),
+) {
   fireEvent.press(screen.getByRole('button', { name: 'Receive into account' }));
   await settle();
   fireEvent.press(screen.getByRole('button', { name: 'EUR' }));
@@ -104,7 +110,7 @@ async function fillForm() {
   fireEvent.changeText(screen.getByPlaceholderText('Search currencies'), 'united states');
   fireEvent.press(screen.getByRole('button', { name: 'USD - United States Dollar' }));
   await settle();
-  fireEvent.changeText(screen.getByLabelText('Amount'), '007.519');
+  enter();
   fireEvent.changeText(screen.getByLabelText('Reference'), 'Invoice 12');
   await settle();
 }
@@ -116,9 +122,35 @@ beforeEach(() => {
 afterEach(() => {
   rootStore.clear();
   jest.restoreAllMocks();
+  numberFormatDouble.reset();
 });
 
 describe('payment links', () => {
+  it.each(AMOUNT_CASES)(
+    'where the phone writes "$mark", $text $entry shows $shown and asks for $amount',
+    async ({ mark, entry, text, shown, amount }) => {
+      numberFormatDouble.decimalMark = mark;
+      signIn([Currency.GBP, Currency.EUR, Currency.USD]);
+      answer();
+      // A fee small enough for the table's smaller amounts to be worth a link.
+      server.use(http.get(at('transactions/card-payment/fee'), () => HttpResponse.json({ fee: '0.01' })));
+      await openForm();
+      await fillForm(() => enterAmount(() => screen.getByLabelText('Amount'), text, entry));
+      expect(screen.getByLabelText('Amount').props.value).toBe(shown);
+      expect(continueEnabled()).toBe(true);
+      fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+      await settle();
+      expect(
+        screen.getByLabelText(`Amount requested ${formatMoney(Number(amount), 'USD')}`),
+      ).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Create link' }));
+      await settle(300);
+      expect(linkBodies).toHaveLength(1);
+      const body = linkBodies[0] as { amount: string };
+      expect(new Decimal(body.amount).equals(amount)).toBe(true);
+    },
+  );
+
   it('prices the typed amount, creates the link once and shares it', async () => {
     signIn([Currency.GBP, Currency.EUR, Currency.USD]);
     answer();
@@ -126,8 +158,8 @@ describe('payment links', () => {
     const view = await openForm();
     expect(continueEnabled()).toBe(false);
     await fillForm();
-    // The field keeps the third decimal (it could still be a thousands group); the amount has two.
-    expect(screen.getByDisplayValue('7.519')).toBeTruthy();
+    // The field shows the amount it asks for: no leading zeros, no third decimal.
+    expect(screen.getByDisplayValue('7.51')).toBeTruthy();
     expect(continueEnabled()).toBe(true);
 
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
@@ -165,7 +197,7 @@ describe('payment links', () => {
     // Back from the share screen skips the confirmation and finds the form as it was typed.
     act(() => router.back());
     await settle();
-    expect(screen.getByDisplayValue('7.519')).toBeTruthy();
+    expect(screen.getByDisplayValue('7.51')).toBeTruthy();
   });
 
   it('offers only EUR and GBP accounts until the flag is on', async () => {

@@ -8,6 +8,8 @@ import { router } from 'expo-router';
 import { rootStore } from '@/data/store/rootStore';
 import { numberFormatDouble } from '@/test/doubles/numberFormatDouble';
 import { ACCOUNTS, at, sendReads } from '@/test/send/sendFixtures';
+import { AMOUNT_CASES, enterAmount } from '@/test/amountTexts';
+import { formatMoney } from '@/domain/format/formatMoney';
 
 tolerateConsole(
   'error',
@@ -107,7 +109,10 @@ async function typeAmountAndReference(amount: string, reference: string) {
   fireEvent.changeText(screen.getByLabelText('Reference'), reference);
 }
 
-async function reachVerify(enterAmount = () => typeAmountAndReference('£100', 'Rent May')) {
+async function reachVerify(
+  enterAmount = () => typeAmountAndReference('£100', 'Rent May'),
+  { feeLabel = 'Transfer fees: £1.50', onReview = () => {} } = {},
+) {
   rootStore.authenticationStore.setTokens({ accessToken: 'access', refreshToken: 'refresh' });
   rootStore.accountStore.setUserId({ userId: 'user-1' });
   const r = renderRouter(routes(), { initialUrl: '/' });
@@ -115,11 +120,12 @@ async function reachVerify(enterAmount = () => typeAmountAndReference('£100', '
     router.push({ pathname: '/(send)/amount-reference', params: { contact: contactParam } }),
   );
   await enterAmount();
-  await waitFor(() => expect(screen.getByLabelText('Transfer fees: £1.50')).toBeTruthy(), {
+  await waitFor(() => expect(screen.getByLabelText(feeLabel)).toBeTruthy(), {
     timeout: 3000,
   });
   fireEvent.press(screen.getByLabelText('Preview'));
   expect(await screen.findByText('Review transfer')).toBeTruthy();
+  onReview();
   fireEvent.press(screen.getByLabelText('Continue'));
   expect(await screen.findByText('Make sure you know Dev Edu before proceeding')).toBeTruthy();
   const continues = screen.getAllByLabelText('Continue');
@@ -211,8 +217,10 @@ describe('an amount typed key by key', () => {
   };
 
   it.each([
-    ['.', '1,000', '£1,000', 1000],
-    [',', '1.000,50', '£1.000,50', 1000.5],
+    ['.', '1,000', '£1000', 1000],
+    [',', '1.000,50', '£1000,50', 1000.5],
+    ['.', '007.509', '£7.50', 7.5],
+    [',', '12.50', '£1250', 1250],
   ] as const)('where the phone writes %p, %p is sent as the amount it reads', async (mark, text, shown, amount) => {
     numberFormatDouble.decimalMark = mark;
     const sent = recordWrites();
@@ -231,6 +239,48 @@ describe('an amount typed key by key', () => {
     const body = JSON.parse(sent.find((s) => s.path.endsWith('/transactions'))?.body ?? '{}');
     expect(Number(body.amount)).toBe(amount);
   });
+});
+
+describe('every text typed or pasted into the amount', () => {
+  afterEach(() => numberFormatDouble.reset());
+
+  it.each(AMOUNT_CASES)(
+    'where the phone writes "$mark", $text $entry shows £$shown and is reviewed and sent as $amount',
+    async ({ mark, entry, text, shown, amount }) => {
+      numberFormatDouble.decimalMark = mark;
+      const sent = recordWrites();
+      // Room for every amount of the table: no balance, limit or fee check stands in the way.
+      server.use(
+        http.get(at('users/accounts'), () =>
+          HttpResponse.json(ACCOUNTS.map((account) => ({ ...account, available_balance: 1e7 }))),
+        ),
+        http.get(at('accounts/:id/limits/transactions'), () => HttpResponse.json({ amount: 1e7 })),
+        http.get(at('transactions/fee'), () =>
+          HttpResponse.json({ amount: 0.01, category: 'FPS_UK' }),
+        ),
+      );
+      await reachVerify(
+        async () => {
+          await screen.findByLabelText('Amount');
+          enterAmount(() => screen.getByLabelText('Amount'), text, entry);
+          expect(screen.getByLabelText('Amount').props.value).toBe(`£${shown}`);
+          fireEvent.changeText(screen.getByLabelText('Reference'), 'Rent May');
+        },
+        {
+          feeLabel: 'Transfer fees: £0.01',
+          onReview: () =>
+            expect(screen.getByText(formatMoney(Number(amount), 'GBP'))).toBeTruthy(),
+        },
+      );
+      await screen.findByText('Verify transfer');
+      fireEvent.changeText(screen.getByLabelText('4-digit code'), '1234');
+      await waitFor(() =>
+        expect(sent.filter((s) => s.path.endsWith('/transactions'))).toHaveLength(1),
+      );
+      const body = JSON.parse(sent.find((s) => s.path.endsWith('/transactions'))?.body ?? '{}');
+      expect(body.amount).toBe(Number(amount));
+    },
+  );
 });
 
 describe('bank transfer by biometrics', () => {

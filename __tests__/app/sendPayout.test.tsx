@@ -6,7 +6,10 @@ import { withAppScreens } from '@/test/routeFiles';
 import { router } from 'expo-router';
 
 import { rootStore } from '@/data/store/rootStore';
-import { at, sendReads } from '@/test/send/sendFixtures';
+import { ACCOUNTS, at, sendReads } from '@/test/send/sendFixtures';
+import { AMOUNT_CASES, enterAmount } from '@/test/amountTexts';
+import { numberFormatDouble } from '@/test/doubles/numberFormatDouble';
+import { formatMoney } from '@/domain/format/formatMoney';
 import { testClients } from '@/test/send/SendTestRoot';
 
 tolerateConsole(
@@ -60,6 +63,7 @@ function routes() {
 afterEach(() => {
   for (const client of testClients.splice(0)) client.clear();
   rootStore.clear();
+  numberFormatDouble.reset();
 });
 
 describe('payout to an NGN recipient', () => {
@@ -114,6 +118,52 @@ describe('payout to an NGN recipient', () => {
       },
     ]);
   });
+
+  it.each(AMOUNT_CASES)(
+    'where the phone writes "$mark", $text $entry shows $ $shown and is reviewed and sent as $amount',
+    async ({ mark, entry, text, shown, amount }) => {
+      numberFormatDouble.decimalMark = mark;
+      const sent: string[] = [];
+      // Room for every amount of the table: no balance, limit or fee check stands in the way.
+      server.use(
+        http.get(at('users/accounts'), () =>
+          HttpResponse.json(ACCOUNTS.map((account) => ({ ...account, available_balance: 1e7 }))),
+        ),
+        ...sendReads({ fee: { amount: 0.01, category: 'FLUTTERWAVE' }, limit: { amount: 1e7 } }),
+        http.get(at('transactions/fx/rate'), () => HttpResponse.json({ exchangeRate: '0.0025' })),
+        http.get(at('onboarding/identification/details'), () => HttpResponse.json({})),
+        http.post(at('transactions'), async ({ request }) => {
+          sent.push(await request.text());
+          return HttpResponse.json({ data: { id: 'tx-9' } });
+        }),
+        http.patch(at('transactions/confirmation'), () => HttpResponse.json({})),
+      );
+      rootStore.authenticationStore.setTokens({ accessToken: 'access', refreshToken: 'refresh' });
+      renderRouter(routes(), { initialUrl: '/' });
+      act(() =>
+        router.push({
+          pathname: '/(send)/payout/amount-reference',
+          params: { contact: JSON.stringify({ id: 'c-ng' }) },
+        }),
+      );
+      await screen.findByLabelText('You send', {}, { timeout: 3000 });
+      enterAmount(() => screen.getByLabelText('You send'), text, entry);
+      expect(screen.getByLabelText('You send').props.value).toBe(`$ ${shown}`);
+      fireEvent.changeText(screen.getByLabelText('Reference'), 'School fees');
+      await waitFor(() => expect(screen.getByLabelText('Preview')).toBeEnabled(), { timeout: 3000 });
+      fireEvent.press(screen.getByLabelText('Preview'));
+      expect(await screen.findByText('Review transfer')).toBeTruthy();
+      expect(screen.getAllByText(formatMoney(Number(amount), 'USD')).length).toBeGreaterThan(0);
+      await waitFor(() => expect(screen.getByLabelText('Continue')).toBeEnabled());
+      fireEvent.press(screen.getByLabelText('Continue'));
+      await screen.findByText('Make sure you know Ada Obi before proceeding');
+      const buttons = screen.getAllByLabelText('Continue');
+      fireEvent.press(buttons[buttons.length - 1]!);
+      fireEvent.changeText(await screen.findByLabelText('4-digit code'), '1234');
+      await waitFor(() => expect(sent).toHaveLength(1), { timeout: 3000 });
+      expect(JSON.parse(sent[0]!).amount).toBe(Number(amount));
+    },
+  );
 
   it('refuses an amount the fee would leave nothing of', async () => {
     server.use(

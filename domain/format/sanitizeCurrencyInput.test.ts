@@ -1,9 +1,14 @@
 import {
   amountAsTyped,
+  amountFieldText,
   sanitizeCurrencyInput,
-  typedAmountText,
   type DecimalMark,
 } from '@/domain/format/sanitizeCurrencyInput';
+
+// The same text with the two marks swapped: what a customer on a phone that writes "," types
+// for what one on a phone that writes "." types.
+const swapMarks = (text: string) =>
+  text.replace(/[.,]/g, (mark) => (mark === '.' ? ',' : '.'));
 
 describe('sanitizeCurrencyInput', () => {
   it.each([
@@ -28,89 +33,106 @@ describe('sanitizeCurrencyInput', () => {
     ['12.5', 0, '12.'],
   ])('cleans %p with %p decimals to %p', (text, decimals, expected) => {
     expect(sanitizeCurrencyInput(text, decimals)).toBe(expected);
+    expect(sanitizeCurrencyInput(text, decimals, '.')).toBe(expected);
   });
 
-  // The phone's decimal mark is the decimal mark and the other one groups thousands; a text
-  // with both takes the last one. An amount is never made 100 or 1000 times larger by reading
-  // a decimal comma as a group on a phone that writes commas.
+  // Where the phone writes ",", the comma does all that the point does above, and the point is
+  // dropped as any other character is: the same cleaning with the marks swapped.
   it.each([
-    ['10,50', '1050', '10.50'],
-    ['10,5', '105', '10.5'],
-    ['10,', '10', '10.'],
-    [',5', '5', '0.5'],
-    ['£10,50', '1050', '10.50'],
-    ['10.50', '10.50', '1050'],
-    ['1.000,50', '1000.50', '1000.50'],
-    ['1.234.567,89', '1234567.89', '1234567.89'],
-    ['1,234.50', '1234.50', '1234.50'],
-    ['£1,234,567.00', '1234567.00', '1234567.00'],
-    ['1,234', '1234', '1.23'],
-    ['1,234,567', '1234567', '1.23'],
-    ['1.234.567', '1.23', '1234567'],
-    ['10,505', '10505', '10.50'],
-    ['10,5050', '105050', '10.50'],
-    ['1 000,50', '1000.50', '1000.50'],
-    ['1\u00a0000.50', '1000.50', '1000.50'],
-    ["1'000.50", '1000.50', '1000.50'],
-  ])('reads %p as %p on a phone that writes "." and as %p on one that writes ","', (text, point, comma) => {
-    expect(sanitizeCurrencyInput(text, 2, '.')).toBe(point);
-    expect(sanitizeCurrencyInput(text, 2, ',')).toBe(comma);
+    ['12,50', '12.50'],
+    ['1.234,56', '1234.56'],
+    ['12.50', '1250'],
+    ['1.234,567', '1234.56'],
+    ['007,50', '7.50'],
+    [',5', '0.5'],
+    [',', '0.'],
+    ['1,2,3', '1.2'],
+    ['1,,5', '1.'],
+    ['5,', '5.'],
+    ['£10,50', '10.50'],
+    ['1.000.000', '1000000'],
+    ['1 000,50', '1000.50'],
+  ])('where the phone writes ",", cleans %p to %p', (text, expected) => {
+    expect(sanitizeCurrencyInput(text, 2, ',')).toBe(expected);
+  });
+
+  it('cleans a text on a phone that writes "," as the swapped text on one that writes "."', () => {
+    for (const text of ['1.2.3,4', ',.,5', '0,0.0,1', '12,3456', '.,', '9.99,999', 'a,b.c']) {
+      expect(sanitizeCurrencyInput(text, 2, ',')).toBe(
+        sanitizeCurrencyInput(swapMarks(text), 2, '.'),
+      );
+    }
   });
 
   it('keeps 2 decimals when none is given', () => {
     expect(sanitizeCurrencyInput('3.14159')).toBe('3.14');
   });
-
-  it('gives back its own result unchanged', () => {
-    for (const typed of ['007.509', '.', '1..5', '00012,345.6789']) {
-      const once = sanitizeCurrencyInput(typed);
-      expect(sanitizeCurrencyInput(once)).toBe(once);
-    }
-  });
 });
 
-describe('an amount typed key by key and the same text pasted', () => {
-  const typeKeys = (text: string, mark: DecimalMark) =>
-    [...text].reduce((shown, key) => typedAmountText(shown + key, 2, mark), '');
-  const paste = (text: string, mark: DecimalMark) => typedAmountText(text, 2, mark);
+describe('what an amount field shows', () => {
+  // Each key is added to what the field shows, as the phone's keyboard does.
+  const typeKeys = (text: string, mark: DecimalMark, decimals = 2) =>
+    [...text].reduce((shown, key) => amountFieldText(shown + key, decimals, mark), '');
 
-  const english = { name: 'an English number format', mark: '.' as const };
-  const german = { name: 'a German number format', mark: ',' as const };
-
+  // The field shows exactly the amount it uses, written with the phone's mark, whether the
+  // text was typed key by key or pasted: no third decimal, no mark read otherwise than shown.
   it.each([
-    [english, '1,000', '1000'],
-    [english, '1,234.56', '1234.56'],
-    [english, '12,50', '1250'],
-    [english, '1.000,50', '1000.50'],
-    [english, '1 000,50', '1000.50'],
-    [english, '0,5', '5'],
-    [german, '1,000', '1.00'],
-    [german, '1,234.56', '1234.56'],
-    [german, '12,50', '12.50'],
-    [german, '1.000,50', '1000.50'],
-    [german, '1 000,50', '1000.50'],
-    [german, '0,5', '0.5'],
-  ])('in $name, %p reads as %p both ways', ({ mark }, text, amount) => {
-    const typed = typeKeys(text, mark);
-    const pasted = paste(text, mark);
-    expect(sanitizeCurrencyInput(typed, 2, mark)).toBe(amount);
-    expect(sanitizeCurrencyInput(pasted, 2, mark)).toBe(amount);
-    // The field shows what was typed: no mark just typed turns into the other one.
-    expect(typed).toBe(text);
+    ['.', '0,5', '5'],
+    ['.', '1,5', '15'],
+    ['.', '1.000', '1.00'],
+    ['.', '1.234.567', '1.23'],
+    ['.', '12.5', '12.5'],
+    ['.', '.5', '0.5'],
+    ['.', '0.999', '0.99'],
+    ['.', '12.345', '12.34'],
+    ['.', '1,000', '1000'],
+    ['.', '1.000,50', '1.00'],
+    ['.', '007.509', '7.50'],
+    [',', '0,5', '0.5'],
+    [',', '1,5', '1.5'],
+    [',', '1.000', '1000'],
+    [',', '1.234.567', '1234567'],
+    [',', '12.5', '125'],
+    [',', '.5', '5'],
+    [',', '0.999', '999'],
+    [',', '12.345', '12345'],
+    [',', '1,000', '1.00'],
+    [',', '1.000,50', '1000.50'],
+    [',', '007.509', '7509'],
+  ] as const)('on a phone that writes %p, %p is the amount %p, shown as used', (mark, text, amount) => {
+    const shown = amountAsTyped(amount, mark);
+    for (const entered of [typeKeys(text, mark), amountFieldText(text, 2, mark)]) {
+      expect(entered).toBe(shown);
+      expect(sanitizeCurrencyInput(entered, 2, mark)).toBe(amount);
+    }
   });
 
   it.each([
-    ['£1,234.56', '.', '1,234.56'],
-    ['007,5', ',', '7,5'],
-    [',5', ',', '0,5'],
-    ['12.3456', '.', '12.345'],
-    ['1.000.000', '.', '1.000'],
-    ['1.000.000', ',', '1.000.000'],
-    ['abc', '.', ''],
-    [' 12', '.', '12'],
-  ] as const)('shows %p as %p where the phone writes %p', (text, mark, shown) => {
-    expect(typedAmountText(text, 2, mark)).toBe(shown);
-    expect(typeKeys(text, mark)).toBe(shown);
+    ['.', '£12.34', '12.34'],
+    [',', '£12,34', '12,34'],
+    ['.', '$ 0.99', '0.99'],
+    ['.', '.', '0.'],
+    [',', ',', '0,'],
+    [',', '.', ''],
+    ['.', '1.2.', '1.2'],
+    ['.', 'abc', ''],
+  ] as const)('on a phone that writes %p, %p shows as %p', (mark, text, shown) => {
+    expect(amountFieldText(text, 2, mark)).toBe(shown);
+  });
+
+  it('shows what it shows unchanged when nothing is added', () => {
+    for (const mark of ['.', ','] as const) {
+      for (const text of ['007.509', '1,5', '.', ',', '1..5', '00012,345.6789', '0.1234567891']) {
+        const once = amountFieldText(text, 9, mark);
+        expect(amountFieldText(once, 9, mark)).toBe(once);
+        expect(sanitizeCurrencyInput(once, 9, mark)).toBe(sanitizeCurrencyInput(text, 9, mark));
+      }
+    }
+  });
+
+  it('keeps nine decimals of a share quantity, typed or pasted', () => {
+    expect(typeKeys('0,1234567891', ',', 9)).toBe('0,123456789');
+    expect(amountFieldText('0.1234567891', 9, '.')).toBe('0.123456789');
   });
 
   it.each([
@@ -119,5 +141,6 @@ describe('an amount typed key by key and the same text pasted', () => {
   ] as const)('writes the amount %p into a field where the phone writes %p as %p', (amount, mark, text) => {
     expect(amountAsTyped(amount, mark)).toBe(text);
     expect(sanitizeCurrencyInput(text, 2, mark)).toBe(amount);
+    expect(amountFieldText(text, 2, mark)).toBe(text);
   });
 });

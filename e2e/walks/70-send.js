@@ -673,7 +673,7 @@ module.exports.walks = [
     },
   },
   {
-    name: 'send: an amount typed key by key as "1,000" is sent as a thousand',
+    name: 'send: an amount typed key by key as "1,000" shows and sends a thousand',
     async run({ page, context, baseUrl, shot }) {
       const richer = ({ pathname }) =>
         pathname === '/users/accounts'
@@ -689,10 +689,11 @@ module.exports.walks = [
       });
       const amount = page.getByLabel('Amount', { exact: true }).last();
       await amount.waitFor({ state: 'visible', timeout: 15000 });
-      // One key at a time, as the keyboard sends them: the comma must not become a point.
+      // One key at a time, as the keyboard sends them. Where the browser writes "." the comma
+      // is no mark at all: it goes, and the field shows the thousand it will send.
       await amount.pressSequentially('1,000', { delay: 50 });
       const shown = await amount.inputValue();
-      if (shown !== '£1,000') throw new Error(`the field shows ${shown}`);
+      if (shown !== '£1000') throw new Error(`the field shows ${shown}`);
       await page.getByLabel('Reference', { exact: true }).last().fill('Rent May');
       await page.getByLabel('Transfer fees: £1.50').waitFor();
       await shot('typed');
@@ -710,6 +711,57 @@ module.exports.walks = [
       if (creates.length !== 1) throw new Error(`transactions sent ${creates.length} times`);
       // Read as a number: the amount is a thousand whether it travels as text or as a number.
       if (Number(JSON.parse(creates[0].body).amount) !== 1000) {
+        throw new Error(`transfer body: ${creates[0].body}`);
+      }
+    },
+  },
+  {
+    name: 'send: on a German browser the field shows and sends the amount its comma marks',
+    locale: 'de-DE',
+    async run({ page, context, baseUrl, shot }) {
+      const richer = ({ pathname }) =>
+        pathname === '/users/accounts'
+          ? { body: ACCOUNTS.map((account) => ({ ...account, available_balance: 5000 })) }
+          : undefined;
+      const seen = await stubService(context, 200, richer);
+      await seedSignedIn(context);
+      await watchRoots(context);
+      await page.goto(baseUrl, { waitUntil: 'load' });
+      await page.getByTestId('tab-home').waitFor({ state: 'visible', timeout: 30000 });
+      await openInStack(page, '(send)', 'amount-reference', {
+        contact: JSON.stringify({ id: 'c-gb' }),
+      });
+      const amount = page.getByLabel('Amount', { exact: true }).last();
+      await amount.waitFor({ state: 'visible', timeout: 15000 });
+      const expectShown = async (wanted, what) => {
+        const shown = await amount.inputValue();
+        if (shown !== wanted) throw new Error(`${what}: the field shows ${shown}, not ${wanted}`);
+      };
+      // A third decimal is refused as it is typed: the browser keeps no key the amount drops.
+      await amount.pressSequentially('12,345', { delay: 50 });
+      await expectShown('£12,34', 'typed "12,345"');
+      // A point is no mark on this phone: pasted "12.50" is twelve hundred and fifty.
+      await amount.fill('12.50');
+      await expectShown('£1250', 'pasted "12.50"');
+      await amount.fill('1.000,50');
+      await expectShown('£1000,50', 'pasted "1.000,50"');
+      await page.getByLabel('Reference', { exact: true }).last().fill('Rent May');
+      await page.getByLabel('Transfer fees: £1.50').waitFor();
+      await shot('typed');
+      await page.getByRole('button', { name: 'Preview' }).last().click();
+      await page.getByText('Bank details for Dev').waitFor();
+      await page.getByText('£1,000.50').first().waitFor();
+      await page.getByRole('button', { name: 'Continue' }).last().click();
+      await page.getByText('Make sure you know Dev Edu before proceeding').waitFor();
+      await page.getByRole('button', { name: 'Continue' }).last().click();
+      await page.getByLabel('4-digit code').last().fill('1234');
+      await page.getByText('You sent £1,000.50 to Dev Edu.').waitFor({ timeout: 15000 });
+
+      const creates = seen.filter(
+        (call) => call.method === 'POST' && call.pathname === '/transactions',
+      );
+      if (creates.length !== 1) throw new Error(`transactions sent ${creates.length} times`);
+      if (Number(JSON.parse(creates[0].body).amount) !== 1000.5) {
         throw new Error(`transfer body: ${creates[0].body}`);
       }
     },

@@ -13,7 +13,7 @@ import { getCurrencySymbol } from '@/domain/format/getCurrencySymbol';
 import {
   amountAsTyped,
   sanitizeCurrencyInput,
-  typedAmountText,
+  amountFieldText,
 } from '@/domain/format/sanitizeCurrencyInput';
 import { writeFixed } from '@/domain/format/toFixedText';
 import { cardAmountErrorText } from '@/features/cards/checkCardAmount';
@@ -39,7 +39,7 @@ export const LoadCard = observer(function LoadCard() {
   const type = routeParam(params.type);
   const router = useRouter();
   const load = isLoad(type);
-  // The field keeps what was typed; the amount is read from all of it at every key.
+  // The field shows the cleaned amount itself, so what it shows is what is checked and sent.
   const [amountText, setAmountText] = useState('');
   const { decimalMark } = numberFormat;
   const amount = sanitizeCurrencyInput(amountText, 2, decimalMark) || undefined;
@@ -73,7 +73,7 @@ export const LoadCard = observer(function LoadCard() {
               placeholder="0.00"
               placeholderTextColor={palette.stone400}
               value={amountText}
-              onChangeText={(text) => setAmountText(typedAmountText(text, 2, decimalMark))}
+              onChangeText={(text) => setAmountText(amountFieldText(text, 2, decimalMark))}
               style={styles.amount}
             />
           </View>

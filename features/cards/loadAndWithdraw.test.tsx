@@ -18,6 +18,7 @@ import {
 } from '@/features/cards/sheets/cardMoveSheets';
 import { palette } from '@/design/classic/tokens/palette';
 import { numberFormatDouble } from '@/test/doubles/numberFormatDouble';
+import { AMOUNT_CASES, enterAmount } from '@/test/amountTexts';
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
 const mockRouter = { back: jest.fn(), push: jest.fn(), navigate: jest.fn() };
@@ -151,13 +152,13 @@ describe('amount screen', () => {
   };
 
   it.each([
-    ['.', '1,000', '1000'],
-    ['.', '1,234.56', '1234.56'],
-    ['.', '1.000,50', '1000.50'],
-    [',', '12,50', '12.50'],
-    [',', '1.000,50', '1000.50'],
-    [',', '1 000,50', '1000.50'],
-  ] as const)('where the phone writes %p, %p typed key by key is the amount %p', async (mark, text, amount) => {
+    ['.', '1,000', '1000', '1000'],
+    ['.', '1,234.56', '1234.56', '1234.56'],
+    ['.', '1.000,50', '1.00', '1.00'],
+    [',', '12,50', '12,50', '12.50'],
+    [',', '1.000,50', '1000,50', '1000.50'],
+    [',', '1 000,50', '1000,50', '1000.50'],
+  ] as const)('where the phone writes %p, %p typed key by key shows %p and is the amount %p', async (mark, text, shown, amount) => {
     numberFormatDouble.decimalMark = mark;
     answer({ limit: 5000 });
     mockParams = { cardAccountId: 'acc-gbp', cardId: 'c1', type: 'LOAD' };
@@ -167,11 +168,48 @@ describe('amount screen', () => {
     renderWithQueries(<LoadCard />);
     await waitFor(() => expect(limitTypes).toEqual(['LOAD']));
     typeKeys(text);
-    expect(screen.getByLabelText('Amount').props.value).toBe(text);
+    expect(screen.getByLabelText('Amount').props.value).toBe(shown);
     await waitFor(() => expect(isDisabled()).toBe(false));
     fireEvent.press(continueButton());
     expect(mockRouter.push).toHaveBeenCalledWith(expect.objectContaining({ params: expect.objectContaining({ amount }) }));
   });
+
+  it.each(AMOUNT_CASES)(
+    'where the phone writes "$mark", $text $entry shows $shown and is confirmed and sent as $amount',
+    async ({ mark, entry, text, shown, amount }) => {
+      numberFormatDouble.decimalMark = mark;
+      answer({ limit: 1e7 });
+      server.use(
+        http.post(at('cards/c1/load'), async ({ request }) => {
+          sent.push({ path: 'cards/c1/load', body: await request.json() });
+          return HttpResponse.json({});
+        }),
+      );
+      applySnapshot(rootStore.accountStore.accounts, [
+        { id: 'acc-gbp', currency: Currency.GBP, balance: 1e7, availableBalance: 1e7, accountStatus: AccountStatus.ACTIVE, active: true },
+      ]);
+      mockParams = { cardAccountId: 'acc-gbp', cardId: 'c1', type: 'LOAD' };
+      const amountScreen = renderWithQueries(<LoadCard />);
+      await waitFor(() => expect(limitTypes).toEqual(['LOAD']));
+      enterAmount(() => screen.getByLabelText('Amount'), text, entry);
+      expect(screen.getByLabelText('Amount').props.value).toBe(shown);
+      await waitFor(() => expect(isDisabled()).toBe(false));
+      fireEvent.press(continueButton());
+      const pushed = mockRouter.push.mock.calls[0]?.[0] as { params: Record<string, string> };
+      expect(pushed.params.amount).toBe(amount);
+      amountScreen.unmount();
+
+      // The confirmation sheet the amount screen opens, with what it was given.
+      mockParams = pushed.params;
+      renderWithQueries(<ConfirmCardLoadModal />);
+      await screen.findByText(`Are you sure you want to top up your GBP card with £${amount}?`);
+      const confirm = () => screen.getByRole('button', { name: 'Confirm and continue' });
+      await waitFor(() => expect(confirm().props.accessibilityState?.disabled).toBe(false));
+      fireEvent.press(confirm());
+      await waitFor(() => expect(sent).toHaveLength(1));
+      expect(sent[0]?.body).toMatchObject({ amount: Number(amount) });
+    },
+  );
 
   it('"Max" writes the balance with the mark of a phone that writes ","', async () => {
     numberFormatDouble.decimalMark = ',';

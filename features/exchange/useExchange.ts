@@ -8,7 +8,7 @@ import { useGetInternalFxFee } from '@/data/hooks/transfers/useGetInternalFxFee'
 import { useGetInternalFxLimits } from '@/data/hooks/transfers/useGetInternalFxLimits';
 import { useGetInternalFxStatus } from '@/data/hooks/transfers/useGetInternalFxStatus';
 import { useStores } from '@/data/store/useStores';
-import { sanitizeCurrencyInput, typedAmountText } from '@/domain/format/sanitizeCurrencyInput';
+import { sanitizeCurrencyInput, amountFieldText } from '@/domain/format/sanitizeCurrencyInput';
 import { numberFormat } from '@/platform/numberFormat';
 
 import { convertCurrencyTo, isValidDepositAmount } from '@/features/exchange/conversions';
@@ -53,11 +53,11 @@ export function useExchange() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- reacts to the source pick only
   }, [sourceSlot]);
 
-  // The field keeps what was typed; the amount is read from all of it at every key.
+  // The field shows the cleaned amount itself, so what it shows is what is checked and sent.
   const [amountText, setAmountText] = useState('');
   const { decimalMark } = numberFormat;
   const amount = sanitizeCurrencyInput(amountText, 2, decimalMark);
-  const onAmountChange = (text: string) => setAmountText(typedAmountText(text, 2, decimalMark));
+  const onAmountChange = (text: string) => setAmountText(amountFieldText(text, 2, decimalMark));
 
   const status = useGetInternalFxStatus({ fromAccountId: source?.id, toAccountId: target?.id });
   const fee = useGetInternalFxFee(source?.id, amount === '' ? undefined : amount);

@@ -20,7 +20,7 @@ import { useAccounts } from '@/data/hooks/user/useAccounts';
 import { useStores } from '@/data/store/useStores';
 import { getCurrencySymbol } from '@/domain/format/getCurrencySymbol';
 import { sanitizeAndConvertToDecimal } from '@/domain/format/sanitizeAndConvertToDecimal';
-import { sanitizeCurrencyInput, typedAmountText } from '@/domain/format/sanitizeCurrencyInput';
+import { sanitizeCurrencyInput, amountFieldText } from '@/domain/format/sanitizeCurrencyInput';
 import { numberFormat } from '@/platform/numberFormat';
 import { writeFixed } from '@/domain/format/toFixedText';
 import {
@@ -59,7 +59,7 @@ export const DepositWithdrawScreen = observer(function DepositWithdrawScreen({
   const rate = useGetFxRate({ sourceCurrency: account?.currency ?? '', targetCurrency: 'USD' }).data
     ?.exchangeRate;
   const cashWithdrawable = useGetInvestBalance().data?.cashWithdrawable ?? ZERO;
-  // The field keeps what was typed; the amount is read from all of it at every key.
+  // The field shows the cleaned amount itself, so what it shows is what is checked and sent.
   const amount = sanitizeAndConvertToDecimal(
     sanitizeCurrencyInput(typed, 2, numberFormat.decimalMark),
     2,
@@ -107,7 +107,7 @@ export const DepositWithdrawScreen = observer(function DepositWithdrawScreen({
               placeholder="Enter amount"
               keyboardType="decimal-pad"
               value={typed ? `$ ${typed}` : ''}
-              onChangeText={(text) => setTyped(typedAmountText(text, 2, numberFormat.decimalMark))}
+              onChangeText={(text) => setTyped(amountFieldText(text, 2, numberFormat.decimalMark))}
               style={[$variants.headingLSemibold, styles.field]}
             />
             <Text text="USD" variant="bodyLMedium" />

@@ -11,7 +11,7 @@ import { getCurrencySymbol } from '@/domain/format/getCurrencySymbol';
 import {
   amountAsTyped,
   sanitizeCurrencyInput,
-  typedAmountText,
+  amountFieldText,
 } from '@/domain/format/sanitizeCurrencyInput';
 import { numberFormat } from '@/platform/numberFormat';
 
@@ -36,7 +36,7 @@ export function useTransferAmount(contact: TransferContact | undefined) {
     trustLimitPeriod: 'SINGLE_TRANSACTION',
   });
 
-  // The field keeps what was typed; the amount is read from all of it at every key.
+  // The field shows the cleaned amount itself, so what it shows is what is checked and sent.
   const [amountText, setAmountText] = useState('');
   const [reference, setReference] = useState('');
   const [referenceValid, setReferenceValid] = useState(false);
@@ -44,7 +44,7 @@ export function useTransferAmount(contact: TransferContact | undefined) {
   const cleaned = sanitizeCurrencyInput(amountText, 2, decimalMark);
   const amount = cleaned === '' ? undefined : cleaned;
 
-  const onAmountChange = (text: string) => setAmountText(typedAmountText(text, 2, decimalMark));
+  const onAmountChange = (text: string) => setAmountText(amountFieldText(text, 2, decimalMark));
 
   const onMax = () => {
     if (!account) return;

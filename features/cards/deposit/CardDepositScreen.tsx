@@ -15,7 +15,7 @@ import { spacing } from '@/design/classic/tokens/spacing';
 import { IconSvg } from '@/design/icons/IconSvg';
 import { ExchangeFees } from '@/design/pickers/ExchangeFees';
 import { FeatureFlags } from '@/domain/constants/FeatureFlags';
-import { typedAmountText } from '@/domain/format/sanitizeCurrencyInput';
+import { amountFieldText } from '@/domain/format/sanitizeCurrencyInput';
 import { numberFormat } from '@/platform/numberFormat';
 import { writeFixed } from '@/domain/format/toFixedText';
 import { billingAddressesOf, billingAddressText } from '@/features/cards/deposit/billingAddressText';
@@ -76,7 +76,7 @@ export const CardDepositScreen = observer(function CardDepositScreen() {
                 placeholder="0.00"
                 value={amountText ?? ''}
                 onChangeText={(text) => {
-                  const shown = typedAmountText(text, 2, numberFormat.decimalMark);
+                  const shown = amountFieldText(text, 2, numberFormat.decimalMark);
                   setAmountText(shown === '' ? undefined : shown);
                 }}
                 style={styles.amount}

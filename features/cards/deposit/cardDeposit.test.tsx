@@ -15,6 +15,9 @@ import { CardDepositProvider } from '@/features/cards/deposit/CardDepositContext
 import { CardDepositFeeScreen } from '@/features/cards/deposit/CardDepositFeeScreen';
 import { CardDepositScreen } from '@/features/cards/deposit/CardDepositScreen';
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
+import { AMOUNT_CASES, enterAmount } from '@/test/amountTexts';
+import { numberFormatDouble } from '@/test/doubles/numberFormatDouble';
+import { Decimal } from 'decimal.js';
 
 const mockRouter = { back: jest.fn(), push: jest.fn(), navigate: jest.fn(), dismissTo: jest.fn() };
 let mockParams: Record<string, string | undefined> = {};
@@ -74,7 +77,10 @@ beforeEach(() => {
   ]);
   answer();
 });
-afterEach(() => rootStore.clear());
+afterEach(() => {
+  rootStore.clear();
+  numberFormatDouble.reset();
+});
 
 describe('card deposit', () => {
   it('a euro-area address pays in EUR; the fee screen sends what was typed and answered, once', async () => {
@@ -121,6 +127,38 @@ describe('card deposit', () => {
       },
     ]);
   });
+
+  it.each(AMOUNT_CASES)(
+    'where the phone writes "$mark", $text $entry shows $shown and is priced and sent as $amount',
+    async ({ mark, entry, text, shown, amount }) => {
+      numberFormatDouble.decimalMark = mark;
+      // A fee small enough for the table's smaller amounts to be worth depositing.
+      server.use(
+        http.get(at('transactions/card-payment/fee'), ({ request }) => {
+          feeQueries.push(Object.fromEntries(new URL(request.url).searchParams));
+          return HttpResponse.json({ fee: '0.01' });
+        }),
+      );
+      renderFlow(
+        <>
+          <CardDepositScreen />
+          <CardDepositFeeScreen />
+        </>,
+      );
+      await screen.findByText('Hauptstr. 1, Berlin, 10115, DE');
+      enterAmount(() => screen.getByLabelText('Top account up with'), text, entry);
+      expect(screen.getByLabelText('Top account up with').props.value).toBe(shown);
+      const proceed = () => screen.getByRole('button', { name: 'Continue' });
+      await waitFor(() => expect(proceed().props.accessibilityState?.disabled).toBe(false));
+      expect(feeQueries.at(-1)?.depositAmount).toBe(new Decimal(amount).toString());
+      fireEvent.press(proceed());
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm deposit' }));
+      await waitFor(() => expect(payments).toHaveLength(1));
+      const body = payments[0] as { depositAmount: string; amount: string };
+      expect(new Decimal(body.depositAmount).equals(amount)).toBe(true);
+      expect(new Decimal(body.amount).equals(new Decimal(amount).div('0.8'))).toBe(true);
+    },
+  );
 
   // A reply without a web page to open must not pass for an opened payment page.
   it.each<[string, Record<string, unknown>, boolean]>([

@@ -11,7 +11,7 @@ import { depositQuote } from '@/features/cards/deposit/depositQuote';
 export function useCardDepositQuote() {
   const { accountStore, screenStateStore } = useStores();
   const { amountText: typed, billingAddressId } = useCardDepositState();
-  // The field keeps what was typed; the amount is read from all of it.
+  // The field shows the amount with the phone's mark; the quote reads it with a point.
   const amountText = sanitizeCurrencyInput(typed ?? '', 2, numberFormat.decimalMark) || undefined;
   const sourceCurrency = screenStateStore.CardTopUpSourceCurrencyScreen.currencyCode;
   const targetCurrency = screenStateStore.CardTopUpTargetCurrencyScreen.currencyCode;

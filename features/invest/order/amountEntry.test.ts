@@ -25,13 +25,12 @@ const ctx = (overrides: Partial<EntryContext> = {}): EntryContext => ({
 const dollars: EntryState = { mode: 'dollars', typed: '', other: '' };
 
 describe('typing', () => {
-  // A third decimal may still turn out to be a thousands group once the other mark follows,
-  // so the field keeps it; the figure has two.
+  // The field shows the figure it reads: no third decimal of dollars, no grouping mark.
   it.each([
-    ['0012.345', '12.345', '12.34'],
+    ['0012.345', '12.34', '12.34'],
     ['.5', '0.5', '0.5'],
     ['1a2-', '12', '12'],
-    ['1,000', '1,000', '1000'],
+    ['1,000', '1000', '1000'],
   ])('in dollars shows %s as %s and reads it as %s', (text, typed, figure) => {
     const step = applyTyping(dollars, text, ctx());
     expect(step.state.typed).toBe(typed);

@@ -4,7 +4,7 @@ import { sanitizeAndConvertToDecimal } from '@/domain/format/sanitizeAndConvertT
 import {
   amountAsTyped,
   sanitizeCurrencyInput,
-  typedAmountText,
+  amountFieldText,
   type DecimalMark,
 } from '@/domain/format/sanitizeCurrencyInput';
 import { writeFixed } from '@/domain/format/toFixedText';
@@ -17,7 +17,7 @@ export const NOT_FRACTIONABLE = 'This stock is not fractionable';
 export type EntryMode = 'shares' | 'dollars';
 
 /**
- * What the customer typed (with the phone's own marks, as the field shows it), and the same
+ * The figure the field shows (cleaned, with the phone's own mark), and the same
  * figure converted to the other unit (written by the app, with ".").
  */
 export type EntryState = { mode: EntryMode; typed: string; other: string };
@@ -64,7 +64,7 @@ const typedFigure = (state: EntryState, mark: DecimalMark = '.') =>
 
 export function applyTyping(state: EntryState, text: string, ctx: EntryContext): EntryStep {
   const places = placesOf(state.mode);
-  const typed = typedAmountText(text, places, ctx.decimalMark);
+  const typed = amountFieldText(text, places, ctx.decimalMark);
   const cleaned = sanitizeCurrencyInput(typed, places, ctx.decimalMark);
   if (!ctx.fractionable && cleaned.includes('.')) return { state, alert: NOT_FRACTIONABLE };
   const value = sanitizeAndConvertToDecimal(cleaned, SHARE_PLACES);

@@ -6,7 +6,7 @@ import { useGetFeatureFlag } from '@/data/hooks/user/useGetFeatureFlag';
 import { useStores } from '@/data/store/useStores';
 import { Currency } from '@/domain/account/Currency';
 import { FeatureFlags } from '@/domain/constants/FeatureFlags';
-import { sanitizeCurrencyInput, typedAmountText } from '@/domain/format/sanitizeCurrencyInput';
+import { sanitizeCurrencyInput, amountFieldText } from '@/domain/format/sanitizeCurrencyInput';
 import { numberFormat } from '@/platform/numberFormat';
 
 import type { PaymentLinkDraft } from '@/features/receive/paymentLink/PaymentLinkDraft';
@@ -23,7 +23,7 @@ const WIDE_CURRENCIES: readonly Currency[] = [Currency.EUR, Currency.GBP, Curren
 /** The payment-link form: what the customer typed and chose, priced by the server. */
 export function usePaymentLinkForm() {
   const { accountStore, screenStateStore } = useStores();
-  // The field keeps what was typed; the amount is read from all of it at every key.
+  // The field shows the cleaned amount itself, so what it shows is what is checked and sent.
   const [shownText, setShownText] = useState('');
   const { decimalMark } = numberFormat;
   const amountText = sanitizeCurrencyInput(shownText, 2, decimalMark);
@@ -87,7 +87,7 @@ export function usePaymentLinkForm() {
 
   return {
     amountText: shownText,
-    changeAmount: (text: string) => setShownText(typedAmountText(text, 2, decimalMark)),
+    changeAmount: (text: string) => setShownText(amountFieldText(text, 2, decimalMark)),
     reference,
     setReference,
     offeredCurrencies: wide ? WIDE_CURRENCIES : BASE_CURRENCIES,

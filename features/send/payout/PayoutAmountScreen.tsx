@@ -10,7 +10,7 @@ import { useGetFeeInfo } from '@/data/hooks/transfers/useGetFeeInfo';
 import { useGetFxRate } from '@/data/hooks/transfers/useGetFxRate';
 import { useStores } from '@/data/store/useStores';
 import { getCurrencySymbol } from '@/domain/format/getCurrencySymbol';
-import { sanitizeCurrencyInput, typedAmountText } from '@/domain/format/sanitizeCurrencyInput';
+import { sanitizeCurrencyInput, amountFieldText } from '@/domain/format/sanitizeCurrencyInput';
 import { numberFormat } from '@/platform/numberFormat';
 import { Button } from '@/design/classic/buttons/Button';
 import { Text } from '@/design/classic/text/Text';
@@ -50,7 +50,7 @@ export const PayoutAmountScreen = observer(function PayoutAmountScreen({
     (picked && accountStore.availableAccounts.find((candidate) => candidate.currency === picked)) ||
     funding[0];
 
-  // The field keeps what was typed; the amount is read from all of it at every key.
+  // The field shows the cleaned amount itself, so what it shows is what is checked and sent.
   const [amountText, setAmountText] = useState('');
   const { decimalMark } = numberFormat;
   const cleanedAmount = sanitizeCurrencyInput(amountText, 2, decimalMark);
@@ -158,7 +158,7 @@ export const PayoutAmountScreen = observer(function PayoutAmountScreen({
             inputAmountLabel="You send"
             inputCurrency={account.currency}
             inputCurrencyAmount={amountText}
-            handleAmountChange={(text) => setAmountText(typedAmountText(text, 2, decimalMark))}
+            handleAmountChange={(text) => setAmountText(amountFieldText(text, 2, decimalMark))}
             handleInputCurrencyChange={() =>
               router.push({
                 pathname: '/modals/select-available-currencies',

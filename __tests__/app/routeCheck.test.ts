@@ -150,7 +150,7 @@ describe('route check', () => {
       '(app)/onboarding/(tabs)/home/create-account',
     ],
     [
-      'features/onboarding/profile/ProfileScreens.tsx',
+      'features/onboarding/profile/BuildProfileLayout.tsx',
       '(app)/onboarding/(tabs)/home/build-profile',
     ],
     ['features/onboarding/terms/TermsScreens.tsx', '(app)/onboarding/(tabs)/home/accept-terms'],

@@ -6,6 +6,7 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { oneBuild } = require('./metro/oneBuild');
 const { loadSharedChunkOnDemand } = require('./metro/sharedChunkOnDemand');
 
 const config = getDefaultConfig(__dirname);
@@ -32,11 +33,21 @@ const REACT_NATIVE_WEB_ON_DEMAND = path.join(__dirname, 'metro', 'reactNativeWeb
 const REACT_NATIVE_WEB_INDEX = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
 const ANIMATED_LISTS_ON_DEMAND = path.join(__dirname, 'metro', 'animatedListsOnDemand.js');
 const ANIMATED_EXPORT = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js');
+// The crash reporter's browser-only replay and feedback stay out of the phone's bundle.
+const SENTRY_BROWSER_ONLY = path.join(__dirname, 'metro', 'sentryBrowserOnly.js');
+const SENTRY_WEB_PARTS = new Set([
+  '@sentry-internal/replay',
+  '@sentry-internal/replay-canvas',
+  '@sentry-internal/feedback',
+]);
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const fromRouter = context.originModulePath.includes(`${path.sep}expo-router${path.sep}`);
   if (moduleName === 'expo-symbols' && platform !== 'ios' && fromRouter) {
     return { type: 'sourceFile', filePath: NO_SYMBOLS };
+  }
+  if (platform !== 'web' && SENTRY_WEB_PARTS.has(moduleName)) {
+    return { type: 'sourceFile', filePath: SENTRY_BROWSER_ONLY };
   }
   if (platform === 'web' && REACT_NATIVE_WEB_INDEX.has(moduleName)) {
     return { type: 'sourceFile', filePath: REACT_NATIVE_WEB_ON_DEMAND };
@@ -48,7 +59,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: ANIMATED_LISTS_ON_DEMAND };
   }
-  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+  return oneBuild((resolveDefault ?? context.resolveRequest)(context, moduleName, platform));
 };
 
 const expoSerializer = config.serializer.customSerializer;

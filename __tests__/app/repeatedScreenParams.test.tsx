@@ -21,7 +21,7 @@ import { CardDetailsModal } from '@/features/cards/sheets/CardDetailsModal';
 import { FreezeCardModal } from '@/features/cards/sheets/FreezeCardModal';
 import { CardLoadErrorModal, CardLoadSuccessModal, ConfirmCardLoadModal } from '@/features/cards/sheets/cardMoveSheets';
 import { LoadAccountModal } from '@/features/cards/sheets/cardOrderSheets';
-import { DetailedFeesScreen } from '@/features/onboarding/plan/PlanScreens';
+import { DetailedFeesScreen } from '@/features/onboarding/plan/DetailedFeesScreen';
 import { UnsupportedFeaturesModal } from '@/features/onboarding/countries/OtherCountryScreens';
 import { TermsWebviewScreen } from '@/features/onboarding/terms/TermsScreens';
 import { PRIVACY_POLICY_URL } from '@/features/onboarding/terms/termsUrls';

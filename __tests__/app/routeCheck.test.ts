@@ -150,11 +150,11 @@ describe('route check', () => {
       '(app)/onboarding/(tabs)/home/create-account',
     ],
     [
-      'features/onboarding/profile/ProfileScreens.tsx',
+      'features/onboarding/profile/BuildProfileLayout.tsx',
       '(app)/onboarding/(tabs)/home/build-profile',
     ],
     ['features/onboarding/terms/TermsScreens.tsx', '(app)/onboarding/(tabs)/home/accept-terms'],
-    ['features/onboarding/plan/PlanScreens.tsx', '(app)/onboarding/(tabs)/home/start-subscription'],
+    ['features/onboarding/plan/CreateSubscriptionLayout.tsx', '(app)/onboarding/(tabs)/home/start-subscription'],
     ['features/receive/ReceiveLayout.tsx', '(app)/(logged-in)/(receive)'],
     ['features/invest/InvestLayout.tsx', '(app)/(logged-in)/(tabs)/invest'],
     ['features/invest/BuySellLayout.tsx', '(app)/(logged-in)/(tabs)/invest/buy-sell'],

@@ -1,3 +1,3 @@
-import { RequestConfirmationScreen } from '@/features/onboarding/plan/PlanScreens';
+import { RequestConfirmationScreen } from '@/features/onboarding/plan/RequestConfirmationScreen';
 
 export default RequestConfirmationScreen;

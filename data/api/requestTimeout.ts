@@ -26,7 +26,11 @@ export function enforceTimeouts(client: AxiosInstance): void {
     if (outer?.aborted) controller.abort();
     else outer?.addEventListener?.('abort', () => controller.abort());
     config.signal = controller.signal;
-    config._expiry = setTimeout(() => controller.abort(timedOut(config, limit)), limit);
+    const expiry = setTimeout(() => controller.abort(timedOut(config, limit)), limit);
+    // Under Node (the tests, the tools) a request left waiting must not keep the process alive
+    // for the rest of its timeout; the phone's and the browser's timers have no such notion.
+    (expiry as { unref?: () => void }).unref?.();
+    config._expiry = expiry;
     return config;
   });
   client.interceptors.response.use(

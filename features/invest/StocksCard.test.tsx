@@ -2,7 +2,7 @@ import { tolerateConsole } from '@/test/consoleGuard';
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { palette } from '@/design/classic/tokens/palette';
 import { rootStore } from '@/data/store/rootStore';
@@ -39,8 +39,13 @@ const holding = (symbol: string) => ({
 
 type Json = Record<string, unknown>;
 type Answers = { portfolio?: Json[]; balance?: Json; graph?: Json; failAll?: boolean };
+let refused = 0;
 function answer({ portfolio = [], balance = { equity: 120 }, graph, failAll = false }: Answers) {
-  const fail = () => HttpResponse.json({ message: 'no account' }, { status: 404 });
+  refused = 0;
+  const fail = () => {
+    refused += 1;
+    return HttpResponse.json({ message: 'no account' }, { status: 404 });
+  };
   const fullBalance = {
     balance: 0,
     cash: 0,
@@ -78,7 +83,6 @@ function renderCard() {
     </QueryClientProvider>,
   );
 }
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 beforeEach(() => {
   mockPush.mockClear();
@@ -91,14 +95,14 @@ describe('StocksCard', () => {
   it('draws nothing for a customer whose investment requests all fail', async () => {
     answer({ failAll: true });
     renderCard();
-    await settle();
-    expect(screen.toJSON()).toBeNull();
+    await waitFor(() => expect(refused).toBe(3));
+    await waitFor(() => expect(screen.toJSON()).toBeNull());
   });
 
   it('shows the first three holdings, the equity and a falling day', async () => {
     answer({ portfolio: ['AAPL', 'MSFT', 'NVDA', 'TSLA', 'A'].map(holding) });
     renderCard();
-    await settle();
+    expect(await screen.findByText('$120.00')).toBeTruthy();
     expect(screen.getByText('Stocks & ETFs')).toBeTruthy();
     expect(screen.getByText('$120.00')).toBeTruthy();
     expect(screen.getByText('$-4.10 (-0.50%)')).toHaveStyle({ color: palette.red500 });
@@ -115,8 +119,7 @@ describe('StocksCard', () => {
   it('shows the empty state at an equity of exactly 0 even with holdings', async () => {
     answer({ portfolio: [holding('AAPL')], balance: { equity: 0 } });
     renderCard();
-    await settle();
-    expect(screen.getByText('You have no investments yet.')).toBeTruthy();
+    expect(await screen.findByText('You have no investments yet.')).toBeTruthy();
     expect(screen.queryByTestId('portfolio-snapshot')).toBeNull();
   });
 
@@ -124,8 +127,7 @@ describe('StocksCard', () => {
     answer({ portfolio: [holding('AAPL')] });
     server.use(http.get(at(`${a}/balance`), () => new Promise<Response>(() => undefined)));
     renderCard();
-    await settle();
-    expect(screen.getByText('Stocks & ETFs')).toBeTruthy();
+    expect(await screen.findByText('Stocks & ETFs')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Stocks & ETFs' })).toBeNull();
   });
 });

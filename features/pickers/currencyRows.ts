@@ -1,6 +1,6 @@
 import { countryCurrencies, type CountryCurrency } from '@/domain/currency/countryCurrencies';
 
-import { approvedExchangeCurrencies } from '@/features/pickers/approvedExchangeCurrencies';
+import { approvedExchangeCurrencies } from '@/domain/currency/approvedExchangeCurrencies';
 
 const collator = new Intl.Collator();
 

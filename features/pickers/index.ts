@@ -4,4 +4,3 @@ export { SelectCurrenciesModal } from '@/features/pickers/SelectCurrenciesModal'
 export { CountryListScreen } from '@/features/pickers/CountryListScreen';
 export { useOnceOnly } from '@/features/pickers/useOnceOnly';
 export { CurrencyListScreen } from '@/features/pickers/CurrencyListScreen';
-export { approvedExchangeCurrencies } from '@/features/pickers/approvedExchangeCurrencies';

@@ -1,6 +1,6 @@
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
 import { API_URL } from '@/data/config/config';
@@ -9,6 +9,7 @@ import { rootStore } from '@/data/store/rootStore';
 import { PersonalDetailsScreen } from '@/features/profile/PersonalDetailsScreen';
 import { ProfileScreen } from '@/features/profile/ProfileScreen';
 import { renderWithQuery } from '@/test/features/renderWithQuery';
+import { whenQueriesSettle } from '@/test/whenQueriesSettle';
 
 const mockPush = jest.fn();
 const mockNavigate = jest.fn();
@@ -61,10 +62,8 @@ function activeCustomer(status = 'ACTIVE') {
 }
 
 async function openProfile() {
-  renderWithQuery(<ProfileScreen />);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  const { client } = renderWithQuery(<ProfileScreen />);
+  await whenQueriesSettle(client);
 }
 
 beforeEach(() => {

@@ -16,4 +16,5 @@ export { SharePaymentLinkScreen } from '@/features/receive/paymentLink/SharePaym
 export { AchDetails } from '@/features/receive/ach/AchDetails';
 export { AchConfirmDetailsScreen } from '@/features/receive/ach/AchConfirmDetailsScreen';
 export { AchErrorModal, AchProcessingModal } from '@/features/receive/ach/AchResultSheets';
+export { AccountProcessingSheet, OkayResultSheet } from '@/features/receive/sheets/OkayResultSheet';
 export { AchOnboardingLayout } from '@/features/receive/ach/AchOnboardingLayout';

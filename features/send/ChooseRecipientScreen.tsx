@@ -21,7 +21,7 @@ import { InfoBox } from '@/design/themed/notices/InfoBox';
 import { isOnboardingStatus } from '@/machines/onboarding/isOnboardingStatus';
 
 import { FlowScreen } from '@/features/send/components/FlowScreen';
-import { hidePayoutHintAtom } from '@/features/send/hidePayoutHintAtom';
+import { hidePayoutHintAtom } from '@/platform/settings/hidePayoutHintAtom';
 import { filterRecipients, showsPayoutHint } from '@/features/send/recipientList';
 import {
   contactFromRecord,

@@ -4,6 +4,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { API_URL } from '@/data/config/config';
 import { renderQueryHook, resetSignIn } from '@/test/renderQueryHook';
+import { whenQueriesSettle } from '@/test/whenQueriesSettle';
 
 import { useCryptoRedirect } from '@/features/wallets/useCryptoRedirect';
 
@@ -22,16 +23,17 @@ afterEach(resetSignIn);
 
 describe('the stable-coin redirect', () => {
   it('opens one screen for a double tap on the banner', async () => {
-    const { result } = renderQueryHook(() => useCryptoRedirect(), { accessToken: 'a', userId: 'u1' });
+    const { result, queryClient } = renderQueryHook(() => useCryptoRedirect(), {
+      accessToken: 'a',
+      userId: 'u1',
+    });
     await waitFor(() => expect(result.current.status).toBe('REGISTRATION'));
     act(() => {
       result.current.redirect();
       result.current.redirect();
     });
     await waitFor(() => expect(mockPush).toHaveBeenCalled());
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await whenQueriesSettle(queryClient);
     expect(mockPush.mock.calls).toEqual([
       [{ pathname: '/(receive)/crypto-terms', params: { status: 'REGISTRATION' } }],
     ]);
@@ -39,11 +41,12 @@ describe('the stable-coin redirect', () => {
 
   it('takes the next tap once the status read has ended', async () => {
     server.use(http.get(`${API_URL}/crypto/status`, () => HttpResponse.json({}, { status: 500 })));
-    const { result } = renderQueryHook(() => useCryptoRedirect(), { accessToken: 'a', userId: 'u1' });
-    await act(async () => {
-      result.current.redirect();
-      await new Promise((resolve) => setTimeout(resolve, 20));
+    const { result, queryClient } = renderQueryHook(() => useCryptoRedirect(), {
+      accessToken: 'a',
+      userId: 'u1',
     });
+    act(() => result.current.redirect());
+    await whenQueriesSettle(queryClient);
     server.use(http.get(`${API_URL}/crypto/status`, () => HttpResponse.json({ status: 'FROZEN' })));
     act(() => result.current.redirect());
     await waitFor(() =>

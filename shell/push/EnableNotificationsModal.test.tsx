@@ -1,7 +1,7 @@
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Keyboard } from 'react-native';
 
@@ -64,9 +64,8 @@ describe('the enable-notifications sheet', () => {
     renderSheet();
     fireEvent.press(screen.getByRole('button', { name: 'Enable' }));
     expect(router.back).not.toHaveBeenCalled();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(router.back).toHaveBeenCalledTimes(1));
     expect(registered).toEqual([{ pushToken: 'ExponentPushToken[test]' }]);
-    expect(router.back).toHaveBeenCalledTimes(1);
     expect(rootStore.appUsabilityStore.declinedNotifications).toBeUndefined();
   });
 });

@@ -1,6 +1,7 @@
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
-import { act } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { API_URL, WEB_URL } from '@/data/config/config';
 import { useNotificationTapRouting } from '@/shell/push/useNotificationTapRouting';
@@ -35,30 +36,35 @@ afterEach(() => {
   mockPush.mockClear();
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+// Waits until the hook's requests have all been answered, so none of them lands in a later count.
+const settle = (view: { queryClient: QueryClient }) =>
+  waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
 
 async function renderRouting() {
   const view = renderQueryHook(() => useNotificationTapRouting(), { accessToken: 'token' });
-  await settle();
+  await waitFor(() => expect(asked).toContain('/users/profile'));
+  await settle(view);
   asked = [];
   return view;
 }
 
 describe('routing taps while the app runs', () => {
   it('a confirmation text fetches the pending actions again at once', async () => {
-    await renderRouting();
+    const view = await renderRouting();
     act(() =>
       notificationsDouble.tap({ body: 'Open your zorvi app and confirm your address!', data: {} }),
     );
-    await settle();
+    await waitFor(() =>
+      expect(asked.filter((path) => path.startsWith('/users/actions/'))).toHaveLength(3),
+    );
+    await settle(view);
     expect(asked.filter((path) => path.startsWith('/users/actions/'))).toHaveLength(3);
   });
 
   it('a document text fetches the requested documents for the customer', async () => {
     await renderRouting();
     act(() => notificationsDouble.tap({ body: 'We need a document from you.', data: {} }));
-    await settle();
-    expect(asked).toContain('/users/u1/documents/requests');
+    await waitFor(() => expect(asked).toContain('/users/u1/documents/requests'));
   });
 
   it('a support text opens the support page under our site one second later', async () => {
@@ -94,10 +100,10 @@ describe('routing taps while the app runs', () => {
   });
 
   it('stops listening when its caller goes away', async () => {
-    const { unmount } = await renderRouting();
-    unmount();
+    const view = await renderRouting();
+    view.unmount();
     act(() => notificationsDouble.tap({ body: 'We need a document from you.', data: {} }));
-    await settle();
+    await settle(view);
     expect(asked).toEqual([]);
   });
 });

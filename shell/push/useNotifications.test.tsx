@@ -1,6 +1,6 @@
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Alert } from 'react-native';
 
@@ -147,9 +147,8 @@ describe('useNotifications', () => {
     act(() => usability().setNotificationsEnabled(true));
     const { result } = await renderNotifications();
     act(() => result.current.turnOffNotifications());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await waitFor(() => expect(removed).toBe(1));
     expect(usability().declinedNotifications).toBe(true);
-    expect(removed).toBe(1);
     expect(usability().userNotificationsEnabled).toBe(false);
   });
 

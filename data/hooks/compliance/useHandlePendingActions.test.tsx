@@ -5,6 +5,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { API_URL } from '@/data/config/config';
 import { useHandlePendingActions } from '@/data/hooks/compliance/useHandlePendingActions';
 import { useUploadRequestedDocuments } from '@/data/hooks/compliance/useUploadRequestedDocuments';
+import { whenQueriesSettle } from '@/test/whenQueriesSettle';
 import { renderQueryHook, resetSignIn } from '@/test/renderQueryHook';
 
 const server = setupMockServer();
@@ -40,9 +41,10 @@ function answerActions({ submitStatus = 200 } = {}) {
 describe('useHandlePendingActions', () => {
   it('answers the address request with its own data and fetches all three again', async () => {
     const { gets, posts } = answerActions();
-    const { result } = renderQueryHook(() => useHandlePendingActions('u1'));
+    const { result, queryClient } = renderQueryHook(() => useHandlePendingActions('u1'));
     await waitFor(() => expect(result.current.addressRequest?.id).toBe('act-1'));
     expect(result.current.nameRequest).toBeUndefined();
+    await whenQueriesSettle(queryClient);
     const before = gets.length;
     await act(async () => {
       await result.current.handleAddressConfirmation(true);
@@ -53,9 +55,9 @@ describe('useHandlePendingActions', () => {
 
   it('after a failed answer rejects, runs the queries again and lets the same answer be sent again', async () => {
     const { gets, posts } = answerActions({ submitStatus: 500 });
-    const { result } = renderQueryHook(() => useHandlePendingActions('u1'));
+    const { result, queryClient } = renderQueryHook(() => useHandlePendingActions('u1'));
     await waitFor(() => expect(result.current.addressRequest?.id).toBe('act-1'));
-    await settle();
+    await whenQueriesSettle(queryClient);
     const before = gets.length;
     await act(async () => {
       const answered = result.current.handleAddressConfirmation(false);

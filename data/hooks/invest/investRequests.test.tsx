@@ -31,6 +31,7 @@ import { InvestTransactionOrderType } from '@/domain/invest/InvestTransactionOrd
 import { InvestTransactionType } from '@/domain/invest/InvestTransactionType';
 import { OrderClass } from '@/domain/invest/OrderClass';
 import { TimeInForce } from '@/domain/invest/TimeInForce';
+import { whenQueriesSettle } from '@/test/whenQueriesSettle';
 import { renderQueryHook, resetSignIn } from '@/test/renderQueryHook';
 
 const server = setupMockServer();
@@ -347,8 +348,8 @@ it.each([
   ['a', 0],
   ['ab', 1],
 ])('a search for %j sends %i requests', async (text, count) => {
-  renderQueryHook(() => useSearchInvestStocks(text));
-  await settle();
+  const { queryClient } = renderQueryHook(() => useSearchInvestStocks(text));
+  await whenQueriesSettle(queryClient);
   expect(requests).toHaveLength(count);
   if (count) expect(requests[0]?.url.searchParams.get('q')).toBe(text);
 });

@@ -1,6 +1,6 @@
 import { FATF_BLACKLISTED_COUNTRIES } from '@/domain/constants/FATF_BLACKLISTED_COUNTRIES';
 import { countryCurrencies, type CountryCurrency } from '@/domain/currency/countryCurrencies';
-import { approvedExchangeCurrencies } from '@/features/cards/deposit/approvedExchangeCurrencies';
+import { approvedExchangeCurrencies } from '@/domain/currency/approvedExchangeCurrencies';
 
 /**
  * The card currencies offered, the current one first; with `filterSupported` the currencies of

@@ -1,6 +1,6 @@
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { API_URL } from '@/data/config/config';
 import { rootStore } from '@/data/store/rootStore';
@@ -36,10 +36,9 @@ beforeEach(() => {
 });
 afterEach(() => rootStore.clear());
 
-const settle = (ms = 30) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
+// The screen has read the migration status once its terms link is drawn.
+const settle = () =>
+  screen.findByRole('button', { name: 'Ziro (Vizid) terms and conditions' });
 const acceptButton = () => screen.getByRole('button', { name: 'Accept & continue' });
 
 describe('the GBP migration screen', () => {
@@ -54,18 +53,19 @@ describe('the GBP migration screen', () => {
     status = 'MIGRATING';
     fireEvent.press(acceptButton());
     expect(await screen.findByText(/getting things ready/)).toBeTruthy();
-    await settle();
-    expect(accepted).toBe(1);
+    await waitFor(() => expect(accepted).toBe(1));
     expect(acceptButton().props.accessibilityState?.disabled).toBe(true);
   });
 
   it('accepts once for a double tap', async () => {
     renderWithQuery(<ZiroMigrationScreen />);
     await settle();
+    status = 'MIGRATING';
     const button = acceptButton();
     fireEvent.press(button);
     fireEvent.press(button);
-    await settle(100);
+    await waitFor(() => expect(accepted).toBe(1));
+    expect(await screen.findByText(/getting things ready/)).toBeTruthy();
     expect(accepted).toBe(1);
   });
 
@@ -74,10 +74,9 @@ describe('the GBP migration screen', () => {
     renderWithQuery(<ZiroMigrationScreen />);
     await settle();
     fireEvent.press(acceptButton());
-    await settle(100);
-    expect(accepted).toBe(1);
+    await waitFor(() => expect(accepted).toBe(1));
+    await waitFor(() => expect(acceptButton().props.accessibilityState?.disabled).toBe(false));
     expect(screen.getByRole('button', { name: 'Ziro (Vizid) terms and conditions' })).toBeTruthy();
-    expect(acceptButton().props.accessibilityState?.disabled).toBe(false);
   });
 
   it.each([['FAILED', 'Something went wrong, please contact support.']])(
@@ -94,14 +93,12 @@ describe('the GBP migration screen', () => {
   it('leaves for the home tab once migrated', async () => {
     status = 'MIGRATED';
     renderWithQuery(<ZiroMigrationScreen />);
-    await settle();
-    expect(mockReplace).toHaveBeenCalledWith('/(app)/(logged-in)/home');
+    await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('/(app)/(logged-in)/home'));
   });
 
   it('draws the GBP account picture', async () => {
     renderWithQuery(<ZiroMigrationScreen />);
-    await settle();
-    expect(screen.getByRole('image', { name: 'GBP account' })).toBeTruthy();
+    expect(await screen.findByRole('image', { name: 'GBP account' })).toBeTruthy();
     expect(screen.getByTestId('picture-gbp-account')).toBeTruthy();
   });
 });

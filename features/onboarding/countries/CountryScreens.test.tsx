@@ -7,6 +7,7 @@ import { rootStore } from '@/data/store/rootStore';
 
 import { renderWithQuery } from '@/test/features/renderWithQuery';
 import { EditNationalityScreen } from '@/features/onboarding/countries/CountryScreens';
+import { whenQueriesSettle } from '@/test/whenQueriesSettle';
 
 jest.mock('expo-router', () => ({
   useRouter: () => ({ back: jest.fn(), push: jest.fn() }),
@@ -26,11 +27,9 @@ afterEach(() => rootStore.clear());
 
 describe('the citizenship step', () => {
   it('shows the country chosen in the list and lets the customer go on', async () => {
-    renderWithQuery(<EditNationalityScreen />);
+    const { client } = renderWithQuery(<EditNationalityScreen />);
     // The server's answer (no country yet) has arrived before the customer picks one.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await whenQueriesSettle(client);
     const next = screen.getByRole('button', { name: 'Continue' });
     expect(next.props.accessibilityState?.disabled).toBe(true);
     // What the country list writes when a country is tapped.

@@ -6,7 +6,7 @@ import { startSubscriptionMachine } from '@/machines/onboarding/steps/startSubsc
 import { setupMockServer } from '@/test/msw/setupMockServer';
 import { renderWithQuery } from '@/test/features/renderWithQuery';
 
-import { SubscriptionPlanScreen } from '@/features/onboarding/plan/PlanScreens';
+import { SubscriptionPlanScreen } from '@/features/onboarding/plan/SubscriptionPlanScreen';
 
 jest.mock('expo-router', () => ({
   useRouter: () => ({ push: jest.fn(), back: jest.fn() }),

@@ -3,10 +3,8 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { API_URL } from '@/data/config/config';
-import {
-  IndustryListScreen,
-  OccupationListScreen,
-} from '@/features/onboarding/profile/ProfileScreens';
+import { IndustryListScreen } from '@/features/onboarding/profile/IndustryListScreen';
+import { OccupationListScreen } from '@/features/onboarding/profile/OccupationListScreen';
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
 jest.mock('expo-router', () => ({

@@ -1,6 +1,6 @@
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { API_URL } from '@/data/config/config';
@@ -9,6 +9,7 @@ import { rootStore } from '@/data/store/rootStore';
 import { serverAccounts } from '@/test/features/accountFixtures';
 import { accountRequestedText, SwitchAccountsModal } from '@/features/profile/sheets/SwitchAccountsModal';
 import { renderWithQuery } from '@/test/features/renderWithQuery';
+import { whenQueriesSettle } from '@/test/whenQueriesSettle';
 
 const mockPush = jest.fn();
 const mockBack = jest.fn();
@@ -46,10 +47,6 @@ function answer({ poa, status = 200 }: { poa: boolean; status?: number }) {
   );
 }
 
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -67,12 +64,12 @@ describe('the switch-accounts sheet', () => {
     renderWithQuery(<SwitchAccountsModal />);
     fireEvent.press(await screen.findByText('EUR'));
     fireEvent.press(screen.getByText('EUR'));
-    await settle();
+    await waitFor(() => expect(release).toBeDefined());
     expect(requests).toEqual([{ currency: 'EUR' }]);
     expect(alert).not.toHaveBeenCalled();
     await act(async () => release?.());
-    await settle();
-    expect(alert).toHaveBeenCalledWith(accountRequestedText('EUR'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(accountRequestedText('EUR')));
+    expect(requests).toHaveLength(1);
     expect(accountRequestedText('EUR')).toBe(
       'Account with EUR was requested, and will be created in the coming few minutes.',
     );
@@ -81,19 +78,19 @@ describe('the switch-accounts sheet', () => {
   it('says nothing of a request the service refused', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     answer({ poa: true, status: 400 });
-    renderWithQuery(<SwitchAccountsModal />);
+    const { client } = renderWithQuery(<SwitchAccountsModal />);
     fireEvent.press(await screen.findByText('EUR'));
-    await settle();
+    await waitFor(() => expect(release).toBeDefined());
     await act(async () => release?.());
-    await settle();
+    await whenQueriesSettle(client);
     expect(requests).toHaveLength(1);
     expect(alert).not.toHaveBeenCalled();
   });
 
   it('sends a customer without proof of address to that flow for the currency', async () => {
     answer({ poa: false });
-    renderWithQuery(<SwitchAccountsModal />);
-    await settle();
+    const { client } = renderWithQuery(<SwitchAccountsModal />);
+    await whenQueriesSettle(client);
     fireEvent.press(await screen.findByText('EUR'));
     expect(requests).toEqual([]);
     expect(mockPush).toHaveBeenCalledWith({

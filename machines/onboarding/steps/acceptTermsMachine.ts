@@ -3,6 +3,8 @@ import { assign, enqueueActions, sendParent, setup } from 'xstate';
 import {
   HUB_PATH,
   noNavigation,
+  resumeAction,
+  savedNavigation,
   type BackEvent,
   type ResumeEvent,
   type SaveEvent,
@@ -18,17 +20,10 @@ export const acceptTermsMachine = setup({
   types: { context: {} as StepContext, events: {} as AcceptTermsEvent },
   actions: {
     ...noNavigation,
-    save: assign({
-      navigationState: ({ context, event }) =>
-        event.type === 'SAVE' ? event.state : context.navigationState,
-    }),
-    resume: enqueueActions(({ context, enqueue }) => {
-      if (context.navigationState) {
-        enqueue({ type: 'reset', params: { state: context.navigationState } });
-      } else {
-        enqueue({ type: 'navigate', params: { path: FIRST_SCREEN } });
-      }
-    }),
+    save: assign({ navigationState: savedNavigation }),
+    resume: enqueueActions(({ context, enqueue }) =>
+      enqueue(resumeAction(context.navigationState, FIRST_SCREEN)),
+    ),
   },
 }).createMachine({
   id: 'acceptTerms',

@@ -5,6 +5,8 @@ import type { BehaviorData } from '@/domain/questionnaire/BehaviorData';
 
 import {
   noNavigation,
+  resumeAction,
+  savedNavigation,
   type BackEvent,
   type ResumeEvent,
   type SaveEvent,
@@ -96,17 +98,10 @@ export const buildProfileMachine = setup({
   types: { context: {} as BuildProfileContext, events: {} as BuildProfileEvent },
   actions: {
     ...noNavigation,
-    save: assign({
-      navigationState: ({ context, event }) =>
-        event.type === 'SAVE' ? event.state : context.navigationState,
-    }),
-    resume: enqueueActions(({ context, enqueue }) => {
-      if (context.navigationState) {
-        enqueue({ type: 'reset', params: { state: context.navigationState } });
-      } else {
-        enqueue({ type: 'navigate', params: { path: FIRST_SCREEN } });
-      }
-    }),
+    save: assign({ navigationState: savedNavigation }),
+    resume: enqueueActions(({ context, enqueue }) =>
+      enqueue(resumeAction(context.navigationState, FIRST_SCREEN)),
+    ),
   },
   actors: { updateBehaviour: sendBehaviourAnswers },
 }).createMachine({

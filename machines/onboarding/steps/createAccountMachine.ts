@@ -3,6 +3,7 @@ import { assign, sendParent, setup } from 'xstate';
 import {
   HUB_PATH,
   noNavigation,
+  savedNavigation,
   type BackEvent,
   type ResumeEvent,
   type SaveEvent,
@@ -22,10 +23,7 @@ export const createAccountMachine = setup({
   types: { context: {} as StepContext, events: {} as CreateAccountEvent },
   actions: {
     ...noNavigation,
-    save: assign({
-      navigationState: ({ context, event }) =>
-        event.type === 'SAVE' ? event.state : context.navigationState,
-    }),
+    save: assign({ navigationState: savedNavigation }),
   },
 }).createMachine({
   id: 'createAccount',

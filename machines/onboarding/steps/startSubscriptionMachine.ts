@@ -3,6 +3,7 @@ import { assign, sendParent, setup } from 'xstate';
 import {
   HUB_PATH,
   noNavigation,
+  savedNavigation,
   type BackEvent,
   type ResumeEvent,
   type SaveEvent,
@@ -27,10 +28,7 @@ export const startSubscriptionMachine = setup({
   types: { context: {} as StartSubscriptionContext, events: {} as StartSubscriptionEvent },
   actions: {
     ...noNavigation,
-    save: assign({
-      navigationState: ({ context, event }) =>
-        event.type === 'SAVE' ? event.state : context.navigationState,
-    }),
+    save: assign({ navigationState: savedNavigation }),
     choosePlan: assign({
       plan: ({ context, event }) =>
         (event.type === 'NEXT' || event.type === 'switchToPro') &&

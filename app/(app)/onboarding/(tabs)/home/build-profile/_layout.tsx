@@ -1,5 +1,5 @@
 import { lazyComponent } from '@/shell/routing/lazyComponent';
 
-export default lazyComponent(() => import('@/features/onboarding/profile/ProfileScreens'), 'BuildProfileLayout');
+export default lazyComponent(() => import('@/features/onboarding/profile/BuildProfileLayout'), 'BuildProfileLayout');
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/routing/RouteErrorBoundary';

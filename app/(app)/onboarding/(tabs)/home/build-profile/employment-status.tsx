@@ -1,3 +1,3 @@
-import { EmploymentStatusScreen } from '@/features/onboarding/profile/ProfileScreens';
+import { EmploymentStatusScreen } from '@/features/onboarding/profile/EmploymentStatusScreen';
 
 export default EmploymentStatusScreen;

@@ -1,3 +1,3 @@
-import { IndustryListScreen } from '@/features/onboarding/profile/ProfileScreens';
+import { IndustryListScreen } from '@/features/onboarding/profile/IndustryListScreen';
 
 export default IndustryListScreen;

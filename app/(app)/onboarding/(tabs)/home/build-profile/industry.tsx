@@ -1,3 +1,3 @@
-import { IndustryScreen } from '@/features/onboarding/profile/ProfileScreens';
+import { IndustryScreen } from '@/features/onboarding/profile/IndustryScreen';
 
 export default IndustryScreen;

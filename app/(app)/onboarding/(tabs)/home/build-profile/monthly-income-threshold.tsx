@@ -1,3 +1,3 @@
-import { MonthlyIncomeThresholdScreen } from '@/features/onboarding/profile/ProfileScreens';
+import { MonthlyIncomeThresholdScreen } from '@/features/onboarding/profile/MonthlyIncomeThresholdScreen';
 
 export default MonthlyIncomeThresholdScreen;

@@ -1,3 +1,3 @@
-import { OccupationListScreen } from '@/features/onboarding/profile/ProfileScreens';
+import { OccupationListScreen } from '@/features/onboarding/profile/OccupationListScreen';
 
 export default OccupationListScreen;

@@ -1,3 +1,3 @@
-import { OccupationScreen } from '@/features/onboarding/profile/ProfileScreens';
+import { OccupationScreen } from '@/features/onboarding/profile/OccupationScreen';
 
 export default OccupationScreen;

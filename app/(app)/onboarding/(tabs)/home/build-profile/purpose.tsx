@@ -1,3 +1,3 @@
-import { PurposeScreen } from '@/features/onboarding/profile/ProfileScreens';
+import { PurposeScreen } from '@/features/onboarding/profile/PurposeScreen';
 
 export default PurposeScreen;

@@ -1,3 +1,3 @@
-import { SourceOfFundsScreen } from '@/features/onboarding/profile/ProfileScreens';
+import { SourceOfFundsScreen } from '@/features/onboarding/profile/SourceOfFundsScreen';
 
 export default SourceOfFundsScreen;

@@ -1,3 +1,3 @@
-import { VolumeScreen } from '@/features/onboarding/profile/ProfileScreens';
+import { VolumeScreen } from '@/features/onboarding/profile/VolumeScreen';
 
 export default VolumeScreen;

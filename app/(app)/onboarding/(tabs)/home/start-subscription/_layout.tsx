@@ -1,5 +1,5 @@
 import { lazyComponent } from '@/shell/routing/lazyComponent';
 
-export default lazyComponent(() => import('@/features/onboarding/plan/PlanScreens'), 'CreateSubscriptionLayout');
+export default lazyComponent(() => import('@/features/onboarding/plan/CreateSubscriptionLayout'), 'CreateSubscriptionLayout');
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/routing/RouteErrorBoundary';

@@ -1,3 +1,3 @@
-import { DetailedFeesScreen } from '@/features/onboarding/plan/PlanScreens';
+import { DetailedFeesScreen } from '@/features/onboarding/plan/DetailedFeesScreen';
 
 export default DetailedFeesScreen;

@@ -1,3 +1,3 @@
-import { FreeCurrenciesScreen } from '@/features/onboarding/plan/PlanScreens';
+import { FreeCurrenciesScreen } from '@/features/onboarding/plan/FreeCurrenciesScreen';
 
 export default FreeCurrenciesScreen;

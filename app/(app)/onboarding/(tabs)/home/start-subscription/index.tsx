@@ -1,3 +1,3 @@
-import { SubscriptionPlanScreen } from '@/features/onboarding/plan/PlanScreens';
+import { SubscriptionPlanScreen } from '@/features/onboarding/plan/SubscriptionPlanScreen';
 
 export default SubscriptionPlanScreen;

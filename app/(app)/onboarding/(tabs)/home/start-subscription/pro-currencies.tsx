@@ -1,3 +1,3 @@
-import { ProCurrenciesScreen } from '@/features/onboarding/plan/PlanScreens';
+import { ProCurrenciesScreen } from '@/features/onboarding/plan/ProCurrenciesScreen';
 
 export default ProCurrenciesScreen;

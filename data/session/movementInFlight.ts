@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { forgetOnSignOut } from '@/data/session/customerMemory';
 
@@ -16,7 +16,7 @@ export type MovementOutcome<R, W> =
  */
 export type ShowOutcome<R, W> = (outcome: MovementOutcome<R, W>, onScreen: boolean) => void;
 
-type Presenter<R, W> = { show: ShowOutcome<R, W>; onScreen: boolean };
+type Presenter<R, W> = { show: ShowOutcome<R, W>; onScreen(): boolean };
 
 export type MovementInFlight<R, W> = {
   readonly name: string;
@@ -52,7 +52,7 @@ export function createMovementInFlight<R, W>(name: string): MovementInFlight<R, 
     changed();
     const newest = presenters[presenters.length - 1];
     const lead = newest ?? starter;
-    lead.show(outcome, lead.onScreen);
+    lead.show(outcome, lead.onScreen());
   };
 
   return {
@@ -118,30 +118,23 @@ export function useMovementInFlight<R, W>(
   });
   // One presenter per screen, kept after the screen goes: the screen that sent a movement
   // still takes its outcome when no screen of the flow is drawn by then.
-  const presenter = useRef<Presenter<R, W> | undefined>(undefined);
-  if (!presenter.current) {
-    presenter.current = {
-      show: (outcome, onScreen) => latest.current(outcome, onScreen),
-      onScreen: false,
-    };
-  }
+  const drawn = useRef(false);
+  const [presenter] = useState<Presenter<R, W>>(() => ({
+    show: (outcome, onScreen) => latest.current(outcome, onScreen),
+    onScreen: () => drawn.current,
+  }));
   useEffect(() => {
-    const own = presenter.current;
-    if (!own) return undefined;
-    own.onScreen = true;
-    const remove = movement.present(own);
+    drawn.current = true;
+    const remove = movement.present(presenter);
     return () => {
-      own.onScreen = false;
+      drawn.current = false;
       remove();
     };
-  }, [movement]);
+  }, [movement, presenter]);
 
   const start = useCallback(
-    (request: () => Promise<R>, what: W) => {
-      const own = presenter.current;
-      return own ? movement.start(request, what, own) : false;
-    },
-    [movement],
+    (request: () => Promise<R>, what: W) => movement.start(request, what, presenter),
+    [movement, presenter],
   );
   return { onItsWay, start };
 }

@@ -16,8 +16,11 @@ import {
   transferDrafts,
   transferMovement,
 } from '@/features/send/sendDrafts';
-import type { TransferDraft } from '@/features/send/TransferDetails';
-import { contactNameOf, type FinalTransfer } from '@/features/send/TransferDetails';
+import {
+  contactNameOf,
+  type FinalTransfer,
+  type TransferDraft,
+} from '@/features/send/TransferDetails';
 import { useMoneyVerification } from '@/features/send/useMoneyVerification';
 
 /** How long after the flow closes the confirmation sheet opens over the screen it began on. */

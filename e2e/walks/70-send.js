@@ -407,6 +407,18 @@ const slowWrite = (pathname) => (call) =>
 const posts = (seen, pathname) =>
   seen.filter((call) => call.method === 'POST' && call.pathname === pathname);
 
+// Whether the text shows within a few seconds; the walk goes on either way, so that a second
+// write, the worse fault, is what a failing walk reports first.
+const shown = (page, text) =>
+  page
+    .getByText(text, { exact: false })
+    .last()
+    .waitFor({ timeout: 4000 })
+    .then(
+      () => true,
+      () => false,
+    );
+
 // Half a second after the write went out, the browser's Back.
 async function backSoonAfter(page, seen, pathname) {
   const sentAt = Date.now();
@@ -437,7 +449,7 @@ const onItsWayWalks = [
       if (!(await review.isVisible())) await preview.click();
       await review.waitFor();
       await confirmPayee(page, 'Dev Edu');
-      await page.getByText('Your transfer is on its way.', { exact: false }).last().waitFor();
+      const saidOnItsWay = await shown(page, 'Your transfer is on its way.');
       await shot('on its way');
       await expectReadable(page, 'on its way');
       await page
@@ -452,6 +464,7 @@ const onItsWayWalks = [
       if (creates.length !== 1) throw new Error(`transactions sent ${creates.length} times`);
       const confirms = seen.filter((call) => call.pathname === '/transactions/confirmation');
       if (confirms.length !== 1) throw new Error(`confirmation sent ${confirms.length} times`);
+      if (!saidOnItsWay) throw new Error('the new verify screen did not say the transfer was on its way');
     },
   },
   {
@@ -487,7 +500,7 @@ const onItsWayWalks = [
 
       await page.getByLabel('Estimated amount: £78.40').last().waitFor();
       await page.getByRole('button', { name: 'Review' }).last().click();
-      await page.getByText('Your exchange is on its way.', { exact: false }).last().waitFor();
+      const saidOnItsWay = await shown(page, 'Your exchange is on its way.');
       await shot('on its way');
       await page
         .getByRole('button', { name: 'Submit' })
@@ -499,6 +512,7 @@ const onItsWayWalks = [
       await shot('submitted');
       const sent = posts(seen, '/transactions/internal-fx');
       if (sent.length !== 1) throw new Error(`exchange sent ${sent.length} times`);
+      if (!saidOnItsWay) throw new Error('the new review did not say the exchange was on its way');
     },
   },
 ];

@@ -7,16 +7,10 @@ import { forgetCustomerMemory } from '@/data/session/customerMemory';
 import { rootStore } from '@/data/store/rootStore';
 import { EXCHANGE_ON_ITS_WAY } from '@/features/exchange/ReviewExchangeScreen';
 import { ON_ITS_WAY_TEXT } from '@/features/send/components/VerifyByPasscode';
-import { tolerateConsole } from '@/test/consoleGuard';
 import { nextFrame } from '@/test/nextFrame';
 import { withAppScreens } from '@/test/routeFiles';
 import { ACCOUNTS, at, sendReads } from '@/test/send/sendFixtures';
 
-tolerateConsole(
-  'error',
-  /^An update to (VerifyTransferScreen|ReviewExchangeTransfer|ReviewExchangeScreen) inside a test was not wrapped in act/,
-  'a screen the customer went back from still takes the answer of the movement it sent',
-);
 
 jest.mock('@/platform/secureStore', () => ({
   secureStore: jest

@@ -61,7 +61,13 @@ const classicCases: [keyof typeof components, () => ReactElement, Probe][] = [
   ['Badge', () => <components.Badge text="Pending" />, byText('Pending')],
   ['Divider', () => <components.Divider />, byTestId('divider')],
   ['Text', () => <components.Text text="Balance" variant="bodyXLMedium" />, byText('Balance')],
-  ['LoadingOverlay', () => <components.LoadingOverlay />, byLabel('Loading')],
+  [
+    'LoadingOverlay',
+    () => <components.LoadingOverlay message="Your transfer is on its way." />,
+    // The veil, and what it says is awaited.
+    (root, themeName) =>
+      byLabel('Loading')(root, themeName) && byText('Your transfer is on its way.')(root, themeName),
+  ],
   [
     'DangerInfo',
     () => <components.DangerInfo description="Your card is frozen" onPress={noop} />,

@@ -5,6 +5,7 @@ import { applySnapshot } from 'mobx-state-tree';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
+import { forgetCustomerMemory } from '@/data/session/customerMemory';
 import { rootStore } from '@/data/store/rootStore';
 import { AccountStatus } from '@/domain/account/AccountStatus';
 import { Currency } from '@/domain/account/Currency';
@@ -15,6 +16,7 @@ import { settle } from '@/test/invest/settle';
 import { AMOUNT_CASES, enterAmount } from '@/test/amountTexts';
 import { numberFormatDouble } from '@/test/doubles/numberFormatDouble';
 import { Decimal } from 'decimal.js';
+import { CASH_MOVE_ON_ITS_WAY } from '@/features/invest/ConfirmTransferScreen';
 
 tolerateConsole(
   'error',
@@ -39,7 +41,7 @@ const routes = withAppScreens({
 type Sent = { path: string; passcode: string | null; body: unknown };
 let sent: Sent[] = [];
 let refuse = false;
-let answer: () => Response = () => HttpResponse.json({ amount: 80 });
+let answer: () => Response | Promise<Response> = () => HttpResponse.json({ amount: 80 });
 
 beforeEach(() => {
   sent = [];
@@ -89,6 +91,8 @@ beforeEach(() => {
 afterEach(() => {
   rootStore.clear();
   numberFormatDouble.reset();
+  // A move a failed test left on its way must not hold up the next test's.
+  forgetCustomerMemory();
 });
 
 async function enter(type: string, amount: string) {
@@ -247,4 +251,48 @@ describe('cash moves', () => {
     expect(screen.queryByLabelText('4-digit code')).toBeNull();
     expect(sent).toHaveLength(1);
   });
+});
+
+describe('a cash move on its way', () => {
+  it.each([
+    ['the same amount', '100'],
+    ['another amount', '50'],
+  ])(
+    'is not sent again when the customer goes back, enters %s and types the code again',
+    async (_case, again) => {
+      let release: () => void = () => undefined;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      answer = async () => {
+        await gate;
+        return HttpResponse.json({ amount: 80 });
+      };
+      const r = await enter('DEPOSIT', '100');
+      fireEvent.press(screen.getByRole('button', { name: 'Add money' }));
+      await settle();
+      fireEvent.changeText(screen.getByLabelText('4-digit code'), '1234');
+      await settle(50);
+      expect(sent).toHaveLength(1);
+
+      act(() => router.back());
+      await settle();
+      fireEvent.changeText(screen.getByLabelText('Amount in USD'), again);
+      await settle(50);
+      fireEvent.press(screen.getByRole('button', { name: 'Add money' }));
+      await settle();
+      expect(r.getPathname()).toBe('/invest/deposit-withdraw/confirm-transfer');
+      expect(screen.getByText(CASH_MOVE_ON_ITS_WAY)).toBeTruthy();
+      fireEvent.changeText(screen.getByLabelText('4-digit code'), '1234');
+      await settle(50);
+      expect(sent).toHaveLength(1);
+
+      await act(async () => release());
+      await settle(400);
+      // The sheet tells of the move that went, not of the amount entered meanwhile.
+      expect(
+        screen.getByText('You moved £80.00 ($100.00) to your investment account.'),
+      ).toBeTruthy();
+      expect(r.getPathname()).toBe('/modals/invest-transfer-success');
+      expect(sent).toHaveLength(1);
+    },
+  );
 });

@@ -9,7 +9,9 @@ import { installRequestPolicy } from '@/data/api/requestPolicy';
 import { requestPolicyHandlers } from '@/data/api/requestPolicyHandlers';
 import { rootStoreSession } from '@/data/api/rootStoreSession';
 import { rootStore } from '@/data/store/rootStore';
+import { ORDER_ON_ITS_WAY } from '@/features/invest/ConfirmInvestOrderScreen';
 import { orderIntent } from '@/features/invest/order/orderIntent';
+import { forgetCustomerMemory } from '@/data/session/customerMemory';
 import {
   at,
   INVEST_ACCOUNT_ID,
@@ -54,7 +56,7 @@ const routes = withAppScreens({
 
 type Placed = { body: unknown };
 let placed: Placed[] = [];
-let answer: () => Response = () => HttpResponse.json({ id: 'ord-9', status: 'NEW' });
+let answer: () => Response | Promise<Response> = () => HttpResponse.json({ id: 'ord-9', status: 'NEW' });
 
 let plan: Record<string, unknown> = { name: 'PRO' };
 let discount: Record<string, unknown> = { type: 'INV_ORDER', total: 5, discounted: 2 };
@@ -108,6 +110,8 @@ beforeEach(() => {
 afterEach(() => {
   rootStore.clear();
   numberFormatDouble.reset();
+  // An order a failed test left on its way must not hold up the next test's.
+  forgetCustomerMemory();
 });
 
 describe('order entry', () => {
@@ -409,5 +413,56 @@ describe('order confirmation', () => {
     await settle(400);
     expect(screen.getByText('This order is no longer open. Please enter it again.')).toBeTruthy();
     expect(placed).toEqual([]);
+  });
+});
+
+describe('an order on its way', () => {
+  it.each([
+    ['goes back to the entry and confirms the same order', false, '50'],
+    ['leaves the order screens and enters another order', true, '20'],
+  ])('is placed once when the customer %s meanwhile', async (_case, leave, again) => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    answer = async () => {
+      await gate;
+      return HttpResponse.json({ id: 'ord-9', status: 'NEW' });
+    };
+    answerWith();
+    const r = renderRouter(routes, { initialUrl: '/invest/instrument?ticker=AAPL' });
+    await settle();
+    const order = async (amount: string) => {
+      fireEvent.press(screen.getByRole('button', { name: 'Buy' }));
+      await settle();
+      fireEvent.press(screen.getByRole('button', { name: 'Shares' }));
+      fireEvent.changeText(screen.getByLabelText('Amount'), amount);
+      fireEvent.press(screen.getByRole('button', { name: 'Buy' }));
+      await settle();
+      expect(screen.getByText('Confirm buy order')).toBeTruthy();
+    };
+    await order('50');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await settle(50);
+    expect(placed).toHaveLength(1);
+
+    act(() => router.back());
+    await settle();
+    if (leave) {
+      act(() => router.back());
+      await settle();
+      expect(r.getPathname()).toBe('/invest/instrument');
+      await order(again);
+    } else {
+      fireEvent.press(screen.getByRole('button', { name: 'Buy' }));
+      await settle();
+    }
+    expect(screen.getByText(ORDER_ON_ITS_WAY)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await settle(50);
+    expect(placed).toHaveLength(1);
+
+    await act(async () => release());
+    await settle(400);
+    expect(screen.getByText('Your buy order for Apple Inc. is submitted')).toBeTruthy();
+    expect(placed).toEqual([{ body: expect.objectContaining({ notional: '50.00' }) }]);
   });
 });

@@ -4,6 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import type { ReactNode } from 'react';
 
 import { customerMemoryNames } from '@/data/session/customerMemory';
+import type { MovementInFlight } from '@/data/session/movementInFlight';
 import { rootStore } from '@/data/store/rootStore';
 import { pendingCredentials } from '@/features/auth/PendingCredentials';
 import { copySecretToClipboard } from '@/features/cards/copySecretToClipboard';
@@ -12,21 +13,27 @@ import {
   kycPageFor,
   rememberKycSession,
 } from '@/features/compliance/identity/kycSession';
-import { exchangeDrafts, type ExchangeDraft } from '@/features/exchange/exchangeDrafts';
-import { pendingTransfer } from '@/features/invest/cash/cashMove';
+import { cardMovement } from '@/features/cards/sheets/cardMoveSheets';
+import {
+  exchangeDrafts,
+  exchangeMovement,
+  type ExchangeDraft,
+} from '@/features/exchange/exchangeDrafts';
+import { cashMovement, pendingTransfer } from '@/features/invest/cash/cashMove';
 import {
   investKycPageFor,
   rememberInvestKycPage,
 } from '@/features/invest/onboarding/identity/investKycSession';
 import { questionnaireSession } from '@/features/invest/onboarding/questionnaireSession';
 import type { InvestAnswer } from '@/features/invest/onboarding/investAnswers';
-import { orderIntent } from '@/features/invest/order/orderIntent';
+import { orderIntent, orderMovement } from '@/features/invest/order/orderIntent';
 import type { InvestOrderParams } from '@/features/invest/order/InvestOrderParams';
 import { payoutDrafts, type PayoutDraft } from '@/features/send/payout/payoutDrafts';
 import {
   bankReviewDrafts,
   pendingConfirmations,
   transferDrafts,
+  transferMovement,
   type PendingConfirmation,
 } from '@/features/send/sendDrafts';
 import type { BankReviewDraft, TransferDraft } from '@/features/send/TransferDetails';
@@ -45,6 +52,15 @@ jest.mock('@/security/biometrics/useResetBiometrics', () => ({
 setupMockServer();
 
 const KYC_PAGE = 'https://id.example.com/session/1';
+
+// Every money flow's movement, each left on its way (its answer never comes) at sign-out.
+const MOVEMENTS: MovementInFlight<unknown, never>[] = [
+  transferMovement,
+  exchangeMovement,
+  cardMovement,
+  cashMovement,
+  orderMovement,
+] as unknown as MovementInFlight<unknown, never>[];
 const INVEST_PAGE = 'https://id.example.com/invest/1';
 
 // One previous customer's worth of flow data, in every store that holds some between screens.
@@ -63,6 +79,12 @@ function fillEveryStore() {
   rememberInvestKycPage(INVEST_PAGE);
   rememberKycSession(KYC_PAGE, KycDocumentType.PASSPORT);
   allowWebAddress('https://partner.example.com/terms');
+  for (const movement of MOVEMENTS) {
+    movement.start(() => new Promise(() => undefined), undefined as never, {
+      show: jest.fn(),
+      onScreen: () => true,
+    });
+  }
   return keys;
 }
 
@@ -98,6 +120,8 @@ describe('signing out', () => {
     expect(handedOutKycSession()).toBeUndefined();
     expect(kycPageFor(JSON.stringify({ uri: KYC_PAGE }))).toBeUndefined();
     expect(vouchedAddresses('https://partner.example.com/terms')).toEqual([]);
+    // The next customer may send at once, and nothing of the last one's movements is shown.
+    expect(MOVEMENTS.map((movement) => movement.isOnItsWay())).toEqual(MOVEMENTS.map(() => false));
     // The card number copied a moment ago does not wait out its 60 s.
     expect(clipboard).toHaveBeenCalledWith('');
 
@@ -105,7 +129,12 @@ describe('signing out', () => {
     expect(customerMemoryNames().sort()).toEqual(
       [
         'allowedWebAddresses',
+        'card move on its way',
         'card secret on the clipboard',
+        'exchange on its way',
+        'invest cash move on its way',
+        'invest order on its way',
+        'transfer on its way',
         'device position',
         'exchange drafts',
         'investCashMove',

@@ -92,9 +92,10 @@ function activeCustomer({ method, pathname }, confirmStatus) {
 }
 
 // `extra` answers a walk's own requests first; what it leaves goes to the active customer.
-async function stubService(context, confirmStatus = 200, extra = () => undefined) {
+// `slowness` says how long the service takes over a request (ms).
+async function stubService(context, confirmStatus = 200, extra = () => undefined, slowness = () => 0) {
   const seen = [];
-  await context.route(API, (route) => {
+  await context.route(API, async (route) => {
     const request = route.request();
     const { pathname, searchParams } = new URL(request.url());
     const call = {
@@ -105,6 +106,8 @@ async function stubService(context, confirmStatus = 200, extra = () => undefined
     };
     seen.push(call);
     const { status = 200, body = {} } = extra(call) ?? activeCustomer(call, confirmStatus);
+    const wait = slowness(call);
+    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
     return route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(body) });
   });
   return seen;
@@ -395,6 +398,124 @@ const feeWithoutAmountWalk = ([what, reply]) => ({
     }
   },
 });
+
+// A service that takes 6 s over a money write: long enough for the customer to go back and
+// come forward again while it is on its way.
+const SLOW_WRITE_MS = 6000;
+const slowWrite = (pathname) => (call) =>
+  call.method === 'POST' && call.pathname === pathname ? SLOW_WRITE_MS : 0;
+const posts = (seen, pathname) =>
+  seen.filter((call) => call.method === 'POST' && call.pathname === pathname);
+
+// Whether the text shows within a few seconds; the walk goes on either way, so that a second
+// write, the worse fault, is what a failing walk reports first.
+const shown = (page, text) =>
+  page
+    .getByText(text, { exact: false })
+    .last()
+    .waitFor({ timeout: 4000 })
+    .then(
+      () => true,
+      () => false,
+    );
+
+// Half a second after the write went out, the browser's Back.
+async function backSoonAfter(page, seen, pathname) {
+  const sentAt = Date.now();
+  while (posts(seen, pathname).length === 0) {
+    if (Date.now() - sentAt > 5000) throw new Error(`${pathname} was never sent`);
+    await page.waitForTimeout(50);
+  }
+  await page.waitForTimeout(500);
+  await page.goBack();
+}
+
+const onItsWayWalks = [
+  {
+    name: 'send: Back half a second after the passcode, forward and the passcode again send one transfer',
+    async run({ page, context, baseUrl, shot }) {
+      const seen = await stubService(context, 200, () => undefined, slowWrite('/transactions'));
+      await reachVerify(page, context, baseUrl);
+      await page.getByLabel('4-digit code').last().fill('1234');
+      await backSoonAfter(page, seen, '/transactions');
+
+      // Back lands on the review or on the amount screen, still filled; forward from there.
+      const preview = page.getByRole('button', { name: 'Preview' }).last();
+      const review = page.getByText('Bank details for Dev').last();
+      await Promise.race([
+        preview.waitFor({ timeout: 5000 }),
+        review.waitFor({ timeout: 5000 }),
+      ]);
+      if (!(await review.isVisible())) await preview.click();
+      await review.waitFor();
+      await confirmPayee(page, 'Dev Edu');
+      const saidOnItsWay = await shown(page, 'Your transfer is on its way.');
+      await shot('on its way');
+      await expectReadable(page, 'on its way');
+      await page
+        .getByLabel('4-digit code')
+        .last()
+        .fill('1234', { timeout: 1000 })
+        .catch(() => undefined);
+
+      await page.getByText('You sent £100.00 to Dev Edu.').waitFor({ timeout: 15000 });
+      await shot('sent');
+      const creates = posts(seen, '/transactions');
+      if (creates.length !== 1) throw new Error(`transactions sent ${creates.length} times`);
+      const confirms = seen.filter((call) => call.pathname === '/transactions/confirmation');
+      if (confirms.length !== 1) throw new Error(`confirmation sent ${confirms.length} times`);
+      if (!saidOnItsWay) throw new Error('the new verify screen did not say the transfer was on its way');
+    },
+  },
+  {
+    name: 'send: Back half a second after Submit, Review and Submit again send one exchange',
+    async run({ page, context, baseUrl, shot }) {
+      const seen = await stubService(
+        context,
+        200,
+        ({ pathname }) =>
+          pathname === '/transactions' ? { body: { transactions: [PAST_TRANSFER] } } : undefined,
+        slowWrite('/transactions/internal-fx'),
+      );
+      await seedSignedIn(context);
+      await page.goto(baseUrl, { waitUntil: 'load' });
+      await page.getByTestId('tab-home').waitFor({ state: 'visible', timeout: 30000 });
+      await page.getByRole('button', { name: 'More actions' }).last().click();
+      await page.getByRole('menuitem', { name: 'Exchange', exact: true }).last().click();
+      const amount = page.getByLabel('You will send', { exact: true }).last();
+      await amount.waitFor({ state: 'visible', timeout: 15000 });
+      await page.getByRole('button', { name: 'Currency GBP' }).first().click();
+      await page
+        .getByText('Select currencies')
+        .waitFor({ timeout: 5000 })
+        .catch(() => undefined);
+      await page.getByRole('button', { name: /USD/ }).last().click();
+      await page.getByLabel('Current rate: 1 GBP ~ 1.25 USD').waitFor({ timeout: 10000 });
+      await amount.fill('100');
+      await page.getByLabel('Estimated amount: £78.40').waitFor();
+      await page.getByRole('button', { name: 'Review' }).last().click();
+      await page.getByLabel('You receive (approx.): £78.40').waitFor();
+      await page.getByRole('button', { name: 'Submit' }).last().click();
+      await backSoonAfter(page, seen, '/transactions/internal-fx');
+
+      await page.getByLabel('Estimated amount: £78.40').last().waitFor();
+      await page.getByRole('button', { name: 'Review' }).last().click();
+      const saidOnItsWay = await shown(page, 'Your exchange is on its way.');
+      await shot('on its way');
+      await page
+        .getByRole('button', { name: 'Submit' })
+        .last()
+        .click({ timeout: 1000 })
+        .catch(() => undefined);
+
+      await page.getByText('Exchange transfer submitted.').waitFor({ timeout: 15000 });
+      await shot('submitted');
+      const sent = posts(seen, '/transactions/internal-fx');
+      if (sent.length !== 1) throw new Error(`exchange sent ${sent.length} times`);
+      if (!saidOnItsWay) throw new Error('the new review did not say the exchange was on its way');
+    },
+  },
+];
 
 // A walk that fails leaves a picture of where it stood.
 const withFailureShot = (walk) => ({
@@ -828,4 +949,5 @@ module.exports.walks = [
     },
   },
   ...FEE_REPLIES_WITHOUT_AMOUNT.map(feeWithoutAmountWalk),
+  ...onItsWayWalks,
 ].map(withFailureShot);

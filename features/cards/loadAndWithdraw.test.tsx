@@ -15,6 +15,8 @@ import {
   CardWithdrawSuccessModal,
   ConfirmCardLoadModal,
   ConfirmCardWithdrawModal,
+  CARD_MOVE_ON_ITS_WAY,
+  cardMovement,
 } from '@/features/cards/sheets/cardMoveSheets';
 import { palette } from '@/design/classic/tokens/palette';
 import { numberFormatDouble } from '@/test/doubles/numberFormatDouble';
@@ -73,6 +75,8 @@ beforeEach(() => {
 afterEach(() => {
   rootStore.clear();
   numberFormatDouble.reset();
+  // A move a failed test left on its way must not hold up the next test's.
+  cardMovement.forget();
 });
 
 describe('amount screen', () => {
@@ -333,6 +337,82 @@ describe('confirmation sheets', () => {
       path: 'cards/c1/withdraw',
       body: { cardId: 'c1', amount: 15, currency: 'GBP', destinationBankingAccountId: 'acc-gbp' },
     });
+  });
+});
+
+describe('a card move on its way', () => {
+  const confirmButton = () => screen.getByRole('button', { name: 'Confirm and continue' });
+  const enabled = () => confirmButton().props.accessibilityState?.disabled === false;
+
+  // The top-up answers only when the test lets it: the customer closes the sheet meanwhile.
+  function slowTopUp() {
+    answer();
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(at('cards/c1/:move'), async ({ request, params }) => {
+        sent.push({ path: `cards/c1/${String(params.move)}`, body: await request.json() });
+        await gate;
+        return HttpResponse.json({});
+      }),
+    );
+    return () => release();
+  }
+
+  async function topUpThenClose() {
+    const release = slowTopUp();
+    mockParams = { amount: '12.5', currency: 'GBP', accountId: 'acc-gbp', cardId: 'c1' };
+    const first = renderWithQueries(<ConfirmCardLoadModal />);
+    await waitFor(() => expect(enabled()).toBe(true));
+    fireEvent.press(confirmButton());
+    await waitFor(() => expect(sent).toHaveLength(1));
+    first.unmount();
+    return release;
+  }
+
+  it.each([
+    ['the same top-up', 'LOAD', '12.5'],
+    ['a withdrawal', 'WITHDRAW', '5'],
+  ] as const)(
+    'a sheet opened anew for %s sends nothing while the first is on its way, then shows its result',
+    async (_case, direction, amount) => {
+      const release = await topUpThenClose();
+      mockParams = { amount, currency: 'GBP', accountId: 'acc-gbp', cardId: 'c1' };
+      renderWithQueries(direction === 'LOAD' ? <ConfirmCardLoadModal /> : <ConfirmCardWithdrawModal />);
+      // The new sheet has made its own checks by the time the customer taps.
+      await waitFor(() => expect(limitTypes).toHaveLength(2));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(await screen.findByText(CARD_MOVE_ON_ITS_WAY)).toBeTruthy();
+      expect(enabled()).toBe(false);
+      fireEvent.press(confirmButton());
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(sent).toHaveLength(1);
+
+      release();
+      // The result is the top-up that went, and this sheet makes way for it.
+      await waitFor(() =>
+        expect(mockRouter.push).toHaveBeenCalledWith({
+          pathname: '/modals/card-load-success',
+          params: { amount: '12.5', currency: 'GBP' },
+        }),
+      );
+      expect(mockRouter.back).toHaveBeenCalledTimes(1);
+      expect(mockRouter.push).toHaveBeenCalledTimes(1);
+      expect(sent).toHaveLength(1);
+    },
+  );
+
+  it('a move that answers after its sheet closed opens its result over what is there', async () => {
+    const release = await topUpThenClose();
+    release();
+    await waitFor(() =>
+      expect(mockRouter.push).toHaveBeenCalledWith({
+        pathname: '/modals/card-load-success',
+        params: { amount: '12.5', currency: 'GBP' },
+      }),
+    );
+    // Going back would close whatever screen the customer has moved to.
+    expect(mockRouter.back).not.toHaveBeenCalled();
   });
 });
 

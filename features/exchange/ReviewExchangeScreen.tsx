@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 
 import { useMutateCreateInternalFxTransfer } from '@/data/hooks/transfers/useMutateCreateInternalFxTransfer';
+import { useMovementInFlight } from '@/data/session/movementInFlight';
 import { useStores } from '@/data/store/useStores';
 import { formatMoney } from '@/domain/format/formatMoney';
 import { Button } from '@/design/classic/buttons/Button';
@@ -12,9 +13,12 @@ import { Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
 
 import { estimateReceived } from '@/features/exchange/conversions';
-import { exchangeDrafts } from '@/features/exchange/exchangeDrafts';
+import { exchangeDrafts, exchangeMovement } from '@/features/exchange/exchangeDrafts';
 import { useLeaveExchange } from '@/features/exchange/useLeaveExchange';
 import { DataBox, DataItem, FlowScreen } from '@/features/send';
+
+export const EXCHANGE_ON_ITS_WAY =
+  'Your exchange is on its way. Its outcome shows here as soon as it arrives.';
 
 const numberOf = (account: { bankAccountNumber?: string; iban?: string } | undefined) =>
   account?.bankAccountNumber || account?.iban || '';
@@ -30,7 +34,15 @@ export const ReviewExchangeScreen = observer(function ReviewExchangeScreen({
   const draft = exchangeDrafts.get(draftKey);
   const submit = useMutateCreateInternalFxTransfer();
   const leave = useLeaveExchange();
-  const sent = useRef(false);
+  // Once an exchange of this flow went through, this screen sends nothing more.
+  const done = useRef(false);
+  const movement = useMovementInFlight(exchangeMovement, (outcome) => {
+    if (!outcome.sent) return;
+    done.current = true;
+    // Every draft of the flow goes: the one sent and those made by going back and forward.
+    exchangeDrafts.clear();
+    leave();
+  });
   const from = accountStore.accounts.find((account) => account.id === draft?.fromAccountId);
   const to = accountStore.accounts.find((account) => account.id === draft?.toAccountId);
   if (!draft || !from || !to) return null;
@@ -38,22 +50,15 @@ export const ReviewExchangeScreen = observer(function ReviewExchangeScreen({
   const amount = new Decimal(draft.amount);
   const fee = new Decimal(draft.fee ?? 0);
   const onSubmit = () => {
-    // One exchange per review: a second tap, or one while the first is on its way, does nothing.
-    if (sent.current) return;
-    sent.current = true;
-    submit.mutate(
-      { fromAccountId: from.id, toAccountId: to.id, amount },
-      {
-        onSuccess: () => {
-          exchangeDrafts.remove(draftKey);
-          leave();
-        },
-        onError: () => {
-          sent.current = false;
-        },
-      },
+    // One exchange at a time for the flow: a second tap, or a tap on a review drawn anew by
+    // going back and forward while the first is on its way, sends nothing.
+    if (done.current) return;
+    movement.start(
+      () => submit.mutateAsync({ fromAccountId: from.id, toAccountId: to.id, amount }),
+      draft,
     );
   };
+  const sending = movement.onItsWay;
 
   return (
     <FlowScreen
@@ -63,7 +68,7 @@ export const ReviewExchangeScreen = observer(function ReviewExchangeScreen({
         <Button
           text="Submit"
           accessibilityLabel="Submit"
-          state={submit.isPending || submit.isSuccess ? 'disabled' : 'enabled'}
+          state={sending || submit.isSuccess ? 'disabled' : 'enabled'}
           onPress={onSubmit}
         />
       }
@@ -83,7 +88,7 @@ export const ReviewExchangeScreen = observer(function ReviewExchangeScreen({
         />
         <DataItem label="Our fee" value={formatMoney(fee.toNumber(), from.currency)} />
       </DataBox>
-      {submit.isPending ? <LoadingOverlay /> : null}
+      {sending ? <LoadingOverlay message={EXCHANGE_ON_ITS_WAY} /> : null}
     </FlowScreen>
   );
 });

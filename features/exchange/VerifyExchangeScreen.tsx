@@ -7,7 +7,7 @@ import type { ExchangeTransferWire } from '@/data/hooks/transfers/transferBodies
 import { toPlainDecimals } from '@/data/hooks/transfers/toPlainDecimals';
 import { useBiometrics } from '@/security/biometrics/useBiometrics';
 
-import { exchangeDrafts } from '@/features/exchange/exchangeDrafts';
+import { exchangeDrafts, exchangeMovement } from '@/features/exchange/exchangeDrafts';
 import { useLeaveExchange } from '@/features/exchange/useLeaveExchange';
 import { FlowScreen, useMoneyVerification, VerifyByPasscode } from '@/features/send';
 
@@ -31,6 +31,8 @@ export function VerifyExchangeScreen({ draftKey }: { draftKey: string | undefine
     : undefined;
 
   const verification = useMoneyVerification({
+    movement: exchangeMovement,
+    what: draft,
     // The signed text is this record's JSON, which is also the request body as sent.
     body,
     sendWithPasscode: (record, passcode) => byPasscode.mutateAsync({ ...record, passcode }),
@@ -38,7 +40,8 @@ export function VerifyExchangeScreen({ draftKey }: { draftKey: string | undefine
     promptMessage: 'Exchange transfer',
     biometricsEnabled: paymentsAndTransfersEnabled,
     onSent: () => {
-      exchangeDrafts.remove(draftKey);
+      // Every draft of the flow goes: the one sent and those made by going back and forward.
+      exchangeDrafts.clear();
       leave();
     },
   });

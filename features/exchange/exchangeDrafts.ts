@@ -1,4 +1,5 @@
 import { forgetOnSignOut } from '@/data/session/customerMemory';
+import { flowMovement } from '@/data/session/movementInFlight';
 import { createDraftStore } from '@/features/send';
 
 /** An exchange as the customer saw it priced: what the review and verify screens send. */
@@ -14,5 +15,7 @@ export type ExchangeDraft = {
 };
 
 export const exchangeDrafts = createDraftStore<ExchangeDraft>();
+/** The exchange on its way, sent from the review or the verify screen. */
+export const exchangeMovement = flowMovement<unknown, ExchangeDraft>('exchange');
 
 forgetOnSignOut('exchange drafts', () => exchangeDrafts.clear());

@@ -17,6 +17,7 @@ import { useGetInvestOrderCommission } from '@/data/hooks/invest/useGetInvestOrd
 import { useMutateCreateInvestmentOrder } from '@/data/hooks/invest/useMutateCreateInvestmentOrder';
 import { useGetUserDiscounts } from '@/data/hooks/pricing/useGetUserDiscounts';
 import { useGetUserPricing } from '@/data/hooks/pricing/useGetUserPricing';
+import { useMovementInFlight } from '@/data/session/movementInFlight';
 import { useStores } from '@/data/store/useStores';
 import { getCurrencySymbol } from '@/domain/format/getCurrencySymbol';
 import { writeFixed } from '@/domain/format/toFixedText';
@@ -29,7 +30,7 @@ import {
   parseInvestOrderParams,
   type InvestOrderParams,
 } from '@/features/invest/order/InvestOrderParams';
-import { orderIntent } from '@/features/invest/order/orderIntent';
+import { orderIntent, orderMovement } from '@/features/invest/order/orderIntent';
 import { placementToast } from '@/features/invest/order/placementFailure';
 import { isUserOnProPlan } from '@/features/plans';
 import { INVEST_BACK } from '@/features/invest/investBack';
@@ -48,6 +49,8 @@ export function feeText(total: unknown): string {
   }
 }
 const SUBMITTED_SHEET_DELAY_MS = 200;
+export const ORDER_ON_ITS_WAY =
+  'Your order is on its way. Its outcome shows here as soon as it arrives.';
 
 function DetailRow({
   label,
@@ -121,6 +124,36 @@ function ConfirmOrder({ order }: { order: InvestOrderParams }) {
   const freeLeft = entry ? entry.total - entry.discounted - 1 : 0;
   const fee = feeText(commission?.totalCommission);
 
+  // The outcome is the one of the order that went, which an earlier confirmation may have sent.
+  const movement = useMovementInFlight(orderMovement, (outcome, onScreen) => {
+    if (!outcome.sent) {
+      const message = placementToast(outcome.error);
+      if (message) toast({ type: ToastType.error, message });
+      return;
+    }
+    orderIntent.finish();
+    const placed = outcome.what;
+    const sheet = {
+      pathname: '/modals/order-submitted',
+      params: {
+        ticker: placed.stockTransaction.symbol,
+        logoUrl: placed.stockTransaction.logoUrl,
+        name: placed.stockTransaction.company,
+        type: placed.type,
+      },
+    } as const;
+    if (!onScreen) {
+      router.push(sheet);
+      return;
+    }
+    // One step back in the invest stack closes entry and confirmation together.
+    const investStack = navigation.getParent();
+    if (investStack?.canGoBack()) investStack.goBack();
+    else router.back();
+    setTimeout(() => router.push(sheet), SUBMITTED_SHEET_DELAY_MS);
+  });
+  const startPlacement = movement.start;
+
   const confirm = useCallback(() => {
     if (!marketOpen && !autoSubmit) {
       router.push({
@@ -129,30 +162,12 @@ function ConfirmOrder({ order }: { order: InvestOrderParams }) {
       });
       return;
     }
-    // One order per intent: a second press, a repeated automatic run or a remount gets nothing.
+    // One order at a time for the flow: a second press, a repeated automatic run, a remount or
+    // an order entered again while one is on its way gets nothing.
     const taken = parseInvestOrderParams(orderIntent.take());
     if (!taken) return;
-    placement.mutate(toInvestOrder(taken), {
-      onSuccess: () => {
-        orderIntent.finish();
-        // One step back in the invest stack closes entry and confirmation together.
-        const investStack = navigation.getParent();
-        if (investStack?.canGoBack()) investStack.goBack();
-        else router.back();
-        setTimeout(() => {
-          router.push({
-            pathname: '/modals/order-submitted',
-            params: { ticker: tx.symbol, logoUrl: tx.logoUrl, name: tx.company, type: order.type },
-          });
-        }, SUBMITTED_SHEET_DELAY_MS);
-      },
-      onError: (error) => {
-        orderIntent.release();
-        const message = placementToast(error);
-        if (message) toast({ type: ToastType.error, message });
-      },
-    });
-  }, [marketOpen, autoSubmit, router, navigation, tx, order.type, placement, toast]);
+    startPlacement(() => placement.mutateAsync(toInvestOrder(taken)), taken);
+  }, [marketOpen, autoSubmit, router, tx, placement, startPlacement]);
 
   // The timer must not restart when an answer arriving within the delay renews `confirm`.
   const latestConfirm = useRef(confirm);
@@ -214,12 +229,12 @@ function ConfirmOrder({ order }: { order: InvestOrderParams }) {
       </View>
       <Button
         text="Confirm"
-        disabled={placement.isPending}
-        state={placement.isPending ? 'disabled' : 'enabled'}
+        disabled={movement.onItsWay}
+        state={movement.onItsWay ? 'disabled' : 'enabled'}
         onPress={confirm}
         style={styles.button}
       />
-      {placement.isPending ? <LoadingOverlay /> : null}
+      {movement.onItsWay ? <LoadingOverlay message={ORDER_ON_ITS_WAY} /> : null}
     </Screen>
   );
 }

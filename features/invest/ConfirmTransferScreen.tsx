@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CodeDisplay } from '@/design/classic/inputs/CodeDisplay';
@@ -11,13 +11,16 @@ import { spacing } from '@/design/classic/tokens/spacing';
 import { failedWriteText } from '@/data/api/failedWriteText';
 import { useMutateInvestDepositMoney } from '@/data/hooks/invest/useMutateInvestDepositMoney';
 import { useMutateInvestWithdrawMoney } from '@/data/hooks/invest/useMutateInvestWithdrawMoney';
+import { useMovementInFlight } from '@/data/session/movementInFlight';
 import { useStores } from '@/data/store/useStores';
 import { InvestTransactionType } from '@/domain/invest/InvestTransactionType';
-import { pendingTransfer } from '@/features/invest/cash/cashMove';
+import { cashMovement, pendingTransfer } from '@/features/invest/cash/cashMove';
 import { crashReporter } from '@/platform/crashReporter';
 import { INVEST_BACK } from '@/features/invest/investBack';
 
 const SUCCESS_SHEET_DELAY_MS = 300;
+export const CASH_MOVE_ON_ITS_WAY =
+  'Your transfer is on its way. Its outcome shows here as soon as it arrives.';
 
 export function ConfirmTransferScreen({ type }: { type: string }) {
   const router = useRouter();
@@ -27,13 +30,30 @@ export function ConfirmTransferScreen({ type }: { type: string }) {
   const [state, setState] = useState<'success' | 'error' | undefined>();
   const [failure, setFailure] = useState<string | undefined>(undefined);
   const move = pendingTransfer.get();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  // The move's own bookkeeping follows its answer even when the customer has left this screen;
+  // the result sheet is the one of the move that went, which an earlier screen may have sent.
+  const movement = useMovementInFlight(cashMovement, (outcome, onScreen) => {
+    if (!outcome.sent) {
+      if (!onScreen) return;
+      setState('error');
+      setFailure(failedWriteText(outcome.error));
+      return;
+    }
+    pendingTransfer.clear();
+    const moved = outcome.what;
+    const { amount, currency, targetAmount, targetCurrency } = moved.details;
+    const sheet = {
+      pathname: '/modals/invest-transfer-success',
+      params: { type: moved.type, amount, currency, targetAmount, targetCurrency },
+    } as const;
+    if (!onScreen) {
+      router.push(sheet);
+      return;
+    }
+    setState('success');
+    router.navigate('/invest');
+    setTimeout(() => router.push(sheet), SUCCESS_SHEET_DELAY_MS);
+  });
 
   const send = (passcode: string) => {
     const held = pendingTransfer.get();
@@ -45,38 +65,19 @@ export function ConfirmTransferScreen({ type }: { type: string }) {
       crashReporter.captureMessage('Invalid params', { type, transferDetails: held.details });
       return;
     }
-    // One request per move: a second completion while one runs, or any after success, gets nothing.
+    // One request per move: a completion while a move of this flow is on its way (from this
+    // screen or one the customer went back from) gets nothing.
     const taken = pendingTransfer.take();
     if (!taken) return;
+    const accountId = investStore.accountId;
+    const mutation = type === InvestTransactionType.DEPOSIT ? deposit : withdraw;
+    const started = movement.start(
+      () => mutation.mutateAsync({ accountId, variables: { ...taken.details, passcode } }),
+      taken,
+    );
+    if (!started) return;
     setState(undefined);
     setFailure(undefined);
-    const mutation = type === InvestTransactionType.DEPOSIT ? deposit : withdraw;
-    // The move's own bookkeeping follows the request even when the customer has left the screen.
-    mutation
-      .mutateAsync({ accountId: investStore.accountId, variables: { ...taken.details, passcode } })
-      .then(
-        () => {
-          pendingTransfer.clear();
-          if (!shown.current) return;
-          setState('success');
-          const { amount, currency, targetAmount, targetCurrency } = taken.details;
-          router.navigate('/invest');
-          setTimeout(
-            () =>
-              router.push({
-                pathname: '/modals/invest-transfer-success',
-                params: { type, amount, currency, targetAmount, targetCurrency },
-              }),
-            SUCCESS_SHEET_DELAY_MS,
-          );
-        },
-        (error: unknown) => {
-          pendingTransfer.release();
-          if (!shown.current) return;
-          setState('error');
-          setFailure(failedWriteText(error));
-        },
-      );
   };
 
   return (
@@ -89,7 +90,15 @@ export function ConfirmTransferScreen({ type }: { type: string }) {
       <View style={styles.body}>
         <Text text="Verify transfer" variant="bodyXLSemibold" textAlign="center" />
         <Text text="Enter your zorvi 4-digit PIN." variant="headingLSemibold" />
-        {move ? <CodeDisplay codeLength={4} maskCode state={state} onCodeCompleted={send} /> : null}
+        {move ? (
+          <CodeDisplay
+            codeLength={4}
+            maskCode
+            state={state}
+            editable={!movement.onItsWay && state !== 'success'}
+            onCodeCompleted={send}
+          />
+        ) : null}
         {failure ? (
           <Text
             text={failure}
@@ -99,7 +108,7 @@ export function ConfirmTransferScreen({ type }: { type: string }) {
           />
         ) : null}
       </View>
-      {deposit.isPending || withdraw.isPending ? <LoadingOverlay /> : null}
+      {movement.onItsWay ? <LoadingOverlay message={CASH_MOVE_ON_ITS_WAY} /> : null}
     </Screen>
   );
 }

@@ -11,8 +11,16 @@ import { closeFlow } from '@/features/send/closeFlow';
 import { FlowScreen } from '@/features/send/components/FlowScreen';
 import { VerifyByPasscode } from '@/features/send/components/VerifyByPasscode';
 import { MissingDraft } from '@/features/send/components/MissingDraft';
-import { pendingConfirmations, transferDrafts } from '@/features/send/sendDrafts';
-import { contactNameOf, type FinalTransfer } from '@/features/send/TransferDetails';
+import {
+  pendingConfirmations,
+  transferDrafts,
+  transferMovement,
+} from '@/features/send/sendDrafts';
+import {
+  contactNameOf,
+  type FinalTransfer,
+  type TransferDraft,
+} from '@/features/send/TransferDetails';
 import { useMoneyVerification } from '@/features/send/useMoneyVerification';
 
 /** How long after the flow closes the confirmation sheet opens over the screen it began on. */
@@ -27,16 +35,19 @@ export function VerifyTransferScreen({ draftKey }: { draftKey: string | undefine
   const byPasscode = useMutateCreateTransfer();
   const bySignature = useMutateCreateTransferWithBiometrics();
 
-  const verification = useMoneyVerification<FinalTransfer, CreateTransferReply>({
+  const verification = useMoneyVerification<FinalTransfer, CreateTransferReply, TransferDraft>({
+    movement: transferMovement,
+    what: draft,
     body: draft?.transfer,
     sendWithPasscode: (body, passcode) => byPasscode.mutateAsync({ ...body, passcode }),
     sendWithSignature: (body, signature) => bySignature.mutateAsync({ ...body, signature }),
     promptMessage: 'Confirm transfer',
     biometricsEnabled: paymentsAndTransfersEnabled,
-    onSent: (reply) => {
-      if (!draft) return;
-      transferDrafts.remove(draftKey);
-      const { transfer, contact } = draft;
+    // What is confirmed is the transfer that went, which an earlier screen may have sent.
+    onSent: (reply, sent) => {
+      // Every draft of the flow goes: the one sent and those made by going back and forward.
+      transferDrafts.clear();
+      const { transfer, contact } = sent;
       const confirmation = pendingConfirmations.put({
         transactionId: createdTransactionId(reply),
         accountId: transfer.accountId,

@@ -1,4 +1,6 @@
+import type { CreateTransferReply } from '@/data/hooks/transfers/transferBodies';
 import { forgetOnSignOut } from '@/data/session/customerMemory';
+import { flowMovement } from '@/data/session/movementInFlight';
 
 import { createDraftStore } from '@/features/send/drafts';
 import type { BankReviewDraft, TransferDraft } from '@/features/send/TransferDetails';
@@ -19,6 +21,8 @@ export type PendingConfirmation = {
 export const bankReviewDrafts = createDraftStore<BankReviewDraft>();
 export const transferDrafts = createDraftStore<TransferDraft>();
 export const pendingConfirmations = createDraftStore<PendingConfirmation>();
+/** The transfer on its way, whichever verify screen (bank or payout) sent it. */
+export const transferMovement = flowMovement<CreateTransferReply, TransferDraft>('transfer');
 
 forgetOnSignOut('send drafts', () => {
   bankReviewDrafts.clear();

@@ -1,5 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { createMovementInFlight } from '@/data/session/movementInFlight';
 import { useMoneyVerification } from '@/features/send/useMoneyVerification';
 import { appStateDouble } from '@/test/doubles/appStateDouble';
 import { biometricKeysDouble } from '@/test/doubles/biometricKeys';
@@ -21,8 +22,11 @@ const body: Body = { amount: '10.00' };
 let bypassWhileSigning: boolean[] = [];
 
 async function renderVerification(send: () => Promise<string>) {
+  const movement = createMovementInFlight<string, Body>('test transfer');
   const view = await renderWithSecurity(() =>
-    useMoneyVerification<Body, string>({
+    useMoneyVerification<Body, string, Body>({
+      movement,
+      what: body,
       body,
       sendWithPasscode: send,
       sendWithSignature: send,

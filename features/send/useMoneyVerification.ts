@@ -2,37 +2,53 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { failedWriteText } from '@/data/api/failedWriteText';
+import {
+  useMovementInFlight,
+  type MovementInFlight,
+  type MovementOutcome,
+} from '@/data/session/movementInFlight';
 import { signPayload } from '@/security/biometrics/signPayload';
 import { useLockBypass } from '@/security/useLockBypass';
 
 export type VerifyStatus = 'idle' | 'success' | 'error';
 
-export type MoneyVerificationOptions<B extends object, R> = {
+export type MoneyVerificationOptions<B extends object, R, W> = {
+  /** The flow's movement: while one is on its way, from this screen or an earlier one, none starts. */
+  movement: MovementInFlight<R, W>;
+  /** The flow's record of what is sent, handed back with the outcome. */
+  what: W | undefined;
   /** Exactly what is sent (and, for biometrics, signed); nothing can be sent without it. */
   body: B | undefined;
   sendWithPasscode: (body: B, passcode: string) => Promise<R>;
   sendWithSignature: (body: B, signature: string) => Promise<R>;
   promptMessage: string;
   biometricsEnabled: boolean;
-  onSent: (reply: R) => void;
+  /**
+   * The flow's movement went through: called once, on the screen that takes the outcome, with
+   * the record of the movement that was sent (not necessarily this screen's own draft).
+   */
+  onSent: (reply: R, what: W, onScreen: boolean) => void;
 };
 
 type Phase = 'idle' | 'running' | 'sent';
 
 /**
  * One guard for every way a verify screen can send: a completed passcode, the biometric
- * button and the prompt that runs again on each focus. While a request (or its prompt) runs,
- * and for good once one has succeeded, every further attempt is ignored, so one confirmation
- * sends one money movement.
+ * button and the prompt that runs again on each focus. While the flow's movement is on its
+ * way (sent from this screen or from one the customer has gone back from), while a prompt
+ * runs, and for good once one has succeeded, every further attempt is ignored, so one
+ * confirmation sends one money movement.
  */
-export function useMoneyVerification<B extends object, R>({
+export function useMoneyVerification<B extends object, R, W>({
+  movement,
+  what,
   body,
   sendWithPasscode,
   sendWithSignature,
   promptMessage,
   biometricsEnabled,
   onSent,
-}: MoneyVerificationOptions<B, R>) {
+}: MoneyVerificationOptions<B, R, W>) {
   const withLockBypass = useLockBypass();
   const phase = useRef<Phase>('idle');
   const [status, setStatus] = useState<VerifyStatus>('idle');
@@ -40,36 +56,47 @@ export function useMoneyVerification<B extends object, R>({
   // Why the last attempt failed, when neither the red code nor the request policy's toast says.
   const [failure, setFailure] = useState<string | undefined>(undefined);
 
-  const latest = useRef({ body, sendWithPasscode, sendWithSignature, onSent, biometricsEnabled });
+  const latest = useRef({ what, body, sendWithPasscode, sendWithSignature, onSent, biometricsEnabled });
   useEffect(() => {
-    latest.current = { body, sendWithPasscode, sendWithSignature, onSent, biometricsEnabled };
+    latest.current = { what, body, sendWithPasscode, sendWithSignature, onSent, biometricsEnabled };
   });
 
-  const begin = useCallback((): B | undefined => {
-    const current = latest.current.body;
-    if (phase.current !== 'idle' || !current) return undefined;
+  const show = useCallback((outcome: MovementOutcome<R, W>, onScreen: boolean) => {
+    setBusy(false);
+    if (outcome.sent) {
+      phase.current = 'sent';
+      setStatus('success');
+      latest.current.onSent(outcome.reply, outcome.what, onScreen);
+      return;
+    }
+    if (phase.current !== 'sent') phase.current = 'idle';
+    setStatus('error');
+    setFailure(failedWriteText(outcome.error));
+  }, []);
+  const { onItsWay, start } = useMovementInFlight(movement, show);
+
+  const begin = useCallback((): { body: B; what: W } | undefined => {
+    const { body: current, what: record } = latest.current;
+    if (phase.current !== 'idle' || movement.isOnItsWay() || !current || record === undefined) {
+      return undefined;
+    }
     phase.current = 'running';
     setBusy(true);
-    return current;
-  }, []);
+    return { body: current, what: record };
+  }, [movement]);
 
-  const settle = useCallback(
-    (request: Promise<R>) =>
-      request.then(
-        (reply) => {
-          phase.current = 'sent';
-          setStatus('success');
-          setBusy(false);
-          latest.current.onSent(reply);
-        },
-        (error: unknown) => {
-          phase.current = 'idle';
-          setStatus('error');
-          setFailure(failedWriteText(error));
-          setBusy(false);
-        },
-      ),
-    [],
+  const send = useCallback(
+    (request: () => Promise<R>, record: W) => {
+      // Another screen of the flow may have sent in the meantime (while a prompt was open).
+      if (!start(request, record)) {
+        phase.current = 'idle';
+        setBusy(false);
+        return;
+      }
+      // From here the flow owns the movement; `show` takes its outcome, wherever the customer is.
+      phase.current = 'idle';
+    },
+    [start],
   );
 
   const submitPasscode = (passcode: string) => {
@@ -77,7 +104,7 @@ export function useMoneyVerification<B extends object, R>({
     if (!current) return;
     setStatus('idle');
     setFailure(undefined);
-    void settle(latest.current.sendWithPasscode(current, passcode));
+    send(() => latest.current.sendWithPasscode(current.body, passcode), current.what);
   };
 
   const runBiometric = useCallback(async () => {
@@ -86,7 +113,8 @@ export function useMoneyVerification<B extends object, R>({
     if (!current) return;
     let signature: string | undefined;
     try {
-      signature = (await withLockBypass(() => signPayload(current, promptMessage))).signature;
+      signature = (await withLockBypass(() => signPayload(current.body, promptMessage)))
+        .signature;
     } catch {
       signature = undefined;
     }
@@ -96,8 +124,9 @@ export function useMoneyVerification<B extends object, R>({
       setBusy(false);
       return;
     }
-    await settle(latest.current.sendWithSignature(current, signature));
-  }, [begin, settle, promptMessage, withLockBypass]);
+    const signed = signature;
+    send(() => latest.current.sendWithSignature(current.body, signed), current.what);
+  }, [begin, send, promptMessage, withLockBypass]);
 
   useFocusEffect(
     useCallback(() => {
@@ -106,5 +135,5 @@ export function useMoneyVerification<B extends object, R>({
     }, [runBiometric, biometricsEnabled]),
   );
 
-  return { status, busy, failure, submitPasscode, runBiometric };
+  return { status, busy: busy || onItsWay, onItsWay, failure, submitPasscode, runBiometric };
 }

@@ -5,6 +5,7 @@ import { useRef } from 'react';
 import { useGetUserCards } from '@/data/hooks/cards/useGetUserCards';
 import { useMutateLoadCard } from '@/data/hooks/cards/useMutateLoadCard';
 import { useMutateWithdrawCard } from '@/data/hooks/cards/useMutateWithdrawCard';
+import { flowMovement, useMovementInFlight } from '@/data/session/movementInFlight';
 import { Button } from '@/design/classic/buttons/Button';
 import { LoadingOverlay } from '@/design/classic/LoadingOverlay';
 import { BottomSheetResultWrapper } from '@/design/themed/notices/BottomSheetResultWrapper';
@@ -13,7 +14,6 @@ import { readCurrencyCode } from '@/domain/format/readAmount';
 import { cardAmountErrorText } from '@/features/cards/checkCardAmount';
 import { cardMoveBody } from '@/features/cards/sheets/cardMoveBody';
 import { useCardMoveChecks } from '@/features/cards/useCardMoveChecks';
-import { useOncePerTap } from '@/features/cards/useOncePerTap';
 import { routeParam } from '@/shell/routing/routeParam';
 
 export const LOAD_WITHDRAW_SCREEN = '/(app)/(logged-in)/(tabs)/cards/load-withdraw-card';
@@ -26,6 +26,21 @@ const PATHS = {
 } as const;
 
 type MoveParams = { amount?: string; currency?: string; accountId?: string; cardId?: string };
+
+/** What was sent, so that its own result is shown, whichever sheet is drawn when it answers. */
+type CardMove = {
+  direction: Direction;
+  amount: string;
+  currency: string;
+  accountId: string;
+  cardId: string;
+};
+
+/** A card top-up or withdrawal on its way: one at a time, whichever sheet sent it. */
+export const cardMovement = flowMovement<unknown, CardMove>('card move');
+
+export const CARD_MOVE_ON_ITS_WAY =
+  'Your card transfer is on its way. Its outcome shows here as soon as it arrives.';
 
 /**
  * Confirms and sends one card move. A link can open this sheet with any parameters, so only
@@ -43,7 +58,26 @@ const ConfirmCardMove = observer(function ConfirmCardMove({ direction }: { direc
   const checks = useCardMoveChecks({ accountId, cardId, load: direction === 'LOAD' });
   const loadCard = useMutateLoadCard();
   const withdrawCard = useMutateWithdrawCard();
-  const pending = loadCard.isPending || withdrawCard.isPending;
+  // A move that went through is never sent again from this sheet, even while it closes.
+  const moved = useRef(false);
+  const movement = useMovementInFlight(cardMovement, (outcome, onScreen) => {
+    const move = outcome.what;
+    if (outcome.sent) moved.current = true;
+    // Drawn, the sheet makes way for the result; gone, the result opens over what is there.
+    if (onScreen) router.back();
+    router.push(
+      outcome.sent
+        ? {
+            pathname: PATHS[move.direction].success,
+            params: { amount: move.amount, currency: move.currency },
+          }
+        : {
+            pathname: PATHS[move.direction].error,
+            params: { accountId: move.accountId, cardId: move.cardId },
+          },
+    );
+  });
+  const pending = movement.onItsWay;
 
   const { account } = checks;
   const card = cards?.find((listed) => listed.id === cardId && listed.id !== '');
@@ -59,29 +93,19 @@ const ConfirmCardMove = observer(function ConfirmCardMove({ direction }: { direc
     error === undefined &&
     canContinue;
 
-  // A move that went through is never sent again from this sheet, even while it closes.
-  const moved = useRef(false);
-  const send = useOncePerTap(async () => {
+  // One move at a time: a second tap, or a tap on a sheet opened anew while the first move is
+  // on its way, sends nothing.
+  const send = () => {
     if (!ready || moved.current) return;
     const body = cardMoveBody(card.id, amount, currency);
-    try {
-      if (direction === 'LOAD') {
-        await loadCard.mutateAsync({ ...body, sourceBankingAccountId: account.id });
-      } else {
-        await withdrawCard.mutateAsync({ ...body, destinationBankingAccountId: account.id });
-      }
-    } catch {
-      router.back();
-      router.push({
-        pathname: PATHS[direction].error,
-        params: { accountId: account.id, cardId: card.id },
-      });
-      return;
-    }
-    moved.current = true;
-    router.back();
-    router.push({ pathname: PATHS[direction].success, params: { amount, currency } });
-  });
+    movement.start(
+      () =>
+        direction === 'LOAD'
+          ? loadCard.mutateAsync({ ...body, sourceBankingAccountId: account.id })
+          : withdrawCard.mutateAsync({ ...body, destinationBankingAccountId: account.id }),
+      { direction, amount, currency, accountId: account.id, cardId: card.id },
+    );
+  };
 
   // The amount is the link's own: drawn only when it is one.
   const shown =
@@ -105,11 +129,11 @@ const ConfirmCardMove = observer(function ConfirmCardMove({ direction }: { direc
             text="Confirm and continue"
             accessibilityLabel="Confirm and continue"
             disabled={!ready || pending || loadCard.isSuccess || withdrawCard.isSuccess}
-            onPress={() => send.run()}
+            onPress={send}
           />
         }
       />
-      {pending ? <LoadingOverlay /> : null}
+      {pending ? <LoadingOverlay message={CARD_MOVE_ON_ITS_WAY} /> : null}
     </>
   );
 });

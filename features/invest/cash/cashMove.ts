@@ -1,6 +1,7 @@
 import { Decimal } from 'decimal.js';
 
 import { forgetOnSignOut } from '@/data/session/customerMemory';
+import { flowMovement } from '@/data/session/movementInFlight';
 import { writeFixed } from '@/domain/format/toFixedText';
 import { InvestTransactionType } from '@/domain/invest/InvestTransactionType';
 
@@ -89,32 +90,27 @@ export function transferDetails(
 
 /**
  * The details of the move being confirmed, kept in memory so the amounts sent are the ones the
- * customer saw, never ones a link could put into the route. One move goes out at most once at a
- * time, and never again once it is done.
+ * customer saw, never ones a link could put into the route. Whether a move is on its way is the
+ * flow's (`cashMovement`), not these details': entering the amount again while one is on its
+ * way sets new details but sends nothing until the first has answered.
  */
-type PendingMove = { type: InvestTransactionType; details: InvestTransferDetails };
+export type PendingMove = { type: InvestTransactionType; details: InvestTransferDetails };
 let pending: PendingMove | undefined;
-let sending = false;
+
+export const cashMovement = flowMovement<unknown, PendingMove>('invest cash move');
+
 export const pendingTransfer = {
   set(type: InvestTransactionType, details: InvestTransferDetails) {
     pending = { type, details };
-    sending = false;
   },
   get: () => pending,
-  /** Hands the move out to be sent; while it is out, a second call gets nothing. */
+  /** The move to send; nothing while a move of this flow is on its way. */
   take(): PendingMove | undefined {
-    if (sending || !pending) return undefined;
-    sending = true;
-    return pending;
-  },
-  /** The server refused the move: the customer may send it again with another passcode. */
-  release() {
-    sending = false;
+    return cashMovement.isOnItsWay() ? undefined : pending;
   },
   /** The move is done, or belongs to a customer who signed out. */
   clear() {
     pending = undefined;
-    sending = false;
   },
 };
 

@@ -1,13 +1,16 @@
 import { forgetOnSignOut } from '@/data/session/customerMemory';
+import { flowMovement } from '@/data/session/movementInFlight';
 import type { InvestOrderParams } from '@/features/invest/order/InvestOrderParams';
 
 /**
  * The order being confirmed lives here, in memory, not in route parameters: a link from outside
- * can set those, and an amount must come from what the customer entered. Taking it out for
- * placement empties it, so nothing can place the same order twice.
+ * can set those, and an amount must come from what the customer entered. Whether an order is
+ * on its way is the flow's (`orderMovement`), not the intent's: entering the order again, or
+ * leaving the order screens, while one is on its way places nothing until it has answered.
  */
 let intent: InvestOrderParams | undefined;
-let placing = false;
+
+export const orderMovement = flowMovement<unknown, InvestOrderParams>('invest order');
 // Set by the market-closed sheet's "Submit order" for the one confirmation it opens; a link can
 // open the confirmation but never tell it to place the order by itself.
 let autoSubmitFor: InvestOrderParams | undefined;
@@ -15,27 +18,20 @@ let autoSubmitFor: InvestOrderParams | undefined;
 export const orderIntent = {
   set(next: InvestOrderParams) {
     intent = next;
-    placing = false;
     autoSubmitFor = undefined;
   },
   peek(): InvestOrderParams | undefined {
     return intent;
   },
-  /** Hands the order out once; until `release` or `finish`, a second call gets nothing. */
+  /** The order to place; nothing while an order of this flow is on its way. */
   take(): InvestOrderParams | undefined {
-    if (placing || !intent) return undefined;
-    placing = true;
+    if (orderMovement.isOnItsWay() || !intent) return undefined;
     autoSubmitFor = undefined;
     return intent;
-  },
-  /** The placement failed: the same order may be confirmed again. */
-  release() {
-    placing = false;
   },
   /** The order is placed, or the customer left the order flow: it is gone. */
   finish() {
     intent = undefined;
-    placing = false;
     autoSubmitFor = undefined;
   },
   /** The customer asked to submit the held order while the market is closed. */

@@ -10,11 +10,15 @@ import type { VerifyStatus } from '@/features/send/useMoneyVerification';
 
 export const VERIFY_HEADING =
   'Please enter your 4-digit passcode or confirm with your device biometrics.';
+export const ON_ITS_WAY_TEXT =
+  'Your transfer is on its way. Its outcome shows here as soon as it arrives.';
 
 export interface VerifyByPasscodeProps {
   verification: {
     status: VerifyStatus;
     busy: boolean;
+    /** A movement of this flow is on its way, sent from this screen or an earlier one. */
+    onItsWay?: boolean;
     /** What to say under the code when the last attempt failed. */
     failure?: string;
     submitPasscode: (passcode: string) => void;
@@ -56,7 +60,12 @@ export function VerifyByPasscode({
         state={verification.status === 'idle' ? undefined : verification.status}
         onCodeCompleted={verification.submitPasscode}
       />
-      {verification.failure ? (
+      {verification.onItsWay ? (
+        <Text color={palette.gray500} style={styles.failure} accessibilityLiveRegion="polite">
+          {ON_ITS_WAY_TEXT}
+        </Text>
+      ) : null}
+      {verification.failure && !verification.onItsWay ? (
         <Text color={palette.red500} style={styles.failure} accessibilityRole="alert">
           {verification.failure}
         </Text>

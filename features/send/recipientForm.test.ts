@@ -166,6 +166,14 @@ describe('name inputs', () => {
     ['a first name with a symbol', false, 'Dev$', 'Edu', false, 'Invalid first name', ''],
     ['a last name with a blank', false, 'Dev', 'E du', false, '', 'Invalid last name'],
     ['a business name alone', true, 'Acme & Co', '', true, '', ''],
+    // Shown reversed or with parts hidden in the lists and in the payee check.
+    ['a business name with a right-to-left override', true, 'ACME\u202Edtl', '', false, 'Invalid first name', ''],
+    ['a business name with an isolate', true, 'ACME\u2067Ltd', '', false, 'Invalid first name', ''],
+    ['a business name with NUL', true, 'ACME\u0000Ltd', '', false, 'Invalid first name', ''],
+    ['a business name with ESC', true, 'ACME\u001B[2JLtd', '', false, 'Invalid first name', ''],
+    ['a business name with a C1 control', true, 'ACME\u0085Ltd', '', false, 'Invalid first name', ''],
+    ['an individual first name with a tab', false, 'Dev\tAli', 'Edu', false, 'Invalid first name', ''],
+    ['an individual first name with a line break', false, 'Dev\nAli', 'Edu', false, 'Invalid first name', ''],
   ])('%s', (_label, business, first, last, valid, firstError, lastError) => {
     const afterFirst = changeFirstName(
       { firstName: '', lastName: '', valid: false },

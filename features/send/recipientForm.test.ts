@@ -98,6 +98,18 @@ describe('account-detail block', () => {
     expect(report.supported).toBe(supported);
   });
 
+  it.each([
+    ['a bank name with an override', { bank_name: 'Bank\u202Eknab' }, false],
+    ['a bank address with a line break', { bank_address: '1 Road\nLondon' }, false],
+    ['a bank city with NUL', { bank_city: 'Paris\u0000' }, false],
+    ['a bank zip with an isolate', { bank_zip: '\u206610115' }, false],
+    ['a plain bank address', { bank_name: 'Banque Été', bank_city: 'Paris' }, true],
+  ])('%s: the details are valid only without hidden characters', (_label, bankAddress, valid) => {
+    const list = { fields: ['account_number'], hasBankId: false };
+    const states = typeIntoField(withListedFields({}, list.fields), 'account_number', '31926819');
+    expect(reportAccountDetails(states, bankAddress, list, false).valid).toBe(valid);
+  });
+
   it('never sends a field of an earlier country', () => {
     let states = typeIntoField({}, 'sort_code', '123456');
     states = withListedFields(states, ['iban_number']);

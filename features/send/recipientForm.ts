@@ -56,7 +56,8 @@ export function reportAccountDetails(
     listed.every((field) => {
       const state = states[field];
       return !!state && state.value !== '' && !state.error;
-    });
+    }) &&
+    Object.values(bankAddress).every((text) => text === undefined || isSafeTypedText(text));
   return {
     fields: states,
     listedFields: listed,

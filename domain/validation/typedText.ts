@@ -2,8 +2,8 @@
  * Whether a name or a line a customer typed is free of the characters that change how text is
  * shown rather than what it says: control characters (C0, DEL and C1: NUL, ESC, tabs, line
  * breaks) and the bidirectional embeddings, overrides and isolates (U+202A to U+202E, U+2066 to
- * U+2069). With one of those, "ACME\u202Edtl" is listed and read back as "ACMEltd" reversed,
- * and a name can hide part of itself from the customer who checks it.
+ * U+2069). With one of those, "ACME\u202Edtl" is drawn as "ACMEltd" in the lists and in the
+ * payee check, and a name can hide part of itself from the customer who checks it.
  */
 export function isSafeTypedText(text: string): boolean {
   for (const character of text) {

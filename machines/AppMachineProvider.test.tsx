@@ -103,6 +103,7 @@ describe('AppMachineProvider', () => {
   it.each([
     ['no network', () => HttpResponse.error()],
     ['a time-out', () => new Promise<never>(() => {})],
+    ['a 429 (asked again later)', () => HttpResponse.json({}, { status: 429 })],
   ])(
     'keeps a signed-in customer waiting after %s instead of routing them out',
     async (_, reply) => {
@@ -141,6 +142,30 @@ describe('AppMachineProvider', () => {
       expect(machine().context).toMatchObject({ isAuthenticated: true });
       expect(machine().context.userStatus).toBeUndefined();
       expect(toasts).toEqual([STATUS_UNAVAILABLE_MESSAGE]);
+      unmount();
+      resetRequestPolicyHandlers();
+    },
+  );
+
+  // The server has turned the status down for good; waiting would hold the splash for ever.
+  it.each([400, 403, 404, 422])(
+    'a status refused with %i starts the machine without a status, the way to the welcome screen',
+    async (code) => {
+      signIn();
+      const toasts: string[] = [];
+      setRequestPolicyHandlers({ showErrorToast: (message) => toasts.push(message) });
+      server.use(
+        http.get(at('users/status'), () =>
+          HttpResponse.json({ message: 'Not allowed' }, { status: code }),
+        ),
+      );
+      const { unmount } = renderWithAppMachine();
+      completeHydration();
+      await waitFor(() => expect(screen.queryByTestId('machine')).not.toBeNull());
+      expect(machine()).toMatchObject({ value: 'INITIALIZING', context: { isAuthenticated: true } });
+      expect(machine().context.userStatus).toBeUndefined();
+      // The service said what it refused; no word of an outage is added.
+      expect(toasts).toEqual([]);
       unmount();
       resetRequestPolicyHandlers();
     },

@@ -3,6 +3,7 @@ import { useNavigationContainerRef } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
+import { isRefusedForGood } from '@/data/api/isRefusedForGood';
 import { isServerFailure } from '@/data/api/isServerFailure';
 import { requestPolicyHandlers } from '@/data/api/requestPolicyHandlers';
 import { getUserStatus, useGetUserStatus } from '@/data/hooks/user/useGetUserStatus';
@@ -87,9 +88,11 @@ export const AppMachineProvider = observer(function AppMachineProvider({
 
   const freshStatus = status.data?.status ?? renewal.data?.status;
 
-  // The status query has used up its retries against a failing server: waiting longer would
-  // hold the customer on the splash for ever, so the start goes on without a status (the
-  // welcome screen) and says why. Latched, so a later poll cannot swap the running machine.
+  // The status query has used up its retries against a failing server, or the server has
+  // turned the status down: waiting longer would hold the customer on the splash for ever, so
+  // the start goes on without a status (the welcome screen); an outage also says why. A status
+  // the server may give later (408, 429, the VPN block) keeps the wait, and the poll asks again.
+  // Latched, so a later poll cannot swap the running machine.
   const [serverGaveUp, setServerGaveUp] = useState(false);
   const statusFailed =
     signedIn &&
@@ -97,12 +100,14 @@ export const AppMachineProvider = observer(function AppMachineProvider({
     !remembered &&
     freshStatus === undefined &&
     status.isError &&
-    isServerFailure(status.error);
+    (isServerFailure(status.error) || isRefusedForGood(status.error));
   useEffect(() => {
     if (!statusFailed || serverGaveUp) return;
     setServerGaveUp(true);
-    requestPolicyHandlers.showErrorToast(STATUS_UNAVAILABLE_MESSAGE);
-  }, [statusFailed, serverGaveUp]);
+    if (isServerFailure(status.error)) {
+      requestPolicyHandlers.showErrorToast(STATUS_UNAVAILABLE_MESSAGE);
+    }
+  }, [statusFailed, serverGaveUp, status.error]);
 
   useEffect(() => {
     setRootNavigation(navigationRef);

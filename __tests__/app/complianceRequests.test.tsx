@@ -177,6 +177,27 @@ describe('due diligence', () => {
     expect(await screen.findByText('Your last payslip')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['left out', '{"documents":[{"documentId":"d1"}],"questions":["q"]}'],
+    ['null', '{"description":null,"documents":[{"documentId":"d1","title":null}],"questions":["q"]}'],
+  ])('a document whose title and words are %s opens its upload at "Begin"', async (_n, text) => {
+    answerEdd();
+    await open('/edd', { eddRequest: text });
+    await screen.findByText('We need more information to open your account.');
+    await readyToSend('Begin');
+    press('Begin');
+    expect(await screen.findByText('Please upload the requested document')).toBeOnTheScreen();
+    pickFileNext();
+    answerSheets('Upload document file');
+    press('Upload document');
+    await screen.findByRole('button', { name: 'statement.pdf' });
+    press('Continue');
+    expect(await screen.findByLabelText('Answer 1')).toBeOnTheScreen();
+    expect(sent).toEqual([
+      { path: 'response/me-1', body: { file: 'edd_document', size: true, documentId: 'd1' } },
+    ]);
+  });
+
   it('with every document recorded and no question, "Begin" closes the request', async () => {
     answerEdd();
     rootStore.behaviorStore.addEddDocumentId({ id: 'd1' });

@@ -417,6 +417,41 @@ describe('questionnaire', () => {
     expect(sent).toEqual([]);
   });
 
+  it.each([
+    ['Employer Name', 'Acme\u202Edtl', 'Invalid employer name'],
+    ['Employer Name', 'Acme\u0000', 'Invalid employer name'],
+    ['Employer Address', '1 Main St\u2066', 'Invalid employer address'],
+    ['Employer Address', '1 Main St\nFlat 2', 'Invalid employer address'],
+  ])('the employment step refuses %s %p with %p', async (label, typed, error) => {
+    answeredUpTo(6);
+    await startAt('/invest/onboarding/question?step=6');
+    await press('Employment status');
+    await press('Employed');
+    fireEvent.changeText(screen.getByLabelText(label), typed);
+    await settle();
+    expect(screen.getByText(error)).toBeTruthy();
+    expect(isDisabled('Continue')).toBe(true);
+    fireEvent.changeText(screen.getByLabelText(label), 'Acme');
+    await settle();
+    expect(screen.queryByText(error)).toBeNull();
+    expect(isDisabled('Continue')).toBe(false);
+  });
+
+  it.each([
+    ['a right-to-left override', 'Alex\u202EnagroM'],
+    ['ESC', 'Alex\u001B Morgan'],
+  ])('the W-8 BEN name refuses %s', async (_name, typed) => {
+    answeredUpTo(9);
+    await startAt('/invest/onboarding/question?step=9');
+    await tick('I am not a US person');
+    await tick('I make the declarations of the form');
+    expect(isDisabled('Continue')).toBe(false);
+    fireEvent.changeText(screen.getByLabelText('Name'), typed);
+    await settle();
+    expect(screen.getByText('Invalid name')).toBeTruthy();
+    expect(isDisabled('Continue')).toBe(true);
+  });
+
   it('shares the country between the tax and W-8 BEN steps through its picker', async () => {
     answeredUpTo(8);
     await startAt('/invest/onboarding/question?step=8');

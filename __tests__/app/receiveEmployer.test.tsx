@@ -233,6 +233,29 @@ describe('adding an employer', () => {
     expect(screen.getByRole('button', { name: 'Upload' })).toBeOnTheScreen();
   });
 
+  it.each([
+    ['a right-to-left override', 'Globex\u202Edtl'],
+    ['NUL', 'Globex\u0000'],
+    ['ESC', '\u001B[2JGlobex'],
+    ['a line break', 'Globex\nLtd'],
+  ])('refuses a name with %s under the field and sends nothing', async (_name, typed) => {
+    rootStore.appUsabilityStore.setContactsInputs({
+      EMPLOYER: { country: 'gb', currency: 'GBP' as never },
+    });
+    await open('/(receive)/add-employer');
+    fireEvent.changeText(screen.getByLabelText("Employer's name"), typed);
+    expect(screen.getByText('Invalid employer name')).toBeOnTheScreen();
+    expect(isDisabled('Continue')).toBe(true);
+    press('Continue');
+    await settle();
+    expect(sent.filter((request) => request.method === 'POST')).toEqual([]);
+
+    // Mended, the name goes.
+    fireEvent.changeText(screen.getByLabelText("Employer's name"), 'Globex Ltd');
+    expect(screen.queryByText('Invalid employer name')).toBeNull();
+    expect(isDisabled('Continue')).toBe(false);
+  });
+
   it('stays on the form after a failed creation and lets the customer try again', async () => {
     tolerateConsole('error', /./, 'the request policy logs the refused creation');
     let refusals = 1;

@@ -13,6 +13,7 @@ import {
   resetRequestPolicyHandlers,
   setRequestPolicyHandlers,
 } from '@/data/api/requestPolicyHandlers';
+import { resetUnreachableReports } from '@/data/api/noConnection';
 import { API_URL } from '@/data/config/config';
 import { forgetCustomerMemory } from '@/data/session/customerMemory';
 
@@ -300,16 +301,6 @@ const cases: Case[] = [
     expected: { outcomes: [{ ok: false, status: 401 }], refreshes: 1, clears: 1, toasts: [] },
   },
   {
-    name: 'a refresh that fails with 400 shows its message and fails the request',
-    handlers: [
-      needsNewToken('cards'),
-      http.post(at('auth/refresh'), () => HttpResponse.json({ message: 'Bad' }, { status: 400 })),
-    ],
-    act: async () => [await get('cards')],
-    wait: 100,
-    expected: { outcomes: [{ ok: false, status: 400 }], toasts: ['Bad'], clears: 0 },
-  },
-  {
     name: 'a renewed pair that arrives after the sign-in was cleared is dropped and nothing is re-sent',
     handlers: [
       needsNewToken('cards'),
@@ -510,4 +501,157 @@ describe('HTTP request policy', () => {
       if (expected.sentCount !== undefined) expect(sent).toHaveLength(expected.sentCount);
     },
   );
+});
+
+describe('a refresh the service refuses or cannot answer', () => {
+  beforeEach(() => {
+    resetUnreachableReports();
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  });
+
+  const burst = () => Promise.all([get('cards'), get('users/status'), get('users/profile')]);
+  const everyReadRefused = ['cards', 'users/status', 'users/profile'].map((path) =>
+    needsNewToken(path),
+  );
+
+  it.each([
+    [400, { message: 'Bad' }],
+    [403, { message: 'Refresh token revoked' }],
+    [404, {}],
+    [410, { message: 'Gone' }],
+    [422, { message: 'Invalid token' }],
+  ])('a refresh refused with %i ends the sign-in like a 401, silently', async (status, body) => {
+    const { state, session } = fakeSession('old-access', 'old-refresh');
+    installRequestPolicy({ session });
+    server.use(
+      recorder,
+      ...everyReadRefused,
+      http.post(at('auth/refresh'), () => HttpResponse.json(body, { status })),
+    );
+
+    const outcomes = await burst();
+    // Reads the screens send before the sign-out lands do not ask for another refresh.
+    outcomes.push(await get('cards'));
+    await jest.advanceTimersByTimeAsync(100);
+
+    expect(outcomes.every((result) => !result.ok)).toBe(true);
+    expect(refreshCalls()).toHaveLength(1);
+    expect(state.clears).toBe(1);
+    expect([state.access, state.refresh]).toEqual([undefined, undefined]);
+    expect(toasts).toEqual([]);
+  });
+
+  it('a refusal does not end a sign-in that a login replaced within the wait', async () => {
+    const { state, session } = fakeSession('old-access', 'old-refresh');
+    installRequestPolicy({ session });
+    server.use(
+      recorder,
+      needsNewToken('cards'),
+      http.post(at('auth/refresh'), () => HttpResponse.json({}, { status: 403 })),
+    );
+
+    await get('cards');
+    state.access = 'login-access';
+    state.refresh = 'login-refresh';
+    await jest.advanceTimersByTimeAsync(100);
+
+    expect(state.clears).toBe(0);
+    expect([state.access, state.refresh]).toEqual(['login-access', 'login-refresh']);
+  });
+
+  const outageReplies: [string, () => Response, string[]][] = [
+    ['408', () => HttpResponse.json({ message: 'Timed out' }, { status: 408 }), ['Timed out']],
+    ['429', () => HttpResponse.json({ message: 'Slow down' }, { status: 429 }), ['Slow down']],
+    ['500', () => HttpResponse.json({ message: 'Oops' }, { status: 500 }), []],
+    ['502', () => HttpResponse.json({ message: 'Bad gateway' }, { status: 502 }), ['Bad gateway']],
+    ['503', () => HttpResponse.json({ message: 'Busy' }, { status: 503 }), ['Busy']],
+    ['no answer', () => HttpResponse.error(), ['No connection. Please try again.']],
+  ];
+
+  it.each(outageReplies)(
+    'a refresh that gets %s keeps the sign-in, pauses before the next one and says so once',
+    async (_name, reply, told) => {
+      const { state, session } = fakeSession('old-access', 'old-refresh');
+      installRequestPolicy({ session });
+      server.use(recorder, ...everyReadRefused, http.post(at('auth/refresh'), reply));
+
+      const first = await burst();
+      expect(refreshCalls()).toHaveLength(1);
+
+      // The screens keep polling during the outage: no refresh goes out for these 401s.
+      const duringPause: Outcome[] = [];
+      for (let poll = 0; poll < 4; poll += 1) {
+        duringPause.push(...(await burst()));
+        await jest.advanceTimersByTimeAsync(1000);
+      }
+      expect(refreshCalls()).toHaveLength(1);
+
+      // After the pause one more try, and the next pause is longer.
+      await jest.advanceTimersByTimeAsync(1000);
+      await burst();
+      expect(refreshCalls()).toHaveLength(2);
+      await jest.advanceTimersByTimeAsync(6000);
+      await burst();
+      expect(refreshCalls()).toHaveLength(2);
+
+      expect([...first, ...duringPause].every((result) => !result.ok)).toBe(true);
+      expect(duringPause.every((result) => result.status === 401)).toBe(true);
+      expect(state.clears).toBe(0);
+      expect([state.access, state.refresh]).toEqual(['old-access', 'old-refresh']);
+      expect(toasts).toEqual(told);
+    },
+  );
+
+  it('a renewal that goes through after an outage ends the pause and the silence', async () => {
+    const { state, session } = fakeSession('old-access', 'old-refresh');
+    installRequestPolicy({ session });
+    let serviceUp = false;
+    server.use(
+      recorder,
+      ...everyReadRefused,
+      http.post(at('auth/refresh'), () =>
+        serviceUp
+          ? HttpResponse.json({ access_token: 'new-access', refresh_token: 'new-refresh' })
+          : HttpResponse.json({ message: 'Busy' }, { status: 503 }),
+      ),
+    );
+
+    await burst();
+    serviceUp = true;
+    await jest.advanceTimersByTimeAsync(5000);
+    const renewed = await burst();
+
+    expect(renewed.every((result) => result.ok)).toBe(true);
+    expect(refreshCalls()).toHaveLength(2);
+    expect([state.access, state.refresh]).toEqual(['new-access', 'new-refresh']);
+
+    // A later outage is told again.
+    serviceUp = false;
+    state.access = 'stale-access';
+    await get('cards');
+    expect(refreshCalls()).toHaveLength(3);
+    expect(toasts).toEqual(['Busy', 'Busy']);
+  });
+
+  it('a new sign-in during an outage renews at once', async () => {
+    const { state, session } = fakeSession('old-access', 'old-refresh');
+    installRequestPolicy({ session });
+    server.use(
+      recorder,
+      ...everyReadRefused,
+      http.post(at('auth/refresh'), ({ request }) =>
+        request.headers.get('authorization') === 'Bearer login-refresh'
+          ? HttpResponse.json({ access_token: 'new-access', refresh_token: 'new-refresh' })
+          : HttpResponse.json({ message: 'Busy' }, { status: 503 }),
+      ),
+    );
+
+    await burst();
+    state.access = 'login-access';
+    state.refresh = 'login-refresh';
+    const outcomes = await burst();
+
+    expect(outcomes.every((result) => result.ok)).toBe(true);
+    expect(refreshCalls()).toHaveLength(2);
+  });
 });

@@ -27,6 +27,16 @@ export type PolicySession = {
 export const MAX_REDIRECTS = 3;
 /** A refused refresh ends the sign-in only after this wait, unless a new pair arrived. */
 export const REFUSED_REFRESH_CLEAR_DELAY_MS = 100;
+/** After a refresh the service could not answer, the next waits this long, then twice as long. */
+export const RENEWAL_PAUSE_MS = 5000;
+export const RENEWAL_PAUSE_MAX_MS = 60_000;
+
+/**
+ * A refresh refused for good: the token itself was turned down. 408 and 429 say "later", and
+ * 406 is the VPN block, which turns down the connection rather than the sign-in.
+ */
+const refusesSignIn = (status: number) =>
+  status >= 400 && status < 500 && status !== 406 && status !== 408 && status !== 429;
 
 type Installed = {
   client: AxiosInstance;
@@ -59,8 +69,9 @@ const redirectOf = (data: unknown): string | undefined => {
 /**
  * Lays the request policy over the one HTTP client: the bearer token on every request, one
  * token refresh shared by every request refused with 401 at the same time, the end of the
- * sign-in when the refresh is refused, server-named follow-ups, the VPN-block screen on 406
- * and error toasts. Installing again replaces what was installed before.
+ * sign-in when the refresh is refused, a pause between refreshes the service cannot answer,
+ * server-named follow-ups, the VPN-block screen on 406 and error toasts. Installing again
+ * replaces what was installed before.
  */
 export function installRequestPolicy({
   session,
@@ -91,8 +102,14 @@ export function installRequestPolicy({
   // One refresh at a time: every 401 that arrives while it runs waits for the same answer.
   let renewal: Promise<string | undefined> | null = null;
   let clearPending = false;
+  // The refresh token the service has turned down; no 401 asks it again while the sign-out lands.
+  let refusedToken: string | undefined;
+  // While the service cannot renew a refresh token, the 401s of the polls fail without asking
+  // it again until the pause is over, and the customer hears of the outage once.
+  let outage: { token: string; failures: number; until: number; told: boolean } | null = null;
 
-  const clearSessionSoon = (refusedToken: string | undefined) => {
+  const clearSessionSoon = (token: string | undefined) => {
+    refusedToken = token;
     if (clearPending) return;
     clearPending = true;
     setTimeout(() => {
@@ -103,11 +120,27 @@ export function installRequestPolicy({
     }, REFUSED_REFRESH_CLEAR_DELAY_MS);
   };
 
+  /** Notes a refresh the service did not answer; true when the customer is yet to be told. */
+  const noteOutage = (token: string): boolean => {
+    const failures = outage?.token === token ? outage.failures + 1 : 1;
+    const pause = Math.min(RENEWAL_PAUSE_MS * 2 ** (failures - 1), RENEWAL_PAUSE_MAX_MS);
+    const told = outage?.token === token && outage.told;
+    outage = { token, failures, until: Date.now() + pause, told: true };
+    return !told;
+  };
+
+  const mayRenew = (token: string): boolean => {
+    if (token === refusedToken) return false;
+    return !(outage?.token === token && Date.now() < outage.until);
+  };
+
   const renewTokens = (): Promise<string | undefined> => {
     if (!renewal) {
       const noted = session.getRefreshToken() ?? '';
+      if (!mayRenew(noted)) return Promise.resolve(undefined);
       renewal = refreshToken(noted)
         .then((reply) => {
+          outage = null;
           const accessToken = reply?.access_token || undefined;
           const refreshTokenValue = reply?.refresh_token || undefined;
           // The sign-in this refresh was asked for has ended or been replaced meanwhile (a
@@ -184,19 +217,29 @@ export function installRequestPolicy({
     });
   };
 
+  // A refresh that failed: a refusal ends the sign-in silently; anything else is an outage,
+  // told once. False when nothing more is to be said of it.
+  const onRefreshFailure = (error: unknown, config: InternalAxiosRequestConfig): boolean => {
+    const status = isAxiosError(error) ? error.response?.status : undefined;
+    if (status !== undefined && refusesSignIn(status)) {
+      clearSessionSoon(config._bearer);
+      return false;
+    }
+    return noteOutage(config._bearer ?? '');
+  };
+
   const onFailure = async (error: unknown): Promise<AxiosResponse> => {
-    if (isUnreachable(error) && isFirstFailure(isAxiosError(error) ? error.config : undefined)) {
+    const failed = isAxiosError(error) ? error.config : undefined;
+    if (!isCancel(error) && failed && isRefreshRequest(failed) && !failed._resent) {
+      if (!onRefreshFailure(error, failed)) throw error;
+    }
+    if (isUnreachable(error) && isFirstFailure(failed)) {
       reportUnreachable(error);
     }
     if (isCancel(error) || !isAxiosError(error) || !error.response) throw error;
     const { status, data } = error.response;
     const config = error.config;
     if (status === 404) throw error;
-
-    if (status === 401 && !config?._resent && isRefreshRequest(config)) {
-      clearSessionSoon(config?._bearer);
-      throw error;
-    }
 
     if (status !== 401 || !config || config._resent || !session.getRefreshToken()) {
       if (status === 406) requestPolicyHandlers.openVpnBlock();

@@ -98,6 +98,18 @@ describe('account-detail block', () => {
     expect(report.supported).toBe(supported);
   });
 
+  it.each([
+    ['a bank name with an override', { bank_name: 'Bank\u202Eknab' }, false],
+    ['a bank address with a line break', { bank_address: '1 Road\nLondon' }, false],
+    ['a bank city with NUL', { bank_city: 'Paris\u0000' }, false],
+    ['a bank zip with an isolate', { bank_zip: '\u206610115' }, false],
+    ['a plain bank address', { bank_name: 'Banque Été', bank_city: 'Paris' }, true],
+  ])('%s: the details are valid only without hidden characters', (_label, bankAddress, valid) => {
+    const list = { fields: ['account_number'], hasBankId: false };
+    const states = typeIntoField(withListedFields({}, list.fields), 'account_number', '31926819');
+    expect(reportAccountDetails(states, bankAddress, list, false).valid).toBe(valid);
+  });
+
   it('never sends a field of an earlier country', () => {
     let states = typeIntoField({}, 'sort_code', '123456');
     states = withListedFields(states, ['iban_number']);
@@ -166,6 +178,14 @@ describe('name inputs', () => {
     ['a first name with a symbol', false, 'Dev$', 'Edu', false, 'Invalid first name', ''],
     ['a last name with a blank', false, 'Dev', 'E du', false, '', 'Invalid last name'],
     ['a business name alone', true, 'Acme & Co', '', true, '', ''],
+    // Shown reversed or with parts hidden in the lists and in the payee check.
+    ['a business name with a right-to-left override', true, 'ACME\u202Edtl', '', false, 'Invalid first name', ''],
+    ['a business name with an isolate', true, 'ACME\u2067Ltd', '', false, 'Invalid first name', ''],
+    ['a business name with NUL', true, 'ACME\u0000Ltd', '', false, 'Invalid first name', ''],
+    ['a business name with ESC', true, 'ACME\u001B[2JLtd', '', false, 'Invalid first name', ''],
+    ['a business name with a C1 control', true, 'ACME\u0085Ltd', '', false, 'Invalid first name', ''],
+    ['an individual first name with a tab', false, 'Dev\tAli', 'Edu', false, 'Invalid first name', ''],
+    ['an individual first name with a line break', false, 'Dev\nAli', 'Edu', false, 'Invalid first name', ''],
   ])('%s', (_label, business, first, last, valid, firstError, lastError) => {
     const afterFirst = changeFirstName(
       { firstName: '', lastName: '', valid: false },

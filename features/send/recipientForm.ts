@@ -5,6 +5,7 @@ import {
   isIndividualMultipleNameValid,
   isIndividualNameValid,
 } from '@/domain/validation/fieldPatterns';
+import { isSafeTypedText } from '@/domain/validation/typedText';
 
 import { checkAccountField } from '@/features/send/accountFieldChecks';
 import { PAYOUT_COMBINATIONS } from '@/features/send/constants';
@@ -55,7 +56,8 @@ export function reportAccountDetails(
     listed.every((field) => {
       const state = states[field];
       return !!state && state.value !== '' && !state.error;
-    });
+    }) &&
+    Object.values(bankAddress).every((text) => text === undefined || isSafeTypedText(text));
   return {
     fields: states,
     listedFields: listed,
@@ -67,14 +69,18 @@ export function reportAccountDetails(
 
 export type NameState = { firstName: string; lastName: string; valid: boolean };
 
+// The name patterns admit blanks of every kind and most of Unicode; the characters that change
+// how a name is shown (controls, direction overrides) are refused on top of them.
+const firstNamePasses = (text: string, business: boolean) =>
+  (business ? isCompanyNameValid(text) : isIndividualMultipleNameValid(text)) &&
+  isSafeTypedText(text);
+const lastNamePasses = (text: string, business: boolean) =>
+  (business ? isCompanyNameValid(text) : isIndividualNameValid(text)) && isSafeTypedText(text);
+
 export function changeFirstName(name: NameState, firstName: string, business: boolean) {
-  const passes = business
-    ? isCompanyNameValid(firstName)
-    : isIndividualMultipleNameValid(firstName);
+  const passes = firstNamePasses(firstName, business);
   const firstError = firstName !== '' && !passes ? 'Invalid first name' : '';
-  const lastPasses =
-    name.lastName === '' ||
-    (business ? isCompanyNameValid(name.lastName) : isIndividualNameValid(name.lastName));
+  const lastPasses = name.lastName === '' || lastNamePasses(name.lastName, business);
   return {
     firstError,
     name: {
@@ -86,11 +92,9 @@ export function changeFirstName(name: NameState, firstName: string, business: bo
 }
 
 export function changeLastName(name: NameState, lastName: string, business: boolean) {
-  const passes = business ? isCompanyNameValid(lastName) : isIndividualNameValid(lastName);
+  const passes = lastNamePasses(lastName, business);
   const lastError = lastName !== '' && !passes ? 'Invalid last name' : '';
-  const firstPasses = business
-    ? isCompanyNameValid(name.firstName)
-    : isIndividualMultipleNameValid(name.firstName);
+  const firstPasses = firstNamePasses(name.firstName, business);
   return {
     lastError,
     name: {

@@ -99,7 +99,7 @@ export function contactFromSaveReply(
       swiftCode: text(reply.swiftCode),
       routingNumber: text(reply.routingNumber),
     },
-    categories: reply.categories,
+    categories: reply.categories ?? undefined,
     countryName: getCountryByCode(reply.bankCountry)?.name,
     velnorUserId: text(reply.velnorUserId),
   };

@@ -3,27 +3,28 @@ import { z } from 'zod/mini';
 import { ContactCurrency } from '@/domain/account/ContactCurrency';
 
 import type { RecipientDraft } from '@/features/send/recipientRecords';
+import { optionalField } from '@/shell/routing/optionalField';
 
 const text = z.string();
 
-const ACCOUNT_FIELD = z.object({ value: text, error: z.optional(text) });
+const ACCOUNT_FIELD = z.object({ value: text, error: optionalField(text) });
 
 const BANK_ADDRESS = z.object({
-  bank_name: z.optional(text),
-  bank_address: z.optional(text),
-  bank_country: z.optional(text),
-  bank_city: z.optional(text),
-  bank_zip: z.optional(text),
+  bank_name: optionalField(text),
+  bank_address: optionalField(text),
+  bank_country: optionalField(text),
+  bank_city: optionalField(text),
+  bank_zip: optionalField(text),
 });
 
 /** The starting values of the add-or-edit form, as another screen hands them over. */
 export const RECIPIENT_DRAFT: z.ZodMiniType<RecipientDraft> = z.object({
-  contactId: z.optional(text),
+  contactId: optionalField(text),
   segmentIndex: z.union([z.literal(0), z.literal(1)]),
-  countryCode: z.optional(text),
-  currency: z.optional(z.enum(ContactCurrency)),
+  countryCode: optionalField(text),
+  currency: optionalField(z.enum(ContactCurrency)),
   recipientName: z.object({ firstName: text, lastName: text, valid: z.boolean() }),
-  recipientAccountDetails: z.optional(
+  recipientAccountDetails: optionalField(
     z.object({
       fields: z.record(text, ACCOUNT_FIELD),
       listedFields: z.array(text),
@@ -41,8 +42,8 @@ export const PURPOSE_LIST = z.array(z.object({ id: text, name: text }));
 
 /** A recipient named by a route: only its id and categories are ever read from there. */
 export const CONTACT_REF = z.object({
-  id: z.optional(text),
-  categories: z.optional(z.array(text)),
+  id: optionalField(text),
+  categories: optionalField(z.array(text)),
 });
 
 export const TEXT_LIST = z.array(text);

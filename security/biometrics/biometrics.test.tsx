@@ -36,6 +36,7 @@ beforeEach(() => {
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
+  jest.restoreAllMocks();
   consoleError.mockRestore();
   rootStore.clear();
 });
@@ -171,9 +172,17 @@ describe('enrolment and removal', () => {
     await flush();
     expect(view.result.current.biometricStatus).toBe('disabled');
 
+    const bypassDuringPrompt: boolean[] = [];
+    jest.spyOn(localAuthDouble, 'authenticate').mockImplementation(async () => {
+      // The prompt stays up until the lock layer has drawn the bypass.
+      await waitFor(() => expect(view.lock.current.bypassLock).toBe(true));
+      bypassDuringPrompt.push(view.lock.current.bypassLock);
+      return true;
+    });
     act(() => view.result.current.enrolBiometrics());
     await waitFor(() => expect(view.result.current.biometricStatus).toBe('enabled'));
-    expect(view.lock.current.bypassLock).toBe(true);
+    expect(bypassDuringPrompt).toEqual([true]);
+    expect(view.lock.current.bypassLock).toBe(false);
     expect(posted).toEqual([{ publicKey: 'public-key-1' }]);
     expect(view.result.current).toMatchObject({
       appUnlockEnabled: true,
@@ -239,6 +248,36 @@ describe('enrolment and removal', () => {
     act(() => view.result.current.enrolBiometrics());
     await waitFor(() => expect(view.result.current.biometricStatus).toBe('disabled'));
     expect(consoleError).toHaveBeenCalledWith('Error deleting biometric keys', expect.any(Error));
+  });
+
+  // Left on, the bypass would let the next absence of any length pass without the lock.
+  it.each<[string, () => void, () => Response]>([
+    ['the phone has no hardware', () => (localAuthDouble.hardware = false), () => HttpResponse.json({})],
+    [
+      'the prompt fails to open',
+      () =>
+        jest.spyOn(localAuthDouble, 'authenticate').mockRejectedValue(new Error('not enrolled')),
+      () => HttpResponse.json({}),
+    ],
+    ['the prompt is not passed', () => (localAuthDouble.passes = false), () => HttpResponse.json({})],
+    [
+      'the key store fails after the prompt',
+      () => (biometricKeysDouble.failing = true),
+      () => HttpResponse.json({}),
+    ],
+    ['the server refuses the key', () => undefined, () => HttpResponse.json({}, { status: 500 })],
+    ['the key is registered', () => undefined, () => HttpResponse.json({})],
+  ])('the lock bypass ends with the enrolment when %s', async (_case, arrange, answer) => {
+    server.use(http.post(at('users/user-9/biometrics'), answer));
+    const view = await renderWithSecurity(useBiometrics);
+    await flush();
+    arrange();
+    act(() => view.result.current.enrolBiometrics());
+    await waitFor(() => expect(mockShowToast).toHaveBeenCalled());
+    await waitFor(() =>
+      expect(['enabled', 'disabled']).toContain(view.result.current.biometricStatus),
+    );
+    expect(view.lock.current.bypassLock).toBe(false);
   });
 
   it('without hardware no prompt opens, so the lock bypass is taken back', async () => {

@@ -16,9 +16,7 @@ import {
   supportedBiometryLabel,
   type SupportedBiometryType,
 } from '@/security/biometrics/supportedBiometryLabel';
-import { useScreenLock } from '@/security/useScreenLock';
-
-const NO_HARDWARE = 'Device does not support biometrics';
+import { useLockBypass } from '@/security/useLockBypass';
 
 /**
  * The device biometrics with their two switches. Each user checks the device once when it
@@ -34,7 +32,7 @@ export function useBiometrics() {
   const [supportedBiometryType, setSupportedBiometryType] = useState<SupportedBiometryType | null>(
     null,
   );
-  const { setState } = useScreenLock();
+  const withLockBypass = useLockBypass();
   const showToast = useToast();
 
   const mounted = useRef(true);
@@ -91,13 +89,11 @@ export function useBiometrics() {
   const enrolment = useMutateEnrolBiometrics({
     getBiometricKey: () => {
       keyRequested.current = false;
-      return getBiometricKey(() => (keyRequested.current = true));
+      // The system prompt takes the focus: it must neither cover nor lock the app, and the
+      // bypass ends with it, before the key goes to the server.
+      return withLockBypass(() => getBiometricKey(() => (keyRequested.current = true)));
     },
-    onMutate: () => {
-      // The system prompt that follows takes the focus: it must neither cover nor lock the app.
-      void setState('bypassLock', true);
-      setBiometricStatus('enabling');
-    },
+    onMutate: () => setBiometricStatus('enabling'),
     onSuccess: () => {
       setBiometricStatus('enabled');
       setAppUnlockEnabled(true);
@@ -107,11 +103,7 @@ export function useBiometrics() {
         message: `${label.current ?? 'Biometrics'} enabled`,
       });
     },
-    onError: async (error) => {
-      // No prompt opened, so no focus change will clear the bypass; left on, it would let the
-      // next real trip to the background pass without a lock.
-      if (error instanceof Error && error.message === NO_HARDWARE)
-        void setState('bypassLock', false);
+    onError: async () => {
       // A key the server never took would show biometrics as on at the next device check,
       // and sign payments the server cannot verify.
       if (keyRequested.current) {

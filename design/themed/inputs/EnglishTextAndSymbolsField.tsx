@@ -5,12 +5,20 @@ import {
   englishTextAndSymbolsErrorMessage,
   isEnglishTextAndSymbolsValid,
 } from '@/domain/validation/fieldPatterns';
+import { isSafeTypedText } from '@/domain/validation/typedText';
 
-/** Keeps only the 16-bit text units that the English character set accepts, in their order. */
-export function keepEnglishTextAndSymbols(text: string): string {
+/**
+ * Keeps only the 16-bit text units that the English character set accepts, in their order. Its
+ * white space takes in tabs and line breaks, which are refused like any other control
+ * character; a field of several lines keeps its line feeds, which its screen sends as blanks.
+ */
+export function keepEnglishTextAndSymbols(text: string, { lines = false } = {}): string {
   return text
     .split('')
-    .filter((unit) => isEnglishTextAndSymbolsValid(unit))
+    .filter(
+      (unit) =>
+        isEnglishTextAndSymbolsValid(unit) && (isSafeTypedText(unit) || (lines && unit === '\n')),
+    )
     .join('');
 }
 
@@ -27,7 +35,7 @@ export function EnglishTextAndSymbolsField({
   const [lastAccepted, setLastAccepted] = useState(true);
 
   const handleChange = (text: string) => {
-    const kept = keepEnglishTextAndSymbols(text);
+    const kept = keepEnglishTextAndSymbols(text, { lines: fieldProps.multiline === true });
     setLastAccepted(kept.length === text.length);
     onChangeText?.(kept);
   };

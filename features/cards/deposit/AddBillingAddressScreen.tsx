@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, type TextInput } from 'react-native';
 
 import { useAddBillingAddress } from '@/data/hooks/billing/useAddBillingAddress';
+import { isSafeTypedText } from '@/domain/validation/typedText';
 import { useStores } from '@/data/store/useStores';
 import { Button } from '@/design/classic/buttons/Button';
 import { CountrySelector } from '@/design/classic/inputs/CountrySelector';
@@ -35,7 +36,21 @@ export const AddBillingAddressScreen = observer(function AddBillingAddressScreen
     useCallback(() => () => screenStateStore.clear(COUNTRY_SLOT), [screenStateStore]),
   );
 
-  const complete = street1 !== '' && city !== '' && postalCode !== '' && Boolean(countryCode);
+  // The lines go to the server as typed, but nothing that changes how they read.
+  const errorOf = (text: string, error: string) => (isSafeTypedText(text) ? undefined : error);
+  const errors = {
+    street1: errorOf(street1, 'Invalid address line 1'),
+    street2: errorOf(street2, 'Invalid address line 2'),
+    city: errorOf(city, 'Invalid city'),
+  };
+  const complete =
+    street1 !== '' &&
+    city !== '' &&
+    postalCode !== '' &&
+    Boolean(countryCode) &&
+    !errors.street1 &&
+    !errors.street2 &&
+    !errors.city;
   const save = useOncePerTap(async () => {
     if (!complete || !countryCode) return;
     const { id } = await add.mutateAsync({
@@ -61,6 +76,8 @@ export const AddBillingAddressScreen = observer(function AddBillingAddressScreen
           accessibilityLabel="Address line 1"
           value={street1}
           onChangeText={setStreet1}
+          state={errors.street1 ? 'error' : undefined}
+          helper={errors.street1}
           returnKeyType="next"
           onSubmitEditing={() => street2Ref.current?.focus()}
         />
@@ -70,6 +87,8 @@ export const AddBillingAddressScreen = observer(function AddBillingAddressScreen
           accessibilityLabel="Address line 2 (optional)"
           value={street2}
           onChangeText={setStreet2}
+          state={errors.street2 ? 'error' : undefined}
+          helper={errors.street2}
           returnKeyType="next"
           onSubmitEditing={() => cityRef.current?.focus()}
         />
@@ -79,6 +98,8 @@ export const AddBillingAddressScreen = observer(function AddBillingAddressScreen
           accessibilityLabel="City"
           value={city}
           onChangeText={setCity}
+          state={errors.city ? 'error' : undefined}
+          helper={errors.city}
           returnKeyType="next"
           onSubmitEditing={() => postalRef.current?.focus()}
         />

@@ -343,6 +343,33 @@ describe('billing addresses', () => {
     removed = [];
   });
 
+  it.each([
+    ['Address line 1', '10 Rue\u202Eeulb', 'Invalid address line 1'],
+    ['Address line 2 (optional)', 'Bat\u2066B', 'Invalid address line 2'],
+    ['City', 'Paris\u0000', 'Invalid city'],
+    ['Address line 1', '10 Rue\tBleue', 'Invalid address line 1'],
+  ])('%s given %p says %p and sends nothing', async (label, typed, error) => {
+    const bodies: unknown[] = [];
+    server.use(
+      http.post(at('users/user-1/billing-address'), async ({ request }) => {
+        bodies.push(await request.json());
+        return HttpResponse.json({ id: 99 });
+      }),
+    );
+    renderFlow(<AddBillingAddressScreen />);
+    const proceed = () => screen.getByRole('button', { name: 'Continue' });
+    fireEvent.changeText(screen.getByLabelText('Address line 1'), '10 Rue Bleue');
+    fireEvent.changeText(screen.getByLabelText('City'), 'Paris');
+    fireEvent.changeText(screen.getByLabelText('Postal code'), '75001');
+    act(() => rootStore.screenStateStore.setCountry('AddBillingAddressScreen', 'fr'));
+    fireEvent.changeText(screen.getByLabelText(label), typed);
+    expect(screen.getByText(error)).toBeTruthy();
+    expect(proceed().props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(proceed());
+    await act(async () => {});
+    expect(bodies).toEqual([]);
+  });
+
   it('the form sends the address as typed with the country in upper case, and opens the list on it', async () => {
     const bodies: unknown[] = [];
     server.use(

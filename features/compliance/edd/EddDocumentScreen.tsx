@@ -2,7 +2,6 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import { router } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { z } from 'zod/mini';
 
 import { LoadingOverlay } from '@/design/classic/LoadingOverlay';
 import { ModalWrapper } from '@/design/classic/screen/ModalWrapper';
@@ -13,30 +12,22 @@ import { chooseUploadMethod } from '@/data/hooks/documents/chooseUploadMethod';
 import { createFormData } from '@/data/hooks/documents/createFormData';
 import type { PickedDocument } from '@/data/hooks/documents/PickedDocument';
 import { useMutateSubmitEDDResponse } from '@/data/hooks/compliance/useMutateSubmitEDDResponse';
-import { parseJson } from '@/shell/routing/parseJson';
 import { useGetUserProfile } from '@/data/hooks/user/useGetUserProfile';
 import { useStores } from '@/data/store/useStores';
 import { ActionButton } from '@/features/compliance/components/ActionButton';
 import { DocumentAnimation } from '@/features/compliance/components/DocumentAnimation';
 import { screenStyles } from '@/features/compliance/components/styles';
-import {
-  EDD_DOCUMENT,
-  parseEddRequest,
-  type EddDocument,
-} from '@/features/compliance/edd/eddPlan';
+import { parseEddDocument, parseEddRequest } from '@/features/compliance/edd/eddPlan';
 import { useEddFinish } from '@/features/compliance/edd/useEddFinish';
 import { useRouteTexts } from '@/features/compliance/useRouteTexts';
 import { useSingleFlight } from '@/features/compliance/useSingleFlight';
-
-const readDocument = (text: string | undefined): Partial<EddDocument> =>
-  parseJson(text, z.partial(EDD_DOCUMENT)) ?? {};
 
 /** One requested document: pick, send as picked (never compressed), then the next step. */
 export function EddDocumentScreen() {
   const raw = useRouteTexts();
   const requestText = raw.eddRequest ?? '';
   const request = parseEddRequest(requestText);
-  const entry = readDocument(raw.document);
+  const entry = parseEddDocument(raw.document);
   const index = Number(raw.currentDocumentNumber ?? '0');
   const documents = request.documents ?? [];
   const isLast = index === documents.length - 1;

@@ -1,6 +1,7 @@
 import { z } from 'zod/mini';
 
 import type { EDDRequest } from '@/data/hooks/compliance/EDDRequest';
+import { optionalField } from '@/shell/routing/optionalField';
 import { parseJson } from '@/shell/routing/parseJson';
 
 export type EddDocument = NonNullable<EDDRequest['documents']>[number];
@@ -11,22 +12,44 @@ export type EddStep =
   | { kind: 'fulfil' }
   | { kind: 'nothing' };
 
+const text = z.string();
+
 /** One requested document, as the request lists it and the document step is handed it. */
 export const EDD_DOCUMENT = z.object({
-  documentId: z.string(),
-  title: z.string(),
-  description: z.string(),
+  documentId: optionalField(text),
+  title: optionalField(text),
+  description: optionalField(text),
 });
 
 const EDD_REQUEST = z.object({
-  description: z.optional(z.string()),
-  documents: z.optional(z.array(EDD_DOCUMENT)),
-  questions: z.optional(z.array(z.string())),
+  description: optionalField(text),
+  documents: optionalField(z.array(EDD_DOCUMENT)),
+  questions: optionalField(z.array(text)),
 });
 
-/** Reads the request handed over as route text; an unreadable one asks for nothing. */
+/** Drops the keys a reader left without a value, so a copy handed on stays as it came. */
+const present = <T extends object>(record: T): T =>
+  Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+
+/**
+ * Reads the request handed over as route text; an unreadable one asks for nothing. A document
+ * without an id cannot be told apart from another once uploaded, so it is left out.
+ */
 export function parseEddRequest(text: string | undefined): EDDRequest {
-  return parseJson(text, EDD_REQUEST) ?? {};
+  const request = parseJson(text, EDD_REQUEST);
+  if (!request) return {};
+  const documents = request.documents
+    ?.filter((document): document is EddDocument & { documentId: string } =>
+      Boolean(document.documentId),
+    )
+    .map(present);
+  return present({ ...request, documents });
+}
+
+/** Reads the one document the document step is handed; an unreadable one names nothing. */
+export function parseEddDocument(text: string | undefined): Partial<EddDocument> {
+  const document = parseJson(text, EDD_DOCUMENT);
+  return document ? present(document) : {};
 }
 
 /**

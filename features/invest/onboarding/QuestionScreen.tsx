@@ -7,6 +7,7 @@ import { useMutateInvestQuestionsSubmit } from '@/data/hooks/invest/useMutateInv
 import { useGetUserIdentificationDetails } from '@/data/hooks/user/useGetUserIdentificationDetails';
 import { useGetUserName } from '@/data/hooks/user/useGetUserName';
 import { useStores } from '@/data/store/useStores';
+import { isSafeTypedText } from '@/domain/validation/typedText';
 import { Button } from '@/design/classic/buttons/Button';
 import { LoadingOverlay } from '@/design/classic/LoadingOverlay';
 import { ModalWrapper } from '@/design/classic/screen/ModalWrapper';
@@ -107,7 +108,7 @@ const QuestionStep = observer(function QuestionStep({
     multiple: selected.length > 0,
     employment: employment !== '' && employment !== '{}',
     tax_info: countryCode !== '' && shownTaxID !== '',
-    ben: countryCode !== '' && shownName !== '' && bothTicked,
+    ben: countryCode !== '' && shownName !== '' && isSafeTypedText(shownName) && bothTicked,
   };
 
   const answerText = (): string => {

@@ -69,7 +69,7 @@ export const SelectCountryCurrenciesScreen = observer(function SelectCountryCurr
           const features = await getUnsupportedFeatures().catch(() => undefined);
           actorRef.send({ type: 'next' });
           setTimeout(() => {
-            if (features && (features.accounts.user.length > 0 || features.cards.user.length > 0)) {
+            if (features && features.accounts.user.length + features.cards.user.length > 0) {
               router.push({
                 pathname: '/modals/unsupported-features',
                 params: { data: JSON.stringify(features) },
@@ -107,7 +107,7 @@ export const SelectCountryCurrenciesScreen = observer(function SelectCountryCurr
   );
 });
 
-const CODES = z.optional(z.object({ user: z.optional(z.array(z.string())) }));
+const CODES = z.nullish(z.object({ user: z.nullish(z.array(z.string())) }));
 // The countries screen hands the server's reply on; only its two lists of codes are read.
 const UNSUPPORTED_FEATURES = z.object({ accounts: CODES, cards: CODES });
 

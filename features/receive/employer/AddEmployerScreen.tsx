@@ -10,6 +10,7 @@ import { getDefaultInputs } from '@/data/store/getDefaultInputs';
 import { useStores } from '@/data/store/useStores';
 import { ContactCurrency } from '@/domain/account/ContactCurrency';
 import { DepositorType } from '@/domain/account/DepositorType';
+import { isSafeTypedText } from '@/domain/validation/typedText';
 import { Button } from '@/design/classic/buttons/Button';
 import { BaseSelector } from '@/design/classic/inputs/BaseSelector';
 import { CountrySelector } from '@/design/classic/inputs/CountrySelector';
@@ -61,10 +62,12 @@ export const AddEmployerScreen = observer(function AddEmployerScreen() {
   }, [country, currency, appUsabilityStore, screenStateStore]);
 
   const typedName = name.trim();
-  const ready = Boolean(slot.countryCode && slot.currencyCode && typedName);
+  // Shown in the employer lists and on the bank details: nothing may change how it reads.
+  const nameError = isSafeTypedText(name) ? undefined : 'Invalid employer name';
+  const ready = Boolean(slot.countryCode && slot.currencyCode && typedName && !nameError);
 
   const submit = () => {
-    if (!country || !currency || !typedName || sending.current) return;
+    if (!country || !currency || !typedName || nameError || sending.current) return;
     sending.current = true;
     create.mutate(
       {
@@ -100,6 +103,8 @@ export const AddEmployerScreen = observer(function AddEmployerScreen() {
           accessibilityLabel="Employer's name"
           autoCapitalize="words"
           autoCorrect={false}
+          state={nameError ? 'error' : undefined}
+          helper={nameError}
         />
         <CountrySelector
           variant="countryName"

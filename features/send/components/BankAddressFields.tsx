@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { TextField } from '@/design/classic/inputs/TextField';
+import { isSafeTypedText } from '@/domain/validation/typedText';
 
 import type { BankAddress } from '@/features/send/recipientRecords';
 
@@ -11,7 +12,10 @@ const FIELDS: readonly [keyof BankAddress, string][] = [
   ['bank_zip', 'Bank zip code'],
 ];
 
-/** The bank's own address; each keystroke replaces one key and keeps the others. */
+/**
+ * The bank's own address; each keystroke replaces one key and keeps the others. A line with a
+ * control character or a direction override says so under it (and the details are not valid).
+ */
 export function BankAddressFields({
   bankDetails,
   setBankAddress,
@@ -28,6 +32,9 @@ export function BankAddressFields({
           accessibilityLabel={label}
           value={bankDetails[key] ?? ''}
           onChangeText={(text) => setBankAddress({ ...bankDetails, [key]: text })}
+          {...(isSafeTypedText(bankDetails[key] ?? '')
+            ? {}
+            : { state: 'error' as const, helper: `Invalid ${label.toLowerCase()}` })}
         />
       ))}
     </View>

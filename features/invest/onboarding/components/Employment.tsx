@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useStores } from '@/data/store/useStores';
+import { isSafeTypedText } from '@/domain/validation/typedText';
 import { BaseSelector } from '@/design/classic/inputs/BaseSelector';
 import { TextField } from '@/design/classic/inputs/TextField';
 import { spacing } from '@/design/classic/tokens/spacing';
@@ -23,9 +24,21 @@ export const Employment = observer(function Employment({ setAnswer }: Employment
   const [employerAddress, setEmployerAddress] = useState<string>();
   const [employmentPosition, setEmploymentPosition] = useState<string>();
 
+  // The employer's name and address go to the broker as typed, but nothing that changes how
+  // they read; with one of those the step has no answer yet.
+  const nameError = isSafeTypedText(employerName ?? '') ? undefined : 'Invalid employer name';
+  const addressError = isSafeTypedText(employerAddress ?? '')
+    ? undefined
+    : 'Invalid employer address';
+  const refused = Boolean(nameError || addressError);
+
   useEffect(() => {
-    setAnswer(employmentAnswer({ status, employerName, employerAddress, employmentPosition }));
-  }, [status, employerName, employerAddress, employmentPosition, setAnswer]);
+    setAnswer(
+      refused
+        ? ''
+        : employmentAnswer({ status, employerName, employerAddress, employmentPosition }),
+    );
+  }, [status, employerName, employerAddress, employmentPosition, refused, setAnswer]);
 
   return (
     <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
@@ -47,11 +60,15 @@ export const Employment = observer(function Employment({ setAnswer }: Employment
             label="Employer Name"
             value={employerName ?? ''}
             onChangeText={setEmployerName}
+            state={nameError ? 'error' : undefined}
+            helper={nameError}
           />
           <TextField
             label="Employer Address"
             value={employerAddress ?? ''}
             onChangeText={setEmployerAddress}
+            state={addressError ? 'error' : undefined}
+            helper={addressError}
           />
           <TextField
             label="Employment Position"

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { isSafeTypedText } from '@/domain/validation/typedText';
 import { CountrySelector } from '@/design/classic/inputs/CountrySelector';
 import { TextField } from '@/design/classic/inputs/TextField';
 import { Text } from '@/design/classic/text/Text';
@@ -59,7 +60,14 @@ export function W8Ben({
 
   return (
     <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-      <TextField label="Name" value={name} onChangeText={setName} autoComplete="name" />
+      <TextField
+        label="Name"
+        value={name}
+        onChangeText={setName}
+        autoComplete="name"
+        state={isSafeTypedText(name) ? undefined : 'error'}
+        helper={isSafeTypedText(name) ? undefined : 'Invalid name'}
+      />
       <CountrySelector
         variant="countryName"
         label="Country of residence"

@@ -2,7 +2,7 @@
 // These flows run over the notifications module itself rather than its shared double.
 jest.unmock('@/platform/notifications');
 
-import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
+import { delay, http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Camera } from 'expo-camera';
@@ -324,12 +324,15 @@ describe('identity check', () => {
     }
   });
 
-  it('names the document the customer chose when the check fails', async () => {
-    // The address says passport; the customer picked an identity card in the sheet.
-    answerStart('Kenya', 'ke');
-    rememberKycSession(KYC_URL, KycDocumentType.ID);
+  it.each([
+    ['a passport country, an identity card chosen', 'Kenya', KycDocumentType.ID],
+    ['an identity-card country', 'Germany', KycDocumentType.ID],
+    ['a passport', 'Kenya', KycDocumentType.PASSPORT],
+  ])('words a failed check the same for %s', async (_case, country, chosen) => {
+    answerStart(country, 'ke');
+    rememberKycSession(KYC_URL, chosen);
     start('/onboarding/home/verify-identity/failed-kyc');
-    expect(await screen.findByText('Your ID failed processing.')).toBeOnTheScreen();
+    expect(await screen.findByText('Your passport failed processing.')).toBeOnTheScreen();
     press('Try again');
     expect(identityEvents).toEqual([{ type: 'RETRY' }]);
   });
@@ -337,7 +340,7 @@ describe('identity check', () => {
   it.each([
     ['NOT_STARTED', undefined, 'RESET'],
     ['FAILED', undefined, 'FAILED'],
-    ['COMPLETED', undefined, undefined],
+    ['COMPLETED', undefined, 'ADD_ISSUE_DATE'],
     ['COMPLETED', '', 'ADD_ISSUE_DATE'],
     ['COMPLETED', '01/02/2020', 'SUCCESS'],
     ['PENDING', '01/02/2020', undefined],
@@ -347,20 +350,27 @@ describe('identity check', () => {
   });
 
   it.each([
-    ['the check still running', 'IN_PROGRESS', []],
-    ['the check not started after all', 'NOT_STARTED', [{ type: 'RESET' }]],
+    ['the check still running', 'IN_PROGRESS', true, []],
+    ['the check not started after all', 'NOT_STARTED', true, [{ type: 'RESET' }]],
+    [
+      'a completed check, before the identity details have come',
+      'COMPLETED',
+      false,
+      [{ type: 'ADD_ISSUE_DATE' }],
+    ],
   ])(
     'the wait screen ignores the status kept from before the check, and acts on %s',
-    async (_case, answer, events) => {
+    async (_case, answer, detailsCome, events) => {
       let asked = 0;
       server.use(
         http.get(at('onboarding/kyc-status'), () => {
           asked += 1;
           return HttpResponse.json({ status: answer });
         }),
-        http.get(at('onboarding/identification/details'), () =>
-          HttpResponse.json({ identificationIssueDate: '' }),
-        ),
+        http.get(at('onboarding/identification/details'), async () => {
+          if (!detailsCome) await delay('infinite');
+          return HttpResponse.json({ identificationIssueDate: '' });
+        }),
       );
       rootStore.accountStore.setUserId({ userId: 'user-1' });
       queryClient = new QueryClient({

@@ -248,7 +248,7 @@ describe('proof-of-address flow', () => {
 
     press('Continue anyway');
     expect(await screen.findByText('Document submitted')).toBeOnTheScreen();
-    expect(screen.queryByText('Address confirmed')).toBeNull();
+    expect(screen.getByText('Address confirmed')).toBeOnTheScreen();
     expect(sent.some(({ path }) => path.startsWith('contest'))).toBe(false);
     press('Continue');
     expect(await screen.findByText('Open proof of address')).toBeOnTheScreen();

@@ -2,7 +2,7 @@
 // These flows run over the notifications module itself rather than its shared double.
 jest.unmock('@/platform/notifications');
 
-import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
+import { delay, http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Camera } from 'expo-camera';
@@ -29,6 +29,7 @@ import {
   type IdentityStepEvent,
 } from '@/features/compliance';
 import { PAGE_FAILED_TEXT } from '@/features/compliance/identity/HostedIdentityPage';
+import { SITE_SETTINGS_HINT } from '@/features/compliance/location/useLocationCapture';
 import { decideKycStatus } from '@/features/compliance/identity/identityKind';
 import { forgetKycSession, rememberKycSession } from '@/features/compliance/identity/kycSession';
 import { KycDocumentType } from '@/domain/compliance/KycDocumentType';
@@ -323,12 +324,15 @@ describe('identity check', () => {
     }
   });
 
-  it('names the document the customer chose when the check fails', async () => {
-    // The address says passport; the customer picked an identity card in the sheet.
-    answerStart('Kenya', 'ke');
-    rememberKycSession(KYC_URL, KycDocumentType.ID);
+  it.each([
+    ['a passport country, an identity card chosen', 'Kenya', KycDocumentType.ID],
+    ['an identity-card country', 'Germany', KycDocumentType.ID],
+    ['a passport', 'Kenya', KycDocumentType.PASSPORT],
+  ])('words a failed check the same for %s', async (_case, country, chosen) => {
+    answerStart(country, 'ke');
+    rememberKycSession(KYC_URL, chosen);
     start('/onboarding/home/verify-identity/failed-kyc');
-    expect(await screen.findByText('Your ID failed processing.')).toBeOnTheScreen();
+    expect(await screen.findByText('Your passport failed processing.')).toBeOnTheScreen();
     press('Try again');
     expect(identityEvents).toEqual([{ type: 'RETRY' }]);
   });
@@ -336,7 +340,7 @@ describe('identity check', () => {
   it.each([
     ['NOT_STARTED', undefined, 'RESET'],
     ['FAILED', undefined, 'FAILED'],
-    ['COMPLETED', undefined, undefined],
+    ['COMPLETED', undefined, 'ADD_ISSUE_DATE'],
     ['COMPLETED', '', 'ADD_ISSUE_DATE'],
     ['COMPLETED', '01/02/2020', 'SUCCESS'],
     ['PENDING', '01/02/2020', undefined],
@@ -346,20 +350,27 @@ describe('identity check', () => {
   });
 
   it.each([
-    ['the check still running', 'IN_PROGRESS', []],
-    ['the check not started after all', 'NOT_STARTED', [{ type: 'RESET' }]],
+    ['the check still running', 'IN_PROGRESS', true, []],
+    ['the check not started after all', 'NOT_STARTED', true, [{ type: 'RESET' }]],
+    [
+      'a completed check, before the identity details have come',
+      'COMPLETED',
+      false,
+      [{ type: 'ADD_ISSUE_DATE' }],
+    ],
   ])(
     'the wait screen ignores the status kept from before the check, and acts on %s',
-    async (_case, answer, events) => {
+    async (_case, answer, detailsCome, events) => {
       let asked = 0;
       server.use(
         http.get(at('onboarding/kyc-status'), () => {
           asked += 1;
           return HttpResponse.json({ status: answer });
         }),
-        http.get(at('onboarding/identification/details'), () =>
-          HttpResponse.json({ identificationIssueDate: '' }),
-        ),
+        http.get(at('onboarding/identification/details'), async () => {
+          if (!detailsCome) await delay('infinite');
+          return HttpResponse.json({ identificationIssueDate: '' });
+        }),
       );
       rootStore.accountStore.setUserId({ userId: 'user-1' });
       queryClient = new QueryClient({
@@ -429,87 +440,124 @@ describe('address step', () => {
       posting('onboarding/address'),
     );
 
-  it.each([
-    ['before location is asked for', false],
-    ['once location is refused', true],
-  ])('lets the address be typed by hand %s, and sends no position', async (_when, refuse) => {
-    answerAddress();
-    (Location.requestForegroundPermissionsAsync as jest.Mock).mockResolvedValue({
-      status: 'denied',
-    });
-    start('/onboarding/home/verify-address/enter-address');
-    await screen.findByRole('button', { name: /Current location/ });
-    expect(isDisabled('Continue')).toBe(false);
-    if (refuse) {
-      fireEvent.press(screen.getByRole('button', { name: /Current location/ }));
-      expect(await screen.findByText('Go to Settings')).toBeOnTheScreen();
-      expect(isDisabled('Continue')).toBe(false);
-      press('Go to Settings');
-      expect(appSettings.open).toHaveBeenCalledTimes(1);
-    }
-    press('Continue');
-    fireEvent.changeText(
-      await screen.findByLabelText('House / Flat # and Street'),
-      '12 Allen Avenue',
-    );
-    expect(screen.getByDisplayValue('12 Allen Avenue')).toBeOnTheScreen();
-    expect(Location.getCurrentPositionAsync).not.toHaveBeenCalled();
-    expect(sent).toEqual([]);
-  });
+  const row = () => screen.getByRole('button', { name: /Current location/ });
 
-  it('offers the position as a suggestion on the form when the fix comes after going on by hand', async () => {
+  it.each([
+    ['the permission is refused', 'denied', false],
+    ['no position can be taken', 'granted', true],
+  ])(
+    'keeps "Continue" off until location is on, and for the screen\'s life once %s',
+    async (_case, status, noFix) => {
+      answerAddress();
+      (Location.requestForegroundPermissionsAsync as jest.Mock).mockResolvedValue({ status });
+      if (noFix) {
+        (Location.getCurrentPositionAsync as jest.Mock).mockRejectedValueOnce(
+          new Error('Location services are off'),
+        );
+      }
+      start('/onboarding/home/verify-address/enter-address');
+      await screen.findByRole('button', { name: /Current location/ });
+      expect(isDisabled('Continue')).toBe(true);
+      fireEvent.press(row());
+      expect(await screen.findByText('Go to Settings')).toBeOnTheScreen();
+      expect(isDisabled('Continue')).toBe(true);
+      press(/Current location/);
+      expect(appSettings.open).toHaveBeenCalledTimes(1);
+
+      // The customer allows location in the settings and comes back: the screen does not look
+      // again, so the way on opens only when the step is opened anew.
+      (Location.requestForegroundPermissionsAsync as jest.Mock).mockResolvedValue({
+        status: 'granted',
+      });
+      (Location.getCurrentPositionAsync as jest.Mock).mockResolvedValue({
+        coords: { latitude: 6.6, longitude: 3.35 },
+      });
+      await act(async () => appStateDouble.change('active'));
+      expect(screen.getByText('Go to Settings')).toBeOnTheScreen();
+      expect(isDisabled('Continue')).toBe(true);
+      press(/Current location/);
+      expect(appSettings.open).toHaveBeenCalledTimes(2);
+      expect(Location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
+      expect(sent).toEqual([]);
+    },
+  );
+
+  it('turns "Continue" on only once the service took the fix; a refused fix may be sent again', async () => {
     answerAddress();
+    let gpsAnswers = 0;
+    server.use(
+      http.post(at('onboarding/gps-coordinates'), async ({ request }) => {
+        sent.push({ path: 'onboarding/gps-coordinates', body: await request.json() });
+        gpsAnswers += 1;
+        return gpsAnswers === 1
+          ? HttpResponse.json({ message: 'try again' }, { status: 500 })
+          : HttpResponse.json({});
+      }),
+    );
     (Location.requestForegroundPermissionsAsync as jest.Mock).mockResolvedValue({
       status: 'granted',
     });
     let giveFix: (value: { coords: { latitude: number; longitude: number } }) => void = () =>
       undefined;
-    (Location.getCurrentPositionAsync as jest.Mock).mockReturnValueOnce(
-      new Promise((resolve) => {
-        giveFix = resolve;
-      }),
-    );
+    (Location.getCurrentPositionAsync as jest.Mock)
+      .mockReturnValueOnce(
+        new Promise((resolve) => {
+          giveFix = resolve;
+        }),
+      )
+      .mockResolvedValue({ coords: { latitude: 6.6, longitude: 3.35 } });
     start('/onboarding/home/verify-address/enter-address');
     fireEvent.press(await screen.findByRole('button', { name: /Current location/ }));
     await waitFor(() => expect(Location.getCurrentPositionAsync).toHaveBeenCalled());
-    expect(isDisabled('Continue')).toBe(false);
-    press('Continue');
-    expect(await screen.findByLabelText('House / Flat # and Street')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: /Tap to use this address/ })).toBeNull();
+    expect(isDisabled('Continue')).toBe(true);
 
     await act(async () => giveFix({ coords: { latitude: 6.6, longitude: 3.35 } }));
-    press(
-      await screen
-        .findByRole('button', { name: /Tap to use this address/ })
-        .then(() => /Tap to use this address/),
-    );
-    expect(screen.getByDisplayValue('12 Allen Avenue')).toBeOnTheScreen();
-    expect(sent.filter(({ path }) => path === 'onboarding/gps-coordinates')).toHaveLength(1);
+    await waitFor(() => expect(gpsAnswers).toBe(1));
+    await waitFor(() => expect(screen.getByText('Turn on')).toBeOnTheScreen());
+    expect(screen.getByText('Location access is off')).toBeOnTheScreen();
+    expect(isDisabled('Continue')).toBe(true);
+
+    fireEvent.press(row());
+    expect(await screen.findByText('Location access is on')).toBeOnTheScreen();
+    expect(isDisabled('Continue')).toBe(false);
+    // Access recorded: the row has nothing more to do.
+    fireEvent.press(row());
+    await act(async () => undefined);
+    expect(gpsAnswers).toBe(2);
+    press('Continue');
+    expect(
+      await screen.findByRole('button', { name: /Tap to use this address/ }),
+    ).toBeOnTheScreen();
   });
 
-  it('takes the position once the permission is given in the settings while the step is shown', async () => {
+  it('in a browser asks again from "Go to Settings" and says where the site is allowed', async () => {
     answerAddress();
+    appSettings.reachable = false;
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     (Location.requestForegroundPermissionsAsync as jest.Mock).mockResolvedValue({
       status: 'denied',
     });
-    (Location.getForegroundPermissionsAsync as jest.Mock).mockResolvedValue({ status: 'denied' });
     (Location.getCurrentPositionAsync as jest.Mock).mockResolvedValue({
       coords: { latitude: 6.6, longitude: 3.35 },
     });
     start('/onboarding/home/verify-address/enter-address');
     fireEvent.press(await screen.findByRole('button', { name: /Current location/ }));
     expect(await screen.findByText('Go to Settings')).toBeOnTheScreen();
-    // Back from the settings without the permission: nothing changes.
-    await act(async () => appStateDouble.change('active'));
-    expect(screen.getByText('Go to Settings')).toBeOnTheScreen();
+    fireEvent.press(row());
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0]?.slice(0, 2)).toEqual(['Location access is off', SITE_SETTINGS_HINT]);
+    expect(Location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(2);
+    expect(isDisabled('Continue')).toBe(true);
 
-    (Location.getForegroundPermissionsAsync as jest.Mock).mockResolvedValue({ status: 'granted' });
+    // Allowed in the site settings, then asked again from the row.
     (Location.requestForegroundPermissionsAsync as jest.Mock).mockResolvedValue({
       status: 'granted',
     });
-    await act(async () => appStateDouble.change('active'));
+    fireEvent.press(row());
     expect(await screen.findByText('Location access is on')).toBeOnTheScreen();
-    expect(sent.filter(({ path }) => path === 'onboarding/gps-coordinates')).toHaveLength(1);
+    expect(isDisabled('Continue')).toBe(false);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(appSettings.open).not.toHaveBeenCalled();
   });
 
   it('shows and counts a state remembered from another country only when it is one of this country’s', async () => {

@@ -296,14 +296,14 @@ describe('order confirmation', () => {
     expect(placed).toHaveLength(1);
   });
 
-  // The request policy shows the server's message itself for every answered failure but 401,
-  // 404 and 500; for those the screen speaks, so each failure gets exactly one toast.
+  // The screen says every failure in the failure's own words; the request policy adds the
+  // server's message for every answered failure but 401, 404 and 500.
   it.each([
-    [500, 1, 0],
-    [404, 1, 0],
-    [422, 0, 1],
+    [500, ['Request failed with status code 500'], []],
+    [404, ['Request failed with status code 404'], []],
+    [422, ['Request failed with status code 422'], ['Broker down']],
   ])(
-    'after a %d shows %d screen toast and %d policy toast, and lets the customer try again',
+    'after a %d shows the screen toast %j and the policy toast %j, and lets the customer try again',
     async (status, own, policy) => {
       const policyToast = jest
         .spyOn(requestPolicyHandlers, 'showErrorToast')
@@ -314,23 +314,26 @@ describe('order confirmation', () => {
       await confirmDollars('50');
       fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
       await settle(400);
-      expect(mockToast).toHaveBeenCalledTimes(own);
-      if (own) {
-        expect(mockToast).toHaveBeenCalledWith({
-          type: 'error',
-          message: 'An error occurred while placing the order',
-        });
-      }
-      expect(policyToast).toHaveBeenCalledTimes(policy);
+      expect(mockToast.mock.calls).toEqual(own.map((message) => [{ type: 'error', message }]));
+      expect(policyToast.mock.calls).toEqual(policy.map((message) => [message]));
       answer = () => HttpResponse.json({ id: 'ord-9', status: 'NEW' });
       fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
       await settle(400);
       expect(placed).toHaveLength(2);
-      expect(mockToast).toHaveBeenCalledTimes(own);
+      expect(mockToast).toHaveBeenCalledTimes(own.length);
       uninstall();
       policyToast.mockRestore();
     },
   );
+
+  it('says an order that got no answer in the failure’s own words', async () => {
+    answer = () => HttpResponse.error();
+    await openEntry();
+    await confirmDollars('50');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await settle(400);
+    expect(mockToast.mock.calls).toEqual([[{ type: 'error', message: 'Network Error' }]]);
+  });
 
   const plans: [string, Record<string, unknown>, boolean][] = [
     ['on Pro', { name: 'PRO_MONTHLY' }, false],

@@ -26,7 +26,6 @@ import { pendingTransfer } from '@/features/invest/cash/cashMove';
 import { ConfirmInvestOrderScreen } from '@/features/invest/ConfirmInvestOrderScreen';
 import { ConfirmTransferScreen as ConfirmCashMoveScreen } from '@/features/invest/ConfirmTransferScreen';
 import { orderIntent } from '@/features/invest/order/orderIntent';
-import { ORDER_FAILED } from '@/features/invest/order/placementFailure';
 import { ConfirmSubscriptionModal } from '@/features/plans/sheets/ConfirmSubscriptionModal';
 import { contactFromRecord } from '@/features/send/recipientRecords';
 import type { ContactRecord } from '@/data/hooks/contacts/formatAllContacts';
@@ -245,9 +244,16 @@ const WRITES: Write[] = [
     },
     again: pressAgain('Confirm'),
     isDone: () => pushed('/modals/order-submitted'),
+    // The order screen says every failure in the failure's own words (the HTTP library's here).
     saysFailed: (text) =>
       expect(mockToast).toHaveBeenCalledWith(
-        expect.objectContaining({ message: text === WRITE_FAILED ? ORDER_FAILED : text }),
+        expect.objectContaining({
+          type: 'error',
+          message:
+            text === WRITE_FAILED
+              ? expect.stringMatching(/^Request failed with status code (401|404|500)$/)
+              : 'Network Error',
+        }),
       ),
   },
   {

@@ -2,12 +2,14 @@ import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer'
 
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { router, Stack } from 'expo-router';
-import { fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import * as Location from 'expo-location';
 import { Pressable, Text } from 'react-native';
 
 import { API_URL } from '@/data/config/config';
 import { rootStore } from '@/data/store/rootStore';
+import { appSettings } from '@/platform/appSettings';
+import { appStateDouble } from '@/test/doubles/appStateDouble';
 import { answerSheets, resetSheets } from '@/test/compliance/actionSheetDouble';
 import { documentPicker } from '@/test/doubles/documentPickerDouble';
 import { installNativeFormData } from '@/test/doubles/nativeFormDataDouble';
@@ -22,9 +24,11 @@ jest.mock('@/platform/imageCompression', () =>
 jest.mock('@expo/react-native-action-sheet', () =>
   jest.requireActual('@/test/compliance/actionSheetDouble'),
 );
+jest.mock('@/platform/appSettings', () => ({ appSettings: { reachable: true, open: jest.fn() } }));
 jest.mock('expo-location', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied' },
   requestForegroundPermissionsAsync: jest.fn(),
+  getForegroundPermissionsAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
 }));
 
@@ -244,7 +248,7 @@ describe('proof-of-address flow', () => {
 
     press('Continue anyway');
     expect(await screen.findByText('Document submitted')).toBeOnTheScreen();
-    expect(screen.queryByText('Address confirmed')).toBeNull();
+    expect(screen.getByText('Address confirmed')).toBeOnTheScreen();
     expect(sent.some(({ path }) => path.startsWith('contest'))).toBe(false);
     press('Continue');
     expect(await screen.findByText('Open proof of address')).toBeOnTheScreen();
@@ -272,6 +276,34 @@ describe('proof-of-address flow', () => {
       expect(sent.filter(({ path }) => path === 'accounts')).toEqual([]);
     },
   );
+
+  it('keeps a refused location for the life of the address screen', async () => {
+    const sent = answerFlow({ check: '' });
+    (Location.requestForegroundPermissionsAsync as jest.Mock).mockResolvedValue({
+      status: 'denied',
+    });
+    start();
+    await uploadUpToAddress('Bank statement');
+    fireEvent.press(screen.getByRole('button', { name: /Current location/ }));
+    expect(await screen.findByText('Go to Settings')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: /Current location/ }));
+    expect(appSettings.open).toHaveBeenCalledTimes(1);
+
+    // Allowed in the settings meanwhile: the screen goes on sending the customer there.
+    for (const read of [
+      Location.requestForegroundPermissionsAsync,
+      Location.getForegroundPermissionsAsync,
+    ]) {
+      (read as jest.Mock).mockResolvedValue({ status: 'granted' });
+    }
+    await act(async () => appStateDouble.change('active'));
+    fireEvent.press(screen.getByRole('button', { name: /Current location/ }));
+    expect(appSettings.open).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Location access is off')).toBeOnTheScreen();
+    expect(isDisabled('Confirm')).toBe(true);
+    expect(Location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(sent.filter(({ path }) => path === 'gps')).toEqual([]);
+  });
 
   it('offers the kinds of proof of the customer’s country', async () => {
     answerFlow({ check: '', country: 'Lebanon' });

@@ -643,9 +643,9 @@ module.exports.walks = [
       await page.getByText('Review and Confirm').first().waitFor({ timeout: 15000 });
       await shot('terms');
 
-      // Location refused: in the browser "Go to Settings" asks again and says where a blocked
-      // site is allowed, the address can be typed by hand, and a permission given while the
-      // step is shown is taken up at once.
+      // Location refused: the address waits for the position; in the browser "Go to Settings"
+      // asks again and says where a blocked site is allowed, and asked again once the site is
+      // allowed, it takes the position.
       await openChecklistStep(page, 'Enter address');
       const locationRow = page.locator('[aria-label^="Current location"]:visible').last();
       await locationRow.click({ timeout: 15000 });
@@ -655,11 +655,10 @@ module.exports.walks = [
       await settings.click();
       const where = await told;
       if (!where.includes('site settings')) throw new Error(`alert: ${where}`);
-      await button(page, 'Continue').click();
-      await visible(page.getByLabel('House / Flat # and Street')).last().waitFor();
-      await button(page, 'Back').click();
+      if (await button(page, 'Continue').isEnabled()) throw new Error('the address can be typed with the location refused');
       await context.setGeolocation({ latitude: 51.5237, longitude: -0.1585 });
       await context.grantPermissions(['geolocation']);
+      await settings.click();
       await page.getByText('Location access is on').last().waitFor({ timeout: 15000 });
       await button(page, 'Continue').click();
       // The address found at the position fills the form.

@@ -1,5 +1,5 @@
 // The onboarding hub in a phone-sized window: the page fits the window, so the tab bar and its
-// labels are fully on screen.
+// labels are fully on screen, below the bar's top inset.
 
 const { API, seedSignedIn } = require('../session');
 const { onboardingCustomer } = require('../fixtures/onboardingCustomer');
@@ -25,12 +25,17 @@ module.exports.walks = [
           (node) => node.childElementCount === 0 && node.textContent === 'Cards',
         );
         const box = label?.getBoundingClientRect();
+        const bar = document.querySelector('[role="tablist"]')?.parentElement;
+        const barBox = bar?.getBoundingClientRect();
         return {
           window: window.innerHeight,
           page: document.scrollingElement.scrollHeight,
           label: box ? { top: box.top, bottom: box.bottom } : null,
+          bar: bar ? { inset: getComputedStyle(bar).paddingTop, bottom: barBox.bottom } : null,
         };
       });
+      if (fit.bar?.inset !== '8px') throw new Error(`the tab bar's top inset is ${fit.bar?.inset}`);
+      if (fit.label && fit.label.bottom > fit.bar.bottom) throw new Error(`a tab label leaves the bar: ${JSON.stringify(fit)}`);
       if (fit.page > fit.window) throw new Error(`the page is ${fit.page - fit.window} px taller than the window`);
       if (!fit.label || fit.label.bottom > fit.window) throw new Error(`a tab label is cut: ${JSON.stringify(fit.label)}`);
     },

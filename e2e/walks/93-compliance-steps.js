@@ -169,15 +169,24 @@ module.exports.walks = [
       const row = page.getByRole('button', { name: /^Current location/ }).last();
       await row.waitFor({ timeout: 15000 });
       const next = page.getByRole('button', { name: 'Continue', exact: true }).last();
-      // Typing by hand is open before the location is asked for ...
-      if (!(await next.isEnabled())) throw new Error('the address cannot be typed before the location is asked for');
-      // ... and with no permission the row sends the customer to the settings, the way on still open.
+      // The address waits for a position the service took, before the location is asked for ...
+      if (await next.isEnabled()) throw new Error('the address can be typed before the location is on');
+      // ... and once it is refused, for as long as the screen is shown.
       await row.click();
       await page.getByText('Go to Settings').last().waitFor({ state: 'visible' });
-      if (!(await next.isEnabled())) throw new Error('the address cannot be typed with the location refused');
+      if (await next.isEnabled()) throw new Error('the address can be typed with the location refused');
+      // A browser has no settings page: the row asks again and says where the site is allowed.
+      const said = page.waitForEvent('dialog').then(async (dialog) => {
+        const message = dialog.message();
+        await dialog.accept();
+        return message;
+      });
+      await row.click();
+      if (!(await said).includes("browser's site settings")) throw new Error('the row does not point to the site settings');
+      if (await next.isEnabled()) throw new Error('the address can be typed with the location refused');
       await shot('refused');
 
-      // Allowed in the settings, the step is opened again.
+      // Allowed in the site settings, the step is opened again.
       await context.grantPermissions(['geolocation']);
       await context.setGeolocation({ latitude: 51.5237, longitude: -0.1585 });
       await page.reload({ waitUntil: 'load' });

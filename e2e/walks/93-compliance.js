@@ -276,6 +276,7 @@ module.exports.walks = [
       await page.getByRole('button', { name: 'Try again' }).waitFor({ state: 'visible' });
       await page.getByRole('button', { name: 'Continue anyway' }).click();
       await page.getByText('Document submitted').waitFor({ state: 'visible' });
+      await page.getByText('Address confirmed').waitFor({ state: 'visible' });
       await page.getByRole('button', { name: 'Continue' }).last().dblclick();
       await page.getByText('Document submitted').waitFor({ state: 'hidden' });
       expectCount(sent(seen, 'POST', (p) => p.startsWith('/onboarding/poa/auto-check-details/contest')), 1, 'contest');

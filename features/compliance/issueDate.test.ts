@@ -1,9 +1,10 @@
 import {
+  convertToDate,
+  daysSinceDate,
   formatDateInput,
   isValidPastDate,
   issueDateInstant,
   poaIssueDateError,
-  wholeDaysSince,
 } from '@/features/compliance/issueDate';
 import { inLocalZone } from '@/test/localZone';
 
@@ -32,18 +33,35 @@ describe('past date check', () => {
 });
 
 describe('proof-of-address age', () => {
-  // Early in the morning, when elapsed-time counting from noon would still say 179 days.
-  const now = new Date(2024, 11, 28, 0, 30);
-  it('allows 180 whole days and refuses 181', () => {
-    expect(wholeDaysSince('01/07/2024', now)).toBe(180);
-    expect(poaIssueDateError('01/07/2024', now)).toBe('');
-    expect(poaIssueDateError('30/06/2024', now)).toBe(
-      'Your document is too old. Please upload a document that was issued in the last 180 days.',
-    );
+  const TOO_OLD =
+    'Your document is too old. Please upload a document that was issued in the last 180 days.';
+  // Whole days of elapsed time from 12:00 of the issue day on the phone's clock.
+  it.each([
+    ['01/07/2024', [2024, 11, 28, 12, 0], ''],
+    ['30/06/2024', [2024, 11, 28, 12, 0], TOO_OLD],
+    // Before noon, the 181st day has not yet been lived through.
+    ['30/06/2024', [2024, 11, 28, 11, 59], ''],
+    ['30/06/2024', [2024, 11, 28, 0, 30], ''],
+    ['29/06/2024', [2024, 11, 28, 0, 30], TOO_OLD],
+    ['28/12/2024', [2024, 11, 28, 9, 0], ''],
+  ])('issued %s, checked at %j: %p', (text, [y, m, d, h, min], message) => {
+    // A phone at UTC+2 with no summer time, so no clock change falls in between.
+    inLocalZone(2, () => {
+      expect(poaIssueDateError(text, new Date(y!, m!, d!, h!, min!))).toBe(message);
+    });
   });
-  it('counts calendar days across a clock change', () => {
-    // Spring and autumn clock changes fall in between in most zones that have them.
-    expect(wholeDaysSince('01/01/2024', new Date(2024, 11, 31, 23, 59))).toBe(365);
+
+  it('reads the typed day at noon', () => {
+    inLocalZone(-5, () => {
+      expect(convertToDate('05/03/2024')?.toISOString()).toBe('2024-03-05T17:00:00.000Z');
+      expect(convertToDate('2024-03-05')).toBeUndefined();
+    });
+  });
+
+  it('counts whole elapsed days, dropping the part of a day left over', () => {
+    const issued = new Date(Date.UTC(2024, 6, 1, 12));
+    expect(daysSinceDate(issued, new Date(Date.UTC(2024, 11, 28, 11, 59)))).toBe(179);
+    expect(daysSinceDate(issued, new Date(Date.UTC(2024, 11, 28, 12)))).toBe(180);
   });
 });
 

@@ -34,18 +34,15 @@ export function isValidPastDate(text: string, now: Date = new Date()): string {
 
 const DAY_MS = 86_400_000;
 
-/**
- * Whole calendar days from the typed day to today on the phone's calendar. Counted on day
- * numbers rather than elapsed time, so a daylight-saving change or the time of day cannot move
- * a document across the limit.
- */
-export function wholeDaysSince(text: string, now: Date = new Date()): number {
+/** The typed day at 12:00 on the phone's clock; nothing for a text that is not a day. */
+export function convertToDate(text: string): Date | undefined {
   const parts = readParts(text);
-  if (!parts) return Number.NaN;
-  const typed = Date.UTC(parts.year, parts.month - 1, parts.day);
-  const today = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate());
-  return Math.round((today - typed) / DAY_MS);
+  return parts ? new Date(parts.year, parts.month - 1, parts.day, 12) : undefined;
 }
+
+/** Whole days of elapsed time since `date`, the part of a day left over dropped. */
+export const daysSinceDate = (date: Date, now: Date = new Date()): number =>
+  Math.floor((now.getTime() - date.getTime()) / DAY_MS);
 
 export const POA_MAX_AGE_DAYS = 180;
 
@@ -53,7 +50,8 @@ export const POA_MAX_AGE_DAYS = 180;
 export function poaIssueDateError(text: string, now: Date = new Date()): string {
   const invalid = isValidPastDate(text, now);
   if (invalid) return invalid;
-  if (wholeDaysSince(text, now) > POA_MAX_AGE_DAYS) {
+  const issued = convertToDate(text);
+  if (issued && daysSinceDate(issued, now) > POA_MAX_AGE_DAYS) {
     return `Your document is too old. Please upload a document that was issued in the last ${POA_MAX_AGE_DAYS} days.`;
   }
   return '';

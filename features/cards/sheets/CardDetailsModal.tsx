@@ -32,7 +32,7 @@ function DetailField({
 }) {
   return (
     <View style={styles.field}>
-      <Text variant="caption" style={styles.label} text={label} />
+      {/* The sheet draws no caption over a field; the name is only spoken. */}
       <View style={styles.box}>
         {/* Plain text, never an input: nothing here can be autofilled, saved or logged by a form. */}
         <Text style={styles.code} selectable={false} text={shown} accessibilityLabel={label} />
@@ -111,8 +111,7 @@ const styles = StyleSheet.create({
   sheet: { paddingBottom: spacing.lg },
   body: { paddingHorizontal: spacing.lg, gap: spacing.md },
   row: { flexDirection: 'row', gap: spacing.md },
-  field: { flex: 1, gap: spacing.xxs },
-  label: { color: palette.stone500 },
+  field: { flex: 1 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',

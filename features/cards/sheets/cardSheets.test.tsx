@@ -81,6 +81,11 @@ describe('card details sheet', () => {
     await screen.findByText('**** **** **** 9012');
     expect(screen.getByText('**/**')).toBeTruthy();
     expect(screen.getByText('***')).toBeTruthy();
+    // No captions are drawn over the fields; a screen reader still names each one.
+    for (const name of ['Card number', 'Expiry date', 'CVV']) {
+      expect(screen.queryByText(name)).toBeNull();
+      expect(screen.getByLabelText(name)).toBeTruthy();
+    }
     expect(screenCapture.preventScreenCaptureAsync).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByRole('button', { name: 'Show card details' }));

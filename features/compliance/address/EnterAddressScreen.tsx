@@ -159,9 +159,8 @@ export const EnterAddressScreen = observer(function EnterAddressScreen() {
       <Step
         pages={PAGES}
         selectedIndex={selectedIndex}
-        // The address can always be typed by hand, whatever became of the location: asked or not,
-        // refused, or a fix still on its way (its suggestion reaches the form when it comes).
-        isDisabled={selectedIndex === 0 ? false : !finishEnabled}
+        // The address is typed only once the service holds a position taken at home.
+        isDisabled={selectedIndex === 0 ? !location.accessOn : !finishEnabled}
         onChange={setSelectedIndex}
         onFinish={() => router.push('/modals/address-verification')}
       />

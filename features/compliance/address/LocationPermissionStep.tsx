@@ -1,8 +1,10 @@
-import { StyleSheet, View, useColorScheme, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
 import { IconSvg } from '@/design/icons/IconSvg';
+import { useAppTheme } from '@/design/themed/theme/useAppTheme';
+import { useIsDarkMode } from '@/design/themed/theme/useIsDarkMode';
 import { LocationSlim } from '@/features/compliance/location/LocationSlim';
 
 export type LocationPermissionStepProps = {
@@ -12,10 +14,11 @@ export type LocationPermissionStepProps = {
 };
 
 function NumberedListItem({ number, text }: { number: string; text: string }) {
+  const { colors } = useAppTheme();
   return (
     <View style={styles.item}>
-      <View style={styles.badge}>
-        <Text variant="bodyLSemibold" color={palette.neutral00}>
+      <View style={[styles.badge, { backgroundColor: colors.foreground }]}>
+        <Text variant="bodyLSemibold" color={colors.mainBackground}>
           {number}
         </Text>
       </View>
@@ -34,7 +37,7 @@ export function LocationPermissionStep({
   onPress,
 }: LocationPermissionStepProps) {
   const { width } = useWindowDimensions();
-  const dark = useColorScheme() === 'dark';
+  const dark = useIsDarkMode();
   const side = width * 0.65;
   return (
     <View style={styles.column}>
@@ -86,7 +89,6 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 6,
-    backgroundColor: palette.neutral900,
     alignItems: 'center',
     justifyContent: 'center',
   },

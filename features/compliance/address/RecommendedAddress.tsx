@@ -5,6 +5,7 @@ import { Text } from '@/design/classic/text/Text';
 import { IconSvg } from '@/design/icons/IconSvg';
 import AnimatedBorderBox from '@/design/themed/border/AnimatedBorderBox';
 import { useDevicePerformance } from '@/design/themed/border/useDevicePerformance';
+import { useAppTheme } from '@/design/themed/theme/useAppTheme';
 
 /** The address found at the customer's position, taken over with one tap. */
 export function RecommendedAddress({
@@ -15,6 +16,7 @@ export function RecommendedAddress({
   onApply: () => void;
 }) {
   const tier = useDevicePerformance();
+  const { colors } = useAppTheme();
   const [used, setUsed] = useState(false);
   return (
     <AnimatedBorderBox
@@ -28,7 +30,10 @@ export function RecommendedAddress({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Tap to use this address: ${formatted}`}
-        style={styles.card}
+        style={[
+          styles.card,
+          { borderColor: colors.info, backgroundColor: colors.successBackground },
+        ]}
         onPress={() => {
           setUsed(true);
           onApply();
@@ -51,8 +56,6 @@ const styles = StyleSheet.create({
     padding: 12,
     borderWidth: 1,
     borderRadius: 12,
-    borderColor: '#3B82F6',
-    backgroundColor: '#22C55E1A',
   },
   texts: { flex: 1, gap: 4 },
 });

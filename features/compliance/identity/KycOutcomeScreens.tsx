@@ -3,14 +3,11 @@ import { View } from 'react-native';
 
 import { ModalWrapper } from '@/design/classic/screen/ModalWrapper';
 import { Text } from '@/design/classic/text/Text';
-import { useGetUserAddress } from '@/data/hooks/user/useGetUserAddress';
 import { useNotifications } from '@/shell/push/useNotifications';
 import { ActionButton } from '@/features/compliance/components/ActionButton';
 import { DocumentAnimation } from '@/features/compliance/components/DocumentAnimation';
 import { StatusPicture } from '@/features/compliance/components/StatusPicture';
 import { screenStyles } from '@/features/compliance/components/styles';
-import { identityKindOf } from '@/features/compliance/identity/identityKind';
-import { failedDocumentName, handedOutKycSession } from '@/features/compliance/identity/kycSession';
 import { STAY_INFORMED } from '@/features/compliance/sheets/NoPassportModal';
 import { useIdentityStep } from '@/features/compliance/steps/StepBinding';
 
@@ -39,17 +36,13 @@ function Outcome({ title, picture, heading, text, button, onPress }: OutcomeProp
 }
 
 export function FailedKycScreen() {
-  const { send, machine } = useIdentityStep();
-  const address = useGetUserAddress();
-  // The document the customer chose for this check; the address only guesses it.
-  const kind =
-    handedOutKycSession(machine?.getSnapshot().context)?.kind ??
-    identityKindOf(address.data?.country);
+  const { send } = useIdentityStep();
   return (
     <Outcome
       title="Verify identity"
       picture="verify-identity-failed"
-      heading={`Your ${failedDocumentName(kind)} failed processing.`}
+      // The same words whichever document was sent.
+      heading="Your passport failed processing."
       text="Please try again or contact support."
       button="Try again"
       onPress={() => send({ type: 'RETRY' })}

@@ -15,9 +15,8 @@ export const isFatfNationality = (code: string | undefined): boolean =>
 export type KycDecision = 'RESET' | 'FAILED' | 'SUCCESS' | 'ADD_ISSUE_DATE' | undefined;
 
 /**
- * What the wait screen tells the step for a status answer. A completed check whose details have
- * not arrived yet decides nothing: asking for an issue date the service may already hold would
- * send the customer to a screen they do not need.
+ * What the wait screen tells the step for a status answer. A completed check goes to the
+ * issue-date screen unless the identity details have come with a date: it does not wait for them.
  */
 export function decideKycStatus(
   status: string | undefined,
@@ -25,6 +24,6 @@ export function decideKycStatus(
 ): KycDecision {
   if (status === 'NOT_STARTED') return 'RESET';
   if (status === 'FAILED') return 'FAILED';
-  if (status !== 'COMPLETED' || !details) return undefined;
-  return details.identificationIssueDate ? 'SUCCESS' : 'ADD_ISSUE_DATE';
+  if (status !== 'COMPLETED') return undefined;
+  return details?.identificationIssueDate ? 'SUCCESS' : 'ADD_ISSUE_DATE';
 }

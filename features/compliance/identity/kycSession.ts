@@ -89,7 +89,3 @@ export const cancelKycInjection = `
 })();
 true;
 `;
-
-/** The failure text names the document the customer actually used. */
-export const failedDocumentName = (kind: KycDocumentType | undefined) =>
-  kind === KycDocumentType.ID ? 'ID' : 'passport';

@@ -12,16 +12,6 @@ export async function askLocationPermission(): Promise<boolean> {
   }
 }
 
-/** Whether the permission is given now, without asking the customer for it. */
-export async function locationPermissionGranted(): Promise<boolean> {
-  try {
-    const { status } = await Location.getForegroundPermissionsAsync();
-    return status === Location.PermissionStatus.GRANTED;
-  } catch {
-    return false;
-  }
-}
-
 /** One current position at the service's default accuracy; nothing when none can be had. */
 export async function takeFix(): Promise<Fix | undefined> {
   try {

@@ -1,16 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useMutateSetGpsLocation } from '@/data/hooks/onboarding/useMutateSetGpsLocation';
 import {
   askLocationPermission,
   gpsBody,
-  locationPermissionGranted,
   takeFix,
   type Fix,
 } from '@/features/compliance/location/captureLocation';
 import { appSettings } from '@/platform/appSettings';
-import { watchLocationPermission } from '@/platform/locationPermission';
 import { systemAlert } from '@/platform/systemAlert';
+
+export const SITE_SETTINGS_HINT =
+  "Allow location for this site in your browser's site settings (beside the address bar), then press \"Go to Settings\" again.";
 
 export type LocationCapture = {
   accessOn: boolean;
@@ -25,9 +26,11 @@ export type LocationCapture = {
 
 /**
  * The location row's behaviour: one permission request, one fix sent as both pairs, access on
- * once the service took it. A refusal sends the customer to the settings, and lasts until the
- * permission is found given while the screen is shown. `repeatWhenOn` lets a screen take a fresh fix after access is on;
- * `failedFixCountsAsRefusal` sends a customer whose phone gives no fix to the settings too.
+ * once the service took it. A refusal sends the customer to the settings and lasts for the
+ * screen's life: a permission given there counts when the screen is opened again. A browser has
+ * no settings page, so there the row asks again and says where the site's permission is given.
+ * `repeatWhenOn` lets a screen take a fresh fix after access is on; `failedFixCountsAsRefusal`
+ * sends a customer whose phone gives no fix to the settings too.
  */
 export function useLocationCapture({
   repeatWhenOn = false,
@@ -63,45 +66,24 @@ export function useLocationCapture({
     }
   }, [mutate, failedFixCountsAsRefusal]);
 
-  // A permission given in the settings (or the browser's site settings) while the screen is
-  // shown takes the position at once, without leaving the step and coming back.
-  const latest = useRef({ refused, capture });
-  useEffect(() => {
-    latest.current = { refused, capture };
-  });
-  useEffect(
-    () =>
-      watchLocationPermission(() => {
-        if (!latest.current.refused) return;
-        void locationPermissionGranted().then((granted) => {
-          if (!granted || !latest.current.refused) return;
-          setRefused(false);
-          void latest.current.capture();
-        });
-      }),
-    [],
-  );
-
   const askAgainInBrowser = useCallback(async () => {
     // A browser asks again when the customer only closed its question; a site that is blocked
     // must be allowed from the browser's own site settings.
     if (await askLocationPermission()) {
-      setRefused(false);
       await capture();
       return;
     }
-    systemAlert(
-      'Location access is off',
-      "Allow location for this site in your browser's site settings (beside the address bar); this page takes your position as soon as it is allowed. You can also continue and type your address.",
-    );
+    systemAlert('Location access is off', SITE_SETTINGS_HINT);
   }, [capture]);
 
   const press = useCallback(() => {
+    // Access is recorded only once the service took a fix; a refusal can come before it only
+    // in a browser, whose second question was answered.
+    if (accessOn && !repeatWhenOn) return;
     if (refused) {
       if (appSettings.reachable) void appSettings.open();
       else void askAgainInBrowser();
-    } else if (accessOn && !repeatWhenOn) return;
-    else void capture();
+    } else void capture();
   }, [refused, accessOn, repeatWhenOn, capture, askAgainInBrowser]);
 
   return {

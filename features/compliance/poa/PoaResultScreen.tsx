@@ -68,8 +68,7 @@ export function PoaContestedScreen() {
   });
   return (
     <PoaResult
-      // Reached only after a failed check, so the title does not claim the address is confirmed.
-      title="Verify address"
+      title="Address confirmed"
       heading="Document submitted"
       text="A member of our team will review your proof of address manually within the next few days."
       onContinue={run}

@@ -4,15 +4,19 @@ import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
 import { getRandomLogo } from '@/features/invest/components/getRandomLogo';
+import type { LogoPlaceholder } from '@/features/invest/components/LOGO_PLACEHOLDER_ASSETS';
 
 export interface TickerLogoProps {
   logoUrl?: string | null;
   ticker: string;
   size: number;
+  /** The picture for a stock without a logo, when the caller chose one; else the ticker's own. */
+  placeholder?: LogoPlaceholder;
 }
 
-export function TickerLogo({ logoUrl, ticker, size }: TickerLogoProps) {
-  const placeholder = useMemo(() => getRandomLogo(ticker), [ticker]);
+export function TickerLogo({ logoUrl, ticker, size, placeholder: chosen }: TickerLogoProps) {
+  const own = useMemo(() => getRandomLogo(ticker), [ticker]);
+  const placeholder = chosen ?? own;
   const circle = { width: size, height: size, borderRadius: size / 2 };
   if (logoUrl) {
     return (

@@ -1,4 +1,5 @@
 import { failedWriteText } from '@/data/api/failedWriteText';
+import { failureMessage } from '@/data/api/failureMessage';
 
 export const ORDER_FAILED = 'An error occurred while placing the order';
 export const CANCEL_FAILED = 'An error occurred while cancelling the order';
@@ -12,8 +13,12 @@ export function failureToast(error: unknown, fallback: string): string | undefin
   return failedWriteText(error, fallback);
 }
 
+/**
+ * A refused order is always said on the screen, in the failure's own words, beside the request
+ * policy's toast of the server's message.
+ */
 export const placementToast = (error: unknown): string | undefined =>
-  failureToast(error, ORDER_FAILED);
+  failureMessage(error, ORDER_FAILED);
 
 export const cancelToast = (error: unknown): string | undefined =>
   failureToast(error, CANCEL_FAILED);

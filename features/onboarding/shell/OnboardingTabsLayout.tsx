@@ -1,5 +1,6 @@
 import { Tabs, type BottomTabNavigationOptions } from 'expo-router/js-tabs';
 import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/design/classic/tokens/colors';
 import { spacing } from '@/design/classic/tokens/spacing';
@@ -30,11 +31,15 @@ function options(tab: OnboardingTab): BottomTabNavigationOptions {
 
 /** Onboarding's tab bar: only home is live; the other tabs show what comes after onboarding. */
 export function OnboardingTabsLayout() {
+  const { bottom } = useSafeAreaInsets();
   return (
     <Tabs
       screenOptions={{
         headerShown: false,
-        tabBarStyle: [styles.bar, { backgroundColor: colors.background }],
+        tabBarStyle: [
+          styles.bar,
+          { height: STANDARD_BAR_HEIGHT + spacing.xs + bottom, backgroundColor: colors.background },
+        ],
         tabBarIconStyle: TAB_BAR_ICON_STYLE,
       }}
       screenListeners={({ route }) => ({
@@ -50,8 +55,12 @@ export function OnboardingTabsLayout() {
   );
 }
 
+// The navigator's own bar height, which holds a 24 high icon and its 16.5 label line exactly. The
+// bar grows by its top inset: inside the standard height the inset would push the labels past
+// the bar's bottom edge and the page past the window. The safe area's bottom inset comes on top,
+// as the navigator adds it to its own height.
+const STANDARD_BAR_HEIGHT = 49;
+
 const styles = StyleSheet.create({
-  // The bar keeps its own height: a top padding would push the labels below its edge and the
-  // page past the window.
-  bar: { paddingHorizontal: spacing.md },
+  bar: { paddingHorizontal: spacing.md, paddingTop: spacing.xs },
 });

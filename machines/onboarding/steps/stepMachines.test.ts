@@ -141,6 +141,23 @@ describe('step machines', () => {
     });
   });
 
+  it.each([true, false])(
+    'identity: a check handed in with isVideo %s waits on the one wait screen, date and reset included',
+    (isVideo) => {
+      const { step, log, hubEvents } = runStep(verifyIdentityMachine);
+      step.send({ type: 'next', isVideo });
+      expect(step.getSnapshot().value).toBe('ValidateAccountWait');
+      step.send({ type: 'RESET' });
+      expect(hubEvents()).toContainEqual({
+        type: 'RESET_STEP',
+        params: { id: 'verifyIdentityMachine' },
+      });
+      step.send({ type: 'ADD_ISSUE_DATE' });
+      expect(step.getSnapshot().value).toBe('ValidateAccountIssueDate');
+      expect(log.slice(-1)).toEqual(['replace /onboarding/home/verify-identity/issue-date']);
+    },
+  );
+
   it('address: keeps answering RESUME after it reported completion', () => {
     const { step, log, hubEvents } = runStep(verifyAddressMachine);
     step.send({ type: 'next' });

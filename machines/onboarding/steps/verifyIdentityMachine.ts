@@ -57,9 +57,6 @@ export const verifyIdentityMachine = setup({
       }
     }),
   },
-  guards: {
-    isVideo: ({ event }) => event.type === 'next' && event.isVideo === true,
-  },
 }).createMachine({
   id: 'verifyIdentity',
   initial: 'ValidateAccount',
@@ -74,23 +71,13 @@ export const verifyIdentityMachine = setup({
       entry: { type: 'navigate', params: { path: '/onboarding/home/verify-identity' } },
       on: {
         back: { actions: 'toHub' },
-        next: [
-          {
-            guard: 'isVideo',
-            target: 'VideoKycWait',
-            actions: [
-              { type: 'replace', params: { path: '/onboarding/home/verify-identity/wait' } },
-              'verifying',
-            ],
-          },
-          {
-            target: 'ValidateAccountWait',
-            actions: [
-              { type: 'replace', params: { path: '/onboarding/home/verify-identity/wait' } },
-              'verifying',
-            ],
-          },
-        ],
+        next: {
+          target: 'ValidateAccountWait',
+          actions: [
+            { type: 'replace', params: { path: '/onboarding/home/verify-identity/wait' } },
+            'verifying',
+          ],
+        },
       },
     },
     ValidateAccountWait: {
@@ -118,34 +105,6 @@ export const verifyIdentityMachine = setup({
           },
         },
         RESET: { actions: sendParent({ type: 'RESET_STEP', params: { id: STEP_ID } }) },
-      },
-    },
-    VideoKycWait: {
-      on: {
-        back: { actions: 'toHub' },
-        FAILED: {
-          target: 'FailedKyc',
-          actions: {
-            type: 'replace',
-            params: { path: '/onboarding/home/verify-identity/failed-kyc' },
-          },
-        },
-        SUCCESS: {
-          target: 'ValidateAccountSuccess',
-          actions: {
-            type: 'replace',
-            params: { path: '/onboarding/home/verify-identity/success' },
-          },
-        },
-        RESET: {
-          actions: [
-            sendParent({
-              type: 'UPDATE_STEPS',
-              params: { id: STEP_ID, status: 'NOT_STARTED' },
-            }),
-            { type: 'navigate', params: { path: HUB_PATH } },
-          ],
-        },
       },
     },
     ValidateAccountIssueDate: {

@@ -216,3 +216,10 @@ describe('cash moves', () => {
     expect(sent).toHaveLength(1);
   });
 });
+
+describe('amount field under a large system font', () => {
+  it.each(['DEPOSIT', 'WITHDRAW'])('%s: the typed amount grows up to 1.3 times at most', async (type) => {
+    await enter(type, '10');
+    expect(screen.getByLabelText('Amount in USD').props.maxFontSizeMultiplier).toBe(1.3);
+  });
+});

@@ -2,7 +2,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { failedWriteText } from '@/data/api/failedWriteText';
-import { signPayload } from '@/security/biometrics/signPayload';
+import { requireSignature } from '@/security/biometrics/signPayload';
 import { useLockBypass } from '@/security/useLockBypass';
 
 export type VerifyStatus = 'idle' | 'success' | 'error';
@@ -84,14 +84,12 @@ export function useMoneyVerification<B extends object, R>({
     if (!latest.current.biometricsEnabled) return;
     const current = begin();
     if (!current) return;
-    let signature: string | undefined;
+    let signature: string;
     try {
-      signature = (await withLockBypass(() => signPayload(current, promptMessage))).signature;
+      signature = await withLockBypass(() => requireSignature(current, promptMessage));
     } catch {
-      signature = undefined;
-    }
-    if (!signature) {
-      // Cancelled or refused: nothing was sent, and the passcode stays the way forward.
+      // No signature, or a failing key store: nothing was sent, nothing on screen says so,
+      // and the passcode stays the way forward.
       phase.current = 'idle';
       setBusy(false);
       return;

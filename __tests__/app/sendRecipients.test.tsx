@@ -185,6 +185,35 @@ describe('adding a recipient', () => {
   });
 });
 
+describe('a country and currency paid only to the customer', () => {
+  it('puts in their own name read-only, and another choice later leaves it so', async () => {
+    answerFields({ RAFIKI: ['account_number'] });
+    await openForm('gb', 'GBP');
+    fireEvent.changeText(await screen.findByLabelText('First and middle names'), 'Ann');
+    act(() => {
+      rootStore.screenStateStore.setCountry('CreateRecipientScreen', 'pk');
+      rootStore.screenStateStore.setCurrency('CreateRecipientScreen', 'PKR');
+    });
+    expect(
+      await screen.findByText('Sending PKR to Pakistan is only available if you are sending to yourself.'),
+    ).toBeTruthy();
+    act(() => router.back());
+    const first = () => screen.getByLabelText('First and middle names');
+    const last = () => screen.getByLabelText('Last name');
+    await waitFor(() => expect(first().props.value).toBe('Sam'));
+    expect(last().props.value).toBe('Lee');
+    expect([first().props.editable, last().props.editable]).toEqual([false, false]);
+
+    act(() => {
+      rootStore.screenStateStore.setCountry('CreateRecipientScreen', 'gb');
+      rootStore.screenStateStore.setCurrency('CreateRecipientScreen', 'GBP');
+    });
+    nextFrame();
+    expect([first().props.value, last().props.value]).toEqual(['Sam', 'Lee']);
+    expect([first().props.editable, last().props.editable]).toEqual([false, false]);
+  });
+});
+
 describe('the bank fields of a country and currency', () => {
   const unsupported = /We currently do not support sending GBP to United Kingdom/;
 

@@ -4,6 +4,7 @@ import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-rout
 import { router } from 'expo-router';
 
 import { rootStore } from '@/data/store/rootStore';
+import { IconSvg } from '@/design/icons/IconSvg';
 import { at, sendReads } from '@/test/send/sendFixtures';
 import { sendRoutes } from '@/test/send/sendRoutes';
 import { testClients } from '@/test/send/SendTestRoot';
@@ -321,5 +322,21 @@ describe('the recipient list', () => {
     expect(screen.getByLabelText('Options for Dev Edu')).toBeTruthy();
     fireEvent.press(row);
     expect(await screen.findByText('Enter amount')).toBeTruthy();
+  });
+
+  it('with no recipients, points to the plus-in-circle at the top right', async () => {
+    server.use(
+      ...sendReads(),
+      http.get(at('contacts'), () => HttpResponse.json([])),
+      http.get(at('onboarding/status'), () => HttpResponse.json({})),
+    );
+    rootStore.authenticationStore.setTokens({ accessToken: 'access', refreshToken: 'refresh' });
+    renderRouter(sendRoutes(), { initialUrl: '/' });
+    act(() => router.push('/(send)/choose-recipient'));
+    expect(await screen.findByText('No recipients added yet.')).toBeTruthy();
+    const hint = screen.getByTestId('empty-recipients-hint');
+    expect(within(hint).getByText('Click')).toBeTruthy();
+    expect(within(hint).getByText('on the top right to add.')).toBeTruthy();
+    expect(within(hint).UNSAFE_getByType(IconSvg).props.icon).toBe('plusWithCircle');
   });
 });

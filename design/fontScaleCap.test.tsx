@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { TextInput as PlatformTextInput } from 'react-native';
 
 import { CodeDisplay } from '@/design/classic/inputs/CodeDisplay';
+import { ExchangeInput } from '@/design/classic/inputs/ExchangeInput';
 import { PhoneInput } from '@/design/classic/inputs/PhoneInput';
 import { SearchBox } from '@/design/classic/inputs/SearchBox';
 import { TextField } from '@/design/classic/inputs/TextField';
@@ -24,6 +25,19 @@ const inputs: [string, (asked?: number) => ReactElement][] = [
   ],
   ['themed TextInput', (asked) => <TextInput value="" maxFontSizeMultiplier={asked} />],
   ['CodeDisplay', () => <CodeDisplay onCodeCompleted={jest.fn()} />],
+  [
+    'ExchangeInput',
+    () => (
+      <ExchangeInput
+        inputAmountLabel="You send"
+        inputCurrencyAmount="10"
+        inputCurrency="GBP"
+        handleAmountChange={jest.fn()}
+        icon="arrowUpDown"
+        outputAmountLabel="You get"
+      />
+    ),
+  ],
   [
     'PhoneInput',
     () => (

@@ -1,4 +1,4 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 
 import type { CalendarProps } from '@/platform/datePicker.types';
 
@@ -13,10 +13,8 @@ export function Calendar({ value, minimumDate, maximumDate, accentColor, onRepor
       accentColor={accentColor}
       minimumDate={minimumDate}
       maximumDate={maximumDate}
-      onChange={(event: DateTimePickerEvent, date?: Date) => {
-        if (event.type === 'set' && date) onReport({ type: 'set', date });
-        else if (event.type === 'dismissed') onReport({ type: 'dismissed' });
-      }}
+      onValueChange={(_event, date) => onReport({ type: 'set', date })}
+      onDismiss={() => onReport({ type: 'dismissed' })}
     />
   );
 }

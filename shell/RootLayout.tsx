@@ -20,7 +20,6 @@ import { holdNavigationForCode } from '@/shell/routing/holdNavigationForCode';
 import { SCREEN_CODE_IS_FETCHED } from '@/shell/routing/sharedChunk';
 import { RootSessionEffects } from '@/shell/RootSessionEffects';
 import { RootStack } from '@/shell/RootStack';
-import { SplashLoadingScreen } from '@/shell/SplashLoadingScreen';
 import { useStartupFonts } from '@/shell/startupFonts';
 import { presentForegroundNotifications } from '@/shell/push/presentForegroundNotifications';
 import { useNotificationsEnabled } from '@/shell/push/useNotifications';
@@ -99,7 +98,7 @@ export const RootLayout = observer(function RootLayout() {
   }, [open]);
 
   return (
-    <AppMachineProvider fallback={<SplashLoadingScreen />}>
+    <AppMachineProvider>
       {open ? (
         <RootSessionEffects>
           <RootStack />

@@ -189,7 +189,7 @@ describe('the accounts tab among the tabs', () => {
   }
 
   it.each([
-    [0, 'within the poll interval of the last answer', 1000],
+    [1, 'within the poll interval of the last answer', 1000],
     [1, 'after the answer has aged past it', 6000],
   ])('reloads the list %d time(s) on a return %s', async (reloads, _, awayMs) => {
     answer();

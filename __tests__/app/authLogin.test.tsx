@@ -322,7 +322,7 @@ describe('sign-up', () => {
     expect(init).toHaveLength(0);
   });
 
-  it('sends, resends and confirms the number as typed, and shows it in international form', async () => {
+  it('sends and confirms the number as typed, and shows and resends it in international form', async () => {
     const init = answer('twilio/phone-verification', ok);
     const confirm = answer('twilio/phone-verification/confirmation', tokens);
     const r = start('/signup');
@@ -339,7 +339,7 @@ describe('sign-up', () => {
     // The wait restarts as soon as the resend goes out.
     expect(screen.getByRole('button', { name: 'Resend on SMS in 0:30' })).toBeOnTheScreen();
     await waitFor(() => expect(init).toHaveLength(2));
-    expect(init[1]?.body).toEqual({ phone_number: '+4407400 123456', channel: 'sms' });
+    expect(init[1]?.body).toEqual({ phone_number: '+44 7400 123456', channel: 'sms' });
     expect(init[1]?.url.searchParams.get('channel')).toBe('sms');
 
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());

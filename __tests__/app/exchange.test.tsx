@@ -266,17 +266,41 @@ describe('verified exchange', () => {
     return bodies;
   }
 
-  it('asks no biometrics while the payments switch is off, even with a device key', async () => {
-    biometricKeys.publicKey = 'device-key';
-    await secureStore.setItem('biometrics_payments', 'false');
+  it('without a device key asks no biometrics and takes the passcode', async () => {
+    await secureStore.setItem('biometrics_payments', 'true');
     const bodies = await openVerify();
     fireEvent.changeText(await screen.findByLabelText('4-digit code'), '1234');
-    expect(await screen.findByText('Exchange transfer submitted.')).toBeTruthy();
+    await waitFor(() => expect(bodies).toHaveLength(1));
     expect(biometricKeys.prompts).toHaveLength(0);
     expect(screen.queryByLabelText('Use Biometrics')).toBeNull();
     expect(bodies.map((b) => b.body)).toEqual([
       '{"fromAccountId":"acc-usd","toAccountId":"acc-gbp","amount":"100","fxRate":"0.8"}',
     ]);
+    expect(bodies[0]?.headers.get('auth-method')).toBe('passcode');
+  });
+
+  it.each(['on', 'off'])(
+    'with a device key offers biometrics whether the payments switch is %s',
+    async (payments) => {
+      biometricKeys.publicKey = 'device-key';
+      biometricKeys.passes = false;
+      await secureStore.setItem('biometrics_payments', payments === 'on' ? 'true' : 'false');
+      await openVerify();
+      expect(await screen.findByLabelText('Use Biometrics')).toBeTruthy();
+      await waitFor(() => expect(biometricKeys.prompts).toEqual(['Exchange transfer']));
+    },
+  );
+
+  it('opens the success sheet 500 ms after the flow has closed', async () => {
+    const bodies = await openVerify();
+    fireEvent.changeText(await screen.findByLabelText('4-digit code'), '1234');
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByText('Verify transfer')).toBeNull());
+    expect(screen.queryByText('Exchange transfer submitted.')).toBeNull();
+    act(() => jest.advanceTimersByTime(499));
+    expect(screen.queryByText('Exchange transfer submitted.')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(await screen.findByText('Exchange transfer submitted.')).toBeTruthy();
   });
 
   it('signs exactly the body it sends while the switch is on', async () => {

@@ -22,6 +22,12 @@ tolerateConsole(
   "a screen's reads settle between two of the test's own steps",
 );
 
+tolerateConsole(
+  'error',
+  /^Failed to parse JSON: SyntaxError$/,
+  'the reader logs a parameter that is not JSON, and these cases are made of such parameters',
+);
+
 const server = setupMockServer();
 
 function routes() {

@@ -296,3 +296,10 @@ describe('a cash move on its way', () => {
     },
   );
 });
+
+describe('amount field under a large system font', () => {
+  it.each(['DEPOSIT', 'WITHDRAW'])('%s: the typed amount grows up to 1.3 times at most', async (type) => {
+    await enter(type, '10');
+    expect(screen.getByLabelText('Amount in USD').props.maxFontSizeMultiplier).toBe(1.3);
+  });
+});

@@ -7,6 +7,13 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { API_URL } from '@/data/config/config';
 import { HOSTILE_TEXTS } from '@/test/hostileParams';
 import { testClients } from '@/test/send/SendTestRoot';
+import { tolerateConsole } from '@/test/consoleGuard';
+
+tolerateConsole(
+  'error',
+  /^Failed to parse JSON: SyntaxError$/,
+  'the reader logs a parameter that is not JSON, and these cases are made of such parameters',
+);
 
 // The sheets that read a JSON route parameter, each with that parameter's name.
 const SHEETS: readonly [string, string][] = [

@@ -128,6 +128,12 @@ async function reachVerify(
   onReview();
   fireEvent.press(screen.getByLabelText('Continue'));
   expect(await screen.findByText('Make sure you know Dev Edu before proceeding')).toBeTruthy();
+  // The payee sheet is told the amount at stake, beside the name and where it was opened from.
+  expect(r.getSearchParams()).toEqual({
+    amount: expect.stringMatching(/^\d+\.\d\d$/),
+    contactName: 'Dev Edu',
+    origin: 'review-transfer',
+  });
   const continues = screen.getAllByLabelText('Continue');
   fireEvent.press(continues[continues.length - 1]!);
   return r;

@@ -341,6 +341,25 @@ describe('payout identity renewal', () => {
     expect(await screen.findByText('Verify transfer')).toBeTruthy();
   }, 20000);
 
+  it('waits under a close cross that goes back, offering to turn notifications on', async () => {
+    answerIdentity();
+    const { transferDrafts } = require('@/features/send/sendDrafts');
+    const { contactFromRecord } = require('@/features/send/recipientRecords');
+    const { EnableNotificationsButton } = require('@/design/themed/widgets/EnableNotificationsButton');
+    const draft = transferDrafts.put({
+      contact: contactFromRecord(RAFIKI_RECORD),
+      transfer: { accountId: 'acc-usd', contactId: 'c-pk', amount: '30.00' },
+    });
+    signIn();
+    const r = renderRouter(routes(), { initialUrl: '/' });
+    act(() => router.push({ pathname: '/(send)/kyc-wait', params: { draft } }));
+    expect(await screen.findByText("We're processing your documents.")).toBeTruthy();
+    expect(screen.UNSAFE_getAllByType(EnableNotificationsButton)).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(r.getPathname()).toBe('/'));
+  });
+
   it('asks again when the app comes back to the front while waiting', async () => {
     const identity = answerIdentity();
     const { transferDrafts } = require('@/features/send/sendDrafts');

@@ -4,6 +4,7 @@ import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-rout
 import { router } from 'expo-router';
 
 import { rootStore } from '@/data/store/rootStore';
+import { IconSvg } from '@/design/icons/IconSvg';
 import { at, sendReads } from '@/test/send/sendFixtures';
 import { sendRoutes } from '@/test/send/sendRoutes';
 import { testClients } from '@/test/send/SendTestRoot';
@@ -185,6 +186,35 @@ describe('adding a recipient', () => {
   });
 });
 
+describe('a country and currency paid only to the customer', () => {
+  it('puts in their own name read-only, and another choice later leaves it so', async () => {
+    answerFields({ RAFIKI: ['account_number'] });
+    await openForm('gb', 'GBP');
+    fireEvent.changeText(await screen.findByLabelText('First and middle names'), 'Ann');
+    act(() => {
+      rootStore.screenStateStore.setCountry('CreateRecipientScreen', 'pk');
+      rootStore.screenStateStore.setCurrency('CreateRecipientScreen', 'PKR');
+    });
+    expect(
+      await screen.findByText('Sending PKR to Pakistan is only available if you are sending to yourself.'),
+    ).toBeTruthy();
+    act(() => router.back());
+    const first = () => screen.getByLabelText('First and middle names');
+    const last = () => screen.getByLabelText('Last name');
+    await waitFor(() => expect(first().props.value).toBe('Sam'));
+    expect(last().props.value).toBe('Lee');
+    expect([first().props.editable, last().props.editable]).toEqual([false, false]);
+
+    act(() => {
+      rootStore.screenStateStore.setCountry('CreateRecipientScreen', 'gb');
+      rootStore.screenStateStore.setCurrency('CreateRecipientScreen', 'GBP');
+    });
+    nextFrame();
+    expect([first().props.value, last().props.value]).toEqual(['Sam', 'Lee']);
+    expect([first().props.editable, last().props.editable]).toEqual([false, false]);
+  });
+});
+
 describe('the bank fields of a country and currency', () => {
   const unsupported = /We currently do not support sending GBP to United Kingdom/;
 
@@ -292,5 +322,21 @@ describe('the recipient list', () => {
     expect(screen.getByLabelText('Options for Dev Edu')).toBeTruthy();
     fireEvent.press(row);
     expect(await screen.findByText('Enter amount')).toBeTruthy();
+  });
+
+  it('with no recipients, points to the plus-in-circle at the top right', async () => {
+    server.use(
+      ...sendReads(),
+      http.get(at('contacts'), () => HttpResponse.json([])),
+      http.get(at('onboarding/status'), () => HttpResponse.json({})),
+    );
+    rootStore.authenticationStore.setTokens({ accessToken: 'access', refreshToken: 'refresh' });
+    renderRouter(sendRoutes(), { initialUrl: '/' });
+    act(() => router.push('/(send)/choose-recipient'));
+    expect(await screen.findByText('No recipients added yet.')).toBeTruthy();
+    const hint = screen.getByTestId('empty-recipients-hint');
+    expect(within(hint).getByText('Click')).toBeTruthy();
+    expect(within(hint).getByText('on the top right to add.')).toBeTruthy();
+    expect(within(hint).UNSAFE_getByType(IconSvg).props.icon).toBe('plusWithCircle');
   });
 });

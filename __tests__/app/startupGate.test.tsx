@@ -1,7 +1,9 @@
-import { act, renderRouter, waitFor } from 'expo-router/testing-library';
+import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+
+import { API_URL } from '@/data/config/config';
 
 import { rootStore } from '@/data/store/rootStore';
-import { setupMockServer } from '@/test/msw/setupMockServer';
+import { http, setupMockServer } from '@/test/msw/setupMockServer';
 import { withAppScreens } from '@/test/routeFiles';
 
 jest.dontMock('react-native-reanimated');
@@ -13,7 +15,7 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.reject(new Error('font file missing')),
 }));
 
-setupMockServer();
+const server = setupMockServer();
 
 const { splashDouble: splash } = jest.requireActual<typeof import('@/test/doubles/splashDouble')>(
   '@/test/doubles/splashDouble',
@@ -59,5 +61,25 @@ describe('start-up gate', () => {
 
     await waitFor(() => expect(r.getPathname()).toBe('/welcome'));
     expect(secureStore.values.get('lock_splashScreenDismissed')).toBe('true');
+  });
+
+  it('draws nothing of its own while a signed-in start waits for the status', async () => {
+    let asked = 0;
+    server.use(
+      http.get(`${API_URL}/users/status`, () => {
+        asked += 1;
+        return new Promise<never>(() => undefined);
+      }),
+    );
+    rootStore.authenticationStore.setTokens({ accessToken: 'access', refreshToken: 'refresh' });
+    const r = renderRouter(routes, { initialUrl: '/' });
+    await waitFor(() => expect(navigationBar.setColor).toHaveBeenLastCalledWith('#FFFFFF'));
+    await waitFor(() => expect(asked).toBe(1));
+    act(() => jest.advanceTimersByTime(500));
+    expect(splash.hide).toHaveBeenCalled();
+    // The splash is gone and the machine is not made yet: the window stays empty.
+    expect(screen.queryByTestId('splash-loading-screen')).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(r.getPathname()).toBe('/');
   });
 });

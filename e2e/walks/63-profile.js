@@ -83,7 +83,7 @@ module.exports.walks = [
       await page.getByRole('button', { name: title, exact: true }).click();
       await page.getByRole('button', { name: 'Download PDF' }).waitFor({ timeout: 10000 });
       const name = `Account_statement_zorvi_GBP_${start.replace(/:/g, '-')}_${end.replace(/:/g, '-')}.pdf`;
-      await page.getByTestId('statement-file-name').getByText(name).waitFor();
+      if (await page.getByText(/Account_statement/).count()) throw new Error('the sheet names the file');
       const monthAsk = statementAsks()[0];
       if (!monthAsk || monthAsk.pathname !== '/accounts/gbp-1/statement') throw new Error(`statement asked ${JSON.stringify(monthAsk)}`);
       if (monthAsk.query.get('startDate') !== start || monthAsk.query.get('endDate') !== end) {

@@ -4,10 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  ACCOUNT_TRANSACTIONS_FRESH_MS,
-  useGetPaginatedTransactionsAccount,
-} from '@/data/hooks/accounts/useGetPaginatedTransactionsAccount';
+import { useGetPaginatedTransactionsAccount } from '@/data/hooks/accounts/useGetPaginatedTransactionsAccount';
 import { useAccounts } from '@/data/hooks/user/useAccounts';
 import { userAccountQueryKeys } from '@/data/hooks/user/userAccountQueryKeys';
 import { useRefreshOnFocus } from '@/data/query/useRefreshOnFocus';
@@ -39,12 +36,11 @@ export function AccountsScreen() {
   const currency = account?.currency;
   const transactions = useGetPaginatedTransactionsAccount(account?.id);
   const sections = useMemo(() => transactions.data ?? [], [transactions.data]);
-  // A return to the tab reloads the loaded pages once they have aged past their fresh time,
-  // and only once: the query, enabled again by the focus, may have begun that reload already.
-  const { refetch, isFetching, dataUpdatedAt } = transactions;
+  // Every return to the tab reloads the loaded pages, once: the query, enabled again by the
+  // focus, may start the same reload, and joining a reload in flight keeps it to one request.
+  const { refetch } = transactions;
   useRefreshOnFocus(() => {
-    if (isFetching || Date.now() - dataUpdatedAt < ACCOUNT_TRANSACTIONS_FRESH_MS) return;
-    void refetch();
+    void refetch({ cancelRefetch: false });
   });
 
   // New transactions move balances: the newest day changing is the cue to reload the lists.

@@ -39,8 +39,10 @@ export function VerifyCodeScreen({ phoneNumber }: VerifyCodeScreenProps) {
   const handleResend = (channel: OneTimeCodeChannel) => {
     if (!countdowns[channel].canResend) return;
     once((release) => {
+      // The resend names the number as it is shown, in international form; the first request
+      // and the confirmation keep the typed spelling.
       resendCode.mutate(
-        { variables: { phone_number: phoneNumber, channel } },
+        { variables: { phone_number: shownNumber, channel } },
         { onSettled: release },
       );
       countdowns[channel].resetResendCountdown();

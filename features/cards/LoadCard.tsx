@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Button } from '@/design/classic/buttons/Button';
 import { ModalWrapper } from '@/design/classic/screen/ModalWrapper';
-import { Text } from '@/design/classic/text/Text';
+import { MAX_FONT_SIZE_MULTIPLIER, Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
 import { formatDecimalMoney } from '@/domain/format/formatDecimalMoney';
@@ -70,6 +70,7 @@ export const LoadCard = observer(function LoadCard() {
               autoFocus
               accessibilityLabel="Amount"
               keyboardType="decimal-pad"
+              maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
               placeholder="0.00"
               placeholderTextColor={palette.stone400}
               value={amountText}

@@ -432,3 +432,16 @@ describe('the six sheets', () => {
     });
   });
 });
+
+describe('amount field under a large system font', () => {
+  it.each([
+    ['LOAD', 'LOAD'],
+    ['WITHDRAW', 'PAYOUT'],
+  ])('%s: the typed amount grows up to 1.3 times at most', async (type, limitType) => {
+    answer();
+    mockParams = { cardAccountId: 'acc-gbp', cardId: 'c1', type };
+    renderWithQueries(<LoadCard />);
+    await waitFor(() => expect(limitTypes).toEqual([limitType]));
+    expect(screen.getByLabelText('Amount').props.maxFontSizeMultiplier).toBe(1.3);
+  });
+});

@@ -15,8 +15,9 @@ import { FlowScreen, useMoneyVerification, VerifyByPasscode } from '@/features/s
 export function VerifyExchangeScreen({ draftKey }: { draftKey: string | undefined }) {
   const router = useRouter();
   const draft = exchangeDrafts.get(draftKey);
-  // Payments by biometrics follow the customer's own switch, as transfers do.
-  const { paymentsAndTransfersEnabled, supportedBiometryType } = useBiometrics();
+  // Offered whenever the phone holds the app's biometric key.
+  const { biometricStatus, supportedBiometryType } = useBiometrics();
+  const biometricsEnabled = biometricStatus === 'enabled';
   const byPasscode = useMutateCreateExchangeTransfer();
   const bySignature = useMutateCreateExchangeTransferWithBiometrics();
   const leave = useLeaveExchange();
@@ -38,7 +39,7 @@ export function VerifyExchangeScreen({ draftKey }: { draftKey: string | undefine
     sendWithPasscode: (record, passcode) => byPasscode.mutateAsync({ ...record, passcode }),
     sendWithSignature: (record, signature) => bySignature.mutateAsync({ ...record, signature }),
     promptMessage: 'Exchange transfer',
-    biometricsEnabled: paymentsAndTransfersEnabled,
+    biometricsEnabled,
     onSent: () => {
       // Every draft of the flow goes: the one sent and those made by going back and forward.
       exchangeDrafts.clear();
@@ -51,7 +52,7 @@ export function VerifyExchangeScreen({ draftKey }: { draftKey: string | undefine
     <FlowScreen title="Verify transfer" onBack={() => router.back()}>
       <VerifyByPasscode
         verification={verification}
-        biometricsEnabled={paymentsAndTransfersEnabled}
+        biometricsEnabled={biometricsEnabled}
         biometryType={supportedBiometryType}
       />
     </FlowScreen>

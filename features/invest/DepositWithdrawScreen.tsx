@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Button } from '@/design/classic/buttons/Button';
 import { Divider } from '@/design/classic/Divider';
 import { Screen } from '@/design/classic/screen/Screen';
-import { Text } from '@/design/classic/text/Text';
+import { MAX_FONT_SIZE_MULTIPLIER, Text } from '@/design/classic/text/Text';
 import { $variants } from '@/design/classic/text/variants';
 import { borders } from '@/design/classic/tokens/borders';
 import { palette } from '@/design/classic/tokens/palette';
@@ -106,6 +106,7 @@ export const DepositWithdrawScreen = observer(function DepositWithdrawScreen({
               accessibilityLabel="Amount in USD"
               placeholder="Enter amount"
               keyboardType="decimal-pad"
+              maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
               value={typed ? `$ ${typed}` : ''}
               onChangeText={(text) => setTyped(amountFieldText(text, 2, numberFormat.decimalMark))}
               style={[$variants.headingLSemibold, styles.field]}

@@ -152,12 +152,13 @@ describe('CountryListSharedScreen', () => {
     expect(screen.queryByRole('button', { name: 'Andorra' })).toBeNull();
   });
 
-  it('reads unreadable disabled codes as none, without logging, and leaves nothing out', () => {
-    const errorLog = jest.spyOn(console, 'error');
+  it('reads unreadable disabled codes as none, logs that without the text, and leaves nothing out', () => {
+    const errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mockParams = { disabledCountryCodes: 'AD' };
     render(<CountryListSharedScreen />);
     expect(rowNames()[0]).toBe('Andorra');
-    expect(errorLog).not.toHaveBeenCalled();
+    expect(errorLog).toHaveBeenCalledWith('Failed to parse JSON:', 'SyntaxError');
+    expect(errorLog.mock.calls.flat().join(' ')).not.toContain('AD');
     errorLog.mockRestore();
   });
 

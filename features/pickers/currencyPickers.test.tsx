@@ -157,13 +157,14 @@ describe('SelectAvailableCurrenciesModal', () => {
     expect(mockBack).toHaveBeenCalledTimes(1);
   });
 
-  it('offers nothing for a list that cannot be read', () => {
-    // A link's parameter is outside input, not a fault of the app: nothing goes to the console.
-    const errorLog = jest.spyOn(console, 'error');
+  it('offers nothing for a list that cannot be read, and logs that without the text', () => {
+    // A link's parameter is outside input: the log says it did not parse, never what it held.
+    const errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mockParams = { availableCurrencies: 'EUR,USD', type: 'PayoutAmountReferenceScreen' };
     render(<SelectAvailableCurrenciesModal />);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
-    expect(errorLog).not.toHaveBeenCalled();
+    expect(errorLog).toHaveBeenCalledWith('Failed to parse JSON:', 'SyntaxError');
+    expect(errorLog.mock.calls.flat().join(' ')).not.toContain('EUR');
     errorLog.mockRestore();
   });
 });

@@ -139,7 +139,11 @@ export function ChooseRecipientScreen() {
         <View style={styles.empty}>
           <IconSvg icon="squiglyArrowUp" size={100} color={palette.gray300} />
           <Text color={palette.gray400}>No recipients added yet.</Text>
-          <Text color={palette.gray400}>Click + on the top right to add. </Text>
+          <View style={styles.hint} testID="empty-recipients-hint">
+            <Text color={palette.gray400}>Click </Text>
+            <IconSvg icon="plusWithCircle" size={16} color={palette.gray400} />
+            <Text color={palette.gray400}> on the top right to add. </Text>
+          </View>
         </View>
       ) : (
         <View style={styles.list}>
@@ -173,4 +177,5 @@ const styles = StyleSheet.create({
   list: { gap: spacing.sm },
   label: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   empty: { alignItems: 'center', gap: spacing.sm, marginTop: spacing.xl },
+  hint: { flexDirection: 'row', alignItems: 'center' },
 });

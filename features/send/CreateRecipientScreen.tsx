@@ -104,29 +104,20 @@ export const CreateRecipientScreen = observer(function CreateRecipientScreen({
 
   const firstPartyOnly = checkFirstPartyOnly(country, currency);
   const own = ownName.data;
-  const ownNameShown = useRef(false);
+  // Once the customer's own name is put in it stays, read-only, for the rest of the visit,
+  // whatever country or currency is chosen after.
   useEffect(() => {
-    if (firstPartyOnly) {
-      router.push({
-        pathname: '/modals/confirm-only-firstparty',
-        params: { currency, countryCode: country },
-      });
-      setNameEditable(false);
-      setName({
-        firstName: [own?.first_name ?? '', own?.middle_name ?? ''].join(' ').trim(),
-        lastName: (own?.last_name ?? '').trim(),
-        valid: true,
-      });
-      ownNameShown.current = true;
-      return;
-    }
-    // The customer's own name was put in for the last choice only: it does not stay for a
-    // recipient someone else may be.
-    if (ownNameShown.current) {
-      ownNameShown.current = false;
-      setNameEditable(true);
-      setName({ firstName: '', lastName: '', valid: false });
-    }
+    if (!firstPartyOnly) return;
+    router.push({
+      pathname: '/modals/confirm-only-firstparty',
+      params: { currency, countryCode: country },
+    });
+    setNameEditable(false);
+    setName({
+      firstName: [own?.first_name ?? '', own?.middle_name ?? ''].join(' ').trim(),
+      lastName: (own?.last_name ?? '').trim(),
+      valid: true,
+    });
   }, [firstPartyOnly, country, currency, own, router]);
 
   const saveRecipient = useCallback(

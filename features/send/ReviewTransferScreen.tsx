@@ -68,7 +68,11 @@ export function ReviewTransferScreen({ draftKey }: { draftKey: string | undefine
           onPress={() =>
             router.push({
               pathname: '/modals/confirm-add-contact',
-              params: { contactName: contactNameOf(contact), origin: REVIEW_ORIGIN },
+              params: {
+                amount: details.amount,
+                contactName: contactNameOf(contact),
+                origin: REVIEW_ORIGIN,
+              },
             })
           }
         />

@@ -41,7 +41,7 @@ export type FieldList = { fields: readonly string[]; hasBankId: boolean } | unde
 /**
  * What the block reports. Only the fields the server lists now count and are sent: a value
  * typed for an earlier country or currency stays in the form's memory, never in the request.
- * When the server lists a bank, one must be chosen.
+ * A bank the server lists is offered, and sent once chosen, but the form is complete without it.
  */
 export function reportAccountDetails(
   states: FieldStates,
@@ -53,7 +53,7 @@ export function reportAccountDetails(
   const valid =
     !!list &&
     listed.length > 0 &&
-    listed.every((field) => {
+    list.fields.every((field) => {
       const state = states[field];
       return !!state && state.value !== '' && !state.error;
     }) &&

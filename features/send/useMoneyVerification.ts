@@ -7,7 +7,7 @@ import {
   type MovementInFlight,
   type MovementOutcome,
 } from '@/data/session/movementInFlight';
-import { signPayload } from '@/security/biometrics/signPayload';
+import { requireSignature } from '@/security/biometrics/signPayload';
 import { useLockBypass } from '@/security/useLockBypass';
 
 export type VerifyStatus = 'idle' | 'success' | 'error';
@@ -111,15 +111,12 @@ export function useMoneyVerification<B extends object, R, W>({
     if (!latest.current.biometricsEnabled) return;
     const current = begin();
     if (!current) return;
-    let signature: string | undefined;
+    let signature: string;
     try {
-      signature = (await withLockBypass(() => signPayload(current.body, promptMessage)))
-        .signature;
+      signature = await withLockBypass(() => requireSignature(current.body, promptMessage));
     } catch {
-      signature = undefined;
-    }
-    if (!signature) {
-      // Cancelled or refused: nothing was sent, and the passcode stays the way forward.
+      // No signature, or a failing key store: nothing was sent, nothing on screen says so,
+      // and the passcode stays the way forward.
       phase.current = 'idle';
       setBusy(false);
       return;

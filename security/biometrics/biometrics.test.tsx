@@ -9,7 +9,7 @@ import { biometricsAppUnlockAtom } from '@/security/biometrics/biometricsAppUnlo
 import { biometricsPaymentsAndTransfersAtom } from '@/security/biometrics/biometricsPaymentsAndTransfersAtom';
 import { biometricsStatusAtom } from '@/security/biometrics/biometricsStatusAtom';
 import { getBiometricKey } from '@/security/biometrics/getBiometricKey';
-import { signPayload } from '@/security/biometrics/signPayload';
+import { requireSignature, signPayload } from '@/security/biometrics/signPayload';
 import { simpleBiometricCheck } from '@/security/biometrics/simpleBiometricCheck';
 import { useBiometrics } from '@/security/biometrics/useBiometrics';
 import { useResetBiometrics } from '@/security/biometrics/useResetBiometrics';
@@ -89,6 +89,23 @@ describe('key operations', () => {
     biometricKeysDouble.publicKey = 'device-key';
     biometricKeysDouble.passes = false;
     expect((await signPayload({ amount: 1 }, 'Confirm transfer')).signature).toBeUndefined();
+  });
+
+  it.each([
+    ['a cancelled prompt', { publicKey: 'device-key', passes: false }],
+    ['a phone whose key pair is gone', { publicKey: null }],
+  ])('requireSignature fails with "Failed to sign payload" after %s', async (_name, store) => {
+    Object.assign(biometricKeysDouble, store);
+    await expect(requireSignature({ amount: 1 }, 'Confirm transfer')).rejects.toThrow(
+      'Failed to sign payload',
+    );
+  });
+
+  it('requireSignature gives the signature of the text it signed', async () => {
+    biometricKeysDouble.publicKey = 'device-key';
+    const signature = await requireSignature({ amount: 1 }, 'Exchange transfer');
+    expect(signature).toBe('signed(device-key):{"amount":1}');
+    expect(biometricKeysDouble.signed.map((entry) => entry.text)).toEqual(['{"amount":1}']);
   });
 
   it.each([

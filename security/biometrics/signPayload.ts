@@ -14,3 +14,16 @@ export async function signPayload(
 ): Promise<BiometricSignature> {
   return biometricKeys.sign(JSON.stringify(payload), promptMessage);
 }
+
+/** The failure of a money movement's biometric step that gave no signature. */
+export const SIGNING_FAILED = 'Failed to sign payload';
+
+/**
+ * The signature of `payload`, or the failure "Failed to sign payload" when the prompt gave none
+ * (cancelled, failed or refused), so no caller can send a movement without one.
+ */
+export async function requireSignature(payload: object, promptMessage: string): Promise<string> {
+  const { signature } = await signPayload(payload, promptMessage);
+  if (!signature) throw new Error(SIGNING_FAILED);
+  return signature;
+}

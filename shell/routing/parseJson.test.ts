@@ -10,7 +10,7 @@ const CODES = z.array(z.string());
 
 let errorLog: jest.SpyInstance;
 beforeEach(() => {
-  errorLog = jest.spyOn(console, 'error');
+  errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => errorLog.mockRestore());
 
@@ -27,6 +27,24 @@ describe('parseJson', () => {
   it.each(HOSTILE_TEXTS)('gives nothing for %s, and throws nothing', (_name, text) => {
     expect(parseJson(text, URI)).toBeUndefined();
     expect(parseJson(text, CODES)).toBeUndefined();
+    // Whatever is logged says nothing of the parameter itself.
+    for (const call of errorLog.mock.calls) expect(call).toEqual(['Failed to parse JSON:', 'SyntaxError']);
+  });
+
+  it.each<[string, string, number]>([
+    ['text that is not JSON', 'PS', 1],
+    ['a cut-off list', '["GB",', 1],
+    ['empty text', '', 1],
+    ['JSON of another shape', '{"a":1}', 0],
+    ['the text null', 'null', 0],
+  ])('logs %s %i time(s) as not JSON', (_name, text, times) => {
+    expect(parseJson(text, CODES)).toBeUndefined();
+    expect(errorLog).toHaveBeenCalledTimes(times);
+    if (times > 0) expect(errorLog).toHaveBeenCalledWith('Failed to parse JSON:', 'SyntaxError');
+  });
+
+  it('does not log an absent parameter', () => {
+    expect(parseJson(undefined, CODES)).toBeUndefined();
     expect(errorLog).not.toHaveBeenCalled();
   });
 

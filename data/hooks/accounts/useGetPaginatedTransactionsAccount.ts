@@ -12,10 +12,7 @@ import {
   useTransactionsPagination,
 } from '@/data/hooks/transactions/useTransactionsPagination';
 
-/**
- * An account's pages count as fresh for one poll interval: a return to the tab within it shows
- * them as they are (a poll would not have asked yet either), a later one reloads them.
- */
+/** An account's pages count as fresh for one poll interval. */
 export const ACCOUNT_TRANSACTIONS_FRESH_MS = TRANSACTIONS_POLL_MS;
 
 export const getTransactionsAccountPage = (
@@ -30,7 +27,7 @@ export const getTransactionsAccountPage = (
 
 /**
  * One account's transactions by day, polled only while the calling screen is focused; regaining
- * focus reloads the loaded pages once they are no longer fresh.
+ * focus enables it again, which reloads the loaded pages once they are no longer fresh.
  */
 export function useGetPaginatedTransactionsAccount(
   accountId: string | undefined,

@@ -102,6 +102,14 @@ describe('freeze toggle', () => {
     rendered.queryClient.setQueryData(cardQueryKeys.userCards, list);
     return rendered;
   };
+  // The list as the tab holds it once its own first read is over.
+  const renderToggleAfterFirstRead = async () => {
+    const rendered = renderToggle();
+    await settle();
+    rendered.queryClient.setQueryData(cardQueryKeys.userCards, list);
+    requests = [];
+    return rendered;
+  };
 
   it('shows an active card frozen at once and active again when the server refuses', async () => {
     let refuse!: () => void;
@@ -136,53 +144,58 @@ describe('freeze toggle', () => {
     });
   });
 
-  it('unfreezes a frozen card, then takes the list the server sends', async () => {
-    const { result, queryClient } = renderToggle();
-    const seen: string[][] = [];
-    const unsubscribe = queryClient.getQueryCache().subscribe(() => {
-      const cached = queryClient.getQueryData<typeof list>(cardQueryKeys.userCards);
-      if (cached?.data) seen.push(cached.data.map((card) => card.status));
-    });
+  it('unfreezes a frozen card and keeps that status, with no new read of the list', async () => {
+    let listReads = 0;
     server.use(
-      http.get(at('cards'), () =>
-        HttpResponse.json({ data: [{ id: 'c1', status: CardStatus.BLOCKED, type: CardType.PHYSICAL }] }),
-      ),
+      http.get(at('cards'), () => {
+        listReads += 1;
+        return HttpResponse.json({ data: [{ id: 'c2', status: CardStatus.FROZEN, type: CardType.VIRTUAL }] });
+      }),
     );
+    const { result, queryClient } = await renderToggleAfterFirstRead();
+    listReads = 0;
     await act(() => result.current.toggle.mutateAsync({ accountId: 'acc-1', cardId: 'c2' }));
-    await waitFor(() => expect(result.current.cards.data?.[0]?.status).toBe(CardStatus.BLOCKED));
-    unsubscribe();
-    expect(seen).toContainEqual([CardStatus.ACTIVE, CardStatus.ACTIVE]);
+    await settle();
+    expect(listReads).toBe(0);
+    expect(result.current.cards.data?.map((card) => [card.id, card.status])).toEqual([
+      ['c1', CardStatus.ACTIVE],
+      ['c2', CardStatus.ACTIVE],
+    ]);
+    expect(queryClient.getQueryState(cardQueryKeys.userCards)?.isInvalidated).toBe(false);
   });
 
   it.each([CardStatus.BLOCKED, CardStatus.EXPIRED, CardStatus.PENDING_ACTIVATION])(
-    'leaves a %s card as it is and keeps the rest of the reply',
+    'shows a %s card active until the list is read again, and keeps the rest of the reply',
     async (status) => {
       const { result, queryClient } = renderQueryHook(() => useMutateToggleFreezeCard(), {
         userId: 'user-1',
       });
-      const reply = { data: [{ id: 'c3', status, type: CardType.PHYSICAL }], total: 1 };
+      const reply = {
+        data: [
+          { id: 'c3', status, type: CardType.PHYSICAL },
+          { id: 'c4', status, type: CardType.VIRTUAL },
+        ],
+        total: 2,
+      };
       queryClient.setQueryData(cardQueryKeys.userCards, reply);
-      let run!: Promise<unknown>;
-      let release!: () => void;
-      server.use(
-        http.post(at('cards/c3/suspension'), async () => {
-          await new Promise<void>((resolve) => {
-            release = resolve;
-          });
-          return HttpResponse.json({});
-        }),
-      );
-      act(() => {
-        run = result.current.mutateAsync({ accountId: 'acc-1', cardId: 'c3' });
-      });
-      await waitFor(() => expect(release).toBeDefined());
-      expect(queryClient.getQueryData(cardQueryKeys.userCards)).toEqual(reply);
-      await act(async () => {
-        release();
-        await run;
+      await act(() => result.current.mutateAsync({ accountId: 'acc-1', cardId: 'c3' }));
+      expect(queryClient.getQueryData(cardQueryKeys.userCards)).toEqual({
+        data: [
+          { id: 'c3', status: CardStatus.ACTIVE, type: CardType.PHYSICAL },
+          { id: 'c4', status, type: CardType.VIRTUAL },
+        ],
+        total: 2,
       });
     },
   );
+
+  it('sends the toggle of a card the list does not hold, changing nothing', async () => {
+    const { result, queryClient } = await renderToggleAfterFirstRead();
+    await act(() => result.current.toggle.mutateAsync({ accountId: 'acc-1', cardId: 'c9' }));
+    await settle();
+    expect(requests.map((r) => r.url.pathname.replace(/^.*\/cards\//, ''))).toEqual(['c9/suspension']);
+    expect(queryClient.getQueryData(cardQueryKeys.userCards)).toEqual(list);
+  });
 });
 
 describe('card load', () => {

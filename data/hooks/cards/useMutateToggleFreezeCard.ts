@@ -19,20 +19,14 @@ export const toggleFreezeCard = async (variables: ToggleFreezeCardVariables): Pr
     ),
   );
 
-/**
- * An active card freezes and a frozen one unfreezes. Any other status (blocked, lost, expired,
- * ...) is the server's to change: guessing "active" would show a dead card as usable.
- */
-export const toggledStatus = (status: CardStatus): CardStatus => {
-  if (status === CardStatus.ACTIVE) return CardStatus.FROZEN;
-  if (status === CardStatus.FROZEN) return CardStatus.ACTIVE;
-  return status;
-};
+/** An active card freezes; any other card is shown active until the list is read again. */
+export const toggledStatus = (status: CardStatus): CardStatus =>
+  status === CardStatus.ACTIVE ? CardStatus.FROZEN : CardStatus.ACTIVE;
 
 /**
  * Freezes or unfreezes a card, showing the new status at once. A card the cached list does not
- * hold is still sent, with no optimistic change. A refusal restores the list exactly; either
- * way the list is fetched again once the server has answered, so the server's word stands.
+ * hold is still sent, with no optimistic change. A refusal restores the list exactly; an
+ * accepted toggle fetches nothing, so the shown status stands until the list is next read.
  */
 export function useMutateToggleFreezeCard() {
   const queryClient = useQueryClient();
@@ -57,9 +51,6 @@ export function useMutateToggleFreezeCard() {
     },
     onError: (_error, _variables, context) => {
       if (context?.previous) queryClient.setQueryData(queryKey, context.previous);
-    },
-    onSettled: () => {
-      void queryClient.invalidateQueries({ queryKey, exact: true });
     },
   });
 }

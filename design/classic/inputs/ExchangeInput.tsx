@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { getCurrencySymbol } from '@/domain/format/getCurrencySymbol';
-import { Text } from '@/design/classic/text/Text';
+import { MAX_FONT_SIZE_MULTIPLIER, Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
 import { getCountryFlagKey } from '@/design/icons/getCountryFlag';
@@ -69,6 +69,7 @@ export function ExchangeInput(props: ExchangeInputProps) {
           <TextInput
             accessibilityLabel={props.inputAmountLabel}
             keyboardType="decimal-pad"
+            maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
             returnKeyType="done"
             placeholder="Enter amount"
             placeholderTextColor={palette.gray400}

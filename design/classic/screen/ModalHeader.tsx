@@ -20,8 +20,7 @@ export interface ModalHeaderProps {
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
 const RIGHT_ICON_LOOK: Partial<Record<string, { size: number; color?: string }>> = {
-  // a grey that reads on the white frame; the faint fill grey left the cross all but unseen
-  cross: { size: 28, color: palette.gray500 },
+  cross: { size: 28, color: palette.lightGrey },
   plusWithCircle: { size: 24 },
   informationCircle: { size: 20, color: palette.neutral900 },
 };

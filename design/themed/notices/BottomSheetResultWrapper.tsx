@@ -4,13 +4,16 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
+import { Icon } from '@/design/icons/Icon';
+import type { IconRegistryKey } from '@/design/icons/iconRegistry';
 import { IconSvg } from '@/design/icons/IconSvg';
 import { useScreenNavigation } from '@/design/navigation/ScreenNavigation';
 
 export type ResultStatus = 'success' | 'error';
 
 export type BottomSheetResultWrapperProps = {
-  icon: ComponentProps<typeof IconSvg>['icon'];
+  /** A vector icon, or `{ glyph }` for a picture of the PNG icon set, tinted alike. */
+  icon: ComponentProps<typeof IconSvg>['icon'] | { glyph: IconRegistryKey; size?: number };
   title: string;
   description?: string;
   status: ResultStatus | (string & {});
@@ -45,7 +48,11 @@ export function BottomSheetResultWrapper({
         accessibilityLabel={status === 'success' ? 'Success' : 'Attention'}
         testID="result-badge"
       >
-        <IconSvg icon={icon} size={34} color={tone} />
+        {typeof icon === 'object' ? (
+          <Icon icon={icon.glyph} size={icon.size ?? 34} color={tone} />
+        ) : (
+          <IconSvg icon={icon} size={34} color={tone} />
+        )}
       </View>
       <View style={styles.texts}>
         <Text

@@ -26,19 +26,17 @@ export const TrustLevelLimitsSheet = observer(function TrustLevelLimitsSheet() {
   const { accountStore } = useStores();
   const account = limitsAccount(accountStore);
   const limits = useGetAccountLimits(account?.id).data;
-  // No level is named before the answer: a guess of 1 would tell a level-3 customer otherwise.
-  const level = limits?.trustLevel;
+  // The first level until the answer comes; no boxes are drawn meanwhile.
+  const level = limits?.trustLevel ?? 1;
   return (
     <View style={styles.sheet}>
       <ModalHeader title="Limits" />
       <View style={styles.disc}>
         <IconSvg icon="limit" size={28} color={palette.red500} />
       </View>
-      {level !== undefined ? (
-        <Text variant="headingLSemibold" textAlign="center" accessibilityRole="header">
-          {`You're on trust level ${level}`}
-        </Text>
-      ) : null}
+      <Text variant="headingLSemibold" textAlign="center" accessibilityRole="header">
+        {`You're on trust level ${level}`}
+      </Text>
       <TabsView
         initialTab={0}
         tabs={PERIODS.map(([title, key]) => ({

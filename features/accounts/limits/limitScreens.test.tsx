@@ -150,7 +150,10 @@ describe('limits', () => {
     answer({ hold: true });
     renderWithQuery(<TrustLevelLimitsSheet />);
     await settle();
-    expect(screen.queryByText(/trust level/)).toBeNull();
+    // Level 1 and no boxes while the limits load.
+    layoutTabs();
+    expect(screen.getByText("You're on trust level 1")).toBeTruthy();
+    expect(screen.queryByText(/^Max Amount/)).toBeNull();
     await act(async () => release?.());
     await settle();
     layoutTabs();

@@ -9,7 +9,7 @@ import { useStores } from '@/data/store/useStores';
 import { Button } from '@/design/classic/buttons/Button';
 import { Divider } from '@/design/classic/Divider';
 import { ModalWrapper } from '@/design/classic/screen/ModalWrapper';
-import { Text } from '@/design/classic/text/Text';
+import { MAX_FONT_SIZE_MULTIPLIER, Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
 import { IconSvg } from '@/design/icons/IconSvg';
@@ -73,6 +73,7 @@ export const CardDepositScreen = observer(function CardDepositScreen() {
               <TextInput
                 accessibilityLabel="Top account up with"
                 keyboardType="decimal-pad"
+                maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
                 placeholder="0.00"
                 value={amountText ?? ''}
                 onChangeText={(text) => {

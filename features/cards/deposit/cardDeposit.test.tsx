@@ -399,3 +399,11 @@ describe('billing addresses', () => {
     ]);
   });
 });
+
+describe('amount field under a large system font', () => {
+  it('the typed amount grows up to 1.3 times at most', async () => {
+    renderFlow(<CardDepositScreen />);
+    await screen.findByText('Hauptstr. 1, Berlin, 10115, DE');
+    expect(screen.getByLabelText('Top account up with').props.maxFontSizeMultiplier).toBe(1.3);
+  });
+});

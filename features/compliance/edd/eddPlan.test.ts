@@ -1,5 +1,12 @@
 import { nextEddStep, parseEddDocument, parseEddRequest } from '@/features/compliance/edd/eddPlan';
 import { HOSTILE_TEXTS } from '@/test/hostileParams';
+import { tolerateConsole } from '@/test/consoleGuard';
+
+tolerateConsole(
+  'error',
+  /^Failed to parse JSON: SyntaxError$/,
+  'the reader logs a parameter that is not JSON, and these cases are made of such parameters',
+);
 
 const document = { documentId: 'd1', title: 'Payslip', description: 'Last month' };
 

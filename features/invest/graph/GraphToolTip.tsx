@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Line, Rect, Text as SvgText } from 'react-native-svg';
 
+import { MAX_FONT_SIZE_MULTIPLIER } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
 import { formatInvestDate } from '@/features/invest/formatInvestDate';
 import type { GraphPress } from '@/features/invest/graph/GraphPress';
@@ -126,6 +127,7 @@ export function GraphToolTip({
       {label ? (
         <Text
           testID="tool-tip-measure"
+          maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
           onLayout={measure}
           style={styles.measure}
           accessibilityElementsHidden

@@ -97,6 +97,14 @@ describe('StockGraph', () => {
     );
   });
 
+  it('measures the date at the font scale the rest of the app is capped at', async () => {
+    render(<Pressed />);
+    fireEvent(screen.getByTestId('stock-graph'), 'responderGrant', touch(0));
+    await advance(20);
+    const label = screen.getByTestId('tool-tip-measure', { includeHiddenElements: true });
+    expect(label.props.maxFontSizeMultiplier).toBe(1.3);
+  });
+
   it('holds a placeholder while loading and still lets a period be chosen', () => {
     const setPeriod = jest.fn();
     render(

@@ -25,7 +25,7 @@ export function LimitWarningModal() {
   };
   return (
     <NoticeSheet
-      icon={routeParam(params.positiveIcon) === 'true' ? 'arrowUpRound' : 'informationCircle'}
+      icon={{ glyph: routeParam(params.positiveIcon) === 'true' ? 'arrowTopRight' : 'warning' }}
       title={routeParam(params.title) ?? ''}
       text={routeParam(params.description) ?? ''}
     >

@@ -5,12 +5,16 @@ import { Button } from '@/design/classic/buttons/Button';
 import { Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
+import { Icon } from '@/design/icons/Icon';
+import type { IconRegistryKey } from '@/design/icons/iconRegistry';
 import { IconSvg } from '@/design/icons/IconSvg';
 import { PictureDisc } from '@/design/pictures/PictureDisc';
 import { useDismissKeyboardOnFocus } from '@/platform/useDismissKeyboardOnFocus';
 
 // A broken heart is one of the app's drawn pictures, not a glyph of the icon set.
 type IconName = ComponentProps<typeof IconSvg>['icon'] | 'heartBreak';
+/** A picture of the PNG icon set, tinted like the vector icons. */
+type Glyph = { glyph: IconRegistryKey };
 
 /** A red-disc icon, a title, a text and the sheet's buttons. */
 export function NoticeSheet({
@@ -19,7 +23,7 @@ export function NoticeSheet({
   text,
   children,
 }: {
-  icon: IconName;
+  icon: IconName | Glyph;
   title: string;
   text: string;
   children?: ReactNode;
@@ -31,7 +35,11 @@ export function NoticeSheet({
         <PictureDisc name="heart-break" size={36} />
       ) : (
         <View style={styles.disc}>
-          <IconSvg icon={icon} size={28} color={palette.red500} />
+          {typeof icon === 'object' ? (
+            <Icon icon={icon.glyph} size={28} color={palette.red500} />
+          ) : (
+            <IconSvg icon={icon} size={28} color={palette.red500} />
+          )}
         </View>
       )}
       <Text variant="headingLSemibold" textAlign="center" accessibilityRole="header">

@@ -1,73 +1,20 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getStatementAccount } from '@/data/hooks/accounts/useGetStatementAccount';
 import { useStores } from '@/data/store/useStores';
 import { Button } from '@/design/classic/buttons/Button';
 import { LoadingOverlay } from '@/design/classic/LoadingOverlay';
-import { Text } from '@/design/classic/text/Text';
-import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
-import { Icon } from '@/design/icons/Icon';
 import { useDismissKeyboardOnFocus } from '@/platform/useDismissKeyboardOnFocus';
 import { routeParam } from '@/shell/routing/routeParam';
-import { Calendar } from '@/platform/datePicker';
 
+import { DatePicker } from '@/features/profile/statements/DatePicker';
 import { setEndOfDay, setStartOfDay } from '@/features/profile/statements/statementDates';
 import { statementFileName } from '@/features/profile/statements/statementFileName';
 import { useStatementDownload } from '@/features/profile/statements/useStatementDownload';
-
-/** A date field that takes today on its first touch and then offers the calendar. */
-export function DatePicker({
-  date,
-  onDateChange,
-  showDate,
-  label,
-}: {
-  date?: Date;
-  onDateChange: (date: Date) => void;
-  showDate: boolean;
-  label: string;
-}) {
-  const [touched, setTouched] = useState(false);
-  const [open, setOpen] = useState(false);
-  return (
-    <View style={styles.field}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={() => {
-          if (!touched) {
-            setTouched(true);
-            onDateChange(new Date());
-          }
-          setOpen(true);
-        }}
-        style={styles.box}
-      >
-        <Text color={showDate ? palette.neutral900 : palette.stone500}>
-          {showDate && date ? date.toDateString() : label}
-        </Text>
-        <Icon icon="down" size={24} />
-      </Pressable>
-      {open ? (
-        <Calendar
-          value={date ?? new Date()}
-          maximumDate={new Date()}
-          accentColor={palette.red500}
-          onReport={(report) => {
-            if (report.type === 'set') {
-              onDateChange(report.date);
-              setOpen(false);
-            }
-          }}
-        />
-      ) : null}
-    </View>
-  );
-}
 
 /** The second custom-period sheet, reached by its path only. */
 export const CustomTimeframeModal = observer(function CustomTimeframeModal() {
@@ -133,13 +80,4 @@ export const CustomTimeframeModal = observer(function CustomTimeframeModal() {
 const styles = StyleSheet.create({
   sheet: { padding: spacing.lg, gap: spacing.sm },
   fields: { flexDirection: 'row', gap: spacing.lg },
-  field: { flex: 1, gap: spacing.xs },
-  box: {
-    backgroundColor: palette.stone100,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    padding: spacing.sm,
-    borderRadius: 8,
-  },
 });

@@ -59,11 +59,6 @@ export const DownloadStatementModal = observer(function DownloadStatementModal()
         {routeParam(params.title) ?? ''}
       </Text>
       <Text color={palette.gray500} textAlign="center">{`${day(startDate)} - ${day(endDate)}`}</Text>
-      {fileName ? (
-        <Text variant="caption" color={palette.gray500} textAlign="center" testID="statement-file-name">
-          {`${fileName}.pdf`}
-        </Text>
-      ) : null}
       <Button
         variant="list"
         text="Download PDF"

@@ -127,6 +127,10 @@ describe('the download sheet', () => {
     expect(statementQueries[0]?.get('account')).toBe('eur-1');
     expect(statementQueries[0]?.get('startDate')).toBe(march.startDate);
     expect(statementQueries[0]?.get('endDate')).toBe(march.endDate);
+    // The heading and the period; the file's name is the printer's business.
+    expect(screen.getByText('March 2024')).toBeTruthy();
+    expect(screen.getByText(/^(29 February|1 March), 2024 - (31 March|1 April), 2024$/)).toBeTruthy();
+    expect(screen.queryByText(/Account_statement/)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Download PDF' }));
     await settle();
     expect(mockBack).toHaveBeenCalled();

@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput } from 'react-native';
 
 import { getCurrencySymbol } from '@/domain/format/getCurrencySymbol';
+import { MAX_FONT_SIZE_MULTIPLIER } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
 
 export type AmountInputProps = {
@@ -22,6 +23,7 @@ export function AmountInput({
     <TextInput
       accessibilityLabel="Amount"
       autoFocus
+      maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
       caretHidden
       editable={editable}
       keyboardType="decimal-pad"

@@ -13,8 +13,11 @@ import { FATF_BLACKLISTED_COUNTRIES } from '@/domain/constants/FATF_BLACKLISTED_
 import { ID_COUNTRIES } from '@/domain/constants/ID_COUNTRIES';
 import { Button } from '@/design/classic/buttons/Button';
 import { LoadingOverlay } from '@/design/classic/LoadingOverlay';
+import { ModalWrapper } from '@/design/classic/screen/ModalWrapper';
 import { Text } from '@/design/classic/text/Text';
+import { spacing } from '@/design/classic/tokens/spacing';
 import { useSafeAreaInsetsStyle } from '@/design/classic/screen/useSafeAreaInsetsStyle';
+import { EnableNotificationsButton } from '@/design/themed/widgets/EnableNotificationsButton';
 import Lottie from '@/design/themed/widgets/Lottie';
 import { appState } from '@/platform/appState';
 import { parseJson } from '@/shell/routing/parseJson';
@@ -198,13 +201,16 @@ export function KycWaitScreen({ draftKey }: { draftKey?: string }) {
     }, [loaded, expiry, router, draftKey, navigation]),
   );
   return (
-    <FlowScreen title="Verify identity" onBack={() => router.back()}>
-      <StatusPicture kind="verify-identity-processing" />
-      <Text variant="headingLSemibold">We&apos;re processing your documents.</Text>
-      <Text>
-        Verification usually takes 5 min to 1hr, but may take slightly longer in some cases.
-      </Text>
-    </FlowScreen>
+    <ModalWrapper title="Verify identity" rightIcon="cross" onRightPress={() => router.back()}>
+      <View style={styles.wait}>
+        <StatusPicture kind="verify-identity-processing" />
+        <Text variant="headingLSemibold">We&apos;re processing your documents.</Text>
+        <Text>
+          Verification usually takes 5 min to 1hr, but may take slightly longer in some cases.
+        </Text>
+        <EnableNotificationsButton />
+      </View>
+    </ModalWrapper>
   );
 }
 
@@ -250,4 +256,5 @@ export function KycFailedScreen() {
 
 const styles = StyleSheet.create({
   animation: { height: 200, alignItems: 'center' },
+  wait: { flex: 1, gap: spacing.md },
 });

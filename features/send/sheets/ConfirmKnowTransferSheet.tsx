@@ -33,7 +33,7 @@ export function ConfirmKnowTransferSheet() {
   return (
     <BottomSheetResultWrapper
       status="error"
-      icon="informationCircle"
+      icon={{ glyph: 'warning' }}
       title={`Are you sure you want to transfer ${routeParam(params.amount) ?? ''} to ${routeParam(params.contactName) ?? ''}'s account?`}
       description="Make sure you recognise and confirm the identity of the person or organisation you're sending money to. This step is crucial to comply with FCA guidelines and protect your financial security."
       actionSection={

@@ -39,7 +39,7 @@ export function NoAccountOpenSendSheet() {
   return (
     <BottomSheetResultWrapper
       status="error"
-      icon="informationCircle"
+      icon={{ glyph: 'warning', size: 48 }}
       title="Open account to send"
       description="You need to have at least one account to add recipients and send money."
       actionSection={<Button text="Okay" accessibilityLabel="Okay" onPress={() => router.back()} />}

@@ -14,7 +14,10 @@ export { WRITE_FAILED };
  * connection" on the screen too: the policy's toast is held back while an earlier one is still
  * showing, and a write must never fail unseen.
  */
-export function failedWriteText(error: unknown, fallback: string = WRITE_FAILED): string | undefined {
+export function failedWriteText(
+  error: unknown,
+  fallback: string = WRITE_FAILED,
+): string | undefined {
   if (isCancel(error)) return undefined;
   if (isOutcomeUnknown(error)) return OUTCOME_UNKNOWN_MESSAGE;
   if (isUnreachable(error)) return NO_CONNECTION_MESSAGE;

@@ -26,6 +26,8 @@ const GATEWAY_STATUSES = new Set([502, 503, 504]);
  */
 export function isOutcomeUnknown(error: unknown): boolean {
   if (isCancel(error) || !isAxiosError(error) || error.config?._movesMoney !== true) return false;
+  // A read changes nothing, whatever it was marked.
+  if ((error.config.method ?? 'get').toLowerCase() === 'get') return false;
   const status = error.response?.status;
   return status === undefined ? isUnanswered(error) : GATEWAY_STATUSES.has(status);
 }

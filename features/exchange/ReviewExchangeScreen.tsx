@@ -1,12 +1,14 @@
 import { Decimal } from 'decimal.js';
 import { useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 
+import { isOutcomeUnknown } from '@/data/api/moneyWrite';
 import { useMutateCreateInternalFxTransfer } from '@/data/hooks/transfers/useMutateCreateInternalFxTransfer';
 import { useStores } from '@/data/store/useStores';
 import { formatMoney } from '@/domain/format/formatMoney';
 import { Button } from '@/design/classic/buttons/Button';
+import { OutcomeUnknownNotice } from '@/design/components/outcome/OutcomeUnknownActions';
 import { LoadingOverlay } from '@/design/classic/LoadingOverlay';
 import { Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
@@ -15,6 +17,7 @@ import { estimateReceived } from '@/features/exchange/conversions';
 import { exchangeDrafts } from '@/features/exchange/exchangeDrafts';
 import { useLeaveExchange } from '@/features/exchange/useLeaveExchange';
 import { DataBox, DataItem, FlowScreen } from '@/features/send';
+import { useOutcomeExits } from '@/shell/routing/useOutcomeExits';
 
 const numberOf = (account: { bankAccountNumber?: string; iban?: string } | undefined) =>
   account?.bankAccountNumber || account?.iban || '';
@@ -31,6 +34,8 @@ export const ReviewExchangeScreen = observer(function ReviewExchangeScreen({
   const submit = useMutateCreateInternalFxTransfer();
   const leave = useLeaveExchange();
   const sent = useRef(false);
+  const [outcomeUnknown, setOutcomeUnknown] = useState(false);
+  const exits = useOutcomeExits();
   const from = accountStore.accounts.find((account) => account.id === draft?.fromAccountId);
   const to = accountStore.accounts.find((account) => account.id === draft?.toAccountId);
   if (!draft || !from || !to) return null;
@@ -48,8 +53,10 @@ export const ReviewExchangeScreen = observer(function ReviewExchangeScreen({
           exchangeDrafts.remove(draftKey);
           leave();
         },
-        onError: () => {
-          sent.current = false;
+        onError: (error) => {
+          // The exchange may have been made: this review never sends it again.
+          if (isOutcomeUnknown(error)) setOutcomeUnknown(true);
+          else sent.current = false;
         },
       },
     );
@@ -63,7 +70,7 @@ export const ReviewExchangeScreen = observer(function ReviewExchangeScreen({
         <Button
           text="Submit"
           accessibilityLabel="Submit"
-          state={submit.isPending || submit.isSuccess ? 'disabled' : 'enabled'}
+          state={submit.isPending || submit.isSuccess || outcomeUnknown ? 'disabled' : 'enabled'}
           onPress={onSubmit}
         />
       }
@@ -83,6 +90,7 @@ export const ReviewExchangeScreen = observer(function ReviewExchangeScreen({
         />
         <DataItem label="Our fee" value={formatMoney(fee.toNumber(), from.currency)} />
       </DataBox>
+      {outcomeUnknown ? <OutcomeUnknownNotice {...exits} /> : null}
       {submit.isPending ? <LoadingOverlay /> : null}
     </FlowScreen>
   );

@@ -3,7 +3,9 @@ import { useFocusEffect, useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isOutcomeUnknown } from '@/data/api/moneyWrite';
 import { Button } from '@/design/classic/buttons/Button';
+import { OutcomeUnknownNotice } from '@/design/components/outcome/OutcomeUnknownActions';
 import { DangerInfo } from '@/design/classic/DangerInfo';
 import { LoadingOverlay } from '@/design/classic/LoadingOverlay';
 import { Screen } from '@/design/classic/screen/Screen';
@@ -34,6 +36,7 @@ import { placementToast } from '@/features/invest/order/placementFailure';
 import { isUserOnProPlan } from '@/features/plans';
 import { INVEST_BACK } from '@/features/invest/investBack';
 import { useOpenOnArrival } from '@/shell/navigation/useOpenOnArrival';
+import { useOutcomeExits } from '@/shell/routing/useOutcomeExits';
 
 const AUTO_SUBMIT_DELAY_MS = 100;
 
@@ -112,6 +115,8 @@ function ConfirmOrder({ order }: { order: InvestOrderParams }) {
   const clock = useGetInvestMarketClock().data;
   const commission = useGetInvestOrderCommission(commissionParams(order)).data;
   const placement = useMutateCreateInvestmentOrder();
+  const [outcomeUnknown, setOutcomeUnknown] = useState(false);
+  const exits = useOutcomeExits();
   const { stockTransaction: tx } = order;
   const isPro = isUserOnProPlan(plan.data);
   const marketOpen = clock?.isOpen === true;
@@ -147,6 +152,12 @@ function ConfirmOrder({ order }: { order: InvestOrderParams }) {
         }, SUBMITTED_SHEET_DELAY_MS);
       },
       onError: (error) => {
+        if (isOutcomeUnknown(error)) {
+          // The order may have been placed: it is gone, and this screen places nothing more.
+          orderIntent.finish();
+          setOutcomeUnknown(true);
+          return;
+        }
         orderIntent.release();
         const message = placementToast(error);
         if (message) toast({ type: ToastType.error, message });
@@ -212,10 +223,11 @@ function ConfirmOrder({ order }: { order: InvestOrderParams }) {
           />
         )}
       </View>
+      {outcomeUnknown ? <OutcomeUnknownNotice {...exits} /> : null}
       <Button
         text="Confirm"
-        disabled={placement.isPending}
-        state={placement.isPending ? 'disabled' : 'enabled'}
+        disabled={placement.isPending || outcomeUnknown}
+        state={placement.isPending || outcomeUnknown ? 'disabled' : 'enabled'}
         onPress={confirm}
         style={styles.button}
       />

@@ -9,6 +9,8 @@ import { Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
 import { failedWriteText } from '@/data/api/failedWriteText';
+import { isOutcomeUnknown } from '@/data/api/moneyWrite';
+import { OutcomeUnknownNotice } from '@/design/components/outcome/OutcomeUnknownActions';
 import { useMutateInvestDepositMoney } from '@/data/hooks/invest/useMutateInvestDepositMoney';
 import { useMutateInvestWithdrawMoney } from '@/data/hooks/invest/useMutateInvestWithdrawMoney';
 import { useStores } from '@/data/store/useStores';
@@ -16,6 +18,7 @@ import { InvestTransactionType } from '@/domain/invest/InvestTransactionType';
 import { pendingTransfer } from '@/features/invest/cash/cashMove';
 import { crashReporter } from '@/platform/crashReporter';
 import { INVEST_BACK } from '@/features/invest/investBack';
+import { useOutcomeExits } from '@/shell/routing/useOutcomeExits';
 
 const SUCCESS_SHEET_DELAY_MS = 300;
 
@@ -26,6 +29,8 @@ export function ConfirmTransferScreen({ type }: { type: string }) {
   const withdraw = useMutateInvestWithdrawMoney();
   const [state, setState] = useState<'success' | 'error' | undefined>();
   const [failure, setFailure] = useState<string | undefined>(undefined);
+  const [outcomeUnknown, setOutcomeUnknown] = useState(false);
+  const exits = useOutcomeExits();
   const move = pendingTransfer.get();
   const shown = useRef(true);
   useEffect(() => {
@@ -71,8 +76,12 @@ export function ConfirmTransferScreen({ type }: { type: string }) {
           );
         },
         (error: unknown) => {
-          pendingTransfer.release();
+          // A move that may have been made is gone: no passcode sends it a second time.
+          const unknown = isOutcomeUnknown(error);
+          if (unknown) pendingTransfer.clear();
+          else pendingTransfer.release();
           if (!shown.current) return;
+          setOutcomeUnknown(unknown);
           setState('error');
           setFailure(failedWriteText(error));
         },
@@ -89,8 +98,10 @@ export function ConfirmTransferScreen({ type }: { type: string }) {
       <View style={styles.body}>
         <Text text="Verify transfer" variant="bodyXLSemibold" textAlign="center" />
         <Text text="Enter your zorvi 4-digit PIN." variant="headingLSemibold" />
-        {move ? <CodeDisplay codeLength={4} maskCode state={state} onCodeCompleted={send} /> : null}
-        {failure ? (
+        {move && !outcomeUnknown ? <CodeDisplay codeLength={4} maskCode state={state} onCodeCompleted={send} /> : null}
+        {outcomeUnknown ? (
+          <OutcomeUnknownNotice {...exits} />
+        ) : failure ? (
           <Text
             text={failure}
             color={palette.red500}

@@ -2,6 +2,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { failedWriteText } from '@/data/api/failedWriteText';
+import { isOutcomeUnknown } from '@/data/api/moneyWrite';
 import { signPayload } from '@/security/biometrics/signPayload';
 import { useLockBypass } from '@/security/useLockBypass';
 
@@ -39,6 +40,8 @@ export function useMoneyVerification<B extends object, R>({
   const [busy, setBusy] = useState(false);
   // Why the last attempt failed, when neither the red code nor the request policy's toast says.
   const [failure, setFailure] = useState<string | undefined>(undefined);
+  // The request left and no trustworthy answer came: the money may have moved.
+  const [outcomeUnknown, setOutcomeUnknown] = useState(false);
 
   const latest = useRef({ body, sendWithPasscode, sendWithSignature, onSent, biometricsEnabled });
   useEffect(() => {
@@ -63,7 +66,10 @@ export function useMoneyVerification<B extends object, R>({
           latest.current.onSent(reply);
         },
         (error: unknown) => {
-          phase.current = 'idle';
+          // Sending again could move the money twice: this screen sends nothing more.
+          const unknown = isOutcomeUnknown(error);
+          phase.current = unknown ? 'sent' : 'idle';
+          setOutcomeUnknown(unknown);
           setStatus('error');
           setFailure(failedWriteText(error));
           setBusy(false);
@@ -106,5 +112,5 @@ export function useMoneyVerification<B extends object, R>({
     }, [runBiometric, biometricsEnabled]),
   );
 
-  return { status, busy, failure, submitPasscode, runBiometric };
+  return { status, busy, failure, outcomeUnknown, submitPasscode, runBiometric };
 }

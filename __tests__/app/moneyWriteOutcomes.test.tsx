@@ -15,6 +15,7 @@ import { REQUEST_TIMEOUT_MS } from '@/data/api/apiClient';
 import { WRITE_FAILED } from '@/data/api/failedWriteText';
 import { OUTCOME_UNKNOWN_MESSAGE } from '@/data/api/moneyWrite';
 import { NO_CONNECTION_MESSAGE } from '@/data/api/noConnection';
+import { TOO_MANY_REQUESTS } from '@/data/api/refusalText';
 import { API_URL } from '@/data/config/config';
 import { createQueryClient } from '@/data/query/queryClient';
 import { rootStore } from '@/data/store/rootStore';
@@ -52,6 +53,7 @@ import { bankTransferBody } from '@/features/send/TransferDetails';
 import { VerifyTransferScreen } from '@/features/send/VerifyTransferScreen';
 import { ScreenLockProvider } from '@/security/ScreenLockProvider';
 import { tolerateConsole } from '@/test/consoleGuard';
+import { signedOutRequestPolicy } from '@/test/signedOutRequestPolicy';
 
 jest.mock('@/platform/secureStore', () => ({
   secureStore: jest
@@ -652,6 +654,55 @@ describe('a money write that got no answer to trust', () => {
       );
       expect(written).toBe(1);
       lists.stop();
+    },
+  );
+});
+
+describe('a write refused in words the service did not give', () => {
+  const policyToasts = signedOutRequestPolicy();
+  const REFUSALS: [string, () => Response, string][] = [
+    [
+      '503 text/html',
+      () =>
+        new HttpResponse('<html>Service Unavailable</html>', {
+          status: 503,
+          headers: { 'Content-Type': 'text/html' },
+        }),
+      WRITE_FAILED,
+    ],
+    ['502 {}', () => HttpResponse.json({}, { status: 502 }), WRITE_FAILED],
+    [
+      '429 {"error":"rate limited"}',
+      () => HttpResponse.json({ error: 'rate limited' }, { status: 429 }),
+      TOO_MANY_REQUESTS,
+    ],
+  ];
+  const cases = WRITES.flatMap((write) =>
+    REFUSALS.map(([kind, reply, words]) => [write.name, kind, write, reply, words] as const),
+  );
+  it.each(cases)(
+    "%s refused with %s says what happened in the app's own words",
+    async (_name, kind, write, reply, words) => {
+      write.arrange();
+      answerWrite(write.path, reply);
+      renderScreen(write.screen());
+      await write.perform();
+      await waitFor(() => expect(written).toBe(1));
+      if (write.movesMoney && !kind.startsWith('429')) {
+        // A gateway's refusal of a money write: the money may have moved.
+        expect(await screen.findByText(OUTCOME_UNKNOWN_MESSAGE)).toBeTruthy();
+        expect(policyToasts).toEqual([]);
+      } else {
+        await waitFor(() => expect(policyToasts).toEqual([words]));
+        // The toast speaks; the screen neither repeats it nor says something else. A result
+        // sheet still opens; the order's own toast is the one that must stay silent.
+        if (write.saysFailed && write.name !== 'investment order') {
+          await waitFor(() => write.saysFailed?.(words));
+        }
+        expect(mockToast).not.toHaveBeenCalled();
+        expect(screen.queryByText(OUTCOME_UNKNOWN_MESSAGE)).toBeNull();
+        expect(screen.queryByText(NO_CONNECTION_MESSAGE)).toBeNull();
+      }
     },
   );
 });

@@ -320,7 +320,7 @@ const WRITES: Write[] = [
 ];
 
 let written = 0;
-function answerWrite(path: string, reply: () => Response) {
+function answerWrite(path: string, reply: () => Response | Promise<Response>) {
   server.use(
     http.all(at(path), ({ request }) => {
       if (request.method === 'GET') return undefined;

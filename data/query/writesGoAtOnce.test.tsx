@@ -90,7 +90,7 @@ describe('a write while the phone is offline', () => {
       const hook = (
         require(`@/data/hooks/${path}`) as Record<string, (...args: unknown[]) => unknown>
       )[name];
-      expect(typeof hook).toBe('function');
+      if (typeof hook !== 'function') throw new Error(`${path} exports no ${name}`);
       const { result } = renderQueryHook(
         () => hook(...(HOOK_ARGUMENTS[name] ?? [])) as UseMutationResult<unknown, unknown, unknown>,
         {

@@ -827,6 +827,11 @@ module.exports.walks = [
       if (sent.length !== 1) throw new Error(`exchange sent ${sent.length} times`);
       const balancesAfter = seen.filter((call) => call.pathname === '/users/accounts').length;
       if (balancesAfter <= balancesBefore) throw new Error('the balances were not fetched again');
+      await page.getByRole('button', { name: 'View transactions' }).last().click();
+      await page.waitForURL(/\/accounts/, { timeout: 10000 });
+      if (seen.filter((call) => call.pathname === '/transactions/internal-fx').length !== 1) {
+        throw new Error('leaving for the transactions sent the exchange again');
+      }
     },
   },
   ...FEE_REPLIES_WITHOUT_AMOUNT.map(feeWithoutAmountWalk),

@@ -12,6 +12,8 @@ const BROWSER_REFUSAL_NOTES = [
   'Failed to load resource: the server responded with a status of',
   // what the browser notes of a fetch made while a walk has taken the page offline
   'Failed to load resource: net::ERR_INTERNET_DISCONNECTED',
+  // and of one whose connection a walk cuts after the service received it
+  'Failed to load resource: net::ERR_CONNECTION_RESET',
 ];
 
 function loadWalks() {

@@ -1,8 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { renderHook, type RenderHookResult } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { shouldRetryQuery } from '@/data/query/queryClient';
+import { createQueryClient, shouldRetryQuery } from '@/data/query/queryClient';
 import { rootStore } from '@/data/store/rootStore';
 
 export type QueryHookOptions = {
@@ -28,11 +28,9 @@ export function renderQueryHook<Result, Props>(
     rootStore.authenticationStore.setTokens({ accessToken, refreshToken: 'refresh-token' });
   }
   if (userId !== undefined) rootStore.accountStore.setUserId({ userId });
-  const queryClient = new QueryClient({
-    defaultOptions: {
-      queries: { retry: appRetries ? shouldRetryQuery : false, retryDelay: 0 },
-      mutations: { retry: false },
-    },
+  const queryClient = createQueryClient({
+    queries: { retry: appRetries ? shouldRetryQuery : false, retryDelay: 0 },
+    mutations: { retry: false },
   });
   clients.push(queryClient);
   const wrapper = ({ children }: { children: ReactNode }) => (

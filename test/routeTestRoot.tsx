@@ -1,15 +1,14 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { Slot } from 'expo-router';
 import { Stack } from 'expo-router/stack';
 import { useState } from 'react';
 
+import { createQueryClient } from '@/data/query/queryClient';
+
 /** A query cache of the test's own, with retries off so a refusal shows at once. */
 function useTestClient(): QueryClient {
-  const [client] = useState(
-    () =>
-      new QueryClient({
-        defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
-      }),
+  const [client] = useState(() =>
+    createQueryClient({ queries: { retry: false }, mutations: { retry: false } }),
   );
   return client;
 }

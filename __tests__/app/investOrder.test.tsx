@@ -24,6 +24,8 @@ import { StackTestRoot } from '@/test/routeTestRoot';
 import { settle } from '@/test/invest/settle';
 import { AMOUNT_CASES, enterAmount } from '@/test/amountTexts';
 import { numberFormatDouble } from '@/test/doubles/numberFormatDouble';
+import { ORDER_FAILED } from '@/features/invest/order/placementFailure';
+import { OUTCOME_UNKNOWN_MESSAGE } from '@/data/api/moneyWrite';
 import { Decimal } from 'decimal.js';
 
 tolerateConsole(
@@ -296,12 +298,12 @@ describe('order confirmation', () => {
     expect(placed).toHaveLength(1);
   });
 
-  // The screen says every failure in the failure's own words; the request policy adds the
-  // server's message for every answered failure but 401, 404 and 500.
+  // The screen says every refusal with its own sentence; the request policy adds the server's
+  // message for every answered failure but 401, 404 and 500.
   it.each([
-    [500, ['Request failed with status code 500'], []],
-    [404, ['Request failed with status code 404'], []],
-    [422, ['Request failed with status code 422'], ['Broker down']],
+    [500, [ORDER_FAILED], []],
+    [404, [ORDER_FAILED], []],
+    [422, [ORDER_FAILED], ['Broker down']],
   ])(
     'after a %d shows the screen toast %j and the policy toast %j, and lets the customer try again',
     async (status, own, policy) => {
@@ -326,13 +328,16 @@ describe('order confirmation', () => {
     },
   );
 
-  it('says an order that got no answer in the failure’s own words', async () => {
+  it('says of an order that got no answer that it may have been placed, and places nothing more', async () => {
     answer = () => HttpResponse.error();
     await openEntry();
     await confirmDollars('50');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(await screen.findByText(OUTCOME_UNKNOWN_MESSAGE)).toBeTruthy();
+    expect(mockToast).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await settle(400);
-    expect(mockToast.mock.calls).toEqual([[{ type: 'error', message: 'Network Error' }]]);
+    expect(placed).toHaveLength(1);
   });
 
   const plans: [string, Record<string, unknown>, boolean][] = [

@@ -1,26 +1,44 @@
-import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
+import { delay, http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
-import { onlineManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import {
+  onlineManager,
+  QueryClientProvider,
+  QueryObserver,
+  type QueryClient,
+} from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createStore, Provider as AtomProvider } from 'jotai';
 import { applySnapshot } from 'mobx-state-tree';
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 
+import { REQUEST_TIMEOUT_MS } from '@/data/api/apiClient';
 import { WRITE_FAILED } from '@/data/api/failedWriteText';
+import { OUTCOME_UNKNOWN_MESSAGE } from '@/data/api/moneyWrite';
+import { ORDER_FAILED } from '@/features/invest/order/placementFailure';
 import { NO_CONNECTION_MESSAGE } from '@/data/api/noConnection';
+import { TOO_MANY_REQUESTS } from '@/data/api/refusalText';
 import { API_URL } from '@/data/config/config';
+import { createQueryClient } from '@/data/query/queryClient';
 import { rootStore } from '@/data/store/rootStore';
 import { AccountStatus } from '@/domain/account/AccountStatus';
 import { Currency } from '@/domain/account/Currency';
+import { Decimal } from 'decimal.js';
 import { InvestTransactionOrderType } from '@/domain/invest/InvestTransactionOrderType';
 import { InvestTransactionType } from '@/domain/invest/InvestTransactionType';
 import { ThemeProvider } from '@/design/themed/theme/ThemeProvider';
+import { CardOrderSummary } from '@/features/cards/CardOrderSummary';
+import {
+  CardDepositProvider,
+  useCardDepositState,
+} from '@/features/cards/deposit/CardDepositContext';
+import { CardDepositFeeScreen } from '@/features/cards/deposit/CardDepositFeeScreen';
 import { FreezeCardModal } from '@/features/cards/sheets/FreezeCardModal';
 import {
   ConfirmCardLoadModal,
   ConfirmCardWithdrawModal,
 } from '@/features/cards/sheets/cardMoveSheets';
 import { exchangeDrafts } from '@/features/exchange/exchangeDrafts';
+import { ReviewExchangeScreen } from '@/features/exchange/ReviewExchangeScreen';
 import { VerifyExchangeScreen } from '@/features/exchange/VerifyExchangeScreen';
 import { pendingTransfer } from '@/features/invest/cash/cashMove';
 import { ConfirmInvestOrderScreen } from '@/features/invest/ConfirmInvestOrderScreen';
@@ -29,11 +47,13 @@ import { orderIntent } from '@/features/invest/order/orderIntent';
 import { ConfirmSubscriptionModal } from '@/features/plans/sheets/ConfirmSubscriptionModal';
 import { contactFromRecord } from '@/features/send/recipientRecords';
 import type { ContactRecord } from '@/data/hooks/contacts/formatAllContacts';
-import { transferDrafts } from '@/features/send/sendDrafts';
+import { pendingConfirmations, transferDrafts } from '@/features/send/sendDrafts';
+import { ConfirmTransferSheet } from '@/features/send/sheets/ConfirmTransferSheet';
 import { bankTransferBody } from '@/features/send/TransferDetails';
 import { VerifyTransferScreen } from '@/features/send/VerifyTransferScreen';
 import { ScreenLockProvider } from '@/security/ScreenLockProvider';
 import { tolerateConsole } from '@/test/consoleGuard';
+import { signedOutRequestPolicy } from '@/test/signedOutRequestPolicy';
 
 jest.mock('@/platform/secureStore', () => ({
   secureStore: jest
@@ -87,6 +107,8 @@ type Write = {
   isDone: () => void;
   /** What says a failed write failed; the text on screen unless told. */
   saysFailed?: (text: string) => void;
+  /** Moves money or charges the customer. */
+  movesMoney?: boolean;
 };
 
 const typePasscode = async (beforeAct?: () => void) => {
@@ -135,6 +157,7 @@ const cardReads = () =>
 const WRITES: Write[] = [
   {
     name: 'bank transfer',
+    movesMoney: true,
     path: 'transactions',
     arrange: () => {
       mockParams = {};
@@ -161,6 +184,7 @@ const WRITES: Write[] = [
   },
   {
     name: 'exchange',
+    movesMoney: true,
     path: 'transactions/exchange',
     arrange: () => {
       mockParams = {
@@ -183,6 +207,7 @@ const WRITES: Write[] = [
   },
   {
     name: 'card load',
+    movesMoney: true,
     path: 'cards/c1/load',
     arrange: () => {
       cardReads();
@@ -196,6 +221,7 @@ const WRITES: Write[] = [
   },
   {
     name: 'card withdrawal',
+    movesMoney: true,
     path: 'cards/c1/withdraw',
     arrange: () => {
       cardReads();
@@ -209,6 +235,7 @@ const WRITES: Write[] = [
   },
   {
     name: 'investment order',
+    movesMoney: true,
     path: 'investment/accounts/acc-1/orders',
     arrange: () => {
       server.use(
@@ -244,20 +271,18 @@ const WRITES: Write[] = [
     },
     again: pressAgain('Confirm'),
     isDone: () => pushed('/modals/order-submitted'),
-    // The order screen says every failure in the failure's own words (the HTTP library's here).
+    // The order screen says every failure with a toast of its own, in its own sentence.
     saysFailed: (text) =>
       expect(mockToast).toHaveBeenCalledWith(
         expect.objectContaining({
           type: 'error',
-          message:
-            text === WRITE_FAILED
-              ? expect.stringMatching(/^Request failed with status code (401|404|500)$/)
-              : 'Network Error',
+          message: text === WRITE_FAILED ? ORDER_FAILED : text,
         }),
       ),
   },
   {
     name: 'cash move into investing',
+    movesMoney: true,
     path: 'investment/accounts/acc-1/deposit',
     arrange: () => {
       rootStore.investStore.setAccountId('acc-1');
@@ -277,6 +302,7 @@ const WRITES: Write[] = [
   },
   {
     name: 'plan change',
+    movesMoney: true,
     path: 'pricing/user/',
     arrange: () => undefined,
     screen: () => <ConfirmSubscriptionModal planName="Pro" isCurrent="false" />,
@@ -298,7 +324,7 @@ const WRITES: Write[] = [
 ];
 
 let written = 0;
-function answerWrite(path: string, reply: () => Response) {
+function answerWrite(path: string, reply: () => Response | Promise<Response>) {
   server.use(
     http.all(at(path), ({ request }) => {
       if (request.method === 'GET') return undefined;
@@ -308,10 +334,9 @@ function answerWrite(path: string, reply: () => Response) {
   );
 }
 
+let client: QueryClient;
 function renderScreen(element: ReactElement) {
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
-  });
+  client = createQueryClient({ queries: { retry: false }, mutations: { retry: false } });
   return render(
     <ThemeProvider>
       <QueryClientProvider client={client}>
@@ -398,11 +423,14 @@ describe('a money write that failed', () => {
     ['500', () => HttpResponse.json({ message: 'Internal error' }, { status: 500 }), WRITE_FAILED],
     ['no answer', () => HttpResponse.error(), NO_CONNECTION_MESSAGE],
     // The query cache would hold the write back until the phone is online again, and the sheet
-    // would wait for it in silence.
+    // would wait for it in silence. The phone knows it is offline: nothing leaves it.
     [OFFLINE, () => HttpResponse.error(), NO_CONNECTION_MESSAGE],
   ];
+  // A money write that got no answer has an outcome of its own (below).
   const cases = WRITES.flatMap((write) =>
-    FAILURES.map(([kind, reply, text]) => [write.name, kind, write, reply, text] as const),
+    FAILURES.filter(([kind]) => kind !== 'no answer' || !write.movesMoney).map(
+      ([kind, reply, text]) => [write.name, kind, write, reply, text] as const,
+    ),
   );
   afterEach(() => onlineManager.setOnline(true));
   it.each(cases)(
@@ -416,7 +444,7 @@ describe('a money write that failed', () => {
       });
       if (write.saysFailed) await waitFor(() => write.saysFailed?.(text));
       else expect(await screen.findByText(text)).toBeTruthy();
-      expect(written).toBe(1);
+      expect(written).toBe(kind === OFFLINE ? 0 : 1);
     },
   );
 });
@@ -443,4 +471,249 @@ describe('a transfer the service accepted without a transaction to confirm', () 
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(written).toBe(0);
   });
+});
+
+type MoneyWrite = Pick<Write, 'name' | 'path' | 'arrange' | 'screen' | 'perform' | 'again'>;
+
+const depositQuote = {
+  amount: new Decimal('50'),
+  accountId: 'acc-gbp',
+  billingAddressId: 7,
+  currency: 'EUR',
+  depositAmount: new Decimal('50'),
+  fxRate: new Decimal('0.85'),
+  currencyType: 'FIAT',
+  fee: new Decimal('1.25'),
+  accountCurrency: 'GBP',
+};
+function DepositWithQuote() {
+  const state = useCardDepositState();
+  const { frozenQuote, freezeQuote } = state;
+  useEffect(() => freezeQuote(depositQuote), [freezeQuote]);
+  return frozenQuote ? <CardDepositFeeScreen /> : null;
+}
+
+const MORE_MONEY_WRITES: MoneyWrite[] = [
+  {
+    name: 'exchange at the service rate',
+    path: 'transactions/internal-fx',
+    arrange: () => {
+      applySnapshot(rootStore.accountStore.accounts, [
+        {
+          id: 'acc-gbp',
+          currency: Currency.GBP,
+          balance: 1300,
+          availableBalance: 1234.5,
+          accountStatus: AccountStatus.ACTIVE,
+          active: true,
+        },
+        {
+          id: 'acc-usd',
+          currency: Currency.USD,
+          balance: 10,
+          availableBalance: 10,
+          accountStatus: AccountStatus.ACTIVE,
+          active: false,
+        },
+      ]);
+      mockParams = {
+        draft: exchangeDrafts.put({
+          fromAccountId: 'acc-gbp',
+          toAccountId: 'acc-usd',
+          fromCurrency: 'GBP',
+          toCurrency: 'USD',
+          amount: '100',
+          fxRate: '1.27',
+          fee: '0',
+        }),
+      };
+    },
+    screen: () => <ReviewExchangeScreen draftKey={mockParams.draft} />,
+    perform: press('Submit'),
+    again: pressAgain('Submit'),
+  },
+  {
+    name: 'transfer confirmation',
+    path: 'transactions/confirmation',
+    arrange: () => {
+      mockParams = {
+        confirmation: pendingConfirmations.put({
+          transactionId: 'tx-1',
+          accountId: 'acc-gbp',
+          contactId: 'c-gb',
+          contactName: 'Dev Edu',
+          amount: '100',
+          currency: 'GBP',
+        }),
+      };
+    },
+    screen: () => <ConfirmTransferSheet confirmationKey={mockParams.confirmation} />,
+    // The sheet confirms as soon as it opens.
+    perform: async () => undefined,
+    again: pressAgain('Try again'),
+  },
+  {
+    name: 'card deposit',
+    path: 'transactions/card-payment',
+    arrange: () => undefined,
+    screen: () => (
+      <CardDepositProvider>
+        <DepositWithQuote />
+      </CardDepositProvider>
+    ),
+    perform: press('Confirm deposit'),
+    again: pressAgain('Confirm deposit'),
+  },
+  {
+    name: 'card order',
+    path: 'cards',
+    arrange: () => {
+      mockParams = { currency: 'GBP' };
+    },
+    screen: () => <CardOrderSummary />,
+    perform: press('Order now'),
+    again: pressAgain('Order now'),
+  },
+];
+
+/** Reads standing for the balances and the transactions, counting how often they are fetched. */
+function watchMoneyLists(queryClient: QueryClient) {
+  const fetched = { balances: 0, transactions: 0 };
+  const watch = (queryKey: string[], count: () => void) =>
+    new QueryObserver(queryClient, {
+      queryKey,
+      queryFn: () => {
+        count();
+        return [];
+      },
+      staleTime: Infinity,
+    }).subscribe(() => undefined);
+  const stops = [
+    watch(['user', 'accounts', 'watched'], () => (fetched.balances += 1)),
+    watch(['transactions', 'watched'], () => (fetched.transactions += 1)),
+  ];
+  return { fetched, stop: () => stops.forEach((stop) => stop()) };
+}
+
+const NO_TRUSTED_ANSWER: [string, () => Response | Promise<Response>, boolean][] = [
+  ['a connection reset after the service received it', () => HttpResponse.error(), false],
+  [
+    'an answer after 31 s',
+    async () => {
+      await delay(31_000);
+      return HttpResponse.json({ id: 'tx-1', transactionId: 'tx-1' });
+    },
+    true,
+  ],
+  ['502 {}', () => HttpResponse.json({}, { status: 502 }), false],
+  [
+    '503 text/html',
+    () =>
+      new HttpResponse('<html>Service Unavailable</html>', {
+        status: 503,
+        headers: { 'Content-Type': 'text/html' },
+      }),
+    false,
+  ],
+  ['504', () => HttpResponse.json({ message: 'Gateway Timeout' }, { status: 504 }), false],
+];
+
+describe('a money write that got no answer to trust', () => {
+  const writes: MoneyWrite[] = [
+    ...WRITES.filter((write) => write.movesMoney),
+    ...MORE_MONEY_WRITES,
+  ];
+  const cases = writes.flatMap((write) =>
+    NO_TRUSTED_ANSWER.map(([kind, reply, slow]) => [write.name, kind, write, reply, slow] as const),
+  );
+  afterEach(() => jest.useRealTimers());
+  it.each(cases)(
+    '%s with %s: says the outcome is unknown, fetches the lists again and sends nothing more',
+    async (_name, _kind, write, reply, slow) => {
+      if (slow) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      write.arrange();
+      answerWrite(write.path, reply);
+      renderScreen(write.screen());
+      const lists = watchMoneyLists(client);
+      await waitFor(() => expect(lists.fetched.balances).toBe(1));
+      await write.perform();
+      await waitFor(() => expect(written).toBe(1));
+      if (slow) await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 1000));
+
+      expect(await screen.findByText(OUTCOME_UNKNOWN_MESSAGE)).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'View transactions' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Go home' })).toBeTruthy();
+      expect(screen.queryByText(NO_CONNECTION_MESSAGE)).toBeNull();
+      expect(mockToast).not.toHaveBeenCalled();
+      await waitFor(() => {
+        expect(lists.fetched.balances).toBe(2);
+        expect(lists.fetched.transactions).toBe(2);
+      });
+
+      write.again();
+      await act(() =>
+        slow
+          ? jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS * 2)
+          : new Promise((resolve) => setTimeout(resolve, 50)),
+      );
+      expect(written).toBe(1);
+      lists.stop();
+    },
+  );
+});
+
+describe('a write refused in words the service did not give', () => {
+  const policyToasts = signedOutRequestPolicy();
+  const REFUSALS: [string, () => Response, string][] = [
+    [
+      '503 text/html',
+      () =>
+        new HttpResponse('<html>Service Unavailable</html>', {
+          status: 503,
+          headers: { 'Content-Type': 'text/html' },
+        }),
+      WRITE_FAILED,
+    ],
+    ['502 {}', () => HttpResponse.json({}, { status: 502 }), WRITE_FAILED],
+    [
+      '429 {"error":"rate limited"}',
+      () => HttpResponse.json({ error: 'rate limited' }, { status: 429 }),
+      TOO_MANY_REQUESTS,
+    ],
+  ];
+  const cases = WRITES.flatMap((write) =>
+    REFUSALS.map(([kind, reply, words]) => [write.name, kind, write, reply, words] as const),
+  );
+  it.each(cases)(
+    "%s refused with %s says what happened in the app's own words",
+    async (_name, kind, write, reply, words) => {
+      write.arrange();
+      answerWrite(write.path, reply);
+      renderScreen(write.screen());
+      await write.perform();
+      await waitFor(() => expect(written).toBe(1));
+      if (write.movesMoney && !kind.startsWith('429')) {
+        // A gateway's refusal of a money write: the money may have moved.
+        expect(await screen.findByText(OUTCOME_UNKNOWN_MESSAGE)).toBeTruthy();
+        expect(policyToasts).toEqual([]);
+      } else {
+        await waitFor(() => expect(policyToasts).toEqual([words]));
+        // The toast speaks; the screen neither repeats it nor says something else. A result
+        // sheet still opens; the order's own toast is the one that must stay silent.
+        if (write.saysFailed && write.name !== 'investment order') {
+          await waitFor(() => write.saysFailed?.(words));
+        }
+        if (write.name === 'investment order') {
+          // The order's own toast stands beside the policy's, in the order's words.
+          await waitFor(() =>
+            expect(mockToast.mock.calls).toEqual([[{ type: 'error', message: ORDER_FAILED }]]),
+          );
+        } else {
+          expect(mockToast).not.toHaveBeenCalled();
+        }
+        expect(screen.queryByText(OUTCOME_UNKNOWN_MESSAGE)).toBeNull();
+        expect(screen.queryByText(NO_CONNECTION_MESSAGE)).toBeNull();
+      }
+    },
+  );
 });

@@ -37,6 +37,13 @@ export const en = {
       button: "Let's try this again",
     },
   },
+  requestOutcome: {
+    unknown:
+      'We could not confirm whether this went through. Please check your transactions before trying again.',
+    viewTransactions: 'View transactions',
+    goHome: 'Go home',
+    tooManyRequests: 'Too many requests. Please wait a moment and try again.',
+  },
   gbpFees,
   eurFees,
   fullUsdFees,

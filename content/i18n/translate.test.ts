@@ -64,6 +64,7 @@ describe('translate', () => {
       'frozenScreen',
       'errorScreen',
       'emptyStateComponent',
+      'requestOutcome',
       'gbpFees',
       'eurFees',
       'fullUsdFees',

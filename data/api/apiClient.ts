@@ -1,5 +1,6 @@
 import { create } from 'axios';
 
+import { refuseWritesWhileOffline } from '@/data/api/noConnection';
 import { clientReady } from '@/data/api/whenClientReady';
 import { enforceTimeouts } from '@/data/api/requestTimeout';
 import { API_URL } from '@/data/config/config';
@@ -19,8 +20,8 @@ declare module 'axios' {
 
 /**
  * How long a request may wait for its answer. Past this the client gives up and the request
- * counts as one that got no answer ("No connection"); nothing sends it again by itself, since a
- * write that went unanswered may still have been carried out.
+ * counts as one that got no answer; nothing sends it again by itself, since a write that went
+ * unanswered may still have been carried out.
  */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
@@ -39,4 +40,5 @@ export const apiClient = create({
 });
 
 enforceTimeouts(apiClient);
+refuseWritesWhileOffline(apiClient);
 clientReady(apiClient);

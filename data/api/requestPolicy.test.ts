@@ -3,6 +3,7 @@ import { delay, http, HttpResponse, setupMockServer } from '@/test/msw/setupMock
 import { isCancel } from 'axios';
 
 import { apiClient } from '@/data/api/apiClient';
+import { WRITE_FAILED } from '@/data/api/refusalText';
 import {
   cancelGetRequests,
   installRequestPolicy,
@@ -174,10 +175,10 @@ const cases: Case[] = [
     expected: { outcomes: [{ ok: false, status: 400 }], toasts: ['Card limit reached'], vpn: 0 },
   },
   {
-    name: '422 without a message shows an empty toast',
+    name: "422 without a message shows the app's own words, never an empty toast",
     handlers: [http.get(at('cards'), () => new HttpResponse(null, { status: 422 }))],
     act: async () => [await get('cards')],
-    expected: { outcomes: [{ ok: false, status: 422 }], toasts: [''] },
+    expected: { outcomes: [{ ok: false, status: 422 }], toasts: [WRITE_FAILED] },
   },
   {
     name: '406 opens the VPN-block screen and shows the message',
@@ -372,7 +373,9 @@ const cases: Case[] = [
       http.get(at('users/accounts'), () => HttpResponse.json({ redirect: 'users/v2/accounts' })),
       http.get(at('users/v2/accounts'), () => HttpResponse.json([])),
     ],
-    act: async () => [await outcome(apiClient.get('users/accounts', { params: { details: true } }))],
+    act: async () => [
+      await outcome(apiClient.get('users/accounts', { params: { details: true } })),
+    ],
     expected: {
       outcomes: [{ ok: true }],
       sent: [{ path: 'users/accounts?details=true' }, { path: 'users/v2/accounts?details=true' }],

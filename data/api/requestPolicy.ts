@@ -9,7 +9,9 @@ import {
 } from 'axios';
 
 import { apiClient } from '@/data/api/apiClient';
+import { isOutcomeUnknown } from '@/data/api/moneyWrite';
 import { isUnreachable, reportUnreachable } from '@/data/api/noConnection';
+import { isToldByToast, refusalToastText } from '@/data/api/refusalText';
 import { refreshToken } from '@/data/api/refreshToken';
 import { requestPolicyHandlers } from '@/data/api/requestPolicyHandlers';
 import { safeRedirectPath } from '@/data/api/safeRedirectPath';
@@ -49,14 +51,6 @@ let installed: Installed | null = null;
 
 const isRefreshRequest = (config: InternalAxiosRequestConfig | undefined) =>
   (config?.url ?? '').includes(endpoints.REFRESH_TOKEN);
-
-const messageOf = (data: unknown): string => {
-  if (data && typeof data === 'object' && 'message' in data) {
-    const { message } = data as { message: unknown };
-    if (typeof message === 'string') return message;
-  }
-  return '';
-};
 
 const redirectOf = (data: unknown): string | undefined => {
   if (data && typeof data === 'object' && 'redirect' in data) {
@@ -233,6 +227,9 @@ export function installRequestPolicy({
     if (!isCancel(error) && failed && isRefreshRequest(failed) && !failed._resent) {
       if (!onRefreshFailure(error, failed)) throw error;
     }
+    // The screen of a money write whose outcome is unknown says so itself; a toast here would
+    // say "try again" or a gateway's words about money that may have moved.
+    if (isOutcomeUnknown(error)) throw error;
     if (isUnreachable(error) && isFirstFailure(failed)) {
       reportUnreachable(error);
     }
@@ -243,8 +240,8 @@ export function installRequestPolicy({
 
     if (status !== 401 || !config || config._resent || !session.getRefreshToken()) {
       if (status === 406) requestPolicyHandlers.openVpnBlock();
-      if (status !== 401 && status !== 500 && isFirstFailure(config)) {
-        requestPolicyHandlers.showErrorToast(messageOf(data));
+      if (isToldByToast(status) && isFirstFailure(config)) {
+        requestPolicyHandlers.showErrorToast(refusalToastText(status, data));
       }
       throw error;
     }

@@ -3,7 +3,7 @@
  * navigation to the VPN-block screen; until it does, these do nothing.
  */
 export type RequestPolicyHandlers = {
-  /** Shows the server's `message` as an error toast (empty text when it sent none). */
+  /** Shows an error toast: the server's `message`, or the app's words when it named none. */
   showErrorToast: (message: string) => void;
   /** Opens the VPN-block screen ("/vpn"). */
   openVpnBlock: () => void;

@@ -41,7 +41,9 @@ export function enforceTimeouts(client: AxiosInstance): void {
     (error: unknown) => {
       const config = (error as { config?: InternalAxiosRequestConfig } | undefined)?.config;
       clearTimeout(config?._expiry);
-      const reason: unknown = config?.signal?.aborted ? (config.signal as AbortSignal).reason : undefined;
+      const reason: unknown = config?.signal?.aborted
+        ? (config.signal as AbortSignal).reason
+        : undefined;
       throw reason instanceof AxiosError ? reason : error;
     },
   );

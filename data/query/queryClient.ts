@@ -1,6 +1,8 @@
-import { QueryClient } from '@tanstack/react-query';
+import { MutationCache, QueryClient, type DefaultOptions } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 
+import { isOutcomeUnknown } from '@/data/api/moneyWrite';
+import { invalidateMoneyLists } from '@/data/query/moneyLists';
 import { refetchOnMountUnlessFetchedAhead } from '@/data/query/startPrefetch';
 
 const MAX_QUERY_RETRIES = 3;
@@ -12,14 +14,33 @@ export const shouldRetryQuery = (failureCount: number, error: unknown): boolean 
 };
 
 /**
- * The one server-state cache of the app. Mutations keep the default of no retry, and a
- * finished one leaves the cache as soon as its screen lets go of it: its variables can hold a
- * passcode, a password, a one-time code or a signature, which must not linger in memory.
- * A screen mounting on an answer the start fetched ahead for it does not ask again.
+ * Made for every query cache, the app's and the tests' own alike. A write goes at once or fails
+ * at once (`networkMode: 'always'`): held back while the phone is offline, it would go out by
+ * itself when the connection returns, maybe long after the customer gave up on it. Mutations
+ * keep the default of no retry.
  */
-export const queryClient = new QueryClient({
-  defaultOptions: {
-    queries: { retry: shouldRetryQuery, refetchOnMount: refetchOnMountUnlessFetchedAhead },
-    mutations: { gcTime: 0 },
-  },
+export function createQueryClient(defaultOptions: DefaultOptions = {}): QueryClient {
+  const client: QueryClient = new QueryClient({
+    defaultOptions: {
+      ...defaultOptions,
+      mutations: { networkMode: 'always', ...defaultOptions.mutations },
+    },
+    mutationCache: new MutationCache({
+      onError: (error) => {
+        if (isOutcomeUnknown(error)) invalidateMoneyLists(client);
+      },
+    }),
+  });
+  return client;
+}
+
+/**
+ * The one server-state cache of the app. A finished mutation leaves the cache as soon as its
+ * screen lets go of it: its variables can hold a passcode, a password, a one-time code or a
+ * signature, which must not linger in memory. A screen mounting on an answer the start fetched
+ * ahead for it does not ask again.
+ */
+export const queryClient = createQueryClient({
+  queries: { retry: shouldRetryQuery, refetchOnMount: refetchOnMountUnlessFetchedAhead },
+  mutations: { gcTime: 0 },
 });

@@ -105,9 +105,12 @@ async function stubService(context, confirmStatus = 200, extra = () => undefined
       body: request.postData(),
     };
     seen.push(call);
-    const { status = 200, body = {} } = extra(call) ?? activeCustomer(call, confirmStatus);
+    const answer = extra(call) ?? activeCustomer(call, confirmStatus);
     const wait = slowness(call);
     if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+    // A connection lost after the service received the request.
+    if (answer.abort) return route.abort(answer.abort);
+    const { status = 200, body = {} } = answer;
     return route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(body) });
   });
   return seen;
@@ -945,6 +948,62 @@ module.exports.walks = [
         body.amount !== '100'
       ) {
         throw new Error(`exchange body: ${sent[0].body}`);
+      }
+    },
+  },
+  {
+    name: 'send: an exchange whose connection drops says the outcome is unknown and never sends again',
+    async run({ page, context, baseUrl, shot }) {
+      const seen = await stubService(context, 200, ({ method, pathname }) => {
+        if (pathname === '/transactions' && method === 'GET') {
+          return { body: { transactions: [PAST_TRANSFER] } };
+        }
+        if (method === 'POST' && pathname === '/transactions/internal-fx') {
+          return { abort: 'connectionreset' };
+        }
+        return undefined;
+      });
+      await seedSignedIn(context);
+      await page.goto(baseUrl, { waitUntil: 'load' });
+      await page.getByTestId('tab-home').waitFor({ state: 'visible', timeout: 30000 });
+      await page.getByRole('button', { name: 'More actions' }).last().click();
+      await page.getByRole('menuitem', { name: 'Exchange', exact: true }).last().click();
+      const amount = page.getByLabel('You will send', { exact: true }).last();
+      await amount.waitFor({ state: 'visible', timeout: 15000 });
+      await page.getByRole('button', { name: 'Currency GBP' }).first().click();
+      await page
+        .getByText('Select currencies')
+        .waitFor({ timeout: 5000 })
+        .catch(() => undefined);
+      await page.getByRole('button', { name: /USD/ }).last().click();
+      await page.getByLabel('Current rate: 1 GBP ~ 1.25 USD').waitFor({ timeout: 10000 });
+      await amount.fill('100');
+      await page.getByRole('button', { name: 'Review' }).last().click();
+      const submit = page.getByRole('button', { name: 'Submit' }).last();
+      await page.getByLabel('You receive (approx.): £78.40').waitFor();
+      const balancesBefore = seen.filter((call) => call.pathname === '/users/accounts').length;
+      await submit.click();
+      await page
+        .getByText('We could not confirm whether this went through.', { exact: false })
+        .last()
+        .waitFor({ timeout: 15000 });
+      await shot('unknown');
+      await expectReadable(page, 'unknown');
+      if (await page.getByText('No connection. Please try again.').count()) {
+        throw new Error('an unanswered exchange is said as not sent');
+      }
+      await submit.click({ force: true, timeout: 1000 }).catch(() => undefined);
+      await page.getByRole('button', { name: 'View transactions' }).last().waitFor();
+      const sent = seen.filter(
+        (call) => call.method === 'POST' && call.pathname === '/transactions/internal-fx',
+      );
+      if (sent.length !== 1) throw new Error(`exchange sent ${sent.length} times`);
+      const balancesAfter = seen.filter((call) => call.pathname === '/users/accounts').length;
+      if (balancesAfter <= balancesBefore) throw new Error('the balances were not fetched again');
+      await page.getByRole('button', { name: 'View transactions' }).last().click();
+      await page.waitForURL(/\/accounts/, { timeout: 10000 });
+      if (seen.filter((call) => call.pathname === '/transactions/internal-fx').length !== 1) {
+        throw new Error('leaving for the transactions sent the exchange again');
       }
     },
   },

@@ -172,6 +172,31 @@ module.exports.walks = [
     },
   },
   {
+    name: 'cards: an order placed offline fails at once and never goes out by itself',
+    async run({ page, context, baseUrl, shot }) {
+      const customer = activeCustomer([]);
+      const seen = await openCardsTab(page, context, baseUrl, customer);
+      await page.getByRole('button', { name: 'Order card' }).click({ timeout: 15000 });
+      await page.getByRole('button', { name: 'Continue with current plan' }).click();
+      await page.getByRole('button', { name: 'Euros (EUR)' }).click();
+      await page.getByRole('button', { name: 'Continue' }).last().click();
+      await page.getByText('$5', { exact: true }).waitFor({ state: 'visible' });
+
+      await context.setOffline(true);
+      await page.getByRole('button', { name: 'Order now' }).click();
+      await page.getByText('No connection. Please try again.').first().waitFor({ timeout: 3000 });
+      await shot('offline');
+      await page.goBack();
+      await context.setOffline(false);
+      // Long enough for a held-back write to go out once the page is online again.
+      await page.waitForTimeout(3000);
+      expectCount(sent(seen, 'POST', (p, s) => p === '/cards' && s === ''), 0, 'order after coming back online');
+      if (await page.getByText('Your card has been ordered.').count()) {
+        throw new Error('the order went through by itself');
+      }
+    },
+  },
+  {
     name: 'cards: an order the dry run refuses ends on the insufficient-funds sheet',
     async run({ page, context, baseUrl, shot }) {
       const customer = activeCustomer([], (method, pathname, search) =>

@@ -1,13 +1,16 @@
 import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { isOutcomeUnknown } from '@/data/api/moneyWrite';
 import { useMutateRequestNewCard } from '@/data/hooks/cards/useMutateRequestNewCard';
 import { useGetUserPricing } from '@/data/hooks/pricing/useGetUserPricing';
 import { useGetAllUserDetails } from '@/data/hooks/user/useGetAllUserDetails';
 import { useStores } from '@/data/store/useStores';
 import { shortenNameForCard } from '@/data/utils/shortenNameForCard';
 import { Button } from '@/design/classic/buttons/Button';
+import { OutcomeUnknownNotice } from '@/design/components/outcome/OutcomeUnknownActions';
 import { ModalWrapper } from '@/design/classic/screen/ModalWrapper';
 import { Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
@@ -15,6 +18,7 @@ import { spacing } from '@/design/classic/tokens/spacing';
 import { CardType } from '@/domain/card/CardType';
 import { useOncePerTap } from '@/features/cards/useOncePerTap';
 import { routeParam } from '@/shell/routing/routeParam';
+import { useOutcomeExits } from '@/shell/routing/useOutcomeExits';
 
 export const ORDER_SUCCESS_PATH = '/modals/card-order-success';
 
@@ -46,6 +50,8 @@ export const CardOrderSummary = observer(function CardOrderSummary() {
   const { data: details } = useGetAllUserDetails();
   const { data: prices } = useGetUserPricing();
   const request = useMutateRequestNewCard();
+  const [outcomeUnknown, setOutcomeUnknown] = useState(false);
+  const exits = useOutcomeExits();
 
   const raw = details?.raw;
   const { shortFirstName, shortLastName } = shortenNameForCard(raw?.first_name ?? '', raw?.last_name ?? '');
@@ -58,8 +64,14 @@ export const CardOrderSummary = observer(function CardOrderSummary() {
   const cardFee = prices?.CARD?.amount;
 
   const order = useOncePerTap(async () => {
-    if (!accountStore.account || !currency) return;
-    await request.mutateAsync({ cardType: CardType.PHYSICAL, currency });
+    if (!accountStore.account || !currency || outcomeUnknown) return;
+    try {
+      await request.mutateAsync({ cardType: CardType.PHYSICAL, currency });
+    } catch (failure) {
+      // The card may have been ordered and its fee charged: it is not ordered again from here.
+      if (isOutcomeUnknown(failure)) setOutcomeUnknown(true);
+      throw failure;
+    }
     // The whole order group closes: the cards stack itself goes back.
     navigation.getParent()?.goBack();
     router.push(ORDER_SUCCESS_PATH);
@@ -80,11 +92,12 @@ export const CardOrderSummary = observer(function CardOrderSummary() {
         <Section title="Delivery details">
           <Row label="Delivery address" value={deliveryLines.join('\n')} />
         </Section>
+        {outcomeUnknown ? <OutcomeUnknownNotice {...exits} /> : null}
       </ScrollView>
       <Button
         text="Order now"
         accessibilityLabel="Order now"
-        disabled={request.isPending}
+        disabled={request.isPending || outcomeUnknown}
         onPress={() => order.run()}
       />
     </ModalWrapper>

@@ -1,13 +1,15 @@
 import { Decimal } from 'decimal.js';
 import { useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 
+import { isOutcomeUnknown } from '@/data/api/moneyWrite';
 import { useMutateCreateInternalFxTransfer } from '@/data/hooks/transfers/useMutateCreateInternalFxTransfer';
 import { useMovementInFlight } from '@/data/session/movementInFlight';
 import { useStores } from '@/data/store/useStores';
 import { formatMoney } from '@/domain/format/formatMoney';
 import { Button } from '@/design/classic/buttons/Button';
+import { OutcomeUnknownNotice } from '@/design/components/outcome/OutcomeUnknownActions';
 import { LoadingOverlay } from '@/design/classic/LoadingOverlay';
 import { Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
@@ -16,6 +18,7 @@ import { estimateReceived } from '@/features/exchange/conversions';
 import { exchangeDrafts, exchangeMovement } from '@/features/exchange/exchangeDrafts';
 import { useLeaveExchange } from '@/features/exchange/useLeaveExchange';
 import { DataBox, DataItem, FlowScreen } from '@/features/send';
+import { useOutcomeExits } from '@/shell/routing/useOutcomeExits';
 
 export const EXCHANGE_ON_ITS_WAY =
   'Your exchange is on its way. Its outcome shows here as soon as it arrives.';
@@ -34,10 +37,19 @@ export const ReviewExchangeScreen = observer(function ReviewExchangeScreen({
   const draft = exchangeDrafts.get(draftKey);
   const submit = useMutateCreateInternalFxTransfer();
   const leave = useLeaveExchange();
-  // Once an exchange of this flow went through, this screen sends nothing more.
+  // Once an exchange of this flow went through, or may have, this screen sends nothing more.
   const done = useRef(false);
+  const [outcomeUnknown, setOutcomeUnknown] = useState(false);
+  const exits = useOutcomeExits();
   const movement = useMovementInFlight(exchangeMovement, (outcome) => {
-    if (!outcome.sent) return;
+    if (!outcome.sent) {
+      // The exchange may have been made: this review never sends it again.
+      if (isOutcomeUnknown(outcome.error)) {
+        done.current = true;
+        setOutcomeUnknown(true);
+      }
+      return;
+    }
     done.current = true;
     // Every draft of the flow goes: the one sent and those made by going back and forward.
     exchangeDrafts.clear();
@@ -68,7 +80,7 @@ export const ReviewExchangeScreen = observer(function ReviewExchangeScreen({
         <Button
           text="Submit"
           accessibilityLabel="Submit"
-          state={sending || submit.isSuccess ? 'disabled' : 'enabled'}
+          state={sending || submit.isSuccess || outcomeUnknown ? 'disabled' : 'enabled'}
           onPress={onSubmit}
         />
       }
@@ -88,6 +100,7 @@ export const ReviewExchangeScreen = observer(function ReviewExchangeScreen({
         />
         <DataItem label="Our fee" value={formatMoney(fee.toNumber(), from.currency)} />
       </DataBox>
+      {outcomeUnknown ? <OutcomeUnknownNotice {...exits} /> : null}
       {sending ? <LoadingOverlay message={EXCHANGE_ON_ITS_WAY} /> : null}
     </FlowScreen>
   );

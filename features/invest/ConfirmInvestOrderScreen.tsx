@@ -3,7 +3,9 @@ import { useFocusEffect, useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isOutcomeUnknown } from '@/data/api/moneyWrite';
 import { Button } from '@/design/classic/buttons/Button';
+import { OutcomeUnknownNotice } from '@/design/components/outcome/OutcomeUnknownActions';
 import { DangerInfo } from '@/design/classic/DangerInfo';
 import { LoadingOverlay } from '@/design/classic/LoadingOverlay';
 import { Screen } from '@/design/classic/screen/Screen';
@@ -35,6 +37,7 @@ import { placementToast } from '@/features/invest/order/placementFailure';
 import { isUserOnProPlan } from '@/features/plans';
 import { INVEST_BACK } from '@/features/invest/investBack';
 import { useOpenOnArrival } from '@/shell/navigation/useOpenOnArrival';
+import { useOutcomeExits } from '@/shell/routing/useOutcomeExits';
 
 const AUTO_SUBMIT_DELAY_MS = 100;
 
@@ -115,6 +118,8 @@ function ConfirmOrder({ order }: { order: InvestOrderParams }) {
   const clock = useGetInvestMarketClock().data;
   const commission = useGetInvestOrderCommission(commissionParams(order)).data;
   const placement = useMutateCreateInvestmentOrder();
+  const [outcomeUnknown, setOutcomeUnknown] = useState(false);
+  const exits = useOutcomeExits();
   const { stockTransaction: tx } = order;
   const isPro = isUserOnProPlan(plan.data);
   const marketOpen = clock?.isOpen === true;
@@ -127,6 +132,12 @@ function ConfirmOrder({ order }: { order: InvestOrderParams }) {
   // The outcome is the one of the order that went, which an earlier confirmation may have sent.
   const movement = useMovementInFlight(orderMovement, (outcome, onScreen) => {
     if (!outcome.sent) {
+      if (isOutcomeUnknown(outcome.error)) {
+        // The order may have been placed: it is gone, and this screen places nothing more.
+        orderIntent.finish();
+        setOutcomeUnknown(true);
+        return;
+      }
       const message = placementToast(outcome.error);
       if (message) toast({ type: ToastType.error, message });
       return;
@@ -227,10 +238,11 @@ function ConfirmOrder({ order }: { order: InvestOrderParams }) {
           />
         )}
       </View>
+      {outcomeUnknown ? <OutcomeUnknownNotice {...exits} /> : null}
       <Button
         text="Confirm"
-        disabled={movement.onItsWay}
-        state={movement.onItsWay ? 'disabled' : 'enabled'}
+        disabled={movement.onItsWay || outcomeUnknown}
+        state={movement.onItsWay || outcomeUnknown ? 'disabled' : 'enabled'}
         onPress={confirm}
         style={styles.button}
       />

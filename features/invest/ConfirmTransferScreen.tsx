@@ -9,6 +9,8 @@ import { Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
 import { failedWriteText } from '@/data/api/failedWriteText';
+import { isOutcomeUnknown } from '@/data/api/moneyWrite';
+import { OutcomeUnknownNotice } from '@/design/components/outcome/OutcomeUnknownActions';
 import { useMutateInvestDepositMoney } from '@/data/hooks/invest/useMutateInvestDepositMoney';
 import { useMutateInvestWithdrawMoney } from '@/data/hooks/invest/useMutateInvestWithdrawMoney';
 import { useMovementInFlight } from '@/data/session/movementInFlight';
@@ -17,6 +19,7 @@ import { InvestTransactionType } from '@/domain/invest/InvestTransactionType';
 import { cashMovement, pendingTransfer } from '@/features/invest/cash/cashMove';
 import { crashReporter } from '@/platform/crashReporter';
 import { INVEST_BACK } from '@/features/invest/investBack';
+import { useOutcomeExits } from '@/shell/routing/useOutcomeExits';
 
 const SUCCESS_SHEET_DELAY_MS = 300;
 export const CASH_MOVE_ON_ITS_WAY =
@@ -29,12 +32,18 @@ export function ConfirmTransferScreen({ type }: { type: string }) {
   const withdraw = useMutateInvestWithdrawMoney();
   const [state, setState] = useState<'success' | 'error' | undefined>();
   const [failure, setFailure] = useState<string | undefined>(undefined);
+  const [outcomeUnknown, setOutcomeUnknown] = useState(false);
+  const exits = useOutcomeExits();
   const move = pendingTransfer.get();
   // The move's own bookkeeping follows its answer even when the customer has left this screen;
   // the result sheet is the one of the move that went, which an earlier screen may have sent.
   const movement = useMovementInFlight(cashMovement, (outcome, onScreen) => {
     if (!outcome.sent) {
+      // A move that may have been made is gone: no passcode sends it a second time.
+      const unknown = isOutcomeUnknown(outcome.error);
+      if (unknown) pendingTransfer.clear();
       if (!onScreen) return;
+      setOutcomeUnknown(unknown);
       setState('error');
       setFailure(failedWriteText(outcome.error));
       return;
@@ -90,7 +99,7 @@ export function ConfirmTransferScreen({ type }: { type: string }) {
       <View style={styles.body}>
         <Text text="Verify transfer" variant="bodyXLSemibold" textAlign="center" />
         <Text text="Enter your zorvi 4-digit PIN." variant="headingLSemibold" />
-        {move ? (
+        {move && !outcomeUnknown ? (
           <CodeDisplay
             codeLength={4}
             maskCode
@@ -99,7 +108,9 @@ export function ConfirmTransferScreen({ type }: { type: string }) {
             onCodeCompleted={send}
           />
         ) : null}
-        {failure ? (
+        {outcomeUnknown ? (
+          <OutcomeUnknownNotice {...exits} />
+        ) : failure ? (
           <Text
             text={failure}
             color={palette.red500}

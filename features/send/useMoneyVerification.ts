@@ -7,6 +7,7 @@ import {
   type MovementInFlight,
   type MovementOutcome,
 } from '@/data/session/movementInFlight';
+import { isOutcomeUnknown } from '@/data/api/moneyWrite';
 import { requireSignature } from '@/security/biometrics/signPayload';
 import { useLockBypass } from '@/security/useLockBypass';
 
@@ -55,6 +56,8 @@ export function useMoneyVerification<B extends object, R, W>({
   const [busy, setBusy] = useState(false);
   // Why the last attempt failed, when neither the red code nor the request policy's toast says.
   const [failure, setFailure] = useState<string | undefined>(undefined);
+  // The request left and no trustworthy answer came: the money may have moved.
+  const [outcomeUnknown, setOutcomeUnknown] = useState(false);
 
   const latest = useRef({ what, body, sendWithPasscode, sendWithSignature, onSent, biometricsEnabled });
   useEffect(() => {
@@ -69,7 +72,12 @@ export function useMoneyVerification<B extends object, R, W>({
       latest.current.onSent(outcome.reply, outcome.what, onScreen);
       return;
     }
-    if (phase.current !== 'sent') phase.current = 'idle';
+    // A request that left without a trustworthy answer may have moved the money: sending
+    // again from here could move it twice, so this screen sends nothing more.
+    const unknown = isOutcomeUnknown(outcome.error);
+    if (unknown) phase.current = 'sent';
+    else if (phase.current !== 'sent') phase.current = 'idle';
+    setOutcomeUnknown(unknown);
     setStatus('error');
     setFailure(failedWriteText(outcome.error));
   }, []);
@@ -132,5 +140,13 @@ export function useMoneyVerification<B extends object, R, W>({
     }, [runBiometric, biometricsEnabled]),
   );
 
-  return { status, busy: busy || onItsWay, onItsWay, failure, submitPasscode, runBiometric };
+  return {
+    status,
+    busy: busy || onItsWay,
+    onItsWay,
+    failure,
+    outcomeUnknown,
+    submitPasscode,
+    runBiometric,
+  };
 }

@@ -1,6 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/data/api/apiClient';
+import { MOVES_MONEY } from '@/data/api/moneyWrite';
 import { endpoints } from '@/data/config/endpoints';
 import { cardQueryKeys } from '@/data/hooks/cards/cardQueryKeys';
 import { bodyOf } from '@/data/api/bodyOf';
@@ -15,7 +16,10 @@ export type RequestNewCardVariables = {
 };
 
 export const requestNewCard = ({ validate, ...order }: RequestNewCardVariables): Promise<unknown> =>
-  bodyOf(apiClient.post<unknown>(endpoints.REQUEST_NEW_CARD(validate), order));
+  bodyOf(
+    // A dry run charges nothing; a placed order charges the card fee.
+    apiClient.post<unknown>(endpoints.REQUEST_NEW_CARD(validate), order, validate ? {} : MOVES_MONEY),
+  );
 
 /** Orders a card (or checks an order with `validate`); the card queries then reload. */
 export function useMutateRequestNewCard() {

@@ -1,6 +1,5 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { SEND_AT_ONCE } from '@/data/api/SEND_AT_ONCE';
 import { apiClient } from '@/data/api/apiClient';
 import { endpoints } from '@/data/config/endpoints';
 import { CARD_ID_MISSING } from '@/data/hooks/cards/cardRefusals';
@@ -32,7 +31,6 @@ export function useMutateToggleFreezeCard() {
   const queryClient = useQueryClient();
   const queryKey = cardQueryKeys.userCards;
   return useMutation({
-    ...SEND_AT_ONCE,
     mutationFn: toggleFreezeCard,
     onMutate: async ({ cardId }) => {
       // Every card entry: an answer that left the server before the toggle cannot undo it.

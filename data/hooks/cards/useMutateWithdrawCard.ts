@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { SEND_AT_ONCE } from '@/data/api/SEND_AT_ONCE';
 import { apiClient } from '@/data/api/apiClient';
+import { MOVES_MONEY } from '@/data/api/moneyWrite';
 import { endpoints } from '@/data/config/endpoints';
 import { CARD_ID_MISSING } from '@/data/hooks/cards/cardRefusals';
 import { invalidateAfterCardMove } from '@/data/hooks/cards/moveCardMoney';
@@ -19,6 +19,7 @@ export const withdrawCard = async (variables: WithdrawCardVariables): Promise<un
     apiClient.post<unknown>(
       endpoints.WITHDRAW_CARD(requireId(variables.cardId, CARD_ID_MISSING)),
       variables,
+      MOVES_MONEY,
     ),
   );
 
@@ -26,7 +27,6 @@ export const withdrawCard = async (variables: WithdrawCardVariables): Promise<un
 export function useMutateWithdrawCard() {
   const queryClient = useQueryClient();
   return useMutation({
-    ...SEND_AT_ONCE,
     mutationFn: withdrawCard,
     onSuccess: () => invalidateAfterCardMove(queryClient),
   });

@@ -1,6 +1,7 @@
 import type { Decimal } from 'decimal.js';
 
 import { apiClient } from '@/data/api/apiClient';
+import { MOVES_MONEY } from '@/data/api/moneyWrite';
 import { endpoints } from '@/data/config/endpoints';
 import type {
   InvestCashMoveBody,
@@ -26,6 +27,7 @@ export const sendInvestCashMove = async (
     apiClient.post<unknown>(path(requireAccountId(accountId)), body, {
       params: { passcode: passcode ?? '' },
       headers: { 'auth-method': 'passcode' },
+      ...MOVES_MONEY,
     }),
   );
   return cashMoveResult(answer);

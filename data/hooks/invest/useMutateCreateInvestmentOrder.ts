@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { SEND_AT_ONCE } from '@/data/api/SEND_AT_ONCE';
 import { apiClient } from '@/data/api/apiClient';
+import { MOVES_MONEY } from '@/data/api/moneyWrite';
 import { endpoints } from '@/data/config/endpoints';
 import {
   formatInvestOrderResult,
@@ -19,7 +19,7 @@ export const createInvestmentOrder = async (
 ): Promise<InvestOrderResult> => {
   const path = endpoints.INVESTMENT_ORDERS(requireAccountId(accountId));
   const answer = await bodyOf(
-    apiClient.post<unknown>(path, { ...order, side: order.side.toLowerCase() }),
+    apiClient.post<unknown>(path, { ...order, side: order.side.toLowerCase() }, MOVES_MONEY),
   );
   return formatInvestOrderResult(answer);
 };
@@ -31,7 +31,6 @@ export const createInvestmentOrder = async (
 export function useMutateCreateInvestmentOrder() {
   const accountId = useInvestAccountId();
   return useMutation({
-    ...SEND_AT_ONCE,
     mutationFn: (order: InvestOrder) => createInvestmentOrder(order, accountId),
   });
 }

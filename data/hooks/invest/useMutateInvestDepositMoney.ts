@@ -1,6 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { SEND_AT_ONCE } from '@/data/api/SEND_AT_ONCE';
 import type { InvestCashMoveVariables } from '@/data/hooks/invest/InvestCashMove';
 import { investDepositMoney, splitPasscode } from '@/data/hooks/invest/sendInvestCashMove';
 
@@ -9,7 +8,6 @@ export type InvestCashMoveRun = { accountId: string; variables: InvestCashMoveVa
 /** Moves cash from an own account into the investment account; never re-sent by the cache. */
 export function useMutateInvestDepositMoney() {
   return useMutation({
-    ...SEND_AT_ONCE,
     mutationFn: ({ accountId, variables }: InvestCashMoveRun) => {
       const { passcode, body } = splitPasscode(variables);
       return investDepositMoney(accountId, body, passcode);

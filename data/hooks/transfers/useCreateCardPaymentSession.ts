@@ -1,8 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
-import { SEND_AT_ONCE } from '@/data/api/SEND_AT_ONCE';
 import type { Decimal } from 'decimal.js';
 
 import { apiClient } from '@/data/api/apiClient';
+import { MOVES_MONEY } from '@/data/api/moneyWrite';
 import { transferPaths } from '@/data/hooks/transactions/transferPaths';
 import { toPlainDecimals } from '@/data/hooks/transfers/toPlainDecimals';
 
@@ -25,9 +25,9 @@ export const createCardPaymentSession = (
   variables: CardPaymentSessionVariables,
 ): Promise<RedirectReply> =>
   apiClient
-    .post<RedirectReply>(transferPaths.cardPayment, toPlainDecimals(variables))
+    .post<RedirectReply>(transferPaths.cardPayment, toPlainDecimals(variables), MOVES_MONEY)
     .then((response) => response.data);
 
 export function useCreateCardPaymentSession() {
-  return useMutation({ ...SEND_AT_ONCE, mutationFn: createCardPaymentSession });
+  return useMutation({ mutationFn: createCardPaymentSession });
 }

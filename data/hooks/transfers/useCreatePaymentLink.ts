@@ -1,5 +1,4 @@
 import { useMutation } from '@tanstack/react-query';
-import { SEND_AT_ONCE } from '@/data/api/SEND_AT_ONCE';
 import type { Decimal } from 'decimal.js';
 
 import { apiClient } from '@/data/api/apiClient';
@@ -25,5 +24,5 @@ export const createPaymentLink = (variables: PaymentLinkVariables): Promise<Redi
 
 /** A payment link for someone else to pay into an own account; `redirectUrl` is shared. */
 export function useCreatePaymentLink() {
-  return useMutation({ ...SEND_AT_ONCE, mutationFn: createPaymentLink });
+  return useMutation({ mutationFn: createPaymentLink });
 }

@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { SEND_AT_ONCE } from '@/data/api/SEND_AT_ONCE';
 import { apiClient } from '@/data/api/apiClient';
+import { MOVES_MONEY } from '@/data/api/moneyWrite';
 import { transferPaths } from '@/data/hooks/transactions/transferPaths';
 
 export type ConfirmTransferVariables = {
@@ -13,13 +13,14 @@ export type ConfirmTransferVariables = {
 const ACCOUNT_LISTS = ['user', 'accounts'] as const;
 
 export const confirmTransfer = (body: ConfirmTransferVariables): Promise<unknown> =>
-  apiClient.patch<unknown>(transferPaths.confirmTransfer, body).then((response) => response.data);
+  apiClient
+    .patch<unknown>(transferPaths.confirmTransfer, body, MOVES_MONEY)
+    .then((response) => response.data);
 
 /** Confirms a created transfer; balances reload at once. */
 export function useMutateConfirmTransfer() {
   const queryClient = useQueryClient();
   return useMutation({
-    ...SEND_AT_ONCE,
     mutationFn: confirmTransfer,
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: ACCOUNT_LISTS });

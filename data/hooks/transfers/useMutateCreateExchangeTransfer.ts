@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { SEND_AT_ONCE } from '@/data/api/SEND_AT_ONCE';
 import { apiClient } from '@/data/api/apiClient';
+import { MOVES_MONEY } from '@/data/api/moneyWrite';
 import { transferPaths } from '@/data/hooks/transactions/transferPaths';
 import { toPlainDecimals } from '@/data/hooks/transfers/toPlainDecimals';
 import type {
@@ -18,6 +18,7 @@ export const createExchangeTransfer = ({
     .post<unknown>(transferPaths.exchangeTransfer, toPlainDecimals(body), {
       params: { passcode: passcode ?? '' },
       headers: { 'auth-method': 'passcode' },
+      ...MOVES_MONEY,
     })
     .then((response) => response.data);
 
@@ -25,5 +26,5 @@ export const createExchangeTransfer = ({
 export function useMutateCreateExchangeTransfer() {
   // The variables hold the passcode: the finished mutation is dropped at once instead of
   // lingering in the cache.
-  return useMutation({ ...SEND_AT_ONCE, mutationFn: createExchangeTransfer, gcTime: 0 });
+  return useMutation({ mutationFn: createExchangeTransfer, gcTime: 0 });
 }

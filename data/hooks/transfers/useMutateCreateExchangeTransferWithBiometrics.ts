@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { SEND_AT_ONCE } from '@/data/api/SEND_AT_ONCE';
 import { apiClient } from '@/data/api/apiClient';
+import { MOVES_MONEY } from '@/data/api/moneyWrite';
 import { transferPaths } from '@/data/hooks/transactions/transferPaths';
 import type { ExchangeTransferWire, WithSignature } from '@/data/hooks/transfers/transferBodies';
 
@@ -13,9 +13,10 @@ export const createExchangeTransferWithBiometrics = ({
   apiClient
     .post<unknown>(transferPaths.exchangeTransfer, body, {
       headers: { signature, 'auth-method': 'biometric' },
+      ...MOVES_MONEY,
     })
     .then((response) => response.data);
 
 export function useMutateCreateExchangeTransferWithBiometrics() {
-  return useMutation({ ...SEND_AT_ONCE, mutationFn: createExchangeTransferWithBiometrics });
+  return useMutation({ mutationFn: createExchangeTransferWithBiometrics });
 }

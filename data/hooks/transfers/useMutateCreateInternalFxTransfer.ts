@@ -1,8 +1,8 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { SEND_AT_ONCE } from '@/data/api/SEND_AT_ONCE';
 import type { Decimal } from 'decimal.js';
 
 import { apiClient } from '@/data/api/apiClient';
+import { MOVES_MONEY } from '@/data/api/moneyWrite';
 import { transferPaths } from '@/data/hooks/transactions/transferPaths';
 import { toPlainDecimals } from '@/data/hooks/transfers/toPlainDecimals';
 
@@ -18,14 +18,13 @@ export const createInternalFxTransfer = (
   variables: InternalFxTransferVariables,
 ): Promise<unknown> =>
   apiClient
-    .post<unknown>(transferPaths.internalFxTransfer, toPlainDecimals(variables))
+    .post<unknown>(transferPaths.internalFxTransfer, toPlainDecimals(variables), MOVES_MONEY)
     .then((response) => response.data);
 
 /** Moves money between own accounts at the service's rate; balances reload at once. */
 export function useMutateCreateInternalFxTransfer() {
   const queryClient = useQueryClient();
   return useMutation({
-    ...SEND_AT_ONCE,
     mutationFn: createInternalFxTransfer,
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: ACCOUNT_LISTS });

@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { SEND_AT_ONCE } from '@/data/api/SEND_AT_ONCE';
 import { apiClient } from '@/data/api/apiClient';
+import { MOVES_MONEY } from '@/data/api/moneyWrite';
 import { transferPaths } from '@/data/hooks/transactions/transferPaths';
 import type {
   CreateTransferBody,
@@ -17,6 +17,7 @@ export const createTransfer = ({
     .post<CreateTransferReply>(transferPaths.transactions, body, {
       params: { passcode: passcode ?? '' },
       headers: { 'auth-method': 'passcode' },
+      ...MOVES_MONEY,
     })
     .then((response) => response.data);
 
@@ -24,5 +25,5 @@ export const createTransfer = ({
 export function useMutateCreateTransfer() {
   // The variables hold the passcode: the finished mutation is dropped at once instead of
   // lingering in the cache.
-  return useMutation({ ...SEND_AT_ONCE, mutationFn: createTransfer, gcTime: 0 });
+  return useMutation({ mutationFn: createTransfer, gcTime: 0 });
 }

@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { SEND_AT_ONCE } from '@/data/api/SEND_AT_ONCE';
 import { apiClient } from '@/data/api/apiClient';
+import { MOVES_MONEY } from '@/data/api/moneyWrite';
 import { transferPaths } from '@/data/hooks/transactions/transferPaths';
 import type {
   CreateTransferBody,
@@ -18,9 +18,10 @@ export const createTransferWithBiometrics = ({
   apiClient
     .post<CreateTransferReply>(transferPaths.transactions, body, {
       headers: { signature, 'auth-method': 'biometric' },
+      ...MOVES_MONEY,
     })
     .then((response) => response.data);
 
 export function useMutateCreateTransferWithBiometrics() {
-  return useMutation({ ...SEND_AT_ONCE, mutationFn: createTransferWithBiometrics });
+  return useMutation({ mutationFn: createTransferWithBiometrics });
 }

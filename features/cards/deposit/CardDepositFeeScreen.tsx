@@ -4,8 +4,10 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isOutcomeUnknown } from '@/data/api/moneyWrite';
 import { useCreateCardPaymentSession } from '@/data/hooks/transfers/useCreateCardPaymentSession';
 import { Button } from '@/design/classic/buttons/Button';
+import { OutcomeUnknownNotice } from '@/design/components/outcome/OutcomeUnknownActions';
 import { LoadingOverlay } from '@/design/classic/LoadingOverlay';
 import { ModalWrapper } from '@/design/classic/screen/ModalWrapper';
 import { Text } from '@/design/classic/text/Text';
@@ -16,6 +18,7 @@ import { ExchangeFees } from '@/design/pickers/ExchangeFees';
 import { useCardDepositState } from '@/features/cards/deposit/CardDepositContext';
 import { useOncePerTap } from '@/features/cards/useOncePerTap';
 import { UpgradePrompt } from '@/features/send';
+import { useOutcomeExits } from '@/shell/routing/useOutcomeExits';
 
 /** Confirms a card deposit and opens the card payment page in the phone's browser. */
 export const CardDepositFeeScreen = observer(function CardDepositFeeScreen() {
@@ -25,12 +28,18 @@ export const CardDepositFeeScreen = observer(function CardDepositFeeScreen() {
   const session = useCreateCardPaymentSession();
 
   const [pageFailed, setPageFailed] = useState(false);
+  const [outcomeUnknown, setOutcomeUnknown] = useState(false);
+  const exits = useOutcomeExits();
 
   const confirm = useOncePerTap(async () => {
-    if (!body) return;
+    if (!body || outcomeUnknown) return;
     setPageFailed(false);
-    // A failed request is told by the request policy; the screen stays for another try.
-    const reply: unknown = await session.mutateAsync(body);
+    // A failed request is told by the request policy; the screen stays for another try, unless
+    // the deposit may have been started: then it starts no second one.
+    const reply: unknown = await session.mutateAsync(body).catch((failure: unknown) => {
+      if (isOutcomeUnknown(failure)) setOutcomeUnknown(true);
+      throw failure;
+    });
     const page = webPageAddress(
       typeof reply === 'object' && reply !== null ? (reply as { redirectUrl?: unknown }).redirectUrl : undefined,
     );
@@ -67,11 +76,12 @@ export const CardDepositFeeScreen = observer(function CardDepositFeeScreen() {
             The payment page could not be opened. Please try again.
           </Text>
         ) : null}
+        {outcomeUnknown ? <OutcomeUnknownNotice {...exits} /> : null}
       </View>
       <Button
         text="Confirm deposit"
         accessibilityLabel="Confirm deposit"
-        disabled={session.isPending}
+        disabled={session.isPending || outcomeUnknown}
         onPress={() => confirm.run()}
       />
       {session.isPending ? <LoadingOverlay /> : null}

@@ -1,12 +1,14 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 
+import { isOutcomeUnknown, OUTCOME_UNKNOWN_MESSAGE } from '@/data/api/moneyWrite';
 import { useGetUserCards } from '@/data/hooks/cards/useGetUserCards';
 import { useMutateLoadCard } from '@/data/hooks/cards/useMutateLoadCard';
 import { useMutateWithdrawCard } from '@/data/hooks/cards/useMutateWithdrawCard';
 import { flowMovement, useMovementInFlight } from '@/data/session/movementInFlight';
 import { Button } from '@/design/classic/buttons/Button';
+import { OutcomeUnknownActions } from '@/design/components/outcome/OutcomeUnknownActions';
 import { LoadingOverlay } from '@/design/classic/LoadingOverlay';
 import { BottomSheetResultWrapper } from '@/design/themed/notices/BottomSheetResultWrapper';
 import { getCurrencySymbol } from '@/domain/format/getCurrencySymbol';
@@ -15,6 +17,7 @@ import { cardAmountErrorText } from '@/features/cards/checkCardAmount';
 import { cardMoveBody } from '@/features/cards/sheets/cardMoveBody';
 import { useCardMoveChecks } from '@/features/cards/useCardMoveChecks';
 import { routeParam } from '@/shell/routing/routeParam';
+import { useOutcomeExits } from '@/shell/routing/useOutcomeExits';
 
 export const LOAD_WITHDRAW_SCREEN = '/(app)/(logged-in)/(tabs)/cards/load-withdraw-card';
 const AMOUNT_TEXT = /^\d+(\.\d{1,2})?$/;
@@ -60,9 +63,17 @@ const ConfirmCardMove = observer(function ConfirmCardMove({ direction }: { direc
   const withdrawCard = useMutateWithdrawCard();
   // A move that went through is never sent again from this sheet, even while it closes.
   const moved = useRef(false);
+  const [outcomeUnknown, setOutcomeUnknown] = useState(false);
+  const exits = useOutcomeExits();
   const movement = useMovementInFlight(cardMovement, (outcome, onScreen) => {
     const move = outcome.what;
     if (outcome.sent) moved.current = true;
+    else if (isOutcomeUnknown(outcome.error)) {
+      // The move may have been made: "failed" and "Try again" could move the money twice.
+      moved.current = true;
+      setOutcomeUnknown(true);
+      return;
+    }
     // Drawn, the sheet makes way for the result; gone, the result opens over what is there.
     if (onScreen) router.back();
     router.push(
@@ -114,6 +125,22 @@ const ConfirmCardMove = observer(function ConfirmCardMove({ direction }: { direc
     direction === 'LOAD'
       ? `Are you sure you want to top up your ${currency} card with ${shown}?`
       : `Are you sure you want to withdraw ${shown} from your card to your ${currency} account?`;
+
+  if (outcomeUnknown) {
+    return (
+      <BottomSheetResultWrapper
+        icon="informationCircle"
+        status="error"
+        title={
+          direction === 'LOAD'
+            ? 'We could not confirm your top-up.'
+            : 'We could not confirm your withdrawal.'
+        }
+        description={OUTCOME_UNKNOWN_MESSAGE}
+        actionSection={<OutcomeUnknownActions {...exits} />}
+      />
+    );
+  }
 
   return (
     <>

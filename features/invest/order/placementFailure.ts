@@ -1,5 +1,4 @@
-import { failedWriteText } from '@/data/api/failedWriteText';
-import { failureMessage } from '@/data/api/failureMessage';
+import { failedWriteText, ownFailureText } from '@/data/api/failedWriteText';
 
 export const ORDER_FAILED = 'An error occurred while placing the order';
 export const CANCEL_FAILED = 'An error occurred while cancelling the order';
@@ -14,11 +13,14 @@ export function failureToast(error: unknown, fallback: string): string | undefin
 }
 
 /**
- * A refused order is always said on the screen, in the failure's own words, beside the request
- * policy's toast of the server's message.
+ * A refused order is always said on the screen, beside the request policy's toast of the
+ * server's message: "No connection" for an order that surely did not leave, the refusal's own
+ * words for one refused before it was sent, else the order's own sentence (never the HTTP
+ * library's status line, which tells a customer nothing). An order that left without an answer
+ * is the confirmation's unknown outcome, not a toast.
  */
 export const placementToast = (error: unknown): string | undefined =>
-  failureMessage(error, ORDER_FAILED);
+  ownFailureText(error, ORDER_FAILED);
 
 export const cancelToast = (error: unknown): string | undefined =>
   failureToast(error, CANCEL_FAILED);

@@ -2,9 +2,12 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 
 import { failedWriteText } from '@/data/api/failedWriteText';
+import { isOutcomeUnknown } from '@/data/api/moneyWrite';
 import { useMutateUpdateUserPricing } from '@/data/hooks/pricing/useMutateUpdateUserPricing';
 import { Button } from '@/design/classic/buttons/Button';
+import { OutcomeUnknownActions } from '@/design/components/outcome/OutcomeUnknownActions';
 import { BottomSheetResultWrapper } from '@/design/themed/notices/BottomSheetResultWrapper';
+import { useOutcomeExits } from '@/shell/routing/useOutcomeExits';
 
 export const SHEET_HANDOVER_MS = 500;
 
@@ -20,6 +23,8 @@ export function ConfirmSubscriptionModal({
   const change = useMutateUpdateUserPricing();
   const running = useRef(false);
   const [failure, setFailure] = useState<string | undefined>(undefined);
+  const [outcomeUnknown, setOutcomeUnknown] = useState(false);
+  const exits = useOutcomeExits();
   const staying = isCurrent === 'true';
   const plan = planName ?? '';
 
@@ -47,7 +52,10 @@ export function ConfirmSubscriptionModal({
         // The customer may try again; what went wrong is said here when the request policy's
         // toast does not say it.
         onError: (error) => {
-          running.current = false;
+          // A change that may have been made (and charged) is not offered again.
+          const unknown = isOutcomeUnknown(error);
+          running.current = unknown;
+          setOutcomeUnknown(unknown);
           setFailure(failedWriteText(error));
         },
       },
@@ -66,12 +74,16 @@ export function ConfirmSubscriptionModal({
       }
       {...(failure ? { description: failure } : {})}
       actionSection={
-        <Button
-          text="Confirm"
-          accessibilityLabel="Confirm"
-          state={busy ? 'disabled' : 'enabled'}
-          onPress={onConfirm}
-        />
+        outcomeUnknown ? (
+          <OutcomeUnknownActions {...exits} />
+        ) : (
+          <Button
+            text="Confirm"
+            accessibilityLabel="Confirm"
+            state={busy ? 'disabled' : 'enabled'}
+            onPress={onConfirm}
+          />
+        )
       }
     />
   );

@@ -1,12 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/design/classic/buttons/Button';
+import { OutcomeUnknownNotice } from '@/design/components/outcome/OutcomeUnknownActions';
 import { CodeDisplay } from '@/design/classic/inputs/CodeDisplay';
 import { Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
 
 import type { VerifyStatus } from '@/features/send/useMoneyVerification';
+import { useOutcomeExits } from '@/shell/routing/useOutcomeExits';
 
 export const VERIFY_HEADING =
   'Please enter your 4-digit passcode or confirm with your device biometrics.';
@@ -21,6 +23,8 @@ export interface VerifyByPasscodeProps {
     onItsWay?: boolean;
     /** What to say under the code when the last attempt failed. */
     failure?: string;
+    /** The last attempt left and got no answer to trust: nothing more is sent from here. */
+    outcomeUnknown?: boolean;
     submitPasscode: (passcode: string) => void;
     runBiometric: () => Promise<unknown>;
   };
@@ -38,6 +42,8 @@ export function VerifyByPasscode({
   headingColor,
 }: VerifyByPasscodeProps) {
   const biometricLabel = `Use ${biometryType ?? 'Biometrics'}`;
+  const exits = useOutcomeExits();
+  const closed = verification.status === 'success' || verification.outcomeUnknown === true;
   return (
     <>
       <Text variant="bodyXLMedium" color={headingColor} style={styles.heading}>
@@ -48,7 +54,7 @@ export function VerifyByPasscode({
           variant="text"
           text={biometricLabel}
           accessibilityLabel={biometricLabel}
-          state={verification.busy ? 'disabled' : 'enabled'}
+          state={verification.busy || closed ? 'disabled' : 'enabled'}
           onPress={() => void verification.runBiometric()}
         />
       ) : null}
@@ -56,7 +62,7 @@ export function VerifyByPasscode({
         codeLength={4}
         maskCode
         fillFromClipboard={false}
-        editable={!verification.busy && verification.status !== 'success'}
+        editable={!verification.busy && !closed}
         state={verification.status === 'idle' ? undefined : verification.status}
         onCodeCompleted={verification.submitPasscode}
       />
@@ -65,7 +71,9 @@ export function VerifyByPasscode({
           {ON_ITS_WAY_TEXT}
         </Text>
       ) : null}
-      {verification.failure && !verification.onItsWay ? (
+      {verification.onItsWay ? null : verification.outcomeUnknown ? (
+        <OutcomeUnknownNotice {...exits} />
+      ) : verification.failure ? (
         <Text color={palette.red500} style={styles.failure} accessibilityRole="alert">
           {verification.failure}
         </Text>

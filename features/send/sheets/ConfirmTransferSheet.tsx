@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isOutcomeUnknown, OUTCOME_UNKNOWN_MESSAGE } from '@/data/api/moneyWrite';
 import { setAdditionalRequestHeaders } from '@/data/api/setAdditionalRequestHeaders';
 import { useMutateConfirmTransfer } from '@/data/hooks/transfers/useMutateConfirmTransfer';
 import { useStores } from '@/data/store/useStores';
@@ -11,10 +12,12 @@ import { writeFixed } from '@/domain/format/toFixedText';
 import { Button } from '@/design/classic/buttons/Button';
 import { LoadingOverlay } from '@/design/classic/LoadingOverlay';
 import { spacing } from '@/design/classic/tokens/spacing';
+import { OutcomeUnknownActions } from '@/design/components/outcome/OutcomeUnknownActions';
 import { BottomSheetResultWrapper } from '@/design/themed/notices/BottomSheetResultWrapper';
 
 import { pendingConfirmations, type PendingConfirmation } from '@/features/send/sendDrafts';
 import { useLocation } from '@/features/send/useLocation';
+import { useOutcomeExits } from '@/shell/routing/useOutcomeExits';
 
 const SEND_ICONS = { GBP: 'poundSend', EUR: 'euroSend', USD: 'dollarSend' } as const;
 
@@ -39,7 +42,7 @@ export function sentHeading(confirmation: PendingConfirmation): string {
   return `You sent ${sum} to ${contactName}.`;
 }
 
-type Outcome = 'pending' | 'confirmed' | 'failed';
+type Outcome = 'pending' | 'confirmed' | 'failed' | 'unknown';
 
 export const UNCONFIRMED_TITLE = 'Your transfer was received.';
 export const UNCONFIRMED_DESCRIPTION =
@@ -56,13 +59,15 @@ export function ConfirmTransferSheet({ confirmationKey }: { confirmationKey: str
   const confirm = useMutateConfirmTransfer();
   const [outcome, setOutcome] = useState<Outcome>('pending');
   const inFlight = useRef(false);
+  const settledUnknown = useRef(false);
+  const exits = useOutcomeExits();
   const latestPosition = useRef(position);
   useEffect(() => {
     latestPosition.current = position;
   });
 
   const send = () => {
-    if (!confirmation?.transactionId || inFlight.current) return;
+    if (!confirmation?.transactionId || inFlight.current || settledUnknown.current) return;
     inFlight.current = true;
     setOutcome('pending');
     const { transactionId, accountId, contactId } = confirmation;
@@ -81,7 +86,16 @@ export function ConfirmTransferSheet({ confirmationKey }: { confirmationKey: str
           pendingConfirmations.remove(confirmationKey);
           setOutcome('confirmed');
         },
-        onError: () => setOutcome('failed'),
+        onError: (error) => {
+          if (!isOutcomeUnknown(error)) {
+            setOutcome('failed');
+            return;
+          }
+          // It may have been confirmed: never "Nothing has been sent yet", never sent again.
+          settledUnknown.current = true;
+          pendingConfirmations.remove(confirmationKey);
+          setOutcome('unknown');
+        },
         onSettled: () => {
           inFlight.current = false;
         },
@@ -115,6 +129,18 @@ export function ConfirmTransferSheet({ confirmationKey }: { confirmationKey: str
         icon={sendIconOf(confirmation.currency)}
         title={UNCONFIRMED_TITLE}
         description={UNCONFIRMED_DESCRIPTION}
+      />
+    );
+  }
+
+  if (outcome === 'unknown') {
+    return (
+      <BottomSheetResultWrapper
+        status="error"
+        icon="informationCircle"
+        title="We could not confirm your transfer."
+        description={OUTCOME_UNKNOWN_MESSAGE}
+        actionSection={<OutcomeUnknownActions {...exits} />}
       />
     );
   }

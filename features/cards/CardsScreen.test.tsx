@@ -10,6 +10,7 @@ import { darkTheme, theme } from '@/design/themed/theme/theme';
 import { ThemeContext } from '@/design/themed/theme/ThemeContext';
 import { CardsScreen } from '@/features/cards/CardsScreen';
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
+import { whenQueriesSettle } from '@/test/whenQueriesSettle';
 
 const mockPush = jest.fn();
 const mockNavigate = jest.fn();
@@ -144,10 +145,8 @@ describe('cards tab', () => {
     await screen.findByRole('button', { name: 'Virtual card EUR' });
     expect(screen.getByText('Freeze card')).toBeTruthy();
     serverCards = [physicalGbp, { ...frozenVirtualEur, status: 'ACTIVE' }];
-    await act(async () => {
-      release();
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    act(() => release());
+    await whenQueriesSettle(client);
     expect(posts).toEqual([{ path: 'cards/vc1/suspension', body: { accountId: 'acc-eur', cardId: 'vc1' } }]);
     expect(screen.getByRole('button', { name: 'Virtual card EUR' })).toBeTruthy();
 

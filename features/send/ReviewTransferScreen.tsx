@@ -1,8 +1,6 @@
 import { Decimal } from 'decimal.js';
 import { useRouter } from 'expo-router';
-import { useEffect, useRef } from 'react';
 
-import { appEvents } from '@/data/events/appEvents';
 import { ACCOUNT_DETAILS_MAPPING } from '@/domain/account/ACCOUNT_DETAILS_MAPPING';
 import { CURRENCY_MAPPING } from '@/domain/account/ContactCurrency';
 import { formatMoney } from '@/domain/format/formatMoney';
@@ -13,14 +11,12 @@ import { palette } from '@/design/classic/tokens/palette';
 import { DataBox, DataItem } from '@/features/send/components/DataBox';
 import { FlowScreen } from '@/features/send/components/FlowScreen';
 import { MissingDraft } from '@/features/send/components/MissingDraft';
-import { bankReviewDrafts, transferDrafts } from '@/features/send/sendDrafts';
+import { bankReviewDrafts } from '@/features/send/sendDrafts';
+import { bankTransferBody, contactNameOf } from '@/features/send/TransferDetails';
 import {
-  bankTransferBody,
-  contactNameOf,
-  type BankReviewDraft,
-} from '@/features/send/TransferDetails';
-
-export const REVIEW_ORIGIN = 'review-transfer';
+  REVIEW_ORIGIN,
+  useVerifyOnPayeeConfirmed,
+} from '@/features/send/useVerifyOnPayeeConfirmed';
 
 const DETAIL_KEYS = ['accountNumber', 'sortCode', 'iban', 'swiftCode', 'routingNumber'] as const;
 
@@ -28,25 +24,9 @@ const DETAIL_KEYS = ['accountNumber', 'sortCode', 'iban', 'swiftCode', 'routingN
 export function ReviewTransferScreen({ draftKey }: { draftKey: string | undefined }) {
   const router = useRouter();
   const draft = bankReviewDrafts.get(draftKey);
-  const latest = useRef<BankReviewDraft | undefined>(draft);
-  useEffect(() => {
-    latest.current = draft;
-  });
-
-  // The payee sheet serves several screens: only its answer for this review counts here.
-  useEffect(() => {
-    const onConfirm = (origin: string) => {
-      const current = latest.current;
-      if (origin !== REVIEW_ORIGIN || !current) return;
-      const key = transferDrafts.put({
-        contact: current.contact,
-        transfer: bankTransferBody(current.details, current.reference),
-      });
-      router.push({ pathname: '/(send)/verify-transfer', params: { draft: key } });
-    };
-    appEvents.on('onConfirmContact', onConfirm);
-    return () => appEvents.off('onConfirmContact', onConfirm);
-  }, [router]);
+  useVerifyOnPayeeConfirmed(draft, (current) =>
+    bankTransferBody(current.details, current.reference),
+  );
 
   if (!draft) return <MissingDraft title="Review transfer" />;
   const { contact, details, reference } = draft;

@@ -1,6 +1,6 @@
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { applySnapshot } from 'mobx-state-tree';
 
 import { API_URL } from '@/data/config/config';
@@ -14,6 +14,7 @@ import { LimitsWidget } from '@/features/accounts/limits/LimitsWidget';
 import { SelectLimitPeriodSheet } from '@/features/accounts/limits/SelectLimitPeriodSheet';
 import { TrustLevelLimitsSheet } from '@/features/accounts/limits/TrustLevelLimitsSheet';
 import { renderWithQuery } from '@/test/features/renderWithQuery';
+import { whenQueriesSettle } from '@/test/whenQueriesSettle';
 
 import { tolerateConsole } from '@/test/consoleGuard';
 import { unspokenTexts } from '@/test/spokenName';
@@ -75,10 +76,6 @@ const layoutTabs = () => {
   }
 };
 
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -91,11 +88,11 @@ afterEach(() => rootStore.clear());
 describe('limits', () => {
   it('draws no widget and names no level while the limits load', async () => {
     answer({ hold: true });
-    renderWithQuery(<LimitsWidget />);
-    await settle();
+    const { client } = renderWithQuery(<LimitsWidget />);
+    await waitFor(() => expect(release).toBeDefined());
     expect(screen.queryByText(/Level/)).toBeNull();
     await act(async () => release?.());
-    await settle();
+    await whenQueriesSettle(client);
     expect(screen.getByText('Level 2')).toBeTruthy();
     // Segments one and two are lit for level 2.
     expect(screen.getByTestId('trust-segment-3').props.style).toEqual(
@@ -110,8 +107,8 @@ describe('limits', () => {
 
   it('opens the limits screen on level 1 with the dot at the customer level', async () => {
     answer();
-    renderWithQuery(<LimitsScreen />);
-    await settle();
+    const { client } = renderWithQuery(<LimitsScreen />);
+    await whenQueriesSettle(client);
     layoutTabs();
     expect(screen.getByText('Max Amount: £100')).toBeTruthy();
     expect(screen.queryByText('Max Amount: £5000')).toBeNull();
@@ -137,25 +134,24 @@ describe('limits', () => {
     expect(rootStore.screenStateStore.LimitsScreen.trustLimitPeriod).toBe(TrustLimitPeriod.MONTHLY);
     expect(mockBack).toHaveBeenCalled();
     screen.unmount();
-    renderWithQuery(<LimitsScreen />);
-    await settle();
+    const { client } = renderWithQuery(<LimitsScreen />);
+    await whenQueriesSettle(client);
     layoutTabs();
     fireEvent.press(screen.getByText('Trust level 2'));
-    await settle();
-    expect(screen.getByText('Monthly')).toBeTruthy();
+    expect(await screen.findByText('Monthly')).toBeTruthy();
     expect(screen.getAllByTestId('limit-row')).toHaveLength(2);
   });
 
   it('opens the trust-level sheet on the daily limits of the customer level', async () => {
     answer({ hold: true });
-    renderWithQuery(<TrustLevelLimitsSheet />);
-    await settle();
+    const { client } = renderWithQuery(<TrustLevelLimitsSheet />);
+    await waitFor(() => expect(release).toBeDefined());
     // Level 1 and no boxes while the limits load.
     layoutTabs();
     expect(screen.getByText("You're on trust level 1")).toBeTruthy();
     expect(screen.queryByText(/^Max Amount/)).toBeNull();
     await act(async () => release?.());
-    await settle();
+    await whenQueriesSettle(client);
     layoutTabs();
     expect(screen.getByText("You're on trust level 2")).toBeTruthy();
     expect(screen.getByText('Max Amount: £5000')).toBeTruthy();

@@ -1,6 +1,6 @@
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { applySnapshot } from 'mobx-state-tree';
 
 import { installRequestPolicy } from '@/data/api/requestPolicy';
@@ -12,6 +12,7 @@ import { Currency } from '@/domain/account/Currency';
 import { pdfExport } from '@/platform/pdfExport';
 
 import { renderWithQuery } from '@/test/features/renderWithQuery';
+import { whenQueriesSettle } from '@/test/whenQueriesSettle';
 import { CustomTimeframeScreen, withinBounds } from '@/features/profile/statements/CustomTimeframeScreen';
 import { DownloadStatementModal } from '@/features/profile/statements/DownloadStatementModal';
 import { PDF_FAILED } from '@/features/profile/statements/downloadPDF';
@@ -58,10 +59,6 @@ beforeEach(() => {
 });
 afterEach(() => rootStore.clear());
 
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
 
 describe('statement periods', () => {
   it('lists twelve months newest first, grouped by year, in January too', () => {
@@ -132,8 +129,7 @@ describe('the download sheet', () => {
     expect(screen.getByText(/^(29 February|1 March), 2024 - (31 March|1 April), 2024$/)).toBeTruthy();
     expect(screen.queryByText(/Account_statement/)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Download PDF' }));
-    await settle();
-    expect(mockBack).toHaveBeenCalled();
+    await waitFor(() => expect(mockBack).toHaveBeenCalled());
     expect(exportPdf).toHaveBeenCalledWith(
       '<html>statement</html>',
       'Account_statement_zorvi_EUR_2024-03-01T00-00-00.000Z_2024-03-31T23-59-59.999Z',
@@ -144,18 +140,18 @@ describe('the download sheet', () => {
   it('says so when the print gives no file', async () => {
     exportPdf.mockResolvedValueOnce(false);
     mockParams = { currency: 'GBP', ...march };
-    renderWithQuery(<DownloadStatementModal />);
-    await settle();
+    const { client } = renderWithQuery(<DownloadStatementModal />);
+    await whenQueriesSettle(client);
     fireEvent.press(screen.getByRole('button', { name: 'Download PDF' }));
     expect(await screen.findByText(PDF_FAILED)).toBeTruthy();
   });
 
   it('asks for nothing for a currency without an account', async () => {
     mockParams = { currency: 'USD', ...march };
-    renderWithQuery(<DownloadStatementModal />);
-    await settle();
+    const { client } = renderWithQuery(<DownloadStatementModal />);
+    await whenQueriesSettle(client);
     fireEvent.press(screen.getByRole('button', { name: 'Download PDF' }));
-    await settle();
+    await whenQueriesSettle(client);
     expect(statementQueries).toEqual([]);
     expect(exportPdf).not.toHaveBeenCalled();
   });
@@ -166,7 +162,7 @@ describe('the custom timeframe', () => {
     mockParams = { currency: 'EUR' };
     renderWithQuery(<CustomTimeframeScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'Download PDF' }));
-    await settle();
+    await waitFor(() => expect(mockBack).toHaveBeenCalled());
     const query = statementQueries[0];
     expect(query?.get('account')).toBe('eur-1');
     const start = new Date(query?.get('startDate') ?? '');
@@ -190,7 +186,7 @@ describe('the custom timeframe', () => {
     try {
       renderWithQuery(<CustomTimeframeScreen />);
       fireEvent.press(screen.getByRole('button', { name: 'Download PDF' }));
-      await settle();
+      await waitFor(() => expect(mockBack).toHaveBeenCalled());
       expect(policyToasts).toEqual(['Statement unavailable']);
       expect(screen.queryByText(PDF_FAILED)).toBeNull();
       expect(exportPdf).not.toHaveBeenCalled();

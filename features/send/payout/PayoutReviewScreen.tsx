@@ -1,8 +1,6 @@
 import { Decimal } from 'decimal.js';
 import { useRouter } from 'expo-router';
-import { useEffect, useRef } from 'react';
 
-import { appEvents } from '@/data/events/appEvents';
 import { useGetUserIdentificationDetails } from '@/data/hooks/user/useGetUserIdentificationDetails';
 import { CURRENCY_MAPPING } from '@/domain/account/ContactCurrency';
 import { formatMoney } from '@/domain/format/formatMoney';
@@ -16,7 +14,10 @@ import { FlowScreen } from '@/features/send/components/FlowScreen';
 import { MissingDraft } from '@/features/send/components/MissingDraft';
 import { isIdentityExpired } from '@/features/send/payout/identityRules';
 import { payoutDrafts, type PayoutDraft } from '@/features/send/payout/payoutDrafts';
-import { REVIEW_ORIGIN } from '@/features/send/ReviewTransferScreen';
+import {
+  REVIEW_ORIGIN,
+  useVerifyOnPayeeConfirmed,
+} from '@/features/send/useVerifyOnPayeeConfirmed';
 import { transferDrafts } from '@/features/send/sendDrafts';
 import {
   bodyNumber,
@@ -47,24 +48,7 @@ export function PayoutReviewScreen({ draftKey }: { draftKey?: string }) {
   const router = useRouter();
   const draft = payoutDrafts.get(draftKey);
   const identity = useGetUserIdentificationDetails();
-  const latest = useRef(draft);
-  useEffect(() => {
-    latest.current = draft;
-  });
-
-  useEffect(() => {
-    const onConfirm = (origin: string) => {
-      const current = latest.current;
-      if (origin !== REVIEW_ORIGIN || !current) return;
-      const key = transferDrafts.put({
-        contact: current.contact,
-        transfer: payoutTransferOf(current),
-      });
-      router.push({ pathname: '/(send)/verify-transfer', params: { draft: key } });
-    };
-    appEvents.on('onConfirmContact', onConfirm);
-    return () => appEvents.off('onConfirmContact', onConfirm);
-  }, [router]);
+  useVerifyOnPayeeConfirmed(draft, payoutTransferOf);
 
   if (!draft) return <MissingDraft title="Review transfer" />;
   const { contact, quote, reference } = draft;

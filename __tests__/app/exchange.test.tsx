@@ -10,25 +10,7 @@ import { numberFormatDouble } from '@/test/doubles/numberFormatDouble';
 import { formatMoney } from '@/domain/format/formatMoney';
 import { Decimal } from 'decimal.js';
 import { testClients } from '@/test/send/SendTestRoot';
-
-jest.mock('@/platform/secureStore', () => ({
-  secureStore: jest
-    .requireActual<typeof import('@/test/doubles/secureStore')>('@/test/doubles/secureStore')
-    .createSecureStoreDouble(),
-}));
-jest.mock('@/platform/webView', () => jest.requireActual('@/test/doubles/webViewDouble'));
-jest.mock('@/platform/biometricKeys', () => ({
-  biometricKeys: jest.requireActual<typeof import('@/test/doubles/biometricKeys')>(
-    '@/test/doubles/biometricKeys',
-  ).biometricKeysDouble,
-}));
-
-const { secureStore } = jest.requireMock<{
-  secureStore: import('@/test/doubles/secureStore').SecureStoreDouble;
-}>('@/platform/secureStore');
-const { biometricKeys } = jest.requireMock<{
-  biometricKeys: import('@/test/doubles/biometricKeys').BiometricKeysDouble;
-}>('@/platform/biometricKeys');
+import { biometricKeys, secureStore } from '@/test/deviceDoubles';
 
 const server = setupMockServer();
 

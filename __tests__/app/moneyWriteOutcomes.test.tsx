@@ -55,16 +55,6 @@ import { ScreenLockProvider } from '@/security/ScreenLockProvider';
 import { tolerateConsole } from '@/test/consoleGuard';
 import { signedOutRequestPolicy } from '@/test/signedOutRequestPolicy';
 
-jest.mock('@/platform/secureStore', () => ({
-  secureStore: jest
-    .requireActual<typeof import('@/test/doubles/secureStore')>('@/test/doubles/secureStore')
-    .createSecureStoreDouble(),
-}));
-jest.mock('@/platform/biometricKeys', () => ({
-  biometricKeys: jest.requireActual<typeof import('@/test/doubles/biometricKeys')>(
-    '@/test/doubles/biometricKeys',
-  ).biometricKeysDouble,
-}));
 const mockToast = jest.fn();
 jest.mock('@/design/classic/toast/useToast', () => ({ useToast: () => mockToast }));
 const mockRouter = { back: jest.fn(), push: jest.fn(), navigate: jest.fn(), replace: jest.fn() };

@@ -10,27 +10,12 @@ import { ON_ITS_WAY_TEXT } from '@/features/send/components/VerifyByPasscode';
 import { nextFrame } from '@/test/nextFrame';
 import { withAppScreens } from '@/test/routeFiles';
 import { ACCOUNTS, at, sendReads } from '@/test/send/sendFixtures';
+import { secureStore } from '@/test/deviceDoubles';
 
-
-jest.mock('@/platform/secureStore', () => ({
-  secureStore: jest
-    .requireActual<typeof import('@/test/doubles/secureStore')>('@/test/doubles/secureStore')
-    .createSecureStoreDouble(),
-}));
-jest.mock('@/platform/webView', () => jest.requireActual('@/test/doubles/webViewDouble'));
-jest.mock('@/platform/biometricKeys', () => ({
-  biometricKeys: jest.requireActual<typeof import('@/test/doubles/biometricKeys')>(
-    '@/test/doubles/biometricKeys',
-  ).biometricKeysDouble,
-}));
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'denied' })),
   getCurrentPositionAsync: jest.fn(async () => ({ coords: { latitude: 0, longitude: 0 } })),
 }));
-
-const { secureStore } = jest.requireMock<{
-  secureStore: import('@/test/doubles/secureStore').SecureStoreDouble;
-}>('@/platform/secureStore');
 
 const server = setupMockServer();
 let clients: { clear(): void }[] = [];

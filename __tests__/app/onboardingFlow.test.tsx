@@ -8,24 +8,7 @@ import { API_URL } from '@/data/config/config';
 import { queryClient } from '@/data/query/queryClient';
 import { rootStore } from '@/data/store/rootStore';
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
-
-jest.mock('@/platform/secureStore', () => ({
-  secureStore: jest
-    .requireActual<typeof import('@/test/doubles/secureStore')>('@/test/doubles/secureStore')
-    .createSecureStoreDouble(),
-}));
-jest.mock('@/platform/biometricKeys', () => ({
-  biometricKeys: jest.requireActual<typeof import('@/test/doubles/biometricKeys')>(
-    '@/test/doubles/biometricKeys',
-  ).biometricKeysDouble,
-}));
-jest.mock('@/platform/networkState', () => ({
-  networkState: jest
-    .requireActual<typeof import('@/test/doubles/networkStateDouble')>(
-      '@/test/doubles/networkStateDouble',
-    )
-    .createNetworkStateDouble(),
-}));
+import { secureStore } from '@/test/deviceDoubles';
 
 const server = setupMockServer();
 const at = (path: string) => `${API_URL}/${path}`;
@@ -41,10 +24,6 @@ const routes = withAppScreens({
   [`${H}/select-countries/residence`]: require('@/app/(app)/onboarding/(tabs)/home/select-countries/residence'),
   [`${H}/select-countries/unsupported-country`]: require('@/app/(app)/onboarding/(tabs)/home/select-countries/unsupported-country'),
 });
-
-const { secureStore } = jest.requireMock<{
-  secureStore: import('@/test/doubles/secureStore').SecureStoreDouble;
-}>('@/platform/secureStore');
 
 afterEach(() => {
   queryClient.clear();

@@ -7,24 +7,7 @@ import { API_URL } from '@/data/config/config';
 import { queryClient } from '@/data/query/queryClient';
 import { rootStore } from '@/data/store/rootStore';
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
-
-jest.mock('@/platform/secureStore', () => ({
-  secureStore: jest
-    .requireActual<typeof import('@/test/doubles/secureStore')>('@/test/doubles/secureStore')
-    .createSecureStoreDouble(),
-}));
-jest.mock('@/platform/biometricKeys', () => ({
-  biometricKeys: jest.requireActual<typeof import('@/test/doubles/biometricKeys')>(
-    '@/test/doubles/biometricKeys',
-  ).biometricKeysDouble,
-}));
-jest.mock('@/platform/networkState', () => ({
-  networkState: jest
-    .requireActual<typeof import('@/test/doubles/networkStateDouble')>(
-      '@/test/doubles/networkStateDouble',
-    )
-    .createNetworkStateDouble(),
-}));
+import { secureStore } from '@/test/deviceDoubles';
 
 const server = setupMockServer();
 const at = (path: string) => `${API_URL}/${path}`;
@@ -37,10 +20,6 @@ const routes = withAppScreens({
   [`${H}/(final-modals)/issue-date`]: require('@/app/(app)/onboarding/(tabs)/home/(final-modals)/issue-date'),
   [`${H}/(final-modals)/verifying`]: require('@/app/(app)/onboarding/(tabs)/home/(final-modals)/verifying'),
 });
-
-const { secureStore } = jest.requireMock<{
-  secureStore: import('@/test/doubles/secureStore').SecureStoreDouble;
-}>('@/platform/secureStore');
 
 afterEach(() => {
   jest.useRealTimers();

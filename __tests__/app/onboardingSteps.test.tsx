@@ -14,24 +14,8 @@ import { PlanType } from '@/domain/plans/PlanType';
 import { notifications } from '@/platform/notifications';
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 import { nextFrame } from '@/test/nextFrame';
+import { secureStore } from '@/test/deviceDoubles';
 
-jest.mock('@/platform/secureStore', () => ({
-  secureStore: jest
-    .requireActual<typeof import('@/test/doubles/secureStore')>('@/test/doubles/secureStore')
-    .createSecureStoreDouble(),
-}));
-jest.mock('@/platform/biometricKeys', () => ({
-  biometricKeys: jest.requireActual<typeof import('@/test/doubles/biometricKeys')>(
-    '@/test/doubles/biometricKeys',
-  ).biometricKeysDouble,
-}));
-jest.mock('@/platform/networkState', () => ({
-  networkState: jest
-    .requireActual<typeof import('@/test/doubles/networkStateDouble')>(
-      '@/test/doubles/networkStateDouble',
-    )
-    .createNetworkStateDouble(),
-}));
 jest.mock('@expo/react-native-action-sheet', () =>
   jest.requireActual('@/test/compliance/actionSheetDouble'),
 );
@@ -86,10 +70,6 @@ const routes = withAppScreens({
   ...route(`${H}/start-subscription/free-currencies`),
   ...route(`${H}/start-subscription/pro-currencies`),
 });
-
-const { secureStore } = jest.requireMock<{
-  secureStore: import('@/test/doubles/secureStore').SecureStoreDouble;
-}>('@/platform/secureStore');
 
 type Sent = { path: string; body: unknown };
 let sent: Sent[] = [];

@@ -10,6 +10,7 @@ import { numberFormatDouble } from '@/test/doubles/numberFormatDouble';
 import { ACCOUNTS, at, sendReads } from '@/test/send/sendFixtures';
 import { AMOUNT_CASES, enterAmount } from '@/test/amountTexts';
 import { formatMoney } from '@/domain/format/formatMoney';
+import { biometricKeys, secureStore } from '@/test/deviceDoubles';
 
 tolerateConsole(
   'error',
@@ -17,28 +18,10 @@ tolerateConsole(
   'the screen settles a request after the test has read its result',
 );
 
-jest.mock('@/platform/secureStore', () => ({
-  secureStore: jest
-    .requireActual<typeof import('@/test/doubles/secureStore')>('@/test/doubles/secureStore')
-    .createSecureStoreDouble(),
-}));
-jest.mock('@/platform/webView', () => jest.requireActual('@/test/doubles/webViewDouble'));
-jest.mock('@/platform/biometricKeys', () => ({
-  biometricKeys: jest.requireActual<typeof import('@/test/doubles/biometricKeys')>(
-    '@/test/doubles/biometricKeys',
-  ).biometricKeysDouble,
-}));
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
   getCurrentPositionAsync: jest.fn(async () => ({ coords: { latitude: 51.5, longitude: -0.12 } })),
 }));
-
-const { secureStore } = jest.requireMock<{
-  secureStore: import('@/test/doubles/secureStore').SecureStoreDouble;
-}>('@/platform/secureStore');
-const { biometricKeys } = jest.requireMock<{
-  biometricKeys: import('@/test/doubles/biometricKeys').BiometricKeysDouble;
-}>('@/platform/biometricKeys');
 
 const server = setupMockServer();
 

@@ -10,18 +10,6 @@ import { sendRoutes } from '@/test/send/sendRoutes';
 import { testClients } from '@/test/send/SendTestRoot';
 import { nextFrame } from '@/test/nextFrame';
 
-jest.mock('@/platform/secureStore', () => ({
-  secureStore: jest
-    .requireActual<typeof import('@/test/doubles/secureStore')>('@/test/doubles/secureStore')
-    .createSecureStoreDouble(),
-}));
-
-jest.mock('@/platform/webView', () => jest.requireActual('@/test/doubles/webViewDouble'));
-jest.mock('@/platform/biometricKeys', () => ({
-  biometricKeys: jest.requireActual<typeof import('@/test/doubles/biometricKeys')>(
-    '@/test/doubles/biometricKeys',
-  ).biometricKeysDouble,
-}));
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'denied' })),
   getCurrentPositionAsync: jest.fn(),

@@ -4,6 +4,8 @@ import type { KycDocumentType } from '@/domain/compliance/KycDocumentType';
 import {
   HUB_PATH,
   noNavigation,
+  resumeAction,
+  savedNavigation,
   type BackEvent,
   type ResumeEvent,
   type SaveEvent,
@@ -39,23 +41,16 @@ export const verifyIdentityMachine = setup({
       type: 'UPDATE_STEPS',
       params: { id: STEP_ID, status: 'VERIFYING' },
     }),
-    save: assign({
-      navigationState: ({ context, event }) =>
-        event.type === 'SAVE' ? event.state : context.navigationState,
-    }),
+    save: assign({ navigationState: savedNavigation }),
     // Kept with the step, so the page a restart restores to shows the check again; the step's
     // snapshot goes with the signed-in period, and the page with it.
     keepPage: assign({
       kycPage: ({ context, event }) =>
         event.type === 'KYC_PAGE' ? { url: event.url, kind: event.kind } : context.kycPage,
     }),
-    resume: enqueueActions(({ context, enqueue }) => {
-      if (context.navigationState) {
-        enqueue({ type: 'reset', params: { state: context.navigationState } });
-      } else {
-        enqueue({ type: 'navigate', params: { path: '/onboarding/home/verify-identity' } });
-      }
-    }),
+    resume: enqueueActions(({ context, enqueue }) =>
+      enqueue(resumeAction(context.navigationState, '/onboarding/home/verify-identity')),
+    ),
   },
 }).createMachine({
   id: 'verifyIdentity',

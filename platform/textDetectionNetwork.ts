@@ -1,6 +1,6 @@
 import type { InferenceSession, Tensor } from 'onnxruntime-common';
 
-import type { LoadedTextDetector } from '@/platform/textDetection.types';
+import type { ReleasableTextDetector } from '@/platform/textDetection.types';
 
 /**
  * The text-detection network (PP-OCRv4's detector) as every platform runs it: the phone through
@@ -50,11 +50,12 @@ type TensorClass = new (type: 'float32', data: Float32Array, dims: readonly numb
 /**
  * A loaded detector over a session of the network: one picture of side × side RGB bytes in,
  * one output whose single value is 1 when the picture shows text and 0 when it does not.
+ * Releasing it closes the session.
  */
 export function textDetectorOf(
   session: InferenceSession,
   TensorOf: TensorClass,
-): LoadedTextDetector {
+): ReleasableTextDetector {
   const [inputName] = session.inputNames;
   const [outputName] = session.outputNames;
   if (!inputName || !outputName) throw new Error('The text model has no input or no output');
@@ -69,5 +70,6 @@ export function textDetectorOf(
       if (!(map instanceof Float32Array)) throw new Error('The text model gave no probability map');
       return [Uint8Array.of(showsText(map) ? 1 : 0)];
     },
+    release: () => session.release(),
   };
 }

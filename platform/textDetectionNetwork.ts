@@ -17,8 +17,8 @@ const DEVIATION = [0.229, 0.224, 0.225] as const;
 export const TEXT_PROBABILITY = 0.3;
 /**
  * The picture shows text when at least this share of its map is text. A page in the frame, even
- * photographed askew, marks over 1 %; a wall, a face or a landscape marks nothing, and a stray
- * stroke (a label in a corner of a holiday photo) stays below this.
+ * photographed askew from across a table, marks over 0.5 %; a wall, a face or a landscape marks
+ * nothing, and a stray stroke (a label in a corner of a holiday photo) stays below this.
  */
 export const TEXT_AREA_SHARE = 0.002;
 

@@ -1,6 +1,6 @@
 import { decode } from 'jpeg-js';
 
-// A 320 × 320 copy is all the text check reads; anything far larger is not a picture we made.
+// The text check's small square copy is all this reads; anything far larger is not one we made.
 const MAX_MEGAPIXELS = 4;
 const MAX_MEMORY_MB = 64;
 

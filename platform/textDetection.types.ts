@@ -7,7 +7,15 @@ export type LoadedTextDetector = {
   run(inputs: Uint8Array[]): Promise<ArrayLike<number>[]>;
 };
 
+/** A detector as a platform opens it: its session holds memory until it is released. */
+export type ReleasableTextDetector = LoadedTextDetector & {
+  release(): Promise<void>;
+};
+
 export type TextDetection = {
-  /** Rejects where this device or browser has no detector; pictures then go up unchecked. */
+  /**
+   * The detector of this run of the app, opened on first use and shared. Rejects where this
+   * device or browser has no detector; pictures then go up unchecked.
+   */
   load(): Promise<LoadedTextDetector>;
 };

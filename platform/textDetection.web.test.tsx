@@ -54,19 +54,33 @@ describe("the browser's text check", () => {
     }
   });
 
+  // after the load above failed: the next screen that checks photos tries again
   it('runs the shipped model with the runtime and WebAssembly file of the build, and fetches nothing else', async () => {
+    fetched.splice(0);
     const model = await textDetection.load();
-    expect(fetched.map((address) => address.split('/').pop())).toEqual(
-      expect.arrayContaining(['text_detection.onnx', 'ort-wasm-simd-threaded.wasm']),
-    );
+    expect(fetched.map((address) => address.split('/').pop()).sort()).toEqual([
+      'ort-wasm-simd-threaded.wasm',
+      'text_detection.onnx',
+    ]);
     expect(fetched.every((address) => address.startsWith('/assets/'))).toBe(true);
 
     // a blank sheet of paper: nothing written on it
-    const blank = new Uint8Array(320 * 320 * 3).fill(245);
+    const blank = new Uint8Array(448 * 448 * 3).fill(245);
     expect(Array.from((await model.run([blank]))[0] ?? [])).toEqual([0]);
     const bill = join(__dirname, '..', 'test', 'pictures', 'printed-bill.png');
-    const copy = (await resizeToJpegBase64(bill, 320, 320)) ?? '';
-    const rgb = rgbaToRgb(await decodeJpegPixels(copy), 320 * 320);
+    const copy = (await resizeToJpegBase64(bill, 448, 448)) ?? '';
+    const rgb = rgbaToRgb(await decodeJpegPixels(copy), 448 * 448);
     expect(Array.from((await model.run([rgb]))[0] ?? [])).toEqual([1]);
+  });
+
+  it('gives every later screen the detector already open, fetching nothing again', async () => {
+    const first = await textDetection.load();
+    fetched.splice(0);
+    const [second, third] = await Promise.all([textDetection.load(), textDetection.load()]);
+    expect(fetched).toEqual([]);
+    const blank = new Uint8Array(448 * 448 * 3).fill(245);
+    for (const model of [first, second, third]) {
+      expect(Array.from((await model.run([blank]))[0] ?? [])).toEqual([0]);
+    }
   });
 });

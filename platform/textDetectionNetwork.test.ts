@@ -28,6 +28,7 @@ describe('the text-detection network on pictures drawn in the repo', () => {
   it.each([
     { picture: 'printed-bill.png', hasText: true },
     { picture: 'bill-on-table.jpg', hasText: true },
+    { picture: 'bill-far-on-table.jpg', hasText: true },
     { picture: 'plain-wall.jpg', hasText: false },
     { picture: 'face.jpg', hasText: false },
     { picture: 'landscape.jpg', hasText: false },
@@ -41,7 +42,7 @@ describe('the text-detection network on pictures drawn in the repo', () => {
 describe('the rule on the probability map', () => {
   const mapOf = (size: number, textPixels: number, value = 0.9) =>
     Float32Array.from({ length: size }, (_, index) => (index < textPixels ? value : 0.01));
-  const SIZE = 320 * 320;
+  const SIZE = 448 * 448;
   const atShare = Math.ceil(SIZE * TEXT_AREA_SHARE);
 
   it.each([
@@ -77,7 +78,7 @@ describe('the input the network is fed', () => {
   });
 
   it('refuses a picture that is not square rather than reading it askew', async () => {
-    await expect(model.run([new Uint8Array(320 * 200 * 3)])).rejects.toThrow(
+    await expect(model.run([new Uint8Array(448 * 200 * 3)])).rejects.toThrow(
       'The picture is not square',
     );
   });

@@ -1,6 +1,6 @@
 import type { InferenceSession, Tensor } from 'onnxruntime-common';
 
-import type { LoadedTextDetector } from '@/platform/textDetection.types';
+import type { ReleasableTextDetector } from '@/platform/textDetection.types';
 
 /**
  * The text-detection network (PP-OCRv4's detector) as every platform runs it: the phone through
@@ -17,8 +17,8 @@ const DEVIATION = [0.229, 0.224, 0.225] as const;
 export const TEXT_PROBABILITY = 0.3;
 /**
  * The picture shows text when at least this share of its map is text. A page in the frame, even
- * photographed askew, marks over 1 %; a wall, a face or a landscape marks nothing, and a stray
- * stroke (a label in a corner of a holiday photo) stays below this.
+ * photographed askew from across a table, marks over 0.5 %; a wall, a face or a landscape marks
+ * nothing, and a stray stroke (a label in a corner of a holiday photo) stays below this.
  */
 export const TEXT_AREA_SHARE = 0.002;
 
@@ -50,11 +50,12 @@ type TensorClass = new (type: 'float32', data: Float32Array, dims: readonly numb
 /**
  * A loaded detector over a session of the network: one picture of side × side RGB bytes in,
  * one output whose single value is 1 when the picture shows text and 0 when it does not.
+ * Releasing it closes the session.
  */
 export function textDetectorOf(
   session: InferenceSession,
   TensorOf: TensorClass,
-): LoadedTextDetector {
+): ReleasableTextDetector {
   const [inputName] = session.inputNames;
   const [outputName] = session.outputNames;
   if (!inputName || !outputName) throw new Error('The text model has no input or no output');
@@ -69,5 +70,6 @@ export function textDetectorOf(
       if (!(map instanceof Float32Array)) throw new Error('The text model gave no probability map');
       return [Uint8Array.of(showsText(map) ? 1 : 0)];
     },
+    release: () => session.release(),
   };
 }

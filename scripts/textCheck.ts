@@ -1,6 +1,6 @@
 // `npm run text-check -- PICTURE...`: says of each PNG or JPEG picture whether the document-photo
-// check finds text on it, through the app's own steps: the 320 × 320 JPEG copy, its decoding,
-// the model the app ships and the rule that reads its answer.
+// check finds text on it, through the app's own steps: the square JPEG copy the detector reads,
+// its decoding, the model the app ships and the rule that reads its answer.
 import { detectTextInPicture } from '@/data/hooks/documents/detectTextInPicture';
 import { decodeJpegPixels } from '@/platform/jpegPixels';
 import { resizeToJpegBase64 } from '@/platform/node/imaging';

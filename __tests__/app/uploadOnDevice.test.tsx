@@ -24,7 +24,13 @@ import { rootStore } from '@/data/store/rootStore';
 import { answerSheets, resetSheets } from '@/test/compliance/actionSheetDouble';
 import { documentPicker } from '@/test/doubles/documentPickerDouble';
 import { installNativeFormData } from '@/test/doubles/nativeFormDataDouble';
-import { inputs, loaded, opened } from '@/test/doubles/onnxRuntimeNativeDouble';
+import {
+  breakNextRun,
+  inputs,
+  loaded,
+  opened,
+  released,
+} from '@/test/doubles/onnxRuntimeNativeDouble';
 import { resizeToJpegBase64 } from '@/platform/node/imaging';
 import { readMultipart } from '@/test/renderQueryHook';
 
@@ -68,14 +74,14 @@ jest.mock('expo-print', () => ({
   }),
 }));
 
-// The image manipulator: a saved copy is a tenth of its source; a 320 × 320 copy is the JPEG
-// the test gives it.
+// The image manipulator: a saved copy is a tenth of its source; the text check's square copy is
+// the JPEG the test gives it.
 let mockResizedJpeg = '';
 jest.mock('expo-image-manipulator', () => {
   let saved = 0;
   const imageOf = (source: string, exact?: boolean) => ({
-    width: exact ? 320 : 1200,
-    height: exact ? 320 : 1700,
+    width: exact ? 448 : 1200,
+    height: exact ? 448 : 1700,
     saveAsync: async ({ base64 }: { base64?: boolean }) => {
       saved += 1;
       const uri = `file:///cache/ImageManipulator/${saved}.jpg`;
@@ -196,30 +202,40 @@ const QUADRANTS = [
   [20, 20, 230],
   [250, 250, 250],
 ] as const;
-const quadrantOf = (row: number, column: number) => (row < 160 ? 0 : 2) + (column < 160 ? 0 : 1);
+const SIDE = 448;
+const quadrantOf = (row: number, column: number) =>
+  (row < SIDE / 2 ? 0 : 2) + (column < SIDE / 2 ? 0 : 1);
 function quadrantJpeg(): string {
-  const rgba = Buffer.alloc(320 * 320 * 4);
-  for (let row = 0; row < 320; row += 1) {
-    for (let column = 0; column < 320; column += 1) {
+  const rgba = Buffer.alloc(SIDE * SIDE * 4);
+  for (let row = 0; row < SIDE; row += 1) {
+    for (let column = 0; column < SIDE; column += 1) {
       const [r, g, b] = QUADRANTS[quadrantOf(row, column)]!;
-      rgba.set([r, g, b, 255], (row * 320 + column) * 4);
+      rgba.set([r, g, b, 255], (row * SIDE + column) * 4);
     }
   }
-  return encode({ data: rgba, width: 320, height: 320 }, 95).data.toString('base64');
+  return encode({ data: rgba, width: SIDE, height: SIDE }, 95).data.toString('base64');
 }
 
-// The 320 × 320 copies the manipulator makes of pictures drawn in the repo.
+// The square copies the manipulator makes of pictures drawn in the repo (taken at a phone's size).
 const PICTURES = join(__dirname, '..', '..', 'test', 'pictures');
 let wallJpeg = '';
 let billJpeg = '';
 beforeAll(async () => {
-  wallJpeg = (await resizeToJpegBase64(join(PICTURES, 'plain-wall.jpg'), 320, 320)) ?? '';
-  billJpeg = (await resizeToJpegBase64(join(PICTURES, 'bill-on-table.jpg'), 320, 320)) ?? '';
+  wallJpeg = (await resizeToJpegBase64(join(PICTURES, 'plain-wall.jpg'), SIDE, SIDE)) ?? '';
+  billJpeg = (await resizeToJpegBase64(join(PICTURES, 'bill-on-table.jpg'), SIDE, SIDE)) ?? '';
 });
 
 // The screen loads the network in the background; a photo picked before it is ready would go up
-// unchecked, so the checks wait for it.
-const networkLoaded = () => waitFor(() => expect(loaded).toHaveLength(1), { timeout: 20000 });
+// unchecked, so the checks wait for it. The app keeps the network for its whole run, so it is
+// opened by the first test of this file and the later ones find it open.
+const networkLoaded = () =>
+  waitFor(
+    () => {
+      expect(opened.length).toBeGreaterThan(0);
+      expect(loaded).toHaveLength(opened.length);
+    },
+    { timeout: 20000 },
+  );
 
 let toasts: string[] = [];
 beforeEach(() => {
@@ -227,8 +243,6 @@ beforeEach(() => {
   resetSheets();
   mockFiles.clear();
   mockPrinted.splice(0);
-  opened.splice(0);
-  loaded.splice(0);
   inputs.splice(0);
   mockResizedJpeg = quadrantJpeg();
   mockPages.mockImplementation(async (uri) =>
@@ -338,6 +352,26 @@ describe('the text check of a photo', () => {
     expect(opened).toEqual([expect.stringMatching(/assets\/models\/text_detection\.onnx$/)]);
   });
 
+  it('a second visit to the upload checks photos with the network the first visit opened', async () => {
+    mockResizedJpeg = wallJpeg;
+    receiveUploads();
+    await openUpload();
+    await networkLoaded();
+    pickPhoto('file:///photos/wall.jpg');
+    expect(await screen.findByText('No document detected')).toBeOnTheScreen();
+    press('Try again');
+    expect(await screen.findByText('Upload a bank statement.')).toBeOnTheScreen();
+    act(() => router.back());
+    press('Open the upload');
+    expect(await screen.findByText('Upload a bank statement.')).toBeOnTheScreen();
+
+    pickPhoto('file:///photos/wall-again.jpg');
+    expect(await screen.findByText('No document detected')).toBeOnTheScreen();
+    expect(inputs).toHaveLength(2);
+    expect(opened).toHaveLength(1);
+    expect(released).toEqual([]);
+  });
+
   it('hands the network the decoded picture as normalised red, green and blue planes, and a bill goes up before the threshold', async () => {
     const uploads = receiveUploads();
     await openUpload();
@@ -346,19 +380,19 @@ describe('the text check of a photo', () => {
     expect(await screen.findByText('No document detected')).toBeOnTheScreen();
 
     const [input = new Float32Array(0)] = inputs;
-    expect(input).toHaveLength(3 * 320 * 320);
+    expect(input).toHaveLength(3 * SIDE * SIDE);
     const MEAN = [0.485, 0.456, 0.406];
     const DEVIATION = [0.229, 0.224, 0.225];
     for (const [row, column] of [
       [0, 0],
-      [10, 300],
-      [300, 10],
-      [319, 319],
-      [150, 170],
+      [10, 430],
+      [430, 10],
+      [447, 447],
+      [210, 240],
     ] as const) {
       const expected = QUADRANTS[quadrantOf(row, column)]!;
       expected.forEach((value, channel) => {
-        const fed = input[channel * 320 * 320 + row * 320 + column]!;
+        const fed = input[channel * SIDE * SIDE + row * SIDE + column]!;
         const byte = (fed * DEVIATION[channel]! + MEAN[channel]!) * 255;
         expect(Math.abs(byte - value)).toBeLessThanOrEqual(8);
       });
@@ -369,6 +403,29 @@ describe('the text check of a photo', () => {
     mockResizedJpeg = billJpeg;
     pickPhoto('file:///photos/bill.jpg');
     expect(await screen.findByPlaceholderText('DD/MM/YYYY')).toBeOnTheScreen();
+    expect(uploads).toEqual([{ name: 'poa', type: 'image/jpeg', uri: expect.any(String) }]);
+  });
+
+  // last in the file: the network it leaves open is a new one
+  it('a detection that breaks sends nothing and says nothing; the next photo is checked by a network opened anew, and the broken one is closed', async () => {
+    mockResizedJpeg = billJpeg;
+    const uploads = receiveUploads();
+    await openUpload();
+    await networkLoaded();
+    const openedBefore = opened.length;
+    breakNextRun();
+    pickPhoto('file:///photos/bill.jpg');
+    await waitFor(() => expect(loaded).toHaveLength(openedBefore + 1), { timeout: 20000 });
+    expect(released).toEqual([openedBefore]);
+    expect(inputs).toHaveLength(1);
+    expect(uploads).toEqual([]);
+    expect(toasts).toEqual([]);
+    expect(screen.queryByText('No document detected')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Upload document' })).toBeEnabled();
+
+    pickPhoto('file:///photos/bill-again.jpg');
+    expect(await screen.findByPlaceholderText('DD/MM/YYYY')).toBeOnTheScreen();
+    expect(inputs).toHaveLength(2);
     expect(uploads).toEqual([{ name: 'poa', type: 'image/jpeg', uri: expect.any(String) }]);
   });
 });

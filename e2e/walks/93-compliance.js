@@ -262,6 +262,43 @@ module.exports.walks = [
     },
   },
   {
+    name: 'compliance: the proof-of-address upload opened a second time checks photos with the text model fetched the first time',
+    async run({ page, context, baseUrl, shot }) {
+      await seedSignedIn(context);
+      const seen = await stubService(context, poaCustomer(PASSED_CHECK));
+      const fetched = [];
+      page.on('response', (response) => {
+        if (/\/(text_detection\.[0-9a-f]+\.onnx|ort-wasm[^/]*\.wasm)$/.test(response.url())) fetched.push(response.url());
+      });
+      await page.goto(baseUrl, { waitUntil: 'load' });
+      await page.getByTestId('tab-cards').waitFor({ state: 'visible', timeout: 30000 });
+      await page.getByTestId('tab-cards').click();
+      await page.getByRole('button', { name: 'Upload proof of address' }).click();
+      await page.getByText('For cards, we will need 5 days to review your proof of address').waitFor({ state: 'visible' });
+      await page.getByRole('button', { name: 'Upload proof of address' }).last().click();
+      const model = textModelArrived(page);
+      await page.getByRole('button', { name: 'Utility bill' }).click();
+      await page.getByText('Upload a utility bill.').waitFor({ state: 'visible' });
+      await model;
+      expectCount(fetched, 2, 'the text model and its runtime on the first visit');
+
+      // back to the proof-of-address page, and in again through the other kind of document
+      await page.goBack();
+      await page.getByText('Upload a utility bill.').waitFor({ state: 'hidden' });
+      await page.getByRole('button', { name: 'Upload proof of address' }).last().click();
+      await page.getByRole('button', { name: 'Bank statement' }).click();
+      await page.getByText('Upload a bank statement.').waitFor({ state: 'visible' });
+      await page.getByRole('button', { name: 'Upload document' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByText('Upload document photo').click();
+      await (await chooser).setFiles({ name: 'wall.jpg', mimeType: 'image/jpeg', buffer: WALL });
+      await page.getByText('No document detected').waitFor({ state: 'visible', timeout: 15000 });
+      await shot('second-visit-no-document');
+      expectCount(fetched, 2, 'the text model and its runtime after the second visit');
+      expectCount(sent(seen, 'POST', (p) => p === '/onboarding/poa'), 0, 'upload of the wall');
+    },
+  },
+  {
     name: 'compliance: a refused proof of address lists its reasons and offers contest and re-upload',
     async run({ page, context, baseUrl, shot }) {
       const seen = await uploadProof(page, context, baseUrl, FAILED_CHECK, shot);

@@ -3,6 +3,7 @@ import { dirname, join } from 'path';
 
 import * as ort from 'onnxruntime-web/wasm';
 
+import { keptTextDetector } from '@/platform/keptTextDetector';
 import type { TextDetection } from '@/platform/textDetection.types';
 import { textDetectorOf } from '@/platform/textDetectionNetwork';
 
@@ -30,10 +31,8 @@ export function wasmRuntime(): typeof ort {
 }
 
 /** The text detector under Node (the tests and `npm run text-check`): the app's own model file. */
-export const textDetection: TextDetection = {
-  async load() {
-    const runtime = wasmRuntime();
-    const session = await runtime.InferenceSession.create(readFileSync(TEXT_MODEL_PATH));
-    return textDetectorOf(session, runtime.Tensor);
-  },
-};
+export const textDetection: TextDetection = keptTextDetector(async () => {
+  const runtime = wasmRuntime();
+  const session = await runtime.InferenceSession.create(readFileSync(TEXT_MODEL_PATH));
+  return textDetectorOf(session, runtime.Tensor);
+});

@@ -12,7 +12,7 @@ export const imageCompression = {
     async () => 'AAAA',
   ),
   decodeJpegPixels: jest.fn<Promise<Uint8Array>, [string]>(
-    async () => new Uint8Array(320 * 320 * 4),
+    async () => new Uint8Array(448 * 448 * 4),
   ),
   renderPdfPages: jest.fn<Promise<string[]>, [string, number]>(async (uri) => [
     `${uri}#page1.jpg`,

@@ -57,7 +57,7 @@ afterEach(resetSignIn);
 
 describe('runTextDetectionModel', () => {
   it('feeds the model red, green and blue of every pixel and reads any non-zero output as text', async () => {
-    const rgba = new Uint8Array(320 * 320 * 4);
+    const rgba = new Uint8Array(448 * 448 * 4);
     rgba.set([10, 20, 30, 255, 40, 50, 60, 255]);
     imageCompression.decodeJpegPixels.mockResolvedValueOnce(rgba);
     const model = modelAnswering([0, 0, 3]);
@@ -65,9 +65,9 @@ describe('runTextDetectionModel', () => {
       hasText: true,
       success: true,
     });
-    expect(imageCompression.resizeToJpegBase64).toHaveBeenCalledWith('file:///p.jpg', 320, 320);
+    expect(imageCompression.resizeToJpegBase64).toHaveBeenCalledWith('file:///p.jpg', 448, 448);
     const input = (model.run as jest.Mock).mock.calls[0][0][0] as Uint8Array;
-    expect(input).toHaveLength(320 * 320 * 3);
+    expect(input).toHaveLength(448 * 448 * 3);
     expect([...input.slice(0, 7)]).toEqual([10, 20, 30, 40, 50, 60, 0]);
   });
 
@@ -266,20 +266,60 @@ describe('useScanAndUploadDocument', () => {
     expect(loadModel).toHaveBeenCalledTimes(1);
   });
 
-  it('a detection that breaks counts as no detection: the photo goes up, no sheet opens', async () => {
-    const model: TextDetectionModel = { run: jest.fn().mockRejectedValueOnce(new Error('boom')) };
-    const { uploadDocument, pick } = gate(async () => model, 3);
+  it.each([
+    { attempt: 1, threshold: 3 },
+    { attempt: 3, threshold: 3 },
+  ])(
+    'a detection that breaks on attempt $attempt ends it: nothing goes up, no sheet opens, and it counts',
+    async ({ attempt, threshold }) => {
+      const model: TextDetectionModel = { run: jest.fn(async () => [Uint8Array.from([1])]) };
+      const { uploadDocument, pick } = gate(async () => model, threshold);
+      await settle();
+      for (let before = 1; before < attempt; before += 1) {
+        pickPdfNext();
+        await pick(FILE);
+      }
+      uploadDocument.mockClear();
+      (model.run as jest.Mock).mockRejectedValueOnce(new Error('boom'));
+      pickPhotoNext();
+      await pick(PHOTO);
+      expect(model.run).toHaveBeenCalledTimes(1);
+      expect(uploadDocument).not.toHaveBeenCalled();
+      expect(mockPush).not.toHaveBeenCalled();
+      // The attempt still counts: a photo without text next is one attempt further on.
+      (model.run as jest.Mock).mockResolvedValueOnce([Uint8Array.from([0])]);
+      pickPhotoNext();
+      await pick(PHOTO);
+      if (attempt + 1 >= threshold) {
+        expect(uploadDocument).toHaveBeenCalledTimes(1);
+        expect(mockPush).not.toHaveBeenCalled();
+      } else {
+        expect(uploadDocument).not.toHaveBeenCalled();
+        expect(mockPush).toHaveBeenCalledTimes(1);
+      }
+    },
+  );
+
+  it('after a detection breaks, the detector is asked for again, and the next photo is checked with the one it gives', async () => {
+    const broken: TextDetectionModel = { run: jest.fn().mockRejectedValue(new Error('boom')) };
+    const fresh = modelAnswering([5]);
+    const loadModel = jest
+      .fn<Promise<TextDetectionModel>, []>()
+      .mockResolvedValueOnce(broken)
+      .mockResolvedValueOnce(fresh);
+    const { uploadDocument, pick } = gate(loadModel);
     await settle();
     pickPhotoNext();
     await pick(PHOTO);
-    expect(model.run).toHaveBeenCalledTimes(1);
-    expect(uploadDocument).toHaveBeenCalledTimes(1);
-    expect(mockPush).not.toHaveBeenCalled();
-    // The attempt still counts: the next photo without text is attempt 2 and is turned back.
-    (model.run as jest.Mock).mockResolvedValueOnce([Uint8Array.from([0])]);
-    pickPhotoNext();
+    expect(uploadDocument).not.toHaveBeenCalled();
+    expect(loadModel).toHaveBeenCalledTimes(2);
+
+    pickPhotoNext('file:///photos/q.jpg');
     await pick(PHOTO);
-    expect(uploadDocument).toHaveBeenCalledTimes(1);
-    expect(mockPush).toHaveBeenCalledTimes(1);
+    expect(broken.run).toHaveBeenCalledTimes(1);
+    expect(fresh.run).toHaveBeenCalledTimes(1);
+    expect(uploadDocument).toHaveBeenCalledWith(
+      expect.objectContaining({ uri: 'file:///photos/q.jpg' }),
+    );
   });
 });

@@ -110,10 +110,13 @@ describe('the scan gate on real pictures', () => {
     expect(mockPush).toHaveBeenCalledTimes(1);
   });
 
-  it('a scanned bill goes up on the first attempt', async () => {
-    const { pick, uploaded } = await openGate();
-    await pick('printed-bill.png');
-    expect(uploaded()).toEqual(['printed-bill.png']);
-    expect(mockPush).not.toHaveBeenCalled();
-  });
+  it.each(['printed-bill.png', 'bill-far-on-table.jpg'])(
+    '%s goes up on the first attempt',
+    async (picture) => {
+      const { pick, uploaded } = await openGate();
+      await pick(picture);
+      expect(uploaded()).toEqual([picture]);
+      expect(mockPush).not.toHaveBeenCalled();
+    },
+  );
 });

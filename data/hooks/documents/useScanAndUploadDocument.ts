@@ -18,7 +18,7 @@ export type UseScanAndUploadDocumentOptions = {
   attemptsThreshold?: number;
   /**
    * Loads the on-device text model (the device's own by default); while it loads, and for good
-   * when it fails, pictures pass unchecked.
+   * when it fails, pictures pass unchecked. Asked again after a detection breaks.
    */
   loadModel?: () => Promise<TextDetectionModel>;
   /**
@@ -46,22 +46,26 @@ export function useScanAndUploadDocument({
   const detectText = useMutateDetectText();
   const { mutateAsync: detect } = detectText;
 
-  // Loaded once per screen, in the background; the latest loader is not chased on re-render. A
-  // photo picked before the load has settled goes up unchecked: the customer is not kept
-  // waiting on a model, with nothing on screen to say so.
+  // Asked for once per screen, in the background (the platform keeps one detector for the whole
+  // run, so a screen visited again gets it at once); the latest loader is not chased on
+  // re-render. A photo picked before the load has settled goes up unchecked: the customer is not
+  // kept waiting on a model, with nothing on screen to say so.
   const loader = useRef(loadModel);
   const loading = useRef(false);
   const model = useRef<TextDetectionModel | undefined>(undefined);
-  useEffect(() => {
-    if (!offersUpload || loading.current) return;
-    loading.current = true;
+  const askForModel = useCallback(() => {
     loader.current().then(
       (loaded) => {
         model.current = loaded;
       },
       () => undefined,
     );
-  }, [offersUpload]);
+  }, []);
+  useEffect(() => {
+    if (!offersUpload || loading.current) return;
+    loading.current = true;
+    askForModel();
+  }, [offersUpload, askForModel]);
 
   const onPicked = useCallback(
     async (document: PickedDocument) => {
@@ -77,9 +81,13 @@ export function useScanAndUploadDocument({
         const { hasText, success } = await detect({ uri: document.uri, model: loaded });
         passes = hasText || !success;
       } catch {
-        // A detection that breaks tells nothing about the picture: it passes, as it would with
-        // no model, rather than swallowing the customer's pick without a word.
-        passes = true;
+        // A detection that breaks says nothing about the picture, and a picture of nothing must
+        // not reach the service on the strength of it: the attempt ends here, counted. The
+        // detector may be broken inside, so a fresh one is asked for; until it comes, pictures
+        // go up unchecked as before any model was ready.
+        if (model.current === loaded) model.current = undefined;
+        askForModel();
+        return;
       }
       if (passes || attempt >= attemptsThreshold) {
         uploadDocument(document);
@@ -87,7 +95,7 @@ export function useScanAndUploadDocument({
       }
       router.push({ pathname: NO_DOCUMENT_DETECTED_ROUTE, params: { message: noDocumentMessage } });
     },
-    [detect, uploadDocument, attemptsThreshold, noDocumentMessage],
+    [detect, uploadDocument, attemptsThreshold, noDocumentMessage, askForModel],
   );
 
   const promptUpload = usePickingSheet(onPicked, onPickError);

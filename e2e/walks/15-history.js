@@ -2,7 +2,7 @@
 // side of the session are never in it. The service is answered through page routes.
 
 const { API } = require('../session');
-const { activeCustomer } = require('../fixtures/activeCustomer');
+const { activeCustomer, openHome } = require('../fixtures/activeCustomer');
 
 const RIGHT_CODE = '123456';
 const TOKENS = { access_token: 'e2e-access-new', refresh_token: 'e2e-refresh-new' };
@@ -95,6 +95,32 @@ module.exports.walks = [
       const { pathname } = await back(page);
       if (isSignedOut(pathname)) throw new Error(`Back from home reached ${pathname}`);
       await shot('back-home');
+    },
+  },
+  {
+    name: 'history: after a sign-out Back reaches none of the signed-in screens',
+    async run({ page, context, baseUrl, shot }) {
+      await openHome(page, context, baseUrl, { inquiryOpen: false });
+      await page.getByRole('button', { name: 'Profile' }).click();
+      await page.getByRole('button', { name: 'Statements' }).click({ timeout: 15000 });
+      await page.getByRole('tab', { name: 'GBP' }).waitFor({ timeout: 15000 });
+      await page.getByLabel('Back', { exact: true }).filter({ visible: true }).last().click();
+      await page.getByRole('button', { name: 'Logout' }).click({ timeout: 15000 });
+      await page.getByRole('button', { name: 'Log in' }).waitFor({ state: 'visible', timeout: 30000 });
+      await waitForPath(page, '/welcome');
+
+      const walked = ['/welcome'];
+      for (let step = 0; step < 4; step += 1) {
+        const url = await back(page);
+        const { pathname } = url;
+        walked.push(url.protocol === 'about:' ? 'outside the app' : pathname);
+        if (url.protocol === 'about:') break;
+        // the app's first address sends a signed-out visitor to the welcome screen
+        if (!isSignedOut(pathname) && pathname !== '/') {
+          throw new Error(`Back reached a signed-in screen: ${walked.join(' <- ')}`);
+        }
+      }
+      await shot('after-back');
     },
   },
 ];

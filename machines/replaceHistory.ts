@@ -22,7 +22,7 @@ export async function dropHistoryBehind(): Promise<void> {
     // the same step again: the navigator did not take it, and asking again would not help
     if (key === previous) return;
     previous = key;
-    navigation.dispatch({ type: 'RESET', payload: trim.state, target: trim.target } as never);
+    navigation.dispatch({ type: 'RESET', payload: trim.state, target: trim.target });
     await historySettled();
   }
 }
@@ -38,6 +38,10 @@ export function openAlone(open: () => void): Promise<void> {
   running = running
     .then(dropHistoryBehind)
     .catch(() => undefined)
-    .then(open);
+    .then(open)
+    .catch((error: unknown) => {
+      // the router's own failure: the next screen to open still gets its turn
+      console.error('Opening a screen failed', error);
+    });
   return running;
 }

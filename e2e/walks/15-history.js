@@ -101,6 +101,11 @@ module.exports.walks = [
     name: 'history: after a sign-out Back reaches none of the signed-in screens',
     async run({ page, context, baseUrl, shot }) {
       await openHome(page, context, baseUrl, { inquiryOpen: false });
+      // tabs walked one after another, each an entry of the history
+      await page.getByTestId('tab-accounts').click();
+      await page.waitForURL((url) => url.pathname.endsWith('/accounts'), { timeout: 15000 });
+      await page.getByTestId('tab-home').click();
+      await page.waitForURL((url) => url.pathname.endsWith('/home'), { timeout: 15000 });
       await page.getByRole('button', { name: 'Profile' }).click();
       await page.getByRole('button', { name: 'Statements' }).click({ timeout: 15000 });
       await page.getByRole('tab', { name: 'GBP' }).waitFor({ timeout: 15000 });

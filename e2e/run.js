@@ -37,7 +37,9 @@ async function runWalk(browser, baseUrl, walk) {
   page.on('console', (m) => {
     // The browser's own note on a refused request is not an error of the app; walks that
     // stub refusals (401, 406, 500) check what the app made of them.
-    if (m.type() === 'error' && !BROWSER_REFUSAL_NOTES.some((note) => m.text().startsWith(note))) {
+    // A walk that breaks a download on purpose names the notes that it causes.
+    const expected = (walk.allowedNotes || []).some((note) => note.test(m.text()));
+    if (m.type() === 'error' && !expected && !BROWSER_REFUSAL_NOTES.some((note) => m.text().startsWith(note))) {
       errors.push(`console: ${m.text()}`);
     }
   });

@@ -6,7 +6,12 @@ async function seedSignedIn(context) {
   await context.addInitScript(() => {
     // Pages framed by the app (support, partner terms) are another site and keep their own storage.
     if (window !== window.top) return;
-    if (sessionStorage.getItem('e2e_session_seeded')) return;
+    // A page of no site (the blank page before the app, which Back can reach) has no storage.
+    try {
+      if (sessionStorage.getItem('e2e_session_seeded')) return;
+    } catch {
+      return;
+    }
     sessionStorage.setItem('auth_accessToken', 'e2e-access');
     sessionStorage.setItem('auth_refreshToken', 'e2e-refresh');
     sessionStorage.setItem('lock_lockScreenPromptDismissed', 'true');

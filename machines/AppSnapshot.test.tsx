@@ -127,6 +127,7 @@ describe('saving the onboarding tree', () => {
     act(() => actor?.send({ type: 'START_APP' }));
     expect(mockNavigation.replace).toHaveBeenCalledWith(expect.anything(), {
       path: '/onboarding/(tabs)/home',
+      alone: true,
     });
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(saves).toEqual([]);

@@ -51,6 +51,32 @@ describe('application machine', () => {
     );
   });
 
+  it.each`
+    isAuthenticated | userStatus
+    ${true}         | ${'ACTIVE'}
+    ${false}        | ${undefined}
+    ${true}         | ${'FROZEN'}
+    ${true}         | ${'ONBOARDING'}
+  `(
+    'the screen a start with status $userStatus opens keeps nothing of before it in the history',
+    ({ isAuthenticated, userStatus }) => {
+      const alone: unknown[] = [];
+      const actor = createActor(
+        provideNavigation({
+          navigate: jest.fn(),
+          replace: (_args, params) => alone.push(params.alone),
+          reset: jest.fn(),
+        }),
+        { input: { isAuthenticated, userStatus } },
+      );
+      actor.start();
+      actor.send({ type: 'START_APP' });
+      if (actor.getSnapshot().value !== AppStates.ONBOARDING) actor.send({ type: 'LOGOUT' });
+      expect(alone.length).toBeGreaterThan(0);
+      expect(alone.every((flag) => flag === true)).toBe(true);
+    },
+  );
+
   it('forgets the session on the way to LOGGED_OUT and then ignores every event', () => {
     const { actor, replaced } = startMachine({ isAuthenticated: true, userStatus: 'ACTIVE' });
     actor.send({ type: 'START_APP' });

@@ -91,7 +91,7 @@ export const appMachine = setup({
       },
     },
     [AppStates.LOGGED_IN]: {
-      entry: { type: 'replace', params: { path: '/(app)/(tabs)/home' } },
+      entry: { type: 'replace', params: { path: '/(app)/(tabs)/home', alone: true } },
       on: {
         LOGOUT: AppStates.LOGGED_OUT,
         UPDATE_NAVIGATION_STATE: { actions: 'updateNavigationState' },
@@ -105,7 +105,7 @@ export const appMachine = setup({
         onSnapshot: { actions: 'forwardOnboardingChange' },
         onDone: {
           target: AppStates.LOGGED_IN,
-          actions: { type: 'replace', params: { path: '/(tabs)/home' } },
+          actions: { type: 'replace', params: { path: '/(tabs)/home', alone: true } },
         },
       },
       on: {
@@ -115,11 +115,11 @@ export const appMachine = setup({
     },
     [AppStates.LOGGED_OUT]: {
       type: 'final',
-      entry: ['forgetSession', { type: 'replace', params: { path: '/(app)/welcome' } }],
+      entry: ['forgetSession', { type: 'replace', params: { path: '/(app)/welcome', alone: true } }],
     },
     [AppStates.FROZEN]: {
       type: 'final',
-      entry: { type: 'replace', params: { path: '/(app)/frozen' } },
+      entry: { type: 'replace', params: { path: '/(app)/frozen', alone: true } },
     },
   },
 });

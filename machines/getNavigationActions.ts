@@ -1,12 +1,17 @@
 import { router } from 'expo-router';
 
+import { openAlone } from '@/machines/replaceHistory';
 import { getRootNavigation, type SavedNavigationState } from '@/machines/rootNavigation';
 
 /** A route path, or a record with the path and its string parameters. */
 export type RouteTarget = string | { pathname: string; params?: Record<string, string> };
 
 export type NavigateParams = { path: string };
-export type ReplaceParams = { path: RouteTarget };
+export type ReplaceParams = {
+  path: RouteTarget;
+  /** The screen starts a history of its own: Back cannot reach what was open before it. */
+  alone?: boolean;
+};
 export type ResetParams = { state: SavedNavigationState | null | undefined };
 
 export type NavigationActions = {
@@ -24,7 +29,11 @@ export function getNavigationActions(): NavigationActions {
     navigate: (_args, { path }) => {
       router.navigate(path);
     },
-    replace: (_args, { path }) => {
+    replace: (_args, { path, alone }) => {
+      if (alone) {
+        void openAlone(() => router.replace(path));
+        return;
+      }
       // Goes back to the screen when it is already open below the current one (a step's end
       // leads back to the hub it was opened from), and replaces the current screen otherwise.
       // A plain replace would stack a second copy of the hub over the first.

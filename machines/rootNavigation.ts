@@ -1,4 +1,4 @@
-import type { NavigationState, PartialState } from 'expo-router/react-navigation';
+import type { NavigationAction, NavigationState, PartialState } from 'expo-router/react-navigation';
 
 /** A saved root navigation state, as the onboarding layouts report it and the machine keeps it. */
 export type SavedNavigationState = NavigationState | PartialState<NavigationState>;
@@ -7,6 +7,8 @@ export type SavedNavigationState = NavigationState | PartialState<NavigationStat
 export type ResettableNavigation = {
   isReady: () => boolean;
   resetRoot: (state?: SavedNavigationState) => void;
+  getRootState?: () => unknown;
+  dispatch?: (action: NavigationAction) => void;
 };
 
 let current: ResettableNavigation | null = null;

@@ -17,6 +17,7 @@ const sessionStore = (): Storage | undefined => {
 };
 
 export const secureStore: SecureStore = {
+  encryptsAtRest: false,
   async getItem(key) {
     const storage = sessionStore();
     return storage ? storage.getItem(key) : (memory.get(key) ?? null);

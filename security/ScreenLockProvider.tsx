@@ -50,8 +50,13 @@ export function ScreenLockProvider({ children }: { children?: ReactNode }) {
       // Only the error is logged: the values read may hold the passcode digest.
       if (reading.outcome === 'unreadable')
         console.error('Failed to hydrate state:', reading.error);
-      publish(reading.state);
+      // A digest that an earlier build cached where it may not be kept is not used, and goes.
+      const keepsDigest = secureStore.encryptsAtRest;
+      publish(keepsDigest ? reading.state : { ...reading.state, passcodeHashSalt: null });
       setHydrated(true);
+      if (!keepsDigest) {
+        secureStore.deleteItem(lockStorageKey('passcodeHashSalt')).catch(() => undefined);
+      }
       if (reading.outcome === 'corrupt') {
         // Left damaged, the field would lock every start from now on.
         for (const field of reading.toStore) {

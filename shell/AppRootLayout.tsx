@@ -1,12 +1,15 @@
 import { useNavigationContainerRef } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { crashReporter } from '@/platform/crashReporter';
 import { ScreenLockRootLayout } from '@/security/ScreenLockRootLayout';
 import { AppProviders } from '@/shell/AppProviders';
 import { BottomSheet } from '@/shell/BottomSheet';
+import { keepRouteCodeRetryable } from '@/shell/routing/keepRouteCodeRetryable';
 
 function Layout() {
+  // Before any screen draws: the router builds its route tree before it draws this layout.
+  useState(keepRouteCodeRetryable);
   const navigationRef = useNavigationContainerRef();
   useEffect(() => {
     if (navigationRef) crashReporter.registerNavigationContainer(navigationRef);

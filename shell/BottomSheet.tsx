@@ -28,7 +28,8 @@ type NavigatorProps = DefaultNavigatorOptions<
 > &
   StackRouterOptions;
 // The sheet library comes with the first sheet a customer opens, not with the app's start.
-const Sheet = lazyComponent(() => import('@/shell/SheetView'), 'SheetView');
+// A sheet's frame comes in moments and draws its own backdrop: no loading view of a whole screen.
+const Sheet = lazyComponent(() => import('@/shell/SheetView'), 'SheetView', null);
 
 /**
  * The app's top navigator: a stack whose first route is drawn as the screen underneath and

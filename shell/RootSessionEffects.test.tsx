@@ -60,6 +60,7 @@ describe('RootSessionEffects', () => {
     await waitFor(() => expect(machine().value).toBe('LOGGED_OUT'));
     expect(mockNavigation.replace).toHaveBeenCalledWith(expect.anything(), {
       path: '/(app)/welcome',
+      alone: true,
     });
     expect(logouts).toEqual([]);
     unmount();

@@ -1,15 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { customerStore } from '@/platform/customerStore';
 
 import { createKeyedQueue } from '@/data/store/createKeyedQueue';
 
 const enqueue = createKeyedQueue();
 
-/** JSON values in the device's asynchronous key-value store. Neither operation rejects. */
+/**
+ * JSON values in the store of the customer's tree (the app's own storage on the phone, the tab's
+ * session in the browser). Neither operation rejects.
+ */
 export const persistedStorage = {
   /** The value stored under the key, or null when nothing readable is there. */
   async load(key: string): Promise<unknown> {
     try {
-      const text = await AsyncStorage.getItem(key);
+      const text = await customerStore.getItem(key);
       return text === null ? null : (JSON.parse(text) as unknown);
     } catch {
       return null;
@@ -27,7 +30,7 @@ export const persistedStorage = {
     } catch {
       return Promise.resolve(false);
     }
-    return enqueue(key, () => AsyncStorage.setItem(key, text)).then(
+    return enqueue(key, () => customerStore.setItem(key, text)).then(
       () => true,
       () => false,
     );

@@ -62,6 +62,15 @@ async function typePin(pad, pin) {
   }
 }
 
+// Neither the PIN nor its salted digest (which gives the four digits back in moments) in either
+// of the page's stores.
+async function expectNothingOfThePin(page) {
+  const everything = await page.evaluate(() => JSON.stringify({ ...sessionStorage, ...localStorage }));
+  const digest = createHash('sha256').update(`${SALT}${PASSCODE}`).digest('hex');
+  if (everything.includes(digest)) throw new Error('the digest of the PIN was stored');
+  if (everything.includes(`"${PASSCODE}"`)) throw new Error('the PIN was stored in the clear');
+}
+
 // The cells empty again once an entry has been judged and the pad has shaken.
 async function waitForEmptyCells(pad) {
   await pad.getByLabel('PIN, 0 of 4 digits entered', { exact: true }).waitFor({ timeout: 10000 });
@@ -89,18 +98,42 @@ module.exports.walks = [
       if ((await stored(page, 'lock_appLocked')) !== 'false')
         throw new Error('still stored as locked');
 
-      // The phone keeps only the salted digest the server's salt gives, never the PIN.
-      const cached = JSON.parse((await stored(page, 'lock_passcodeHashSalt')) || 'null');
-      const expected = createHash('sha256').update(`${SALT}${PASSCODE}`).digest('hex');
-      if (!cached || cached.hash !== expected || cached.salt !== SALT) {
-        throw new Error(`cached digest ${JSON.stringify(cached)}`);
-      }
-      const everything = await page.evaluate(() =>
-        JSON.stringify({ ...sessionStorage, ...localStorage }),
-      );
-      if (everything.includes(`"${PASSCODE}"`)) throw new Error('the PIN was stored in the clear');
+      // The tab's store is not encrypted: it keeps neither the PIN nor a digest of it.
+      await expectNothingOfThePin(page);
       const checks = seen.filter(({ call }) => call === 'POST /auth/passcode-verify');
       if (checks.length !== 1) throw new Error(`${checks.length} server checks for one entry`);
+
+      // So the next lock is the service's to judge again.
+      await page.reload({ waitUntil: 'load' });
+      await pad.waitFor({ timeout: 30000 });
+      await typePin(pad, PASSCODE);
+      await page.getByTestId('app-lock').waitFor({ state: 'detached', timeout: 15000 });
+      const again = seen.filter(({ call }) => call === 'POST /auth/passcode-verify');
+      if (again.length !== 2) throw new Error(`${again.length} server checks for two locks`);
+      await expectNothingOfThePin(page);
+    },
+  },
+  {
+    name: 'pin: on a page without a digest function the right PIN still opens the app',
+    async run({ page, context, baseUrl, shot }) {
+      // What a page that is not a secure context (the development server by its LAN address) lacks.
+      await context.addInitScript(() => {
+        Object.defineProperty(globalThis.crypto, 'subtle', { value: undefined, configurable: true });
+      });
+      await seedLockedTab(context);
+      const seen = await stubService(context);
+      await page.goto(baseUrl, { waitUntil: 'load' });
+      const pad = page.getByTestId('pin-pad');
+      await pad.waitFor({ timeout: 30000 });
+      await typePin(pad, '1111');
+      await pad.getByText('3 failed attempts before logging out').waitFor({ timeout: 10000 });
+      await waitForEmptyCells(pad);
+      await typePin(pad, PASSCODE);
+      await page.getByTestId('app-lock').waitFor({ state: 'detached', timeout: 15000 });
+      await shot('opened');
+      const checks = seen.filter(({ call }) => call === 'POST /auth/passcode-verify');
+      if (checks.length !== 2) throw new Error(`${checks.length} server checks for two entries`);
+      await expectNothingOfThePin(page);
     },
   },
   {

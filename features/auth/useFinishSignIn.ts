@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import type { TokenPairReply } from '@/data/hooks/auth/TokenPairReply';
 import { useStores } from '@/data/store/useStores';
+import { dropHistoryBehind } from '@/machines/replaceHistory';
 
 import type { CodeStatus } from '@/features/auth/CodeStatus';
 import { pendingCredentials } from '@/features/auth/PendingCredentials';
@@ -19,13 +20,16 @@ export function isTokenPair(reply: unknown): reply is TokenPairReply {
 }
 
 /**
- * Ends an accepted code: after the short pause the token pair is stored, the typed password
+ * Ends an accepted code: the sign-in screens leave the history; after the short pause the token pair is stored, the typed password
  * forgotten and the app restarted, and the fresh machine routes the customer by status.
  */
 export function useFinishSignIn(): (reply: TokenPairReply) => void {
   const rootStore = useStores();
   return useCallback(
     (reply: TokenPairReply) => {
+      // The restart starts a fresh route tree, which no longer knows the sign-in screens that
+      // the browser's history still holds: they leave it now, while the tree has them.
+      void dropHistoryBehind();
       setTimeout(() => {
         rootStore.authenticationStore.setTokens({
           accessToken: reply.access_token,

@@ -13,7 +13,8 @@ export const onboardingMachine = setup({
 }).createMachine({
   id: 'onboarding',
   initial: 'OnboardingHome',
-  entry: { type: 'replace', params: { path: '/onboarding/(tabs)/home' } },
+  // A sign-in or sign-up opens the hub with no signed-out screen left behind it.
+  entry: { type: 'replace', params: { path: '/onboarding/(tabs)/home', alone: true } },
   states: {
     OnboardingHome: {
       invoke: {

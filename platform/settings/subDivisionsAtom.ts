@@ -15,4 +15,6 @@ export const subDivisionsAtom = atomWithStorage<Subdivision | undefined>(
   'onboardingSubdivison',
   undefined,
   (value): value is Subdivision | undefined => value === undefined || isSubdivision(value),
+  // a part of the customer's address
+  { customer: true },
 );

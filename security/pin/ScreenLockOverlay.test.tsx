@@ -263,6 +263,64 @@ describe('PIN rules on the lock screen', () => {
   });
 });
 
+describe('where the secure store is not encrypted (the browser tab)', () => {
+  beforeEach(() => {
+    secureStoreDouble.encryptsAtRest = false;
+  });
+
+  it.each([
+    ['right PIN: the service lifts the lock', {}, 'right', PIN, false, { appLocked: false, failedAttempts: 0 }],
+    ['wrong PIN: the service refuses and it counts', {}, 'wrong', '1111', false, { appLocked: true, failedAttempts: 1 }],
+    [
+      'no digest function on the page: the service still decides',
+      {},
+      'right',
+      PIN,
+      true,
+      { appLocked: false, failedAttempts: 0 },
+    ],
+    [
+      'a digest an earlier build cached is not used: offline, the right PIN does not open',
+      { passcodeHashSalt: { hash: digest(PIN), salt: SALT } },
+      'offline',
+      PIN,
+      false,
+      { appLocked: true, failedAttempts: 1 },
+    ],
+  ] as const)('%s', async (_, fields, answer, typed, noDigest, expected) => {
+    serverSays(answer);
+    sha256Double.failing = noDigest;
+    const view = await showLock(fields);
+    press(typed);
+    await settle();
+    expect(requests).toHaveLength(1);
+    expect(view.lock.current).toMatchObject({ ...expected, passcodeHashSalt: null });
+    expect(sha256Double.calls).toBe(0);
+    const stored = [...secureStoreDouble.values.values()].join('\n');
+    expect(stored).not.toContain(digest(PIN));
+    expect(stored).not.toContain(`"${PIN}"`);
+  });
+
+  it('every lock asks the service again: nothing of the passcode is kept between them', async () => {
+    serverSays('right');
+    const first = await showLock();
+    press(PIN);
+    await settle();
+    expect(first.lock.current.appLocked).toBe(false);
+    first.unmount();
+
+    const second = await showLock();
+    press(PIN);
+    await settle();
+    expect(second.lock.current.appLocked).toBe(false);
+    expect(requests).toEqual([
+      { passcode: PIN, userId: 'user-9' },
+      { passcode: PIN, userId: 'user-9' },
+    ]);
+    expect(secureStoreDouble.values.get('lock_passcodeHashSalt') ?? 'null').toBe('null');
+  });
+});
+
 describe('the failed-attempt count is stored before the next PIN', () => {
   const countWrites = () => {
     const write = secureStoreDouble.setItem.bind(secureStoreDouble);

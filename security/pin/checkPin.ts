@@ -18,13 +18,23 @@ export const isUsableDigest = (
 /**
  * Judges a typed PIN: on the phone against the cached salted digest when there is one, else by
  * the server, whose confirmation gives the salt for the digest to cache. A failed request, also
- * offline, counts as a wrong PIN.
+ * offline, counts as a wrong PIN. Where no digest may be kept (`keepDigest` false) every entry
+ * is the server's to judge, no digest is made, and any cached one is not looked at.
  */
 export async function checkPin(
   passcode: string,
   cached: PasscodeHashSalt | null | undefined,
   askServer: ServerPinCheck,
+  keepDigest = true,
 ): Promise<PinCheckOutcome> {
+  if (!keepDigest) {
+    try {
+      const reply = await askServer(passcode);
+      return reply?.valid === true ? { result: 'right' } : { result: 'wrong' };
+    } catch {
+      return { result: 'wrong' };
+    }
+  }
   if (isUsableDigest(cached)) {
     let hash: string;
     try {

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { usePasscodeVerify } from '@/data/hooks/auth/usePasscodeVerify';
+import { secureStore } from '@/platform/secureStore';
 import { useBiometrics } from '@/security/biometrics/useBiometrics';
 import { checkPin } from '@/security/pin/checkPin';
 import type { LockOverlayType } from '@/security/pin/LockOverlayType';
@@ -13,6 +14,10 @@ export type LockScreenError = false | 'pin' | 'biometrics';
 const BIOMETRICS_LOGIN_PROMPT = '/modals/settings/security/biometrics-login-prompt';
 /** How long the pad waits before it tries again to store a refused failed-attempt count. */
 export const COUNT_WRITE_RETRY_MS = 1000;
+
+// A salted digest of four digits gives the passcode back in moments to whoever reads it, and
+// those digits also authorise transfers: it is kept only where the device encrypts it.
+const keepsPasscodeDigest = () => secureStore.encryptsAtRest;
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -89,8 +94,11 @@ export function useLockScreenAuthentication(type: LockOverlayType = 'app_lock') 
       if (checking.current) return;
       checking.current = true;
       try {
-        const outcome = await checkPin(passcode, latest().passcodeHashSalt, (pin) =>
-          askServer({ passcode: pin }),
+        const outcome = await checkPin(
+          passcode,
+          latest().passcodeHashSalt,
+          (pin) => askServer({ passcode: pin }),
+          keepsPasscodeDigest(),
         );
         if (!mounted.current) return;
         if (outcome.result === 'right') {

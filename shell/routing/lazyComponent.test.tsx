@@ -1,7 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { lazyComponent, preloadLazyComponent } from '@/shell/routing/lazyComponent';
+import { expectConsole } from '@/test/consoleGuard';
 
 type Area = { Screen: () => React.JSX.Element };
 const area: Area = { Screen: () => <Text>area screen</Text> };
@@ -45,6 +47,75 @@ describe('lazyComponent', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('shows the loading view while the module is on the way', async () => {
+    let arrive: (module: Area) => void = () => undefined;
+    const Lazy = lazyComponent(() => new Promise<Area>((resolve) => (arrive = resolve)), 'Screen');
+    render(<Lazy />);
+    const loading = await screen.findByLabelText('Loading');
+    expect(loading).toHaveProp('accessibilityRole', 'progressbar');
+    arrive(area);
+    expect(await screen.findByText('area screen')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  describe('a fetch that fails while the component waits for it', () => {
+    const failingOnce = () =>
+      jest
+        .fn<Promise<Area>, []>()
+        .mockRejectedValueOnce(new Error('Loading module ProfileLayout failed'))
+        .mockResolvedValue(area);
+
+    // What React notes of an error that a boundary caught.
+    beforeEach(() => expectConsole('error', /Loading module ProfileLayout failed|first|second/));
+
+    it('reaches the error boundary, and its "Try again" fetches again and draws', async () => {
+      const load = failingOnce();
+      const Lazy = lazyComponent(load, 'Screen');
+      render(
+        <Boundary>
+          <Lazy />
+        </Boundary>,
+      );
+      fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('area screen')).toBeOnTheScreen();
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+
+    it('is fetched again by the next visit', async () => {
+      const load = failingOnce();
+      const Lazy = lazyComponent(load, 'Screen');
+      const first = render(
+        <Boundary>
+          <Lazy />
+        </Boundary>,
+      );
+      await screen.findByRole('button', { name: 'Try again' });
+      first.unmount();
+      render(<Lazy />);
+      expect(await screen.findByText('area screen')).toBeOnTheScreen();
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+
+    it('two in a row both reach the boundary; the third try draws', async () => {
+      const load = jest
+        .fn<Promise<Area>, []>()
+        .mockRejectedValueOnce(new Error('first'))
+        .mockRejectedValueOnce(new Error('second'))
+        .mockResolvedValue(area);
+      const Lazy = lazyComponent(load, 'Screen');
+      render(
+        <Boundary>
+          <Lazy />
+        </Boundary>,
+      );
+      fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('second')).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('area screen')).toBeOnTheScreen();
+      expect(load).toHaveBeenCalledTimes(3);
+    });
+  });
+
   it.each([['a plain component', area.Screen], ['nothing', undefined], ['a record', { a: 1 }]])(
     'has nothing to fetch ahead for %s',
     async (_, component) => {
@@ -52,3 +123,23 @@ describe('lazyComponent', () => {
     },
   );
 });
+
+/** The part of a route error view these tests need: the error, and a "Try again" that redraws. */
+class Boundary extends Component<{ children: ReactNode }, { error: Error | null }> {
+  state = { error: null as Error | null };
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  render() {
+    const { error } = this.state;
+    if (!error) return this.props.children;
+    return (
+      <>
+        <Text>{error.message}</Text>
+        <Pressable accessibilityRole="button" onPress={() => this.setState({ error: null })}>
+          <Text>Try again</Text>
+        </Pressable>
+      </>
+    );
+  }
+}

@@ -1,5 +1,6 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 
+import { RouteLoading } from '@/shell/routing/RouteLoading';
 import { loadSharedChunk } from '@/shell/routing/sharedChunk';
 
 /** What the bundler's `import()` gives: a promise, with the module itself when it was at hand. */
@@ -49,11 +50,14 @@ export function lazyComponentReady(component: unknown): boolean {
  * layout file that imported its area directly would bring that area's code into the start) and
  * the shell's pieces that no start screen draws. Where the module is already loaded (the phone's
  * single bundle, or fetched ahead by `preloadLazyComponent`), it draws in the same pass, with no
- * fallback and no blank frame.
+ * fallback and no blank frame. While it is on the way, `fallback` shows (the loading view unless
+ * told otherwise). A fetch that fails reaches the nearest error boundary, and the next drawing
+ * (its "Try again", or the next visit) fetches again.
  */
 export function lazyComponent<M, K extends keyof M>(
   load: () => Promise<M>,
   name: K,
+  fallback: ReactNode = <RouteLoading />,
 ): M[K] extends ComponentType<infer P> ? ComponentType<P> : never {
   let loaded: M | undefined;
   let pendingLoad: Promise<M> | undefined;
@@ -87,14 +91,25 @@ export function lazyComponent<M, K extends keyof M>(
     return pendingLoad;
   };
   const pick = (module: M) => ({ default: module[name] as ComponentType<object> });
-  const Loaded = lazy(() => {
-    const module = fetchModule();
-    return isThenable(module) ? module.then(pick) : settled(pick(module));
-  });
+  // React keeps what a lazy component's fetch gave for good, a failure too: after one, the next
+  // drawing gets a fresh lazy component, whose first drawing fetches again.
+  const makeLoaded = () => {
+    const made = lazy(() => {
+      const module = fetchModule();
+      if (!isThenable(module)) return settled(pick(module));
+      return module.then(pick, (error: unknown) => {
+        if (Loaded === made) Loaded = makeLoaded();
+        throw error;
+      });
+    });
+    return made;
+  };
+  let Loaded = makeLoaded();
   function Lazy(props: object) {
+    const Current = Loaded;
     return (
-      <Suspense fallback={null}>
-        <Loaded {...props} />
+      <Suspense fallback={fallback}>
+        <Current {...props} />
       </Suspense>
     );
   }

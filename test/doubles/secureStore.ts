@@ -5,6 +5,8 @@ export type SecureStoreDouble = SecureStore & {
   readonly values: Map<string, string>;
   /** Makes every operation reject until set back to false. */
   failing: boolean;
+  /** False stands for the browser's tab-scoped store; true (the phone's keystore) by default. */
+  encryptsAtRest: boolean;
   reset(): void;
 };
 
@@ -20,6 +22,7 @@ export function createSecureStoreDouble(): SecureStoreDouble {
   const double: SecureStoreDouble = {
     values,
     failing: false,
+    encryptsAtRest: true,
     async getItem(key) {
       guard();
       return values.get(key) ?? null;
@@ -35,6 +38,7 @@ export function createSecureStoreDouble(): SecureStoreDouble {
     reset() {
       values.clear();
       double.failing = false;
+      double.encryptsAtRest = true;
     },
   };
   return double;

@@ -28,10 +28,16 @@ const RELEASE_SPRING = {
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
+// The drawing's proportions, and the share of its width left of the spark and the coins: the
+// title stays in that share, so on a narrow phone it wraps rather than running over them.
+const PICTURE_RATIO = 360 / 160;
+const CLEAR_SHARE = 188 / 360;
+
 /** A dark picture banner with its text at the lower left; the press is always felt. */
 export function PlaceholderBanner({ title, subTitle, onPress }: PlaceholderBannerProps) {
   const { width } = useWindowDimensions();
   const bannerWidth = width - spacing.mlg * 2;
+  const pictureHeight = bannerWidth / PICTURE_RATIO;
   const scale = useSharedValue(1);
   const opacity = useSharedValue(1);
   const pressStyle = useAnimatedStyle(() => ({
@@ -55,15 +61,28 @@ export function PlaceholderBanner({ title, subTitle, onPress }: PlaceholderBanne
         haptics.impact(ImpactFeedbackStyle.Light);
         onPress?.();
       }}
-      style={[styles.banner, { width: bannerWidth, height: bannerWidth / 2.25 }, pressStyle]}
+      style={[styles.banner, { width: bannerWidth, minHeight: pictureHeight }, pressStyle]}
     >
-      <Picture name="stablecoin-banner" fit="cover" style={StyleSheet.absoluteFill} />
+      {/* Drawn at its own proportions from the top, so a banner that grows for its text keeps
+          the coins where the title's width was worked out for. */}
+      <Picture
+        name="stablecoin-banner"
+        fit="cover"
+        width={bannerWidth}
+        height={pictureHeight}
+        style={styles.picture}
+      />
       <LinearGradient
         colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.8)']}
         style={StyleSheet.absoluteFill}
       />
       <View style={styles.texts}>
-        <Text text={title} variant="bodyXLSemibold" color={palette.neutral00} />
+        <Text
+          text={title}
+          variant="bodyXLSemibold"
+          color={palette.neutral00}
+          style={{ maxWidth: bannerWidth * CLEAR_SHARE - spacing.sm }}
+        />
         <Text text={subTitle} variant="subheadlineMMedium" color={palette.neutral00} />
       </View>
     </AnimatedPressable>
@@ -82,5 +101,6 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 2,
   },
+  picture: { position: 'absolute', top: 0, left: 0 },
   texts: { padding: spacing.sm, gap: 2 },
 });

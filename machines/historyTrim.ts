@@ -1,0 +1,56 @@
+import type { NavigationState } from 'expo-router/react-navigation';
+
+type Level = Pick<NavigationState, 'key' | 'index' | 'routes' | 'type'> & {
+  history?: readonly unknown[];
+};
+
+/** A reset of one navigator: its key, and the state it is to hold. */
+export type HistoryTrim = { target: string; state: Level };
+
+const levelOf = (state: unknown): Level | undefined => {
+  if (typeof state !== 'object' || state === null) return undefined;
+  const level = state as Partial<Level>;
+  return typeof level.key === 'string' && Array.isArray(level.routes) && level.routes.length > 0
+    ? (level as Level)
+    : undefined;
+};
+
+const focusedIndex = (level: Level) =>
+  Math.min(Math.max(level.index ?? level.routes.length - 1, 0), level.routes.length - 1);
+
+/** The entries Back would walk within this one navigator. */
+const depth = (level: Level) =>
+  level.type === 'tab' ? (level.history?.length ?? 1) : level.routes.length;
+
+/** The same navigator with only what is on show: a stack its top screen, tabs their open tab. */
+function keepFocused(level: Level): Level {
+  if (level.type === 'tab') return { ...level, history: level.history?.slice(-1) ?? [] };
+  const at = focusedIndex(level);
+  return { ...level, index: 0, routes: level.routes.slice(at, at + 1) };
+}
+
+/** The navigator that draws its first route as the base and every further one as a sheet. */
+const isSheetRoot = (level: Level) => level.routes[0]?.name === '(app)';
+
+/**
+ * The next step towards a history that holds only the screen on show, one navigator at a time
+ * (the browser's history can only be moved back a step count worked out for one navigator):
+ * first the sheets over the app's base, then from the innermost navigator out. Nothing once
+ * the history is that one screen.
+ */
+export function nextHistoryTrim(rootState: unknown): HistoryTrim | null {
+  const chain: Level[] = [];
+  let level = levelOf(rootState);
+  while (level) {
+    chain.push(level);
+    // Under sheets, what Back walks is the base's.
+    const next = isSheetRoot(level) ? 0 : focusedIndex(level);
+    level = levelOf(level.routes[next]?.state);
+  }
+  const sheets = chain.find(isSheetRoot);
+  if (sheets && sheets.routes.length > 1) {
+    return { target: sheets.key, state: { ...sheets, index: 0, routes: sheets.routes.slice(0, 1) } };
+  }
+  const deepest = chain.reverse().find((candidate) => depth(candidate) > 1);
+  return deepest ? { target: deepest.key, state: keepFocused(deepest) } : null;
+}

@@ -481,20 +481,7 @@ const onItsWayWalks = [
         slowWrite('/transactions/internal-fx'),
       );
       await seedSignedIn(context);
-      await page.goto(baseUrl, { waitUntil: 'load' });
-      await page.getByTestId('tab-home').waitFor({ state: 'visible', timeout: 30000 });
-      await page.getByRole('button', { name: 'More actions' }).last().click();
-      await page.getByRole('menuitem', { name: 'Exchange', exact: true }).last().click();
-      const amount = page.getByLabel('You will send', { exact: true }).last();
-      await amount.waitFor({ state: 'visible', timeout: 15000 });
-      await page.getByRole('button', { name: 'Currency GBP' }).first().click();
-      await page
-        .getByText('Select currencies')
-        .waitFor({ timeout: 5000 })
-        .catch(() => undefined);
-      await page.getByRole('button', { name: /USD/ }).last().click();
-      await page.getByLabel('Current rate: 1 GBP ~ 1.25 USD').waitFor({ timeout: 10000 });
-      await amount.fill('100');
+      await enterHundredDollarExchange(page, baseUrl);
       await page.getByLabel('Estimated amount: £78.40').waitFor();
       await page.getByRole('button', { name: 'Review' }).last().click();
       await page.getByLabel('You receive (approx.): £78.40').waitFor();
@@ -532,6 +519,25 @@ const withFailureShot = (walk) => ({
     }
   },
 });
+
+/** From a signed-in start: the exchange flow, with $100 to be sent from the USD account. */
+async function enterHundredDollarExchange(page, baseUrl) {
+  await page.goto(baseUrl, { waitUntil: 'load' });
+  await page.getByTestId('tab-home').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByRole('button', { name: 'More actions' }).last().click();
+  await page.getByRole('menuitem', { name: 'Exchange', exact: true }).last().click();
+  const amount = page.getByLabel('You will send', { exact: true }).last();
+  await amount.waitFor({ state: 'visible', timeout: 15000 });
+  // The active account is GBP: choose USD as the side that sends.
+  await page.getByRole('button', { name: 'Currency GBP' }).first().click();
+  await page
+    .getByText('Select currencies')
+    .waitFor({ timeout: 5000 })
+    .catch(() => undefined);
+  await page.getByRole('button', { name: /USD/ }).last().click();
+  await page.getByLabel('Current rate: 1 GBP ~ 1.25 USD').waitFor({ timeout: 10000 });
+  await amount.fill('100');
+}
 
 module.exports.walks = [
   {
@@ -911,21 +917,7 @@ module.exports.walks = [
       );
       await inDarkTheme(context);
       await seedSignedIn(context);
-      await page.goto(baseUrl, { waitUntil: 'load' });
-      await page.getByTestId('tab-home').waitFor({ state: 'visible', timeout: 30000 });
-      await page.getByRole('button', { name: 'More actions' }).last().click();
-      await page.getByRole('menuitem', { name: 'Exchange', exact: true }).last().click();
-      const amount = page.getByLabel('You will send', { exact: true }).last();
-      await amount.waitFor({ state: 'visible', timeout: 15000 });
-      // The active account is GBP: choose USD as the side that sends.
-      await page.getByRole('button', { name: 'Currency GBP' }).first().click();
-      await page
-        .getByText('Select currencies')
-        .waitFor({ timeout: 5000 })
-        .catch(() => undefined);
-      await page.getByRole('button', { name: /USD/ }).last().click();
-      await page.getByLabel('Current rate: 1 GBP ~ 1.25 USD').waitFor({ timeout: 10000 });
-      await amount.fill('100');
+      await enterHundredDollarExchange(page, baseUrl);
       await page.getByLabel('Estimated amount: £78.40').waitFor();
       await shot('exchange');
       await expectReadable(page, 'exchange');
@@ -964,20 +956,7 @@ module.exports.walks = [
         return undefined;
       });
       await seedSignedIn(context);
-      await page.goto(baseUrl, { waitUntil: 'load' });
-      await page.getByTestId('tab-home').waitFor({ state: 'visible', timeout: 30000 });
-      await page.getByRole('button', { name: 'More actions' }).last().click();
-      await page.getByRole('menuitem', { name: 'Exchange', exact: true }).last().click();
-      const amount = page.getByLabel('You will send', { exact: true }).last();
-      await amount.waitFor({ state: 'visible', timeout: 15000 });
-      await page.getByRole('button', { name: 'Currency GBP' }).first().click();
-      await page
-        .getByText('Select currencies')
-        .waitFor({ timeout: 5000 })
-        .catch(() => undefined);
-      await page.getByRole('button', { name: /USD/ }).last().click();
-      await page.getByLabel('Current rate: 1 GBP ~ 1.25 USD').waitFor({ timeout: 10000 });
-      await amount.fill('100');
+      await enterHundredDollarExchange(page, baseUrl);
       await page.getByRole('button', { name: 'Review' }).last().click();
       const submit = page.getByRole('button', { name: 'Submit' }).last();
       await page.getByLabel('You receive (approx.): £78.40').waitFor();

@@ -1,4 +1,4 @@
-import { UnreadableReplyError } from '@/data/api/unreadableReply';
+import { UnreadableReplyError } from '@/data/api/UnreadableReplyError';
 
 export type CurrencyLists = { user: string[]; all: string[]; subscription: string[] };
 

@@ -11,7 +11,6 @@ import { rootStore } from '@/data/store/rootStore';
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 import { withAppScreens } from '@/test/routeFiles';
 
-
 // The faces are in at once, so the start-up gate waits for nothing but the start itself.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

@@ -43,7 +43,7 @@ export function shareStartAnswers(client: QueryClient): () => void {
     }
     if (event.type !== 'updated' || event.action.type !== 'success') return;
     const { query } = event;
-    // the first answer is the one whose fetch began with no data in the cache
+    // its first answer: nothing had come for the query before, from the server or written in
     if (query.state.dataUpdateCount !== 1 || event.action.manual) return;
     fetchedAhead.set(query, query.state.dataUpdateCount);
   });

@@ -19,8 +19,13 @@ function countingFetch(fail = false) {
 }
 
 /** Mounts a screen's reader of the key, lets its first fetch run, and returns its unmount. */
-async function mount(fn: () => Promise<unknown>) {
-  const observer = new QueryObserver(queryClient, { queryKey: key, queryFn: fn, retry: false });
+async function mount(fn: () => Promise<unknown>, { gcTime }: { gcTime?: number } = {}) {
+  const observer = new QueryObserver(queryClient, {
+    queryKey: key,
+    queryFn: fn,
+    retry: false,
+    ...(gcTime === undefined ? {} : { gcTime }),
+  });
   const unsubscribe = observer.subscribe(() => {});
   await jest.advanceTimersByTimeAsync(0);
   return {
@@ -137,6 +142,16 @@ describe('the answers of a start shared with the readers it mounts', () => {
     await queryClient.invalidateQueries({ queryKey: key });
     (await mount(fn)).unsubscribe();
     expect(calls.count).toBe(2);
+  });
+
+  it('leaves a query no reader keeps after use to be asked for by each reader that starts using it', async () => {
+    share();
+    const { calls, fn } = countingFetch();
+    const first = await mount(fn, { gcTime: 0 });
+    const second = await mount(fn, { gcTime: 0 });
+    expect(calls.count).toBe(2);
+    first.unsubscribe();
+    second.unsubscribe();
   });
 
   it('shares nothing once stopped', async () => {

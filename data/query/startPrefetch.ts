@@ -53,9 +53,12 @@ export function shareStartAnswers(client: QueryClient): () => void {
 /**
  * The cache's `refetchOnMount`: the first screens to mount on an answer fetched ahead a moment
  * ago use it rather than asking again; any other mount refetches stale data as before, and so
- * does a mount on an answer that has been invalidated since (a write changed what it says).
+ * does a mount on an answer that has been invalidated since (a write changed what it says) or
+ * on a query that no reader keeps after use.
  */
 export function refetchOnMountUnlessFetchedAhead(query: Query): boolean {
+  // kept for no time by every reader: each one that starts using it asks anew, as it means to
+  if (query.gcTime === 0) return true;
   const answer = fetchedAhead.get(query);
   if (answer === undefined) return true;
   const { dataUpdateCount, dataUpdatedAt, isInvalidated } = query.state;

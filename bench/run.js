@@ -222,6 +222,29 @@ function printTimeline({ requests, shown }) {
     const end = req.end === null ? '   …' : String(req.end).padStart(4);
     console.log(`  ${String(req.start).padStart(4)} - ${end} ms  ${label(req).slice(0, 110)}`);
   }
+  // What the start's own work costs before it can ask the service anything, and whether it asks
+  // for something twice.
+  const entry = requests.find((r) => /\/index-[0-9a-f]{32}\.js$/.test(new URL(r.url).pathname));
+  const service = requests.filter((r) => r.type === 'xhr' || r.type === 'fetch');
+  if (entry && entry.end !== null && service.length > 0) {
+    const first = service[0];
+    console.log(
+      `first request to the service: ${new URL(first.url).pathname} at ${first.start} ms, ` +
+        `${first.start - entry.end} ms after index.js arrived`,
+    );
+  }
+  const asked = new Map();
+  for (const r of service) {
+    const u = new URL(r.url);
+    const key = `${u.pathname}${u.search}`;
+    asked.set(key, (asked.get(key) || 0) + 1);
+  }
+  const twice = [...asked].filter(([, n]) => n > 1);
+  console.log(
+    twice.length === 0
+      ? 'every request to the service asked once before the balances'
+      : `asked more than once before the balances: ${twice.map(([k, n]) => `${k} ${n}x`).join(', ')}`,
+  );
   console.log('');
 }
 
@@ -317,4 +340,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { coldLoad, scriptSizes, median };
+module.exports = { coldLoad, scriptSizes, median, printTimeline };

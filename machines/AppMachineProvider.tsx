@@ -10,6 +10,7 @@ import { getUserStatus, useGetUserStatus } from '@/data/hooks/user/useGetUserSta
 import { useGetSnaphot } from '@/data/hooks/onboarding/useGetSnaphot';
 import { prefetchHomeOnActiveStart } from '@/data/hooks/user/prefetchSignedInHome';
 import { userQueryKeys } from '@/data/hooks/user/userQueryKeys';
+import { shareStartAnswers } from '@/data/query/startPrefetch';
 import { useStores } from '@/data/store/useStores';
 
 import { AppContext } from '@/machines/AppContext';
@@ -120,11 +121,17 @@ export const AppMachineProvider = observer(function AppMachineProvider({
 
   // A start with a stored session watches for the first status answer from the moment the saved
   // state is applied, so the home's tiles are asked for as soon as it comes, not once this
-  // provider's next render is drawn (which may wait for the home's code).
+  // provider's next render is drawn (which may wait for the home's code). The start's answers
+  // serve every reader it mounts, rather than each asking again a moment later.
   const queryClient = useQueryClient();
   useEffect(() => {
     if (!hydrated || !authenticationStore.isAuthenticated) return;
-    return prefetchHomeOnActiveStart(queryClient, () => authenticationStore);
+    const stopSharing = shareStartAnswers(queryClient);
+    const stopPrefetch = prefetchHomeOnActiveStart(queryClient, () => authenticationStore);
+    return () => {
+      stopSharing();
+      stopPrefetch();
+    };
   }, [hydrated, queryClient, authenticationStore]);
 
   const resetting = rootStore.reset;

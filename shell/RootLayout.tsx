@@ -56,8 +56,6 @@ function usePolicyHandlers(): void {
 export const RootLayout = observer(function RootLayout() {
   useRequestPolicy(useNotificationsEnabled());
   usePolicyHandlers();
-  // A link to a screen whose code is still to come keeps this one on show until it is in.
-  useEffect(() => holdNavigationForCode(), []);
 
   const { isRestored } = useNavigationPersistence(persistedStorage, NAVIGATION_PERSISTENCE_KEY);
   // A font that cannot be loaded, or takes too long, falls back to the system face rather than
@@ -80,6 +78,25 @@ export const RootLayout = observer(function RootLayout() {
     };
   }, [signedIn]);
   const open = useLatch(rehydrated && isRestored && fontsSettled && (!signedIn || signedInCodeIn));
+
+  // From the first screen on, a link to a screen whose code is still to come keeps the one on
+  // show until it is in. Laid on once that screen is painted: working out where each link leads
+  // costs the start's own first navigation time, and its target's code is in by then anyway.
+  useEffect(() => {
+    if (!open) return;
+    let undo: (() => void) | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        undo = holdNavigationForCode();
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      undo?.();
+    };
+  }, [open]);
 
   const { setState } = useScreenLock();
   const markSplashDismissed = useEffectEvent(() => {

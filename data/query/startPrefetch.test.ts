@@ -1,6 +1,10 @@
 import { QueryObserver } from '@tanstack/react-query';
 
-import { START_PREFETCH_FRESH_MS, prefetchForStart } from '@/data/query/startPrefetch';
+import {
+  START_PREFETCH_FRESH_MS,
+  prefetchForStart,
+  shareStartAnswers,
+} from '@/data/query/startPrefetch';
 import { queryClient } from '@/data/query/queryClient';
 
 const key = ['user', 'accounts', 'scope-test'];
@@ -15,15 +19,36 @@ function countingFetch(fail = false) {
 }
 
 /** Mounts a screen's reader of the key, lets its first fetch run, and returns its unmount. */
-async function mount(fn: () => Promise<unknown>) {
-  const observer = new QueryObserver(queryClient, { queryKey: key, queryFn: fn, retry: false });
+async function mount(fn: () => Promise<unknown>, { gcTime }: { gcTime?: number } = {}) {
+  const observer = new QueryObserver(queryClient, {
+    queryKey: key,
+    queryFn: fn,
+    retry: false,
+    ...(gcTime === undefined ? {} : { gcTime }),
+  });
   const unsubscribe = observer.subscribe(() => {});
   await jest.advanceTimersByTimeAsync(0);
-  return { unsubscribe, result: () => observer.getCurrentResult() };
+  return {
+    unsubscribe,
+    result: () => observer.getCurrentResult(),
+    refetch: async () => {
+      const done = observer.refetch();
+      await jest.advanceTimersByTimeAsync(0);
+      await done;
+    },
+  };
 }
+
+// The sharing a test started, stopped after it even when it fails.
+let stopSharing = () => {};
+const share = () => {
+  stopSharing = shareStartAnswers(queryClient);
+  return stopSharing;
+};
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
 afterEach(() => {
+  stopSharing();
   queryClient.clear();
   jest.useRealTimers();
 });
@@ -70,6 +95,71 @@ describe('an answer fetched ahead for the start', () => {
     await prefetchForStart(queryClient, key, fn);
     expect(calls.count).toBe(1);
     screen.unsubscribe();
+  });
+});
+
+describe('an answer fetched ahead and then invalidated by a write', () => {
+  it('is asked for again by the next mount', async () => {
+    const { calls, fn } = countingFetch();
+    await prefetchForStart(queryClient, key, fn);
+    await queryClient.invalidateQueries({ queryKey: key });
+    (await mount(fn)).unsubscribe();
+    expect(calls.count).toBe(2);
+  });
+});
+
+describe('the answers of a start shared with the readers it mounts', () => {
+  it.each([
+    ['the first answer is read by a later mount', () => Promise.resolve(), 1],
+    [
+      'a first answer after the start is over is asked for again',
+      () => jest.advanceTimersByTimeAsync(START_PREFETCH_FRESH_MS + 1),
+      2,
+    ],
+  ])('%s', async (_case, beforeFirstMount, asked) => {
+    share();
+    await beforeFirstMount();
+    const { calls, fn } = countingFetch();
+    (await mount(fn)).unsubscribe();
+    (await mount(fn)).unsubscribe();
+    expect(calls.count).toBe(asked);
+  });
+
+  it('leaves a later answer of the same query (a refetch, a poll) to be asked for as usual', async () => {
+    share();
+    const { calls, fn } = countingFetch();
+    const first = await mount(fn);
+    await first.refetch();
+    first.unsubscribe();
+    (await mount(fn)).unsubscribe();
+    expect(calls.count).toBe(3);
+  });
+
+  it('asks again on a mount after a write invalidated the answer', async () => {
+    share();
+    const { calls, fn } = countingFetch();
+    (await mount(fn)).unsubscribe();
+    await queryClient.invalidateQueries({ queryKey: key });
+    (await mount(fn)).unsubscribe();
+    expect(calls.count).toBe(2);
+  });
+
+  it('leaves a query no reader keeps after use to be asked for by each reader that starts using it', async () => {
+    share();
+    const { calls, fn } = countingFetch();
+    const first = await mount(fn, { gcTime: 0 });
+    const second = await mount(fn, { gcTime: 0 });
+    expect(calls.count).toBe(2);
+    first.unsubscribe();
+    second.unsubscribe();
+  });
+
+  it('shares nothing once stopped', async () => {
+    share()();
+    const { calls, fn } = countingFetch();
+    (await mount(fn)).unsubscribe();
+    (await mount(fn)).unsubscribe();
+    expect(calls.count).toBe(2);
   });
 });
 

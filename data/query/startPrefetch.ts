@@ -6,8 +6,9 @@ import type { Query, QueryClient, QueryFunction, QueryKey } from '@tanstack/reac
  */
 export const START_PREFETCH_FRESH_MS = 10000;
 
-// Query hash → the time of the answer fetched ahead; no customer data.
-const fetchedAhead = new Map<string, number>();
+// Each query whose answer was fetched ahead → which of its answers that was (its count of data
+// updates then), so a later answer of the same query is not taken for it; no customer data.
+const fetchedAhead = new WeakMap<Query, number>();
 
 /**
  * Fetches a query the start's first screen is about to read, before that screen is drawn,
@@ -22,18 +23,51 @@ export async function prefetchForStart<T>(
   if (client.getQueryState(queryKey) !== undefined) return;
   await client.prefetchQuery({ queryKey, queryFn });
   const query = client.getQueryCache().find({ queryKey, exact: true });
-  if (query?.state.status === 'success')
-    fetchedAhead.set(query.queryHash, query.state.dataUpdatedAt);
+  if (query?.state.status === 'success') fetchedAhead.set(query, query.state.dataUpdateCount);
+}
+
+/**
+ * From now until `START_PREFETCH_FRESH_MS` later, the first answer of every query counts as
+ * fetched ahead: a start mounts the same readers in several places (the session effects, the
+ * signed-in guard, the home's widgets, the tabs built a moment after it), and each of them would
+ * otherwise ask again for an answer that came in a moment earlier. Only first answers: a poll,
+ * a refetch or an invalidation is left as it was. Returns the stop.
+ */
+export function shareStartAnswers(client: QueryClient): () => void {
+  const until = Date.now() + START_PREFETCH_FRESH_MS;
+  const cache = client.getQueryCache();
+  const stop = cache.subscribe((event) => {
+    if (Date.now() > until) {
+      stop();
+      return;
+    }
+    if (event.type !== 'updated' || event.action.type !== 'success') return;
+    const { query } = event;
+    // its first answer: nothing had come for the query before, from the server or written in
+    if (query.state.dataUpdateCount !== 1 || event.action.manual) return;
+    fetchedAhead.set(query, query.state.dataUpdateCount);
+  });
+  return stop;
 }
 
 /**
  * The cache's `refetchOnMount`: the first screens to mount on an answer fetched ahead a moment
- * ago use it rather than asking again; any other mount refetches stale data as before.
+ * ago use it rather than asking again; any other mount refetches stale data as before, and so
+ * does a mount on an answer that has been invalidated since (a write changed what it says) or
+ * on a query that no reader keeps after use.
  */
 export function refetchOnMountUnlessFetchedAhead(query: Query): boolean {
-  const at = fetchedAhead.get(query.queryHash);
-  if (at === undefined) return true;
-  if (at === query.state.dataUpdatedAt && Date.now() - at < START_PREFETCH_FRESH_MS) return false;
-  fetchedAhead.delete(query.queryHash);
+  // kept for no time by every reader: each one that starts using it asks anew, as it means to
+  if (query.gcTime === 0) return true;
+  const answer = fetchedAhead.get(query);
+  if (answer === undefined) return true;
+  const { dataUpdateCount, dataUpdatedAt, isInvalidated } = query.state;
+  if (
+    answer === dataUpdateCount &&
+    !isInvalidated &&
+    Date.now() - dataUpdatedAt < START_PREFETCH_FRESH_MS
+  )
+    return false;
+  fetchedAhead.delete(query);
   return true;
 }

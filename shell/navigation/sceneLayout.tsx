@@ -5,6 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { offscreenProps } from '@/design/accessibility/offscreenProps';
 import { useTakeFocus } from '@/design/accessibility/useTakeFocus';
 
+const SCENE_FOCUS = { afterPaint: true } as const;
+
 /**
  * One scene of a stack or of the tabs. Only the scene in front can be reached: the others are
  * still drawn (a tab keeps its scroll, a screen under a pushed one waits for the back) but are
@@ -14,7 +16,8 @@ import { useTakeFocus } from '@/design/accessibility/useTakeFocus';
 function Scene({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
   const ref = useRef<View>(null);
-  useTakeFocus(ref, focused);
+  // once the scene is on screen: a start's first screen is drawn without waiting for the focus
+  useTakeFocus(ref, focused, SCENE_FOCUS);
   return (
     <View ref={ref} tabIndex={-1} style={styles.scene} {...offscreenProps(!focused)}>
       {children}

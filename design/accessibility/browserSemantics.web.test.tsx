@@ -8,6 +8,7 @@ import { PhoneInput } from '@/design/classic/inputs/PhoneInput';
 import { TextField } from '@/design/classic/inputs/TextField';
 import { Icon } from '@/design/icons/Icon';
 import { IconSvg } from '@/design/icons/IconSvg';
+import RequestCard from '@/design/themed/notices/RequestCard';
 import { Switch } from '@/design/themed/controls/Switch';
 import { ThemeProvider } from '@/design/themed/theme/ThemeProvider';
 import { axeFindings, ROLE_RULES } from '@/test/axeFindings';
@@ -109,6 +110,22 @@ describe('the kit in a browser', () => {
       'PIN, 2 of 4 digits entered',
     ]);
     expect(await axeFindings(view.container, ROLE_RULES)).toEqual([]);
+    view.unmount();
+  });
+
+  it('names a card of several lines by the lines it draws, with no label in their place', () => {
+    const view = draw(
+      <RequestCard
+        title="We require more information."
+        description="It takes a couple of minutes."
+        onPress={noop}
+      />,
+    );
+    const card = view.container.querySelector('[role="button"]')!;
+    expect([card.getAttribute('aria-label'), card.textContent]).toEqual([
+      null,
+      'We require more information.It takes a couple of minutes.',
+    ]);
     view.unmount();
   });
 });

@@ -32,7 +32,13 @@ async function audit(page) {
     return result.violations.map((v) => ({
       id: v.id,
       impact: v.impact,
-      nodes: v.nodes.map((node) => `${node.target.join(' ')} :: ${node.html.slice(0, 140)}`),
+      // what the element shows beside its opening tag: a name that leaves out a shown word says
+      // so only beside the words
+      nodes: v.nodes.map((node) => {
+        const element = document.querySelector(node.target.join(' '));
+        const shown = element ? element.innerText.replace(/\s+/g, ' ').trim().slice(0, 100) : '';
+        return `${node.html.split('>')[0].slice(0, 160)}> shows "${shown}"`;
+      }),
     }));
   });
 }

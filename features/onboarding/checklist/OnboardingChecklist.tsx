@@ -9,6 +9,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { drawnName } from '@/design/accessibility/drawnName';
 import { Text } from '@/design/classic/text/Text';
 import { colors } from '@/design/classic/tokens/colors';
 import { palette } from '@/design/classic/tokens/palette';
@@ -58,10 +59,12 @@ function OnboardingItem({ step, status, notDone, index, total, progress, onPress
     <Animated.View style={[styles.item, { zIndex: total - index }, style]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={spokenName(
-          step.title,
-          statusBadgeText(status),
-          notDone ? `${notDone} not done` : undefined,
+        {...drawnName(
+          spokenName(
+            step.title,
+            statusBadgeText(status),
+            notDone ? `${notDone} not done` : undefined,
+          ),
         )}
         accessibilityHint={step.description}
         onPress={onPress}

@@ -43,11 +43,33 @@ async function audit(page) {
   });
 }
 
-/** Audits each screen `visit` opens; fails with every critical and serious finding at once. */
+/**
+ * The page's landmarks as a screen reader lists them: the main landmarks in sight (one is
+ * right) and the tab bar's buttons that lie outside a navigation landmark.
+ */
+function landmarks(page) {
+  return page.evaluate(() => {
+    const shown = (node) => node.getClientRects().length > 0 && !node.closest('[aria-hidden="true"], [inert]');
+    const mains = [...document.querySelectorAll('main, [role="main"]')].filter(shown).length;
+    const strays = [...document.querySelectorAll('[data-testid^="tab-"], [data-testid^="onboarding-tab-"]')]
+      .filter((tab) => shown(tab) && !tab.closest('nav, [role="navigation"]'))
+      .map((tab) => tab.getAttribute('data-testid'));
+    return { mains, strays };
+  });
+}
+
+/**
+ * Audits each screen `visit` opens; fails with every critical and serious finding at once, and
+ * with a screen that has no single main landmark or a tab bar outside the navigation one.
+ */
 async function auditScreens(page, theme, label, visit) {
   const report = {};
+  const misplaced = [];
   await visit(async (screen) => {
     report[screen] = await audit(page);
+    const { mains, strays } = await landmarks(page);
+    if (mains !== 1) misplaced.push(`${screen}: ${mains} main landmarks in sight`);
+    if (strays.length) misplaced.push(`${screen}: tabs outside the navigation landmark: ${strays.join(', ')}`);
   });
   const file = path.join(RESULTS, `axe-${theme}.json`);
   const earlier = fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')) : {};
@@ -57,7 +79,9 @@ async function auditScreens(page, theme, label, visit) {
       .filter((v) => BLOCKING.includes(v.impact))
       .map((v) => `${screen}: ${v.impact} ${v.id} (${v.nodes.length})\n    ${v.nodes.join('\n    ')}`),
   );
-  if (blocking.length) throw new Error(`axe-core finds in the ${theme} theme:\n${blocking.join('\n')}`);
+  if (blocking.length || misplaced.length) {
+    throw new Error(`axe-core finds in the ${theme} theme:\n${[...blocking, ...misplaced].join('\n')}`);
+  }
 }
 
 // The active customer, with an investment account and one saved recipient, so the stock and the

@@ -1,6 +1,7 @@
 import { Tabs, type BottomTabNavigationOptions } from 'expo-router/js-tabs';
 import { StyleSheet } from 'react-native';
 
+import { tabBarLandmark } from '@/shell/navigation/tabBarLandmark';
 import { colors } from '@/design/classic/tokens/colors';
 import { spacing } from '@/design/classic/tokens/spacing';
 import { TabBarIcon } from '@/shell/loggedIn/TabBarIcon';
@@ -37,6 +38,7 @@ export function OnboardingTabsLayout() {
         tabBarStyle: [styles.bar, { backgroundColor: colors.background }],
         tabBarIconStyle: TAB_BAR_ICON_STYLE,
       }}
+      tabBar={tabBarLandmark}
       screenListeners={({ route }) => ({
         tabPress: (event) => {
           if (route.name !== 'home') event.preventDefault();

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState, type ComponentProps, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { withHitArea } from '@/design/accessibility/hitArea';
 import { hiddenFromUser } from '@/design/accessibility/hiddenFromUser';
 import { MIN_TOUCH, touchSlop } from '@/design/accessibility/touchSlop';
 import { opacityToHex } from '@/design/classic/color/opacityToHex';
@@ -101,6 +102,7 @@ export function SecondaryActionMenu({ isOpen, actions, menuWidth }: SecondaryAct
             accessibilityRole="menuitem"
             accessibilityLabel={action.label}
             hitSlop={HIT_8}
+            style={withHitArea(undefined, HIT_8)}
             onPress={action.onPress}
           >
             <View style={styles.menuRow}>
@@ -148,7 +150,7 @@ function MainAction({ action }: { action: FabAction }) {
       disabled={disabled}
       hitSlop={LABEL_SLOP}
       onPress={action.onPress}
-      style={({ pressed }) => ({ opacity: pressed ? 0.2 : 1 })}
+      style={({ pressed }) => withHitArea({ opacity: pressed ? 0.2 : 1 }, LABEL_SLOP)}
     >
       <Text
         variant="subheadlineMSemibold"
@@ -204,7 +206,7 @@ export function FloatingActionButton({ actions, secondaryActions }: FloatingActi
                   aria-expanded={isOpen}
                   hitSlop={MORE_SLOP}
                   onPress={() => setIsOpen((open) => !open)}
-                  style={{ paddingHorizontal: 10 }}
+                  style={withHitArea({ paddingHorizontal: 10 }, MORE_SLOP)}
                 >
                   <IconSvg icon="threeDot" size={MORE_ICON} />
                 </Pressable>

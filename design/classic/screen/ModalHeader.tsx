@@ -1,6 +1,7 @@
 import type { ComponentProps, ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { withHitArea } from '@/design/accessibility/hitArea';
 import { Text } from '@/design/classic/text/Text';
 import { colors } from '@/design/classic/tokens/colors';
 import { palette } from '@/design/classic/tokens/palette';
@@ -49,6 +50,7 @@ export function ModalHeader({
             accessibilityRole="button"
             accessibilityLabel="Back"
             hitSlop={HIT}
+            style={withHitArea(undefined, HIT)}
             onPress={onLeftPress}
           >
             <IconSvg icon="arrowLeft" size={20} color={palette.neutral900} />
@@ -64,6 +66,7 @@ export function ModalHeader({
             accessibilityRole="button"
             accessibilityLabel={SPOKEN[rightIcon] ?? rightIcon}
             hitSlop={HIT}
+            style={withHitArea(undefined, HIT)}
             onPress={onRightPress}
           >
             <IconSvg

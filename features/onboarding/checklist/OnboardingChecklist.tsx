@@ -9,6 +9,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { withHitArea } from '@/design/accessibility/hitArea';
 import { drawnName } from '@/design/accessibility/drawnName';
 import { Text } from '@/design/classic/text/Text';
 import { colors } from '@/design/classic/tokens/colors';
@@ -150,7 +151,7 @@ export function OnboardingChecklist({ idType }: { idType?: string }) {
           accessibilityLabel={expanded ? 'Collapse steps' : 'Expand steps'}
           hitSlop={HIT}
           onPress={toggle}
-          style={styles.chevron}
+          style={withHitArea(styles.chevron, HIT)}
         >
           <Animated.View style={chevronStyle}>
             <IconSvg icon="chevronUp" size={14} />

@@ -62,6 +62,23 @@ function landmarks(page) {
   });
 }
 
+/** The controls in sight whose own box, where a click or tap lands, is under 48 × 48 px. */
+function smallTargets(page) {
+  return page.evaluate(() => {
+    const controls = document.querySelectorAll(
+      'button, a[href], input, [role="button"], [role="link"], [role="tab"], [role="switch"], [role="radio"], [role="checkbox"], [role="menuitem"]',
+    );
+    return [...controls]
+      .filter((node) => node.getClientRects().length > 0 && !node.closest('[aria-hidden="true"], [inert]'))
+      .map((node) => ({ node, box: node.getBoundingClientRect() }))
+      .filter(({ box }) => box.width < 47.5 || box.height < 47.5)
+      .map(({ node, box }) => `${node.getAttribute('aria-label') || node.innerText.trim().slice(0, 30)} ${Math.round(box.width)}×${Math.round(box.height)}`);
+  });
+}
+
+/** Whether the keyboard focus is on the page itself, where the next Tab starts from the top. */
+const focusOnPage = (page) => page.evaluate(() => !document.activeElement || document.activeElement === document.body);
+
 /**
  * Audits each screen `visit` opens; fails with every critical and serious finding at once, and
  * with a screen that has no single main landmark or a tab bar outside the navigation one.
@@ -69,8 +86,12 @@ function landmarks(page) {
 async function auditScreens(page, theme, label, visit) {
   const report = {};
   const misplaced = [];
-  await visit(async (screen, { sheet = false } = {}) => {
+  const small = {};
+  await visit(async (screen, { sheet = false, pushed = false } = {}) => {
+    // a screen pushed over another hands the keyboard to its own first control or heading
+    if (pushed && (await focusOnPage(page))) misplaced.push(`${screen}: the focus is left on the page`);
     report[screen] = await audit(page);
+    small[screen] = await smallTargets(page);
     const { mains, dialogs, strays } = await landmarks(page);
     // a sheet or dialog over the page stands for it while it is up
     if (mains > 1 || (mains === 0 && dialogs === 0 && !sheet)) {
@@ -81,6 +102,9 @@ async function auditScreens(page, theme, label, visit) {
   const file = path.join(RESULTS, `axe-${theme}.json`);
   const earlier = fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')) : {};
   fs.writeFileSync(file, JSON.stringify({ ...earlier, [label]: report }, null, 2));
+  const smallFile = path.join(RESULTS, `small-targets-${theme}.json`);
+  const smallEarlier = fs.existsSync(smallFile) ? JSON.parse(fs.readFileSync(smallFile, 'utf8')) : {};
+  fs.writeFileSync(smallFile, JSON.stringify({ ...smallEarlier, [label]: small }, null, 2));
   const blocking = Object.entries(report).flatMap(([screen, found]) =>
     found
       .filter((v) => BLOCKING.includes(v.impact))
@@ -157,7 +181,7 @@ const screensIn = (theme) => [
         await page.getByRole('button', { name: 'Log in' }).click();
         await page.waitForURL((url) => url.pathname.endsWith('/phone-login'), { timeout: 15000 });
         await page.getByRole('button', { name: 'Confirm' }).last().waitFor({ state: 'visible' });
-        await check('phone login');
+        await check('phone login', { pushed: true });
       });
     },
   },
@@ -172,7 +196,7 @@ const screensIn = (theme) => [
         await check('home');
         await openInStack(page, '(send)', 'amount-reference', { contact: JSON.stringify({ id: 'c-gb' }) });
         await page.getByLabel('Amount', { exact: true }).last().waitFor({ state: 'visible', timeout: 15000 });
-        await check('send amount');
+        await check('send amount', { pushed: true });
         await page.goBack();
         await page.getByTestId('tab-invest').click();
         // a customer on the Free plan is offered Pro's free trades first
@@ -185,11 +209,11 @@ const screensIn = (theme) => [
         await page.getByRole('button', { name: 'AAPL Apple Inc.' }).click();
         await page.waitForURL((url) => url.pathname.endsWith('/instrument'), { timeout: 15000 });
         await page.getByTestId('stock-graph').last().waitFor({ state: 'visible' });
-        await check('stock');
+        await check('stock', { pushed: true });
         await page.getByTestId('tab-home').click();
         await page.getByRole('button', { name: 'Profile' }).last().click();
         await page.getByRole('button', { name: 'Personal details' }).waitFor({ timeout: 15000 });
-        await check('profile');
+        await check('profile', { pushed: true });
       });
     },
   },

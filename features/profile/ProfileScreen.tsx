@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { spokenName } from '@/design/accessibility/spokenName';
+import { touchSlop } from '@/design/accessibility/touchSlop';
 import { useGetAllUserDetails } from '@/data/hooks/user/useGetAllUserDetails';
 import { useGetFeatureFlag } from '@/data/hooks/user/useGetFeatureFlag';
 import { useGetUserPricing } from '@/data/hooks/pricing/useGetUserPricing';
@@ -87,6 +88,7 @@ export function ProfileScreen() {
           icon="support"
           size={24}
           accessibilityLabel="Support"
+          hitSlop={touchSlop(24)}
           onPress={() => handleSupport()}
         />
       }

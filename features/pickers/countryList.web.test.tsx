@@ -14,9 +14,11 @@ jest.mock('expo-router', () => ({
   useRouter: () => ({ back: mockBack }),
 }));
 
+// typed where the focus is: the list's search box, which keeps its keys from going up
 const escape = () =>
   act(() => {
-    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    const target = document.activeElement ?? document.body;
+    target.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
   });
 
 beforeEach(() => {
@@ -36,6 +38,7 @@ describe('the country list leaves on Escape only while it is in front', () => {
         <CountryListSharedScreen />
       </View>,
     );
+    act(() => document.querySelector<HTMLElement>('input[placeholder="Search"]')?.focus());
     escape();
     expect(mockBack).toHaveBeenCalledTimes(backs);
     view.unmount();

@@ -20,9 +20,10 @@ async function cardAtRest(page, card) {
 /** Opens the pile if it lies closed, then starts (or resumes) the step of that title. */
 async function openChecklistStep(page, title) {
   await page.getByRole('button', { name: TOP_CARD }).first().click();
-  // a card's name goes on with its badge ("Enter address, Failed"), never into another title
+  // a card's name goes on with its badge ("Enter address, Failed") or, in the browser, with its
+  // description, never into another title
   const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  const card = page.getByRole('button', { name: new RegExp(`^${escaped}(,|$)`) });
+  const card = page.getByRole('button', { name: new RegExp(`^${escaped}(,| |$)`) });
   await card.waitFor({ state: 'visible', timeout: 15000 });
   await cardAtRest(page, card);
   await card.click();

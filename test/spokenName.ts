@@ -27,3 +27,27 @@ export function unspokenTexts(control: ReactTestInstance): string[] {
   const heard = name.toLowerCase();
   return shownTexts(control).filter((text) => !heard.includes(text.toLowerCase()));
 }
+
+/** The words of a text, as a listener hears them: letters and digits, punctuation dropped. */
+const wordsOf = (text: string) => text.toLowerCase().match(/[\p{L}\p{N}]+/gu) ?? [];
+
+/**
+ * Whether a control's name holds the words it draws as one run, in the order drawn: a customer
+ * who says what they see to voice control finds the control only so, and a label drawn above
+ * its value is heard first, the value after it (extra words, such as what an icon means, may
+ * come before or after the run). The shown words, when the name does not hold them so; empty
+ * when it does.
+ */
+export function shownWordsOutOfTurn(control: ReactTestInstance): string[] {
+  const name = wordsOf(
+    [
+      control.props.accessibilityLabel ?? control.props['aria-label'],
+      control.props.accessibilityHint,
+    ].join(' '),
+  );
+  const shown = shownTexts(control).flatMap(wordsOf);
+  for (let start = 0; start + shown.length <= name.length; start += 1) {
+    if (shown.every((word, index) => name[start + index] === word)) return [];
+  }
+  return shown;
+}

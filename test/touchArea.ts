@@ -1,4 +1,10 @@
-import { StyleSheet, type Insets, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  type ImageStyle,
+  type Insets,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 const slopOf = (slop: unknown): Required<Insets> => {
@@ -15,7 +21,7 @@ const num = (value: unknown) => (typeof value === 'number' ? value : 0);
 
 /**
  * What a pressable draws inside it: the first picture with a numeric width and height (an
- * icon), else a line of text's height (its width is left open: Jest lays nothing out).
+ * icon, or an image sized by its style), else a line of text's height (its width is left open: Jest lays nothing out).
  */
 function drawnContent(button: ReactTestInstance): { width?: number; height: number } {
   const [picture] = button.findAll(
@@ -23,6 +29,16 @@ function drawnContent(button: ReactTestInstance): { width?: number; height: numb
   );
   if (picture)
     return { width: picture.props.width as number, height: picture.props.height as number };
+  // a picture sized by its style (an image)
+  const [image] = button.findAll((node) => {
+    if (typeof node.type !== 'string' || !/Image/.test(node.type)) return false;
+    const look = StyleSheet.flatten(node.props.style as ImageStyle) ?? {};
+    return typeof look.width === 'number' && typeof look.height === 'number';
+  });
+  if (image) {
+    const look = StyleSheet.flatten(image.props.style as ImageStyle);
+    return { width: look.width as number, height: look.height as number };
+  }
   const [line] = button.findAll(
     (node) =>
       typeof node.type === 'string' &&

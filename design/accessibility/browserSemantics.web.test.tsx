@@ -1,13 +1,17 @@
 import type { ReactElement } from 'react';
+import { makeMutable } from 'react-native-reanimated';
 
 import { NumberPadItem } from '@/design/components/pin/NumberPadItem';
+import { PinCells } from '@/design/components/pin/PinCells';
 import { BIOMETRIC_KEY } from '@/design/components/pin/PAD_KEYS';
 import { PhoneInput } from '@/design/classic/inputs/PhoneInput';
 import { TextField } from '@/design/classic/inputs/TextField';
 import { Icon } from '@/design/icons/Icon';
 import { IconSvg } from '@/design/icons/IconSvg';
+import RequestCard from '@/design/themed/notices/RequestCard';
 import { Switch } from '@/design/themed/controls/Switch';
 import { ThemeProvider } from '@/design/themed/theme/ThemeProvider';
+import { axeFindings, ROLE_RULES } from '@/test/axeFindings';
 import { renderOnWeb } from '@/test/renderOnWeb';
 
 const noop = () => undefined;
@@ -87,6 +91,41 @@ describe('the kit in a browser', () => {
     const key = view.container.querySelector<HTMLElement>('[data-testid="pin-key--1"]')!;
     expect(key.tabIndex).toBe(-1);
     expect(key.closest('[aria-hidden="true"]')).not.toBeNull();
+    view.unmount();
+  });
+
+  it('reads the PIN cells out by a name their role may carry', async () => {
+    const view = draw(
+      <PinCells
+        filled={2}
+        length={4}
+        invalid={makeMutable(0)}
+        offset={makeMutable(0)}
+        type="app_lock"
+      />,
+    );
+    const cells = view.container.querySelector('[data-testid="pin-cells"]')!;
+    expect([cells.getAttribute('role'), cells.getAttribute('aria-label')]).toEqual([
+      'img',
+      'PIN, 2 of 4 digits entered',
+    ]);
+    expect(await axeFindings(view.container, ROLE_RULES)).toEqual([]);
+    view.unmount();
+  });
+
+  it('names a card of several lines by the lines it draws, with no label in their place', () => {
+    const view = draw(
+      <RequestCard
+        title="We require more information."
+        description="It takes a couple of minutes."
+        onPress={noop}
+      />,
+    );
+    const card = view.container.querySelector('[role="button"]')!;
+    expect([card.getAttribute('aria-label'), card.textContent]).toEqual([
+      null,
+      'We require more information.It takes a couple of minutes.',
+    ]);
     view.unmount();
   });
 });

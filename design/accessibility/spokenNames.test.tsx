@@ -5,7 +5,7 @@ import { AccountStatus } from '@/domain/account/AccountStatus';
 import { Currency } from '@/domain/account/Currency';
 import { components } from '@/design/classic/components';
 import { ThemeProvider } from '@/design/themed/theme/ThemeProvider';
-import { unspokenTexts } from '@/test/spokenName';
+import { shownWordsOutOfTurn, unspokenTexts } from '@/test/spokenName';
 
 const noop = () => undefined;
 const CONTROL = /^(button|combobox|radio|switch|menuitem)$/;
@@ -86,6 +86,14 @@ describe('what a screen reader says of the kit’s selectors and rows', () => {
     const controls = screen.getAllByRole(CONTROL);
     expect(
       controls.map((control) => [control.props.accessibilityLabel, unspokenTexts(control)]),
+    ).toEqual(controls.map((control) => [control.props.accessibilityLabel, []]));
+  });
+
+  it.each(cases)('%s: its name holds the words it shows in the order drawn', (_, draw) => {
+    render(<ThemeProvider>{draw()}</ThemeProvider>);
+    const controls = screen.getAllByRole(CONTROL);
+    expect(
+      controls.map((control) => [control.props.accessibilityLabel, shownWordsOutOfTurn(control)]),
     ).toEqual(controls.map((control) => [control.props.accessibilityLabel, []]));
   });
 });

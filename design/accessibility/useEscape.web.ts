@@ -24,7 +24,9 @@ export function useEscape(
       if (node?.closest?.('[inert]')) return;
       if (latest.current()) event.preventDefault();
     };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
+    // heard on the way down: a text field stops its keys on their way up, and Escape typed in
+    // a search box closes its screen too
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => document.removeEventListener('keydown', onKeyDown, true);
   }, [active, within]);
 }

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { withHitArea } from '@/design/accessibility/hitArea';
 import { iconRegistry, isIconRegistryKey, type IconRegistryKey } from '@/design/icons/iconRegistry';
 
 export interface IconProps extends Omit<ViewProps, 'style' | 'children'> {
@@ -40,7 +41,7 @@ export function Icon({ icon, color, size, style, containerStyle, onPress, ...res
         accessibilityLabel={icon}
         onPress={onPress}
         {...(rest as TouchableOpacityProps)}
-        style={containerStyle}
+        style={withHitArea(containerStyle, (rest as TouchableOpacityProps).hitSlop)}
       >
         {picture}
       </TouchableOpacity>

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { Pressable, View, type PressableProps, type ViewProps } from 'react-native';
 
+import { withHitArea } from '@/design/accessibility/hitArea';
 import { palette } from '@/design/classic/tokens/palette';
 import { svgIconTable, type IconSvgName } from '@/design/icons/svgIconTable';
 
@@ -55,7 +56,9 @@ export function IconSvg({
         accessibilityLabel={icon}
         onPress={onPress}
         {...pressableRest}
-        style={({ pressed }) => [pressed ? { opacity: PRESSED_OPACITY } : null, style]}
+        style={({ pressed }) =>
+          withHitArea([pressed ? { opacity: PRESSED_OPACITY } : null, style], pressableRest.hitSlop)
+        }
       >
         {drawing}
       </Pressable>

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { spokenName } from '@/design/accessibility/spokenName';
 import { Text } from '@/design/classic/text/Text';
 import { spacing } from '@/design/classic/tokens/spacing';
 import { CountryFlag } from '@/design/icons/CountryFlag';
@@ -17,7 +18,8 @@ export function AccountRequestor({ currencies, handleAccountPress }: AccountRequ
       {currencies.map((currency) => (
         <ChoiceRow
           key={currency}
-          accessibilityLabel={`Request a ${currency} account`}
+          // what the row draws, in its order, then what a press asks for
+          accessibilityLabel={spokenName(currency, `Press to request a ${currency} account`)}
           emblem={<CountryFlag currency={currency} size={32} />}
           title={<Text text={currency} variant="bodyXLMedium" />}
           rightText="Press to request"

@@ -42,8 +42,11 @@ export function ChoiceRow({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      // the words on the right say what a press does; a screen reader says them after the name
-      accessibilityHint={right ? undefined : rightText}
+      // the words on the right say what a press does; a screen reader says them after the name,
+      // unless the name carries them already
+      accessibilityHint={
+        right || (rightText && accessibilityLabel.includes(rightText)) ? undefined : rightText
+      }
       accessibilityState={{ disabled, selected }}
       disabled={disabled}
       onPress={onPress}

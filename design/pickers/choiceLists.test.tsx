@@ -126,7 +126,7 @@ describe('AccountRequestor', () => {
       <AccountRequestor currencies={['EUR', 'USD']} handleAccountPress={handleAccountPress} />,
     );
     expect(screen.getAllByText('Press to request')).toHaveLength(2);
-    fireEvent.press(screen.getByRole('button', { name: 'Request a USD account' }));
+    fireEvent.press(screen.getByRole('button', { name: 'USD, Press to request a USD account' }));
     expect(handleAccountPress).toHaveBeenCalledWith('USD');
   });
 });

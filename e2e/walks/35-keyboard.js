@@ -141,4 +141,50 @@ module.exports.walks = [
       if (!stops.some((stop) => stop.name !== '(page)')) throw new Error('its button is not reached');
     },
   },
+  {
+    name: 'keyboard: the More actions menu holds Tab while it is open, and Escape closes it',
+    async run({ page, context, baseUrl, shot }) {
+      await openHome(page, context, baseUrl, {});
+      await page.waitForTimeout(1500);
+      const more = page.getByRole('button', { name: 'More actions' });
+      await more.focus();
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'menuitem', null, { timeout: 5000 });
+      await shot('menu');
+      for (let i = 0; i < 8; i += 1) {
+        await page.keyboard.press(i % 3 === 2 ? 'Shift+Tab' : 'Tab');
+        const inMenu = await page.evaluate(() => Boolean(document.activeElement?.closest('[data-testid="fab-menu"]')));
+        if (!inMenu) throw new Error(`Tab ${i + 1} left the open menu for "${(await describeFocus(page)).name}"`);
+      }
+      await page.keyboard.press('Escape');
+      await page.waitForFunction(
+        () => document.querySelector('[aria-label="More actions"]')?.getAttribute('aria-expanded') === 'false',
+        null,
+        { timeout: 5000 },
+      );
+      const { name } = await describeFocus(page);
+      if (name !== 'More actions') throw new Error(`after Escape the focus is on "${name}"`);
+    },
+  },
+  {
+    name: 'keyboard: Escape closes the country list, and Enter in the phone field confirms the number',
+    async run({ page, context, baseUrl }) {
+      await stubService(context, () => ({ status: 200, body: {} }));
+      await page.goto(baseUrl, { waitUntil: 'load' });
+      await page.getByRole('button', { name: 'Log in' }).waitFor({ state: 'visible', timeout: 30000 });
+      await page.getByRole('button', { name: 'Log in' }).click();
+      await page.waitForURL((url) => url.pathname.endsWith('/phone-login'), { timeout: 15000 });
+      await page.getByRole('button', { name: 'Country' }).last().click();
+      await page.waitForURL((url) => url.pathname.endsWith('/country-list'), { timeout: 15000 });
+      await page.getByText('Choose country').last().waitFor({ state: 'visible' });
+      await page.waitForTimeout(500);
+      await page.keyboard.press('Escape');
+      await page.waitForURL((url) => url.pathname.endsWith('/phone-login'), { timeout: 5000 });
+      const field = page.getByLabel('Phone number').last();
+      await field.click();
+      await page.keyboard.type('7911123456');
+      await page.keyboard.press('Enter');
+      await page.waitForURL((url) => url.pathname.endsWith('/enter-password'), { timeout: 5000 });
+    },
+  },
 ];

@@ -28,7 +28,7 @@ module.exports.walks = [
       const opacity = await page.getByTestId('account-tile-eur-1').evaluate((node) => getComputedStyle(node).opacity);
       if (opacity !== '0.5') throw new Error(`frozen tile opacity ${opacity}`);
       await page.getByText('Recent One').waitFor();
-      await page.getByRole('button', { name: 'Trust level 2' }).waitFor();
+      await page.getByRole('button', { name: /^Trust level Level 2\b/ }).waitFor();
       await page.getByRole('button', { name: 'Card GBP £42.50' }).waitFor();
       await page.getByRole('button', { name: /^Upgrade to Pro for \$/ }).waitFor();
       await page.getByRole('button', { name: 'Stocks & ETFs' }).waitFor();

@@ -70,7 +70,7 @@ module.exports.walks = [
     name: 'limits: the customer level from the widget, the three levels and the period sheet',
     async run({ page, context, baseUrl, shot }) {
       await openHome(page, context, baseUrl, { inquiryOpen: false }, limitsAnswer);
-      await page.getByRole('button', { name: 'Trust level 2' }).click();
+      await page.getByRole('button', { name: /^Trust level Level 2\b/ }).click();
       await page.getByText("You're on trust level 2").waitFor({ timeout: 15000 });
       await page.getByText('Max Amount: £5000').waitFor();
       if (await page.getByText('Max Amount: £100').count()) throw new Error('another level in the sheet');

@@ -173,9 +173,9 @@ module.exports.walks = [
       await page.getByRole('button', { name: /^GBP, / }).click();
       await page.getByRole('button', { name: 'Switch account' }).getByText('GBP Account').waitFor({ timeout: 10000 });
       await page.getByRole('button', { name: 'Switch account' }).click();
-      await page.getByRole('button', { name: 'Request a EUR account' }).waitFor({ timeout: 10000 });
+      await page.getByRole('button', { name: 'Press to request a EUR account' }).waitFor({ timeout: 10000 });
       await shot('switch-accounts');
-      await page.getByRole('button', { name: 'Request a EUR account' }).click();
+      await page.getByRole('button', { name: 'Press to request a EUR account' }).click();
       for (let i = 0; i < 50 && dialogs.length === 0; i += 1) await page.waitForTimeout(100);
       const requests = sent.filter((request) => request.pathname === '/accounts');
       if (requests.length !== 1 || JSON.parse(requests[0].body).currency !== 'EUR') throw new Error(`requests ${JSON.stringify(requests)}`);

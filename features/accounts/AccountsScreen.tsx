@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetPaginatedTransactionsAccount } from '@/data/hooks/accounts/useGetPaginatedTransactionsAccount';
+import { withHitArea } from '@/design/accessibility/hitArea';
 import { useAccounts } from '@/data/hooks/user/useAccounts';
 import { userAccountQueryKeys } from '@/data/hooks/user/userAccountQueryKeys';
 import { useRefreshOnFocus } from '@/data/query/useRefreshOnFocus';
@@ -61,7 +62,7 @@ export function AccountsScreen() {
         accessibilityLabel="Switch account"
         hitSlop={TITLE_HIT}
         onPress={() => router.push('/modals/switch-accounts')}
-        style={styles.title}
+        style={withHitArea(styles.title, TITLE_HIT)}
       >
         <Text variant="displayXLSemibold" color={palette.red500}>
           {currency ? `${currency} Account` : 'Account'}

@@ -53,6 +53,10 @@ export const PhoneLoginScreen = observer(function PhoneLoginScreen() {
         }
         error={entry.error}
         checkPhoneError={() => entry.setError(checkPhone(entry.number, entry.countryCode))}
+        // a number Confirm takes is confirmed; any other says what is wrong with it
+        onSubmit={
+          invalid ? () => entry.setError(checkPhone(entry.number, entry.countryCode)) : confirm
+        }
       />
     </FormScreen>
   );

@@ -1,9 +1,11 @@
 import { Stack } from 'expo-router/stack';
 
+import { sceneLayout } from '@/shell/navigation/sceneLayout';
+
 /** The cards tab's stack: the tab itself, with ordering and moving money over it as modals. */
 export function CardsLayout() {
   return (
-    <Stack screenOptions={{ headerShown: false }}>
+    <Stack screenLayout={sceneLayout} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="index" />
       <Stack.Screen name="(order-card)" options={{ presentation: 'modal' }} />
       <Stack.Screen name="load-withdraw-card" options={{ presentation: 'modal' }} />
@@ -12,5 +14,5 @@ export function CardsLayout() {
 }
 
 export function OrderCardLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return <Stack screenLayout={sceneLayout} screenOptions={{ headerShown: false }} />;
 }

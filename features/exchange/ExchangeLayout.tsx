@@ -1,9 +1,11 @@
 import { Stack } from 'expo-router/stack';
 
+import { sceneLayout } from '@/shell/navigation/sceneLayout';
+
 /** The exchange flow: a headerless stack of exchange, review and verification. */
 export function ExchangeLayout() {
   return (
-    <Stack screenOptions={{ headerShown: false }}>
+    <Stack screenLayout={sceneLayout} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="exchange" />
       <Stack.Screen name="review-exchange" />
       <Stack.Screen name="verify-exchange" />

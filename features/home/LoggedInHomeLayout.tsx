@@ -4,6 +4,7 @@ import { Stack } from 'expo-router/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 
+import { sceneLayout } from '@/shell/navigation/sceneLayout';
 import type { PricingPlan } from '@/data/hooks/pricing/PricingPlan';
 import { useGetUserPricing } from '@/data/hooks/pricing/useGetUserPricing';
 import { useStores } from '@/data/store/useStores';
@@ -45,7 +46,7 @@ export const LoggedInHomeLayout = observer(function LoggedInHomeLayout() {
   usePricingPrompt();
   return (
     <ActionSheetProvider>
-      <Stack screenOptions={{ headerShown: false }}>
+      <Stack screenLayout={sceneLayout} screenOptions={{ headerShown: false }}>
         <Stack.Screen name="index" />
       </Stack>
     </ActionSheetProvider>

@@ -1,8 +1,14 @@
 import { Stack } from 'expo-router';
 
+import { sceneLayout } from '@/shell/navigation/sceneLayout';
+
 export function DepositWithdrawLayout() {
   return (
-    <Stack initialRouteName="index" screenOptions={{ headerShown: false }}>
+    <Stack
+      screenLayout={sceneLayout}
+      initialRouteName="index"
+      screenOptions={{ headerShown: false }}
+    >
       <Stack.Screen name="index" />
       <Stack.Screen name="confirm-transfer" />
     </Stack>

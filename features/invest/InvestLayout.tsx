@@ -1,11 +1,17 @@
 import { Stack } from 'expo-router';
 
+import { sceneLayout } from '@/shell/navigation/sceneLayout';
+
 const modal = { presentation: 'modal' } as const;
 
 /** The invest tab's stack; order entry and the other flows open over it as modals. */
 export function InvestLayout() {
   return (
-    <Stack initialRouteName="index" screenOptions={{ headerShown: false }}>
+    <Stack
+      screenLayout={sceneLayout}
+      initialRouteName="index"
+      screenOptions={{ headerShown: false }}
+    >
       <Stack.Screen name="index" />
       <Stack.Screen name="buy-sell" options={modal} />
       <Stack.Screen name="instrument" />

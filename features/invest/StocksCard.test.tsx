@@ -8,7 +8,7 @@ import { palette } from '@/design/classic/tokens/palette';
 import { rootStore } from '@/data/store/rootStore';
 import { StocksCard } from '@/features/invest';
 import { at, INVEST_ACCOUNT_ID } from '@/test/invest/investFixtures';
-import { unspokenTexts } from '@/test/spokenName';
+import { shownWordsOutOfTurn, unspokenTexts } from '@/test/spokenName';
 
 tolerateConsole(
   'error',
@@ -109,9 +109,10 @@ describe('StocksCard', () => {
     expect(screen.getByTestId('overlapping-logo-2')).toHaveStyle({ left: 40 });
     expect(screen.queryByTestId('overlapping-logo-3')).toBeNull();
     const card = screen.getByRole('button', {
-      name: 'Stocks & ETFs, AAPL, MSFT, NVDA, $120.00, Down $-4.10 (-0.50%) Day',
+      name: 'AAPL, MSFT, NVDA, $120.00, $-4.10 (-0.50%) Day, down, Stocks & ETFs',
     });
     expect(unspokenTexts(card)).toEqual([]);
+    expect(shownWordsOutOfTurn(card)).toEqual([]);
     fireEvent.press(card);
     expect(mockPush).toHaveBeenCalledWith('/(app)/(tabs)/invest');
   });

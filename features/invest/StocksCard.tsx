@@ -15,7 +15,7 @@ import { TickerLogo } from '@/features/invest/components/TickerLogo';
 import { TickerMovement } from '@/features/invest/components/TickerMovement';
 import { StockGraph } from '@/features/invest/graph/StockGraph';
 import { spokenName } from '@/design/accessibility/spokenName';
-import { spokenMovement } from '@/features/invest/movementText';
+import { movementText } from '@/features/invest/movementText';
 
 const DAY = { period: 'day' } as const;
 
@@ -40,11 +40,14 @@ export function StocksCard() {
           accessibilityRole="button"
           accessibilityLabel={
             equity.gt(0)
-              ? spokenName(
-                  'Stocks & ETFs',
+              ? // what the card draws, in its order, then the direction its colour shows and
+                // the section it belongs to
+                spokenName(
                   ...shownHoldings(portfolio.data).map((position) => position.symbol),
                   formatDecimalMoney(equity, 'USD'),
-                  `${spokenMovement(graph.data?.gainsPct ?? ZERO, graph.data?.gains ?? ZERO)} Day`,
+                  `${movementText(graph.data?.gainsPct ?? ZERO, graph.data?.gains ?? ZERO)} Day`,
+                  (graph.data?.gainsPct ?? ZERO).gte(0) ? 'up' : 'down',
+                  'Stocks & ETFs',
                 )
               : 'Stocks & ETFs'
           }

@@ -1,6 +1,7 @@
 import { useRouter, type Href } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { withHitArea } from '@/design/accessibility/hitArea';
 import { Button } from '@/design/classic/buttons/Button';
 import { Screen } from '@/design/classic/screen/Screen';
 import { Text } from '@/design/classic/text/Text';
@@ -78,6 +79,7 @@ export function TradeDetailsScreen(props: TradeDetailsScreenProps) {
           accessibilityLabel="Close"
           onPress={close}
           hitSlop={8}
+          style={withHitArea(undefined, 8)}
         >
           <IconSvg icon="cross" size={20} color={palette.stone900} />
         </Pressable>

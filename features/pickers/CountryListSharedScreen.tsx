@@ -1,9 +1,10 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useMemo } from 'react';
+import { useIsFocused, useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FATF_BLACKLISTED_COUNTRIES } from '@/domain/constants/FATF_BLACKLISTED_COUNTRIES';
 import { useStores } from '@/data/store/useStores';
+import { useEscape } from '@/design/accessibility/useEscape';
 import { SearchScreenModal } from '@/design/classic/inputs/SearchScreenModal';
 import { countryTable, getCountryByCode } from '@/domain/countryTable';
 import { Text } from '@/design/classic/text/Text';
@@ -52,6 +53,15 @@ export function CountryListSharedScreen() {
     [countryCode, filterSupported, disabledText],
   );
 
+  // Escape leaves the list as its back arrow does, while it is the screen in front
+  const page = useRef<View>(null);
+  const focused = useIsFocused();
+  const leave = useCallback(() => {
+    router.back();
+    return true;
+  }, [router]);
+  useEscape(leave, page, focused);
+
   const choose = useOnceOnly((code: string) => {
     if (type) screenStateStore.setCountry(type, code);
     router.back();
@@ -97,18 +107,21 @@ export function CountryListSharedScreen() {
   };
 
   return (
-    <SearchScreenModal<string>
-      placeholder="Search"
-      data={codes}
-      keyExtractor={keyOf}
-      filter={(term) => searchCountries(codes, term, getCountryByCode)}
-      renderItem={renderItem}
-      selectedItem={countryCode}
-    />
+    <View ref={page} style={styles.page}>
+      <SearchScreenModal<string>
+        placeholder="Search"
+        data={codes}
+        keyExtractor={keyOf}
+        filter={(term) => searchCountries(codes, term, getCountryByCode)}
+        renderItem={renderItem}
+        selectedItem={countryCode}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { withHitArea } from '@/design/accessibility/hitArea';
 import type { MembershipStatus } from '@/data/hooks/pricing/MembershipStatus';
 import type { PricingPlan } from '@/data/hooks/pricing/PricingPlan';
 import { useGetPricingByName } from '@/data/hooks/pricing/useGetPricingByName';
@@ -122,6 +123,7 @@ export const SubscriptionStatusBanner = observer(function SubscriptionStatusBann
         accessibilityRole="button"
         accessibilityLabel="Close the Pro offer"
         hitSlop={touchSlop(CLOSE_ICON)}
+        style={withHitArea(undefined, touchSlop(CLOSE_ICON))}
         onPress={() => appUsabilityStore.setNewPricingHomeDismissed(true)}
       >
         <IconSvg icon="x" size={CLOSE_ICON} color={palette.gray500} />

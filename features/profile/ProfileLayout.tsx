@@ -1,9 +1,11 @@
 import { Stack } from 'expo-router/stack';
 
+import { sceneLayout } from '@/shell/navigation/sceneLayout';
+
 /** The profile's screens; the custom period of statements comes up as a modal. */
 export function ProfileLayout() {
   return (
-    <Stack screenOptions={{ headerShown: false }}>
+    <Stack screenLayout={sceneLayout} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="index" />
       <Stack.Screen name="limits" />
       <Stack.Screen name="personal-details" />

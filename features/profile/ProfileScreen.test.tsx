@@ -8,7 +8,9 @@ import { rootStore } from '@/data/store/rootStore';
 
 import { PersonalDetailsScreen } from '@/features/profile/PersonalDetailsScreen';
 import { ProfileScreen } from '@/features/profile/ProfileScreen';
+import { MIN_TOUCH } from '@/design/accessibility/touchSlop';
 import { renderWithQuery } from '@/test/features/renderWithQuery';
+import { expectFingertipArea } from '@/test/touchArea';
 import { whenQueriesSettle } from '@/test/whenQueriesSettle';
 
 const mockPush = jest.fn();
@@ -88,6 +90,14 @@ describe('the profile hub', () => {
     expect(mockPush).toHaveBeenCalledWith('/modals/settings/security/biometrics-settings');
     fireEvent.press(screen.getByLabelText('Close account'));
     expect(mockNavigate).toHaveBeenCalledWith('/modals/close-account');
+  });
+
+  it('gives the header’s icons a fingertip’s area, though they are drawn smaller', async () => {
+    activeCustomer();
+    await openProfile();
+    for (const label of ['Back', 'Support']) {
+      expectFingertipArea(screen.getByRole('button', { name: label }), MIN_TOUCH);
+    }
   });
 
   it('gives a customer still onboarding only personal details and logout', async () => {

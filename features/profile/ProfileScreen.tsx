@@ -2,6 +2,8 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { spokenName } from '@/design/accessibility/spokenName';
+import { touchSlop } from '@/design/accessibility/touchSlop';
 import { useGetAllUserDetails } from '@/data/hooks/user/useGetAllUserDetails';
 import { useGetFeatureFlag } from '@/data/hooks/user/useGetFeatureFlag';
 import { useGetUserPricing } from '@/data/hooks/pricing/useGetUserPricing';
@@ -44,6 +46,14 @@ export function ProfileScreen() {
   const { deviceHasBiometrics } = useBiometrics();
   const switches = useProfileSwitches();
   const [showRuntime, setShowRuntime] = useState(false);
+  const version = versionLine(
+    {
+      appVersion: deviceInfo.appVersion,
+      appBuild: deviceInfo.appBuild,
+      runtimeVersion: updatesInfo.runtimeVersion,
+    },
+    showRuntime,
+  );
   const onboarding = status !== undefined && isOnboardingStatus(status);
 
   const personal: ProfileItem = {
@@ -78,6 +88,7 @@ export function ProfileScreen() {
           icon="support"
           size={24}
           accessibilityLabel="Support"
+          hitSlop={touchSlop(24)}
           onPress={() => handleSupport()}
         />
       }
@@ -147,19 +158,13 @@ export function ProfileScreen() {
       )}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="App version"
+        // the version as drawn, then what it is
+        accessibilityLabel={spokenName(version, 'App version')}
         onPress={() => setShowRuntime((shown) => !shown)}
         style={styles.footer}
       >
         <Text variant="captionLMedium" color={palette.gray500} textAlign="center">
-          {versionLine(
-            {
-              appVersion: deviceInfo.appVersion,
-              appBuild: deviceInfo.appBuild,
-              runtimeVersion: updatesInfo.runtimeVersion,
-            },
-            showRuntime,
-          )}
+          {version}
         </Text>
       </Pressable>
       <ConfirmPinModal

@@ -3,6 +3,7 @@ import { useNavigation } from 'expo-router';
 import { Stack } from 'expo-router/stack';
 import { useEffect } from 'react';
 
+import { sceneLayout } from '@/shell/navigation/sceneLayout';
 import { useStores } from '@/data/store/useStores';
 
 import { PaymentLinkDraftProvider } from '@/features/receive/paymentLink/PaymentLinkDraft';
@@ -29,7 +30,7 @@ export function ReceiveLayout() {
   return (
     <ActionSheetProvider>
       <PaymentLinkDraftProvider>
-        <Stack screenOptions={{ headerShown: false }}>
+        <Stack screenLayout={sceneLayout} screenOptions={{ headerShown: false }}>
           <Stack.Screen name="receive" />
           <Stack.Screen name="fx-account-details" />
           <Stack.Screen name="add-employer" />

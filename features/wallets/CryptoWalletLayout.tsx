@@ -1,8 +1,10 @@
 import { Stack } from 'expo-router/stack';
 
+import { sceneLayout } from '@/shell/navigation/sceneLayout';
+
 export function CryptoWalletLayout() {
   return (
-    <Stack screenOptions={{ headerShown: false }}>
+    <Stack screenLayout={sceneLayout} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="crypto-terms" />
       <Stack.Screen name="crypto-confirm-details" />
       <Stack.Screen name="crypto-add-wallet" />

@@ -10,6 +10,7 @@ import { decideTabPress, tabNameFromRouteKey } from '@/shell/loggedIn/decideTabP
 import { LOGGED_IN_TABS, type LoggedInTab } from '@/shell/loggedIn/LOGGED_IN_TABS';
 import { TabBarButton } from '@/shell/loggedIn/TabBarButton';
 import { sceneLayout } from '@/shell/navigation/sceneLayout';
+import { tabBarLandmark } from '@/shell/navigation/tabBarLandmark';
 import { TabBarIcon } from '@/shell/loggedIn/TabBarIcon';
 import { TAB_BAR_ICON_STYLE, TabBarLabel } from '@/shell/loggedIn/TabBarLabel';
 import {
@@ -79,6 +80,7 @@ export const LoggedInTabs = observer(function LoggedInTabs() {
         tabBarIconStyle: TAB_BAR_ICON_STYLE,
       }}
       screenLayout={sceneLayout}
+      tabBar={tabBarLandmark}
       screenListeners={({ route }) => ({
         tabPress: (event) => {
           const decision = decideTabPress({

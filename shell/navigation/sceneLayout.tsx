@@ -1,7 +1,8 @@
 import { useIsFocused } from 'expo-router';
-import { useRef, type ReactNode } from 'react';
+import { createContext, useContext, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { landmarkProps } from '@/design/accessibility/landmarkProps';
 import { offscreenProps } from '@/design/accessibility/offscreenProps';
 import { useTakeFocus } from '@/design/accessibility/useTakeFocus';
 
@@ -16,14 +17,25 @@ const SCENE_FOCUS = { afterPaint: true } as const;
 function Scene({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
   const ref = useRef<View>(null);
+  // The outermost scene is the page's main content; the scenes of the navigators inside it
+  // (and their tab bars, in a navigation landmark of their own) lie within it.
+  const outermost = !useContext(InScene);
   // once the scene is on screen: a start's first screen is drawn without waiting for the focus
   useTakeFocus(ref, focused, SCENE_FOCUS);
   return (
-    <View ref={ref} tabIndex={-1} style={styles.scene} {...offscreenProps(!focused)}>
-      {children}
+    <View
+      ref={ref}
+      tabIndex={-1}
+      style={styles.scene}
+      {...(outermost ? landmarkProps('main') : {})}
+      {...offscreenProps(!focused)}
+    >
+      <InScene.Provider value>{children}</InScene.Provider>
     </View>
   );
 }
+
+const InScene = createContext(false);
 
 /** The `screenLayout` of the app's stacks and tabs. */
 export function sceneLayout({ children }: { children: ReactNode }) {

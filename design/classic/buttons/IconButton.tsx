@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
 import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
+import { withHitArea } from '@/design/accessibility/hitArea';
 import { opacityToHex } from '@/design/classic/color/opacityToHex';
 import { Text, type TextProps } from '@/design/classic/text/Text';
 import { colors } from '@/design/classic/tokens/colors';
@@ -57,7 +58,10 @@ export function IconButton({
       disabled={disabled}
       onPress={onPress}
       {...pressableProps}
-      style={[{ alignItems: 'center', flexDirection: 'column', gap: spacing.xxs }, containerStyle]}
+      style={withHitArea(
+        [{ alignItems: 'center', flexDirection: 'column', gap: spacing.xxs }, containerStyle],
+        HIT,
+      )}
     >
       {({ pressed }) => (
         <>

@@ -1,7 +1,18 @@
-import { useCallback, useEffect, useState, type ComponentProps, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ReactNode,
+} from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { withHitArea } from '@/design/accessibility/hitArea';
 import { hiddenFromUser } from '@/design/accessibility/hiddenFromUser';
+import { useEscape } from '@/design/accessibility/useEscape';
+import { useKeepTab } from '@/design/accessibility/useKeepTab';
+import { useTakeFocus } from '@/design/accessibility/useTakeFocus';
 import { MIN_TOUCH, touchSlop } from '@/design/accessibility/touchSlop';
 import { opacityToHex } from '@/design/classic/color/opacityToHex';
 import { Divider } from '@/design/classic/Divider';
@@ -71,6 +82,10 @@ export interface SecondaryActionMenuProps {
 }
 
 export function SecondaryActionMenu({ isOpen, actions, menuWidth }: SecondaryActionMenuProps) {
+  // while open the menu holds the keyboard: it takes the focus, and Tab goes round its items
+  const menu = useRef<View>(null);
+  useTakeFocus(menu, isOpen);
+  useKeepTab(menu, isOpen);
   const opacity = useState(() => new Animated.Value(0))[0];
   const scale = useState(() => new Animated.Value(0.5))[0];
   const offset = useState(() => new Animated.Value(60))[0];
@@ -85,6 +100,7 @@ export function SecondaryActionMenu({ isOpen, actions, menuWidth }: SecondaryAct
 
   return (
     <Animated.View
+      ref={menu}
       testID="fab-menu"
       collapsable={false}
       {...hiddenFromUser(!isOpen)}
@@ -101,6 +117,7 @@ export function SecondaryActionMenu({ isOpen, actions, menuWidth }: SecondaryAct
             accessibilityRole="menuitem"
             accessibilityLabel={action.label}
             hitSlop={HIT_8}
+            style={withHitArea(undefined, HIT_8)}
             onPress={action.onPress}
           >
             <View style={styles.menuRow}>
@@ -148,7 +165,7 @@ function MainAction({ action }: { action: FabAction }) {
       disabled={disabled}
       hitSlop={LABEL_SLOP}
       onPress={action.onPress}
-      style={({ pressed }) => ({ opacity: pressed ? 0.2 : 1 })}
+      style={({ pressed }) => withHitArea({ opacity: pressed ? 0.2 : 1 }, LABEL_SLOP)}
     >
       <Text
         variant="subheadlineMSemibold"
@@ -167,6 +184,15 @@ export function FloatingActionButton({ actions, secondaryActions }: FloatingActi
   const { FocusEffect } = useScreenNavigation();
   // The menu closes whenever the screen that holds the button loses focus.
   const closeOnBlur = useCallback(() => close, [close]);
+  // Escape closes the open menu and gives the keyboard back to the button that opened it
+  const more = useRef<View>(null);
+  const closeByKey = useCallback(() => {
+    if (!isOpen) return false;
+    close();
+    (more.current as unknown as { focus?: () => void } | null)?.focus?.();
+    return true;
+  }, [isOpen, close]);
+  useEscape(closeByKey, more, isOpen);
 
   const [first, second] = actions;
   const hasMenu = (secondaryActions?.length ?? 0) > 0;
@@ -198,13 +224,14 @@ export function FloatingActionButton({ actions, secondaryActions }: FloatingActi
               <>
                 <IconSvg icon="verticalDash" size={16} />
                 <Pressable
+                  ref={more}
                   accessibilityRole="button"
                   accessibilityLabel="More actions"
                   accessibilityState={{ expanded: isOpen }}
                   aria-expanded={isOpen}
                   hitSlop={MORE_SLOP}
                   onPress={() => setIsOpen((open) => !open)}
-                  style={{ paddingHorizontal: 10 }}
+                  style={withHitArea({ paddingHorizontal: 10 }, MORE_SLOP)}
                 >
                   <IconSvg icon="threeDot" size={MORE_ICON} />
                 </Pressable>

@@ -20,6 +20,8 @@ export interface PhoneInputProps {
   checkPhoneError?: () => void;
   onOpenPhoneBookSelector?: () => void;
   autoFocus?: boolean;
+  /** What Enter (the keyboard's done key) does: the form's own button, when it can be pressed. */
+  onSubmit?: () => void;
 }
 
 /** The dial code a typed or pasted "+44…" starts with (longest known first), and its country. */
@@ -32,6 +34,9 @@ export function splitDialCode(text: string): { country?: Country; rest: string }
   }
   return { rest: text };
 }
+
+// `submitBehavior` is what the phone reads, `blurOnSubmit` what the browser build reads
+const STAY_ON_SUBMIT = { submitBehavior: 'submit', blurOnSubmit: false } as const;
 
 function EmptyAccessory() {
   return null;
@@ -47,6 +52,7 @@ export function PhoneInput({
   checkPhoneError,
   onOpenPhoneBookSelector,
   autoFocus,
+  onSubmit,
 }: PhoneInputProps) {
   const hasError = typeof error === 'string' && error !== '';
 
@@ -94,6 +100,8 @@ export function PhoneInput({
           state={hasError ? 'error' : undefined}
           showErrorImmediately={false}
           onBlur={checkPhoneError}
+          // Enter presses the form's button and leaves the focus in the field, as a form does
+          {...(onSubmit ? { onSubmitEditing: onSubmit, ...STAY_ON_SUBMIT } : {})}
           RightAccessory={RightAccessory}
           style={{
             backgroundColor: palette.stone100,

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { withHitArea } from '@/design/accessibility/hitArea';
 import { translate, type TranslateOptions } from '@/content/i18n/translate';
 import { capFontScale, $variants } from '@/design/classic/text/Text';
 import { borders } from '@/design/classic/tokens/borders';
@@ -112,6 +113,7 @@ export function SearchBox({
             accessibilityLabel="Clear search"
             activeOpacity={0.8}
             hitSlop={CLEAR_HIT_SLOP}
+            style={withHitArea(undefined, CLEAR_HIT_SLOP)}
             onPress={() => onChangeText?.('')}
           >
             <Icon icon="searchBoxClear" size={20} />

@@ -1,6 +1,7 @@
 import type { ComponentProps, ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { withHitArea } from '@/design/accessibility/hitArea';
 import { Text } from '@/design/classic/text/Text';
 import { colors } from '@/design/classic/tokens/colors';
 import { palette } from '@/design/classic/tokens/palette';
@@ -48,6 +49,7 @@ export function ModalHeader({
             accessibilityRole="button"
             accessibilityLabel="Back"
             hitSlop={HIT}
+            style={withHitArea(undefined, HIT)}
             onPress={onLeftPress}
           >
             <IconSvg icon="arrowLeft" size={20} color={palette.neutral900} />
@@ -63,6 +65,7 @@ export function ModalHeader({
             accessibilityRole="button"
             accessibilityLabel={SPOKEN[rightIcon] ?? rightIcon}
             hitSlop={HIT}
+            style={withHitArea(undefined, HIT)}
             onPress={onRightPress}
           >
             <IconSvg

@@ -1,5 +1,6 @@
 import { Pressable, View, type ViewStyle } from 'react-native';
 
+import { withHitArea } from '@/design/accessibility/hitArea';
 import { IconSvg } from '@/design/icons/IconSvg';
 import { Text } from '@/design/classic/text/Text';
 import { borders } from '@/design/classic/tokens/borders';
@@ -63,7 +64,7 @@ export function Toast({ type, message, width, onClose }: ToastProps) {
           accessibilityLabel="Close"
           hitSlop={HIT}
           onPress={onClose}
-          style={[$close, { backgroundColor: look.close }]}
+          style={withHitArea([$close, { backgroundColor: look.close }], HIT)}
         >
           <IconSvg icon="x" size={16} color={look.ink} />
         </Pressable>

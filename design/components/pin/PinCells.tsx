@@ -1,5 +1,6 @@
 import { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
+import { READ_OUT_ROLE } from '@/design/accessibility/readOutRole';
 import type { PadType } from '@/design/components/pin/PadType';
 import { PinValueItem } from '@/design/components/pin/PinValueItem';
 import { AnimatedBox } from '@/design/themed/primitives/AnimatedBox';
@@ -21,7 +22,7 @@ export function PinCells({ filled, length, invalid, offset, type }: PinCellsProp
     <AnimatedBox
       testID="pin-cells"
       accessible
-      accessibilityRole="text"
+      accessibilityRole={READ_OUT_ROLE}
       accessibilityLabel={`PIN, ${filled} of ${length} digits entered`}
       flexDirection="row"
       justifyContent="center"

@@ -13,6 +13,7 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
+import { withHitArea } from '@/design/accessibility/hitArea';
 import { ClearGlyph } from '@/design/themed/glyphs/ClearGlyph';
 import {
   subtleFadeInDown,
@@ -175,6 +176,7 @@ export function TextInput({
       accessible={false}
       disabled={disabled}
       hitSlop={TOUCH_MARGIN}
+      style={withHitArea(undefined, TOUCH_MARGIN)}
       onPress={() => entry.current?.focus()}
     >
       <AnimatedBox style={containerStyle}>
@@ -245,6 +247,7 @@ export function TextInput({
                     importantForAccessibility={clearShown ? 'auto' : 'no-hide-descendants'}
                     disabled={!clearShown}
                     hitSlop={TOUCH_MARGIN}
+                    style={withHitArea(undefined, TOUCH_MARGIN)}
                     onPressIn={() => setClearPressed(true)}
                     onPressOut={() => setClearPressed(false)}
                     onPress={() => {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useContext } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { withHitArea } from '@/design/accessibility/hitArea';
 import { CrossPlatformKeyboardAvoidingView } from '@/design/classic/screen/CrossPlatformKeyboardAvoidingView';
 import { useSafeAreaInsetsStyle } from '@/design/classic/screen/useSafeAreaInsetsStyle';
 import { ToastHost } from '@/design/classic/toast/ToastHost';
@@ -38,7 +39,7 @@ export function FullScreenModalScreenWrapper({
               accessibilityLabel="Close"
               hitSlop={CROSS_MARGIN}
               onPress={onClose}
-              style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
+              style={({ pressed }) => withHitArea({ opacity: pressed ? 0.5 : 1 }, CROSS_MARGIN)}
             >
               <Icon icon="x" color={palette.stone900} size={24} />
             </Pressable>

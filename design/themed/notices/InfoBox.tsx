@@ -1,5 +1,6 @@
 import { Pressable } from 'react-native';
 
+import { withHitArea } from '@/design/accessibility/hitArea';
 import { DismissGlyph } from '@/design/themed/glyphs/DismissGlyph';
 import { Box } from '@/design/themed/primitives/Box';
 import { HStack } from '@/design/themed/primitives/HStack';
@@ -57,6 +58,7 @@ export function InfoBox({
             accessibilityRole="button"
             accessibilityLabel="Dismiss"
             hitSlop={TOUCH_MARGIN}
+            style={withHitArea(undefined, TOUCH_MARGIN)}
             onPress={() => {
               softTap();
               onDismiss?.();

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { drawnName } from '@/design/accessibility/drawnName';
 import { Text } from '@/design/classic/text/Text';
 import { borders } from '@/design/classic/tokens/borders';
 import { colors } from '@/design/classic/tokens/colors';
@@ -26,7 +27,7 @@ export default function RequestCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      {...drawnName(title)}
       accessibilityHint={description}
       onPress={onPress}
       style={({ pressed }) => [styles.card, { backgroundColor, opacity: pressed ? 0.6 : 1 }]}

@@ -2,6 +2,7 @@ import type { Href } from 'expo-router';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { withHitArea } from '@/design/accessibility/hitArea';
 import { Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
@@ -27,7 +28,7 @@ export function OverviewHeader({ title, showAllOption = false, allRoute }: Overv
           accessibilityLabel={`All ${title}`}
           onPress={() => router.push(allRoute)}
           hitSlop={spacing.xs}
-          style={styles.link}
+          style={withHitArea(styles.link, spacing.xs)}
         >
           <Text variant="captionXLMedium" color={palette.gray500}>
             All

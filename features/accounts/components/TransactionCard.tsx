@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { drawnName } from '@/design/accessibility/drawnName';
 import type { TransactionRecord } from '@/data/hooks/transactions/TransactionRecord';
 import { Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
@@ -29,7 +30,7 @@ function TransactionCardRow({ transaction }: { transaction: TransactionRecord })
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${name} ${line.text} ${amount ?? ''}`.trim()}
+      {...drawnName(`${name} ${line.text} ${amount ?? ''}`.trim())}
       onPress={() =>
         router.push({ pathname: TRANSACTION_SHEET, params: { transaction: JSON.stringify(transaction) } })
       }

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { drawnName } from '@/design/accessibility/drawnName';
 import { useGetAccountLimits } from '@/data/hooks/accounts/useGetAccountLimits';
 import { useStores } from '@/data/store/useStores';
 import { Text } from '@/design/classic/text/Text';
@@ -49,7 +50,7 @@ const LimitsWidgetBody = observer(function LimitsWidgetBody() {
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={spokenName(`Trust level ${level}`, row?.title, row?.value)}
+        {...drawnName(spokenName('Trust level', `Level ${level}`, row?.title, row?.value))}
         onPress={() => router.push(TRUST_LEVEL_SHEET)}
         style={styles.box}
       >

@@ -17,7 +17,7 @@ import { renderWithQuery } from '@/test/features/renderWithQuery';
 import { whenQueriesSettle } from '@/test/whenQueriesSettle';
 
 import { tolerateConsole } from '@/test/consoleGuard';
-import { unspokenTexts } from '@/test/spokenName';
+import { shownWordsOutOfTurn, unspokenTexts } from '@/test/spokenName';
 
 tolerateConsole(
   'error',
@@ -98,9 +98,10 @@ describe('limits', () => {
     expect(screen.getByTestId('trust-segment-3').props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ backgroundColor: '#dddddd' })]),
     );
-    const widget = screen.getByRole('button', { name: /^Trust level 2, / });
+    const widget = screen.getByRole('button', { name: /^Trust level, Level 2, / });
     // the limit it shows is in what a screen reader says of it
     expect(unspokenTexts(widget)).toEqual([]);
+    expect(shownWordsOutOfTurn(widget)).toEqual([]);
     fireEvent.press(widget);
     expect(mockPush).toHaveBeenCalledWith('/modals/trust-level-limits');
   });

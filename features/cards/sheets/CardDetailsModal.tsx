@@ -2,6 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { withHitArea } from '@/design/accessibility/hitArea';
 import { useGetCardDetails } from '@/data/hooks/cards/useGetCardDetails';
 import { LoadingOverlay } from '@/design/classic/LoadingOverlay';
 import { ModalHeader } from '@/design/classic/screen/ModalHeader';
@@ -40,6 +41,7 @@ function DetailField({
           accessibilityRole="button"
           accessibilityLabel={`Copy ${label.toLowerCase()}`}
           hitSlop={touchSlop(COPY_ICON)}
+          style={withHitArea(undefined, touchSlop(COPY_ICON))}
           onPress={onCopy}
         >
           <IconSvg icon="copy" size={COPY_ICON} color={palette.gray400} />
@@ -79,6 +81,7 @@ export function CardDetailsModal() {
             accessibilityRole="button"
             accessibilityLabel={revealed ? 'Hide card details' : 'Show card details'}
             hitSlop={8}
+            style={withHitArea(undefined, 8)}
             onPress={() => setRevealed((value) => !value)}
           >
             <IconSvg icon={revealed ? 'eyesOpen' : 'eyesShut'} size={22} />

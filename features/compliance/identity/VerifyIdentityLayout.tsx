@@ -2,6 +2,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { Stack } from 'expo-router';
 import { useContext } from 'react';
 
+import { sceneLayout } from '@/shell/navigation/sceneLayout';
 import { IdentityStepContext } from '@/features/compliance/steps/StepBinding';
 
 /** The identity step's screens, shown only while the hub runs the step. */
@@ -11,6 +12,7 @@ export function VerifyIdentityLayout() {
   return (
     <ActionSheetProvider>
       <Stack
+        screenLayout={sceneLayout}
         screenOptions={{ headerShown: false }}
         screenListeners={{ state: (event) => step.saveNavigationState?.(event.data.state) }}
       >

@@ -1,6 +1,8 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { drawnName } from '@/design/accessibility/drawnName';
+import { spokenName } from '@/design/accessibility/spokenName';
 import type { AccountSummary } from '@/data/hooks/user/formatListUserAccounts';
 import { useStores } from '@/data/store/useStores';
 import { formatMoney } from '@/domain/format/formatMoney';
@@ -39,7 +41,7 @@ export function AccountTile({ account }: { account: AccountSummary }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${account.currency} account ${line}`}
+      {...drawnName(spokenName(line, `${account.currency} account`))}
       accessibilityState={{ disabled: !full }}
       testID={`account-tile-${account.id}`}
       onPress={onPress}

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { withHitArea } from '@/design/accessibility/hitArea';
 import { SearchBox } from '@/design/classic/inputs/SearchBox';
 import { palette } from '@/design/classic/tokens/palette';
 import { spacing } from '@/design/classic/tokens/spacing';
@@ -41,6 +42,7 @@ export const InvestHomeHeader = observer(function InvestHomeHeader({
         accessibilityLabel="Notifications"
         onPress={() => router.push('/invest/notifications')}
         hitSlop={touchSlop(BELL_ICON)}
+        style={withHitArea(undefined, touchSlop(BELL_ICON))}
       >
         <IconSvg icon="bell" size={BELL_ICON} color={palette.stone900} />
         {hasNews ? <View testID="bell-dot" style={styles.dot} /> : null}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { chosenButtonState } from '@/design/accessibility/chosenButtonState';
 import { MIN_TOUCH, touchSlop } from '@/design/accessibility/touchSlop';
 import { Text } from '@/design/classic/text/Text';
 import { borders } from '@/design/classic/tokens/borders';
@@ -32,8 +33,7 @@ export function PeriodPicker({ period, setPeriod }: PeriodPickerProps) {
             key={entry.period}
             accessibilityRole="button"
             accessibilityLabel={entry.title}
-            accessibilityState={{ selected: chosen }}
-            aria-selected={chosen}
+            {...chosenButtonState(chosen)}
             hitSlop={RANGE_SLOP}
             onPress={() => setPeriod(entry.period)}
             style={({ pressed }) => [

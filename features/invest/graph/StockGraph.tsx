@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import Svg, { Defs, Line, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
+import { READ_OUT_ROLE } from '@/design/accessibility/readOutRole';
 import { palette } from '@/design/classic/tokens/palette';
 import type { GraphPress } from '@/features/invest/graph/GraphPress';
 import { GraphToolTip } from '@/features/invest/graph/GraphToolTip';
@@ -134,6 +135,8 @@ export function StockGraph({
     <View>
       <View
         testID="stock-graph"
+        accessible
+        accessibilityRole={READ_OUT_ROLE}
         accessibilityLabel="Price graph"
         onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
         onStartShouldSetResponder={() => Boolean(onPointChange)}

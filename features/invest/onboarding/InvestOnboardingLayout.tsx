@@ -2,6 +2,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { Stack } from 'expo-router';
 import { useEffect } from 'react';
 
+import { sceneLayout } from '@/shell/navigation/sceneLayout';
 import { forgetInvestKycPage } from '@/features/invest/onboarding/identity/investKycSession';
 import { questionnaireSession } from '@/features/invest/onboarding/questionnaireSession';
 
@@ -20,7 +21,7 @@ export function InvestOnboardingLayout() {
   );
   return (
     <ActionSheetProvider>
-      <Stack screenOptions={{ headerShown: false }}>
+      <Stack screenLayout={sceneLayout} screenOptions={{ headerShown: false }}>
         <Stack.Screen name="question" />
         <Stack.Screen name="verify-identity" />
         <Stack.Screen name="kyc-webview" />

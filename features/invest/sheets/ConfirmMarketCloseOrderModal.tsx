@@ -2,6 +2,7 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
+import { withHitArea } from '@/design/accessibility/hitArea';
 import { Button } from '@/design/classic/buttons/Button';
 import { Text } from '@/design/classic/text/Text';
 import { palette } from '@/design/classic/tokens/palette';
@@ -24,6 +25,7 @@ export function ConfirmMarketCloseOrderModal({ ticker }: { ticker: string }) {
           accessibilityLabel="Back"
           onPress={() => router.back()}
           hitSlop={8}
+          style={withHitArea(undefined, 8)}
         >
           <IconSvg icon="arrowLeft" size={20} color={palette.stone900} />
         </Pressable>
@@ -33,6 +35,7 @@ export function ConfirmMarketCloseOrderModal({ ticker }: { ticker: string }) {
           accessibilityLabel="Close"
           onPress={toStock}
           hitSlop={8}
+          style={withHitArea(undefined, 8)}
         >
           <IconSvg icon="cross" size={20} color={palette.stone900} />
         </Pressable>

@@ -9,6 +9,8 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { withHitArea } from '@/design/accessibility/hitArea';
+import { drawnName } from '@/design/accessibility/drawnName';
 import { Text } from '@/design/classic/text/Text';
 import { colors } from '@/design/classic/tokens/colors';
 import { palette } from '@/design/classic/tokens/palette';
@@ -58,10 +60,12 @@ function OnboardingItem({ step, status, notDone, index, total, progress, onPress
     <Animated.View style={[styles.item, { zIndex: total - index }, style]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={spokenName(
-          step.title,
-          statusBadgeText(status),
-          notDone ? `${notDone} not done` : undefined,
+        {...drawnName(
+          spokenName(
+            step.title,
+            statusBadgeText(status),
+            notDone ? `${notDone} not done` : undefined,
+          ),
         )}
         accessibilityHint={step.description}
         onPress={onPress}
@@ -147,7 +151,7 @@ export function OnboardingChecklist({ idType }: { idType?: string }) {
           accessibilityLabel={expanded ? 'Collapse steps' : 'Expand steps'}
           hitSlop={HIT}
           onPress={toggle}
-          style={styles.chevron}
+          style={withHitArea(styles.chevron, HIT)}
         >
           <Animated.View style={chevronStyle}>
             <IconSvg icon="chevronUp" size={14} />

@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
 import type { AnyActorRef } from 'xstate';
 
+import { sceneLayout } from '@/shell/navigation/sceneLayout';
 import {
   SelectCountriesMachineContextProvider,
   useOnboardingHomeMachine,
@@ -17,7 +18,7 @@ export function SelectCountriesLayout() {
   if (!step) return null;
   return (
     <SelectCountriesMachineContextProvider value={step as never}>
-      <Stack screenOptions={{ headerShown: false }}>
+      <Stack screenLayout={sceneLayout} screenOptions={{ headerShown: false }}>
         <Stack.Screen name="nationality" />
         <Stack.Screen name="residence" />
         <Stack.Screen name="unsupported-country" />

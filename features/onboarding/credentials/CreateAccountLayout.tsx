@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
 import type { AnyActorRef } from 'xstate';
 
+import { sceneLayout } from '@/shell/navigation/sceneLayout';
 import {
   CreateAccountMachineContextProvider,
   useOnboardingHomeMachine,
@@ -15,7 +16,7 @@ export function CreateAccountLayout() {
   if (!step) return null;
   return (
     <CreateAccountMachineContextProvider value={step as never}>
-      <Stack screenOptions={{ headerShown: false }}>
+      <Stack screenLayout={sceneLayout} screenOptions={{ headerShown: false }}>
         <Stack.Screen name="index" />
         <Stack.Screen name="passcode" />
       </Stack>

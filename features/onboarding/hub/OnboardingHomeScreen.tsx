@@ -14,6 +14,8 @@ import { ID_COUNTRIES } from '@/domain/constants/ID_COUNTRIES';
 import { SYRIA_COUNTRY_NAME } from '@/domain/constants/SYRIA_COUNTRY_NAME';
 import { KycDocumentType } from '@/domain/compliance/KycDocumentType';
 import { formatMoney } from '@/domain/format/formatMoney';
+import { drawnName } from '@/design/accessibility/drawnName';
+import { spokenName } from '@/design/accessibility/spokenName';
 import { Button } from '@/design/classic/buttons/Button';
 import { Text } from '@/design/classic/text/Text';
 import { colors } from '@/design/classic/tokens/colors';
@@ -44,7 +46,7 @@ function AssetCard({ title, type }: { title: string; type: 'accounts' | 'stocks'
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      {...drawnName(spokenName(title, ZERO))}
       accessibilityState={{ disabled: true }}
       disabled
       style={[styles.asset, { width: tile }]}

@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
 import type { AnyActorRef } from 'xstate';
 
+import { sceneLayout } from '@/shell/navigation/sceneLayout';
 import { StartMachineContextProvider, useOnboardingHomeMachine } from '@/machines/onboarding';
 
 export function CreateSubscriptionLayout() {
@@ -10,7 +11,11 @@ export function CreateSubscriptionLayout() {
   if (!step) return null;
   return (
     <StartMachineContextProvider value={step as never}>
-      <Stack initialRouteName="index" screenOptions={{ headerShown: false }}>
+      <Stack
+        screenLayout={sceneLayout}
+        initialRouteName="index"
+        screenOptions={{ headerShown: false }}
+      >
         <Stack.Screen name="index" />
         <Stack.Screen name="detailed-fees" />
         <Stack.Screen name="free-currencies" />

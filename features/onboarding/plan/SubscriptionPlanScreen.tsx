@@ -42,44 +42,56 @@ type CardProps = {
 function PricingCard({ plan, selected, onSelect, onLayout }: CardProps) {
   const router = useRouter();
   const price = usePrice(plan);
+  // The radio holds what the card says; the fees button sits beside it in the card, since a
+  // control inside a radio is neither reached nor read out on its own.
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={`${LABEL[plan]} plan`}
-      accessibilityState={{ selected, checked: selected }}
-      onPress={onSelect}
+    <View
       onLayout={onLayout}
       style={[styles.card, { borderColor: selected ? palette.red600 : colors.border }]}
     >
-      <Text variant="caption" color={palette.gray700}>
-        {plan}
-      </Text>
-      <Text variant="h4" textAlign="center">{`$${price}`}</Text>
-      <Text color={palette.gray700} textAlign="center">
-        Per month
-      </Text>
-      <Text color={palette.gray700} textAlign="center">
-        Starting after 1 Pro month
-      </Text>
-      <Text color={palette.gray700}>{PLAN_TAGLINE[plan]}</Text>
-      {PLAN_FEATURES[plan].map((feature) => (
-        <View key={feature.description} style={styles.feature}>
-          {feature.icon ? <IconSvg icon={feature.icon} size={20} color={palette.gray700} /> : null}
-          <Text style={styles.grow}>{feature.description}</Text>
-        </View>
-      ))}
-      <Button
-        variant="secondary"
-        text="Detailed fees"
-        accessibilityLabel={`Detailed fees of the ${LABEL[plan]} plan`}
-        onPress={() =>
-          router.push({
-            pathname: '/onboarding/home/start-subscription/detailed-fees',
-            params: { plan },
-          })
-        }
-      />
-    </Pressable>
+      <Pressable
+        accessibilityRole="radio"
+        accessibilityLabel={`${LABEL[plan]} plan`}
+        accessibilityState={{ selected, checked: selected }}
+        // the checked state as the browser reads it; it ignores accessibilityState
+        aria-checked={selected}
+        onPress={onSelect}
+        style={styles.choice}
+      >
+        <Text variant="caption" color={palette.gray700}>
+          {plan}
+        </Text>
+        <Text variant="h4" textAlign="center">{`$${price}`}</Text>
+        <Text color={palette.gray700} textAlign="center">
+          Per month
+        </Text>
+        <Text color={palette.gray700} textAlign="center">
+          Starting after 1 Pro month
+        </Text>
+        <Text color={palette.gray700}>{PLAN_TAGLINE[plan]}</Text>
+        {PLAN_FEATURES[plan].map((feature) => (
+          <View key={feature.description} style={styles.feature}>
+            {feature.icon ? (
+              <IconSvg icon={feature.icon} size={20} color={palette.gray700} />
+            ) : null}
+            <Text style={styles.grow}>{feature.description}</Text>
+          </View>
+        ))}
+      </Pressable>
+      <View style={styles.fees}>
+        <Button
+          variant="secondary"
+          text="Detailed fees"
+          accessibilityLabel={`Detailed fees of the ${LABEL[plan]} plan`}
+          onPress={() =>
+            router.push({
+              pathname: '/onboarding/home/start-subscription/detailed-fees',
+              params: { plan },
+            })
+          }
+        />
+      </View>
+    </View>
   );
 }
 
@@ -148,7 +160,16 @@ export const SubscriptionPlanScreen = observer(function SubscriptionPlanScreen()
 
 const styles = StyleSheet.create({
   list: { gap: spacing.md, paddingBottom: spacing.md },
-  card: { borderWidth: 2, borderRadius: 16, padding: spacing.md, gap: spacing.xs },
+  // the card's padding is split between the radio (top and sides, so a press there still
+  // chooses the plan) and the fees button (sides and bottom), drawn as one padded card
+  card: { borderWidth: 2, borderRadius: 16 },
+  choice: {
+    paddingTop: spacing.md,
+    paddingHorizontal: spacing.md,
+    paddingBottom: spacing.xs,
+    gap: spacing.xs,
+  },
+  fees: { paddingHorizontal: spacing.md, paddingBottom: spacing.md },
   feature: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   grow: { flex: 1 },
 });

@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
 import type { AnyActorRef } from 'xstate';
 
+import { sceneLayout } from '@/shell/navigation/sceneLayout';
 import {
   BuildProfileMachineContextProvider,
   useOnboardingHomeMachine,
@@ -15,7 +16,7 @@ export function BuildProfileLayout() {
   if (!step) return null;
   return (
     <BuildProfileMachineContextProvider value={step as never}>
-      <Stack screenOptions={{ headerShown: false }}>
+      <Stack screenLayout={sceneLayout} screenOptions={{ headerShown: false }}>
         <Stack.Screen name="monthly-income-threshold" />
         <Stack.Screen name="source-of-funds" />
         <Stack.Screen name="employment-status" />

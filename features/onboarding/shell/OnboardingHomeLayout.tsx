@@ -3,6 +3,7 @@ import { Stack } from 'expo-router';
 import { useEffect } from 'react';
 import type { AnyActorRef } from 'xstate';
 
+import { sceneLayout } from '@/shell/navigation/sceneLayout';
 import { useApp } from '@/machines/useApp';
 import {
   OnboardingHomeMachineContextProvider,
@@ -39,7 +40,7 @@ export function OnboardingHomeLayout() {
     <OnboardingHomeMachineContextProvider value={hub as never}>
       <HubReset hub={hub} />
       <ActionSheetProvider>
-        <Stack screenOptions={{ headerShown: false }}>
+        <Stack screenLayout={sceneLayout} screenOptions={{ headerShown: false }}>
           <Stack.Screen name="index" options={{ gestureEnabled: false }} />
           <Stack.Screen name="select-countries" options={modalNoSwipe} />
           <Stack.Screen name="create-account" options={modalNoSwipe} />

@@ -1,6 +1,7 @@
 import { Stack, useNavigationContainerRef } from 'expo-router';
 import { useEffect } from 'react';
 
+import { sceneLayout } from '@/shell/navigation/sceneLayout';
 import { useApp } from '@/machines/useApp';
 import { OnboardingMachineContextProvider } from '@/machines/onboarding';
 import type { SavedNavigationState } from '@/machines/rootNavigation';
@@ -29,7 +30,7 @@ export function OnboardingRootLayout() {
   if (!onboarding) return null;
   return (
     <OnboardingMachineContextProvider value={onboarding}>
-      <Stack screenOptions={{ headerShown: false }}>
+      <Stack screenLayout={sceneLayout} screenOptions={{ headerShown: false }}>
         <Stack.Screen name="(tabs)" options={{ animation: 'fade', gestureEnabled: false }} />
       </Stack>
     </OnboardingMachineContextProvider>

@@ -2,6 +2,7 @@ import { Tabs, type BottomTabNavigationOptions } from 'expo-router/js-tabs';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { tabBarLandmark } from '@/shell/navigation/tabBarLandmark';
 import { colors } from '@/design/classic/tokens/colors';
 import { spacing } from '@/design/classic/tokens/spacing';
 import { TabBarIcon } from '@/shell/loggedIn/TabBarIcon';
@@ -42,6 +43,7 @@ export function OnboardingTabsLayout() {
         ],
         tabBarIconStyle: TAB_BAR_ICON_STYLE,
       }}
+      tabBar={tabBarLandmark}
       screenListeners={({ route }) => ({
         tabPress: (event) => {
           if (route.name !== 'home') event.preventDefault();

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { AnyActorRef } from 'xstate';
 
+import { sceneLayout } from '@/shell/navigation/sceneLayout';
 import { useMutateAcceptTnc } from '@/data/hooks/onboarding/useMutateAcceptTnc';
 import { useMutateAddReferral } from '@/data/hooks/referrals/useMutateAddReferral';
 import { useGetUserStatus } from '@/data/hooks/user/useGetUserStatus';
@@ -34,7 +35,7 @@ export function AcceptTermsLayout() {
   if (!step) return null;
   return (
     <AcceptTermsMachineContextProvider value={step as never}>
-      <Stack screenOptions={{ headerShown: false }}>
+      <Stack screenLayout={sceneLayout} screenOptions={{ headerShown: false }}>
         <Stack.Screen name="accept" />
         <Stack.Screen name="webview" options={{ presentation: 'modal' }} />
       </Stack>

@@ -1,5 +1,7 @@
 import { Stack } from 'expo-router/stack';
 
+import { sceneLayout } from '@/shell/navigation/sceneLayout';
+
 export function AchOnboardingLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return <Stack screenLayout={sceneLayout} screenOptions={{ headerShown: false }} />;
 }

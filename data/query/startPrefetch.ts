@@ -6,6 +6,9 @@ import type { Query, QueryClient, QueryFunction, QueryKey } from '@tanstack/reac
  */
 export const START_PREFETCH_FRESH_MS = 10000;
 
+// The first element of the keys whose first answers a start shares among its readers.
+const SHARED_AREA = 'user';
+
 // Each query whose answer was fetched ahead → which of its answers that was (its count of data
 // updates then), so a later answer of the same query is not taken for it; no customer data.
 const fetchedAhead = new WeakMap<Query, number>();
@@ -43,6 +46,10 @@ export function shareStartAnswers(client: QueryClient): () => void {
     }
     if (event.type !== 'updated' || event.action.type !== 'success') return;
     const { query } = event;
+    // Only the customer's own records (status, profile, details), which the start reads in
+    // several places at once: an answer that another party changes (a partner's status) is
+    // read afresh by the screen that opens on it.
+    if (query.queryKey[0] !== SHARED_AREA) return;
     // its first answer: nothing had come for the query before, from the server or written in
     if (query.state.dataUpdateCount !== 1 || event.action.manual) return;
     fetchedAhead.set(query, query.state.dataUpdateCount);

@@ -388,6 +388,8 @@ module.exports.walks = [
       await page.getByTestId('tab-cards').waitFor({ state: 'visible', timeout: 30000 });
       await page.getByTestId('tab-cards').click();
       await page.getByRole('button', { name: 'Upload proof of address' }).click();
+      // The sheet's button answers once the sheet has come up.
+      await page.getByText('For cards, we will need 5 days to review your proof of address').waitFor({ state: 'visible' });
       await page.getByRole('button', { name: 'Upload proof of address' }).last().click();
       await page.getByRole('button', { name: 'Bank statement' }).click();
       await page.getByText('Upload a bank statement.').waitFor({ state: 'visible' });

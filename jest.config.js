@@ -35,6 +35,10 @@ module.exports = {
   // a first render in a cold worker can take seconds on a busy machine, and the longest route
   // tests walk a dozen screens
   testTimeout: 30000,
+  // A worker keeps some of every test file's modules alive, so one that runs a long share of the
+  // suite (a run with few workers) grows to gigabytes, slows to a crawl in garbage collection and
+  // can be killed by the system for memory. Past this size a worker is replaced between files.
+  workerIdleMemoryLimit: '1GB',
   projects: [
     {
       ...shared,

@@ -8,6 +8,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { oneBuild } = require('./metro/oneBuild');
 const { loadSharedChunkOnDemand } = require('./metro/sharedChunkOnDemand');
+const { treeShakeAndroidExport } = require('./metro/treeShakeAndroidExport');
+
+treeShakeAndroidExport();
 
 const config = getDefaultConfig(__dirname);
 // The document-photo check's network ships as an asset, and so does the WebAssembly build of its

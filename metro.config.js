@@ -30,6 +30,9 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // The router's own import of expo-symbols (for native tabs, which the app does not use) would
 // ship a font that nothing draws; iOS draws system symbols without it and keeps the library.
 const NO_SYMBOLS = path.join(__dirname, 'metro', 'noSymbols.js');
+// Nor does the router's stack toolbar bring @expo/ui's Compose views to Android: the app has none.
+const NO_COMPOSE_TOOLBAR = path.join(__dirname, 'metro', 'noComposeToolbar.js');
+const COMPOSE_VIEWS = /^@expo\/ui\/jetpack-compose(?:\/modifiers)?$/;
 // On the web, `react-native` is react-native-web with each export loaded when first read, and its
 // Animated loads the list components when they are first read.
 const REACT_NATIVE_WEB_ON_DEMAND = path.join(__dirname, 'metro', 'reactNativeWebOnDemand.js');
@@ -48,6 +51,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const fromRouter = context.originModulePath.includes(`${path.sep}expo-router${path.sep}`);
   if (moduleName === 'expo-symbols' && platform !== 'ios' && fromRouter) {
     return { type: 'sourceFile', filePath: NO_SYMBOLS };
+  }
+  if (platform === 'android' && fromRouter && COMPOSE_VIEWS.test(moduleName)) {
+    return { type: 'sourceFile', filePath: NO_COMPOSE_TOOLBAR };
   }
   if (platform !== 'web' && SENTRY_WEB_PARTS.has(moduleName)) {
     return { type: 'sourceFile', filePath: SENTRY_BROWSER_ONLY };

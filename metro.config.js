@@ -33,6 +33,9 @@ const NO_SYMBOLS = path.join(__dirname, 'metro', 'noSymbols.js');
 // Nor does the router's stack toolbar bring @expo/ui's Compose views to Android: the app has none.
 const NO_COMPOSE_TOOLBAR = path.join(__dirname, 'metro', 'noComposeToolbar.js');
 const COMPOSE_VIEWS = /^@expo\/ui\/jetpack-compose(?:\/modifiers)?$/;
+// The gesture library's whole-module load of the animation library, answered with what it reads.
+const GESTURE_HANDLER_REANIMATED = path.join(__dirname, 'metro', 'gestureHandlerReanimated.js');
+const REANIMATED_WRAPPER = /[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.[jt]s$/;
 // On the web, `react-native` is react-native-web with each export loaded when first read, and its
 // Animated loads the list components when they are first read.
 const REACT_NATIVE_WEB_ON_DEMAND = path.join(__dirname, 'metro', 'reactNativeWebOnDemand.js');
@@ -54,6 +57,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'android' && fromRouter && COMPOSE_VIEWS.test(moduleName)) {
     return { type: 'sourceFile', filePath: NO_COMPOSE_TOOLBAR };
+  }
+  if (
+    platform === 'android' &&
+    moduleName === 'react-native-reanimated' &&
+    REANIMATED_WRAPPER.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: GESTURE_HANDLER_REANIMATED };
   }
   if (platform !== 'web' && SENTRY_WEB_PARTS.has(moduleName)) {
     return { type: 'sourceFile', filePath: SENTRY_BROWSER_ONLY };

@@ -36,6 +36,10 @@ const COMPOSE_VIEWS = /^@expo\/ui\/jetpack-compose(?:\/modifiers)?$/;
 // The gesture library's whole-module load of the animation library, answered with what it reads.
 const GESTURE_HANDLER_REANIMATED = path.join(__dirname, 'metro', 'gestureHandlerReanimated.js');
 const REANIMATED_WRAPPER = /[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.[jt]s$/;
+// The animated component's browser layout animations, which only a web page runs.
+const REANIMATED_WEB_LAYOUT = path.join(__dirname, 'metro', 'reanimatedWebLayout.js');
+const ANIMATED_COMPONENT = /[\\/]react-native-reanimated[\\/].*[\\/]createAnimatedComponent[\\/]AnimatedComponent\.[jt]sx?$/;
+const WEB_LAYOUT = new Set(['../layoutReanimation/web', '../layoutReanimation/web/domUtils']);
 // On the web, `react-native` is react-native-web with each export loaded when first read, and its
 // Animated loads the list components when they are first read.
 const REACT_NATIVE_WEB_ON_DEMAND = path.join(__dirname, 'metro', 'reactNativeWebOnDemand.js');
@@ -64,6 +68,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     REANIMATED_WRAPPER.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: GESTURE_HANDLER_REANIMATED };
+  }
+  if (
+    platform === 'android' &&
+    WEB_LAYOUT.has(moduleName) &&
+    ANIMATED_COMPONENT.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: REANIMATED_WEB_LAYOUT };
   }
   if (platform !== 'web' && SENTRY_WEB_PARTS.has(moduleName)) {
     return { type: 'sourceFile', filePath: SENTRY_BROWSER_ONLY };

@@ -53,6 +53,9 @@ const SENTRY_WEB_PARTS = new Set([
   '@sentry-internal/replay-canvas',
   '@sentry-internal/feedback',
 ]);
+// ...and the root wrapper's feedback form, which the app never shows.
+const SENTRY_NO_FEEDBACK_WIDGET = path.join(__dirname, 'metro', 'sentryNoFeedbackWidget.js');
+const SENTRY_SDK_ROOT = path.join('@sentry', 'react-native', 'dist', 'js', 'sdk.js');
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const fromRouter = context.originModulePath.includes(`${path.sep}expo-router${path.sep}`);
@@ -75,6 +78,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     ANIMATED_COMPONENT.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: REANIMATED_WEB_LAYOUT };
+  }
+  if (
+    platform === 'android' &&
+    moduleName === './feedback/FeedbackWidgetProvider' &&
+    context.originModulePath.endsWith(SENTRY_SDK_ROOT)
+  ) {
+    return { type: 'sourceFile', filePath: SENTRY_NO_FEEDBACK_WIDGET };
   }
   if (platform !== 'web' && SENTRY_WEB_PARTS.has(moduleName)) {
     return { type: 'sourceFile', filePath: SENTRY_BROWSER_ONLY };

@@ -16,7 +16,13 @@ const withoutComments = (source: string) =>
 /** The names a module's `export { … } from` lines hand on. */
 const reExported = (source: string) =>
   [...withoutComments(source).matchAll(/export \{([^}]*)\} from/g)].flatMap((m) =>
-    m[1]!.split(',').map((name) => name.trim().split(/\s+as\s+/).pop()!.trim()),
+    m[1]!.split(',').map((name) =>
+      name
+        .trim()
+        .split(/\s+as\s+/)
+        .pop()!
+        .trim(),
+    ),
   );
 
 describe("the gesture library's load of the animation library, on the phone", () => {

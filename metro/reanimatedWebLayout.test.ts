@@ -1,9 +1,8 @@
 import { readFileSync } from 'fs';
 import { dirname, join } from 'path';
 
-const standIns = jest.requireActual<Record<string, (...args: unknown[]) => unknown>>(
-  './reanimatedWebLayout',
-);
+const standIns =
+  jest.requireActual<Record<string, (...args: unknown[]) => unknown>>('./reanimatedWebLayout');
 const reanimated = dirname(require.resolve('react-native-reanimated/package.json'));
 
 /** The value imports the installed animated component takes from the browser layout modules. */
@@ -24,7 +23,9 @@ function webLayoutImports(): Map<string, string[]> {
         .filter(Boolean),
     );
   }
-  for (const [from] of source.matchAll(/import type [^;]*from '(\.\.\/layoutReanimation\/web[^']*)'/g)) {
+  for (const [from] of source.matchAll(
+    /import type [^;]*from '(\.\.\/layoutReanimation\/web[^']*)'/g,
+  )) {
     imports.delete(from!);
   }
   return imports;

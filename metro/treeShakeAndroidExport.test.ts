@@ -11,7 +11,9 @@ type BundleOptions = {
   serializerOptions: { usedExports?: boolean };
 };
 const cliRoot = dirname(
-  require.resolve('@expo/cli/package.json', { paths: [dirname(require.resolve('expo/package.json'))] }),
+  require.resolve('@expo/cli/package.json', {
+    paths: [dirname(require.resolve('expo/package.json'))],
+  }),
 );
 const { getMetroDirectBundleOptions } = jest.requireActual<{
   getMetroDirectBundleOptions: (options: Record<string, unknown>) => BundleOptions;

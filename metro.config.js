@@ -8,6 +8,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { oneBuild } = require('./metro/oneBuild');
 const { loadSharedChunkOnDemand } = require('./metro/sharedChunkOnDemand');
+const { treeShakeAndroidExport } = require('./metro/treeShakeAndroidExport');
+
+treeShakeAndroidExport();
 
 const config = getDefaultConfig(__dirname);
 // The document-photo check's network ships as an asset, and so does the WebAssembly build of its
@@ -27,6 +30,16 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // The router's own import of expo-symbols (for native tabs, which the app does not use) would
 // ship a font that nothing draws; iOS draws system symbols without it and keeps the library.
 const NO_SYMBOLS = path.join(__dirname, 'metro', 'noSymbols.js');
+// Nor does the router's stack toolbar bring @expo/ui's Compose views to Android: the app has none.
+const NO_COMPOSE_TOOLBAR = path.join(__dirname, 'metro', 'noComposeToolbar.js');
+const COMPOSE_VIEWS = /^@expo\/ui\/jetpack-compose(?:\/modifiers)?$/;
+// The gesture library's whole-module load of the animation library, answered with what it reads.
+const GESTURE_HANDLER_REANIMATED = path.join(__dirname, 'metro', 'gestureHandlerReanimated.js');
+const REANIMATED_WRAPPER = /[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.[jt]s$/;
+// The animated component's browser layout animations, which only a web page runs.
+const REANIMATED_WEB_LAYOUT = path.join(__dirname, 'metro', 'reanimatedWebLayout.js');
+const ANIMATED_COMPONENT = /[\\/]react-native-reanimated[\\/].*[\\/]createAnimatedComponent[\\/]AnimatedComponent\.[jt]sx?$/;
+const WEB_LAYOUT = new Set(['../layoutReanimation/web', '../layoutReanimation/web/domUtils']);
 // On the web, `react-native` is react-native-web with each export loaded when first read, and its
 // Animated loads the list components when they are first read.
 const REACT_NATIVE_WEB_ON_DEMAND = path.join(__dirname, 'metro', 'reactNativeWebOnDemand.js');
@@ -40,11 +53,38 @@ const SENTRY_WEB_PARTS = new Set([
   '@sentry-internal/replay-canvas',
   '@sentry-internal/feedback',
 ]);
+// ...and the root wrapper's feedback form, which the app never shows.
+const SENTRY_NO_FEEDBACK_WIDGET = path.join(__dirname, 'metro', 'sentryNoFeedbackWidget.js');
+const SENTRY_SDK_ROOT = path.join('@sentry', 'react-native', 'dist', 'js', 'sdk.js');
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const fromRouter = context.originModulePath.includes(`${path.sep}expo-router${path.sep}`);
   if (moduleName === 'expo-symbols' && platform !== 'ios' && fromRouter) {
     return { type: 'sourceFile', filePath: NO_SYMBOLS };
+  }
+  if (platform === 'android' && fromRouter && COMPOSE_VIEWS.test(moduleName)) {
+    return { type: 'sourceFile', filePath: NO_COMPOSE_TOOLBAR };
+  }
+  if (
+    platform === 'android' &&
+    moduleName === 'react-native-reanimated' &&
+    REANIMATED_WRAPPER.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: GESTURE_HANDLER_REANIMATED };
+  }
+  if (
+    platform === 'android' &&
+    WEB_LAYOUT.has(moduleName) &&
+    ANIMATED_COMPONENT.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: REANIMATED_WEB_LAYOUT };
+  }
+  if (
+    platform === 'android' &&
+    moduleName === './feedback/FeedbackWidgetProvider' &&
+    context.originModulePath.endsWith(SENTRY_SDK_ROOT)
+  ) {
+    return { type: 'sourceFile', filePath: SENTRY_NO_FEEDBACK_WIDGET };
   }
   if (platform !== 'web' && SENTRY_WEB_PARTS.has(moduleName)) {
     return { type: 'sourceFile', filePath: SENTRY_BROWSER_ONLY };

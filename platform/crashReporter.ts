@@ -1,4 +1,15 @@
-import * as Sentry from '@sentry/react-native';
+// Named imports only: the bundler can then leave out the parts of the SDK the app never calls.
+import {
+  captureException,
+  captureMessage,
+  init as initSentry,
+  mobileReplayIntegration,
+  reactNavigationIntegration,
+  setExtras,
+  setTags,
+  wrap as wrapWithSentry,
+  type Breadcrumb,
+} from '@sentry/react-native';
 import Constants, { ExecutionEnvironment } from 'expo-constants';
 import * as Device from 'expo-device';
 import type { ComponentType } from 'react';
@@ -13,7 +24,7 @@ import type {
 // Inside the generic development host the first screen is not ours to time.
 const inDevelopmentHost = Constants.executionEnvironment === ExecutionEnvironment.StoreClient;
 
-const navigationTracing = Sentry.reactNavigationIntegration({
+const navigationTracing = reactNavigationIntegration({
   enableTimeToInitialDisplay: !inDevelopmentHost,
 });
 
@@ -23,7 +34,7 @@ export const crashReporter: CrashReporter = {
   init(settings) {
     if (started || !settings.dsn) return;
     started = true;
-    Sentry.init({
+    initSentry({
       dsn: settings.dsn,
       environment: settings.environment,
       tracesSampleRate: settings.tracesSampleRate,
@@ -33,14 +44,14 @@ export const crashReporter: CrashReporter = {
       sendDefaultPii: false,
       integrations: [
         navigationTracing,
-        Sentry.mobileReplayIntegration({
+        mobileReplayIntegration({
           maskAllText: true,
           maskAllImages: true,
           maskAllVectors: true,
         }),
       ],
       beforeBreadcrumb: (breadcrumb) =>
-        settings.beforeBreadcrumb(breadcrumb as CrashBreadcrumb) as Sentry.Breadcrumb | null,
+        settings.beforeBreadcrumb(breadcrumb as CrashBreadcrumb) as Breadcrumb | null,
       beforeSend: (event, hint) =>
         settings.shouldDrop(hint.originalException)
           ? null
@@ -50,7 +61,7 @@ export const crashReporter: CrashReporter = {
           event as unknown as CrashTransaction,
         ) as unknown as typeof event,
     });
-    Sentry.setTags({
+    setTags({
       deviceId: Constants.sessionId,
       appOwnership: Constants.appOwnership ?? 'N/A',
       ...(inDevelopmentHost && Constants.expoVersion
@@ -58,7 +69,7 @@ export const crashReporter: CrashReporter = {
         : {}),
       channel: settings.channel,
     });
-    Sentry.setExtras({
+    setExtras({
       manifest: Constants.expoConfig,
       deviceYearClass: Device.deviceYearClass,
       linkingUri: Constants.linkingUri,
@@ -66,15 +77,15 @@ export const crashReporter: CrashReporter = {
   },
   wrap<P extends object>(component: ComponentType<P>) {
     if (!started) return component;
-    return Sentry.wrap(component as ComponentType<Record<string, unknown>>) as ComponentType<P>;
+    return wrapWithSentry(component as ComponentType<Record<string, unknown>>) as ComponentType<P>;
   },
   registerNavigationContainer(container) {
     navigationTracing.registerNavigationContainer(container);
   },
   captureMessage(message, extra) {
-    if (started) Sentry.captureMessage(message, { extra });
+    if (started) captureMessage(message, { extra });
   },
   captureException(error) {
-    if (started) Sentry.captureException(error);
+    if (started) captureException(error);
   },
 };

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { AccountPurpose } from '@/domain/questionnaire/AccountPurpose';
 import { EmploymentStatus } from '@/domain/questionnaire/EmploymentStatus';
@@ -18,7 +18,7 @@ const behaviorDataSchema = z.object({
   monthly_income_threshold: z.enum(MonthlyIncomeThreshold),
   volume: z.enum(MonthlyTransactionsVolume),
   source_of_funds: z.enum(SourceOfFunds),
-  occupationOtherName: z.string().nullish(),
+  occupationOtherName: z.nullish(z.string()),
 });
 
 /** The profile questionnaire answers, as sent to the server. */
@@ -26,7 +26,7 @@ export type BehaviorData = z.output<typeof behaviorDataSchema>;
 
 /**
  * Checks a record before it is sent and returns a copy holding only the answer fields.
- * Throws a `ZodError` when an answer is missing or outside its set; send nothing then.
+ * Throws the schema library's error when an answer is missing or outside its set; send nothing then.
  */
 export function behaviorDataValidator(input: unknown): BehaviorData {
   return behaviorDataSchema.parse(input);

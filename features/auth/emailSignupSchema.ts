@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** The e-mail rule of the sign-in screens; an empty field is turned away before this runs. */
 export const emailSignupSchema = z.object({

@@ -100,4 +100,11 @@ describe('validateAdditionalField', () => {
   it('refuses a malformed e-mail with a message', () => {
     expect(typeof validateAdditionalField('email', 'dev@')).toBe('string');
   });
+
+  it.each(['dev@', 'dev@example', 'dev example.com', ''])(
+    'tells the customer %p is not an e-mail address',
+    (value) => {
+      expect(validateAdditionalField('email', value)).toBe('Please enter a valid email address');
+    },
+  );
 });

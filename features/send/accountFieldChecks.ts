@@ -1,5 +1,5 @@
 import { isValidPhoneNumber } from 'libphonenumber-js';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { ContactAccountField } from '@/domain/account/ContactAccountField';
 import { ContactAdditionalField } from '@/domain/account/ContactAdditionalField';
@@ -86,10 +86,10 @@ const isInternationalPhone = (value: string): boolean => {
 };
 
 export const additionalFieldsCheckers: Readonly<
-  Record<`${ContactAdditionalField}`, z.ZodType<string>>
+  Record<`${ContactAdditionalField}`, z.ZodMiniType<string>>
 > = {
-  [ContactAdditionalField.EMAIL]: z.string().email('Please enter a valid email address'),
-  [ContactAdditionalField.PHONE]: z.string().refine(isInternationalPhone, PHONE_MESSAGE),
+  [ContactAdditionalField.EMAIL]: z.string().check(z.email('Please enter a valid email address')),
+  [ContactAdditionalField.PHONE]: z.string().check(z.refine(isInternationalPhone, PHONE_MESSAGE)),
 };
 
 /** true, or the first message of the field's check. A name we have no check for passes. */

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { apiClient } from '@/data/api/apiClient';
 import { decimalAmount, UnreadableReplyError } from '@/data/api/unreadableReply';
@@ -22,10 +22,12 @@ export type TransactionLimit = { amount: string | undefined };
 export const TRANSACTION_LIMIT_UNREADABLE = 'The transaction limit could not be read.';
 
 const limitReply = z.object({
-  amount: z
-    .union([z.literal(''), z.null(), decimalAmount])
-    .optional()
-    .transform((amount) => (amount === '' || amount === null ? undefined : amount)),
+  amount: z.pipe(
+    z.optional(z.union([z.literal(''), z.null(), decimalAmount])),
+    z.transform((amount: string | null | undefined) =>
+      amount === '' || amount === null ? undefined : amount,
+    ),
+  ),
 });
 
 /** The limit of a reply; a reply that names an amount no one can read fails. */

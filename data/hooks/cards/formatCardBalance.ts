@@ -1,5 +1,5 @@
 import { Decimal } from 'decimal.js';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { decimalAmount, UnreadableReplyError } from '@/data/api/unreadableReply';
 import type { CardBalance, ServerCardBalance } from '@/data/hooks/cards/CardBalance';

@@ -1,7 +1,7 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 const createdTransfer = z.object({
-  data: z.object({ id: z.union([z.string().min(1), z.number()]) }),
+  data: z.object({ id: z.union([z.string().check(z.minLength(1)), z.number()]) }),
 });
 
 /**

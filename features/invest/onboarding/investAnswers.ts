@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { EMPLOYMENT_STATUS_LABEL_MAP } from '@/features/invest/onboarding/EMPLOYMENT_STATUS_LABEL_MAP';
 import { TAX_ID_TYPE_LABEL_MAP } from '@/features/invest/onboarding/TAX_ID_TYPE_LABEL_MAP';
@@ -66,15 +66,15 @@ const taxInfoSchema = z.object({
   taxID: z.string(),
 });
 const employmentSchema = z.object({
-  employmentStatus: z.string().optional(),
-  employerName: z.string().optional(),
-  employerAddress: z.string().optional(),
-  employmentPosition: z.string().optional(),
+  employmentStatus: z.optional(z.string()),
+  employerName: z.optional(z.string()),
+  employerAddress: z.optional(z.string()),
+  employmentPosition: z.optional(z.string()),
 });
-const benSchema = z.object({ ssn: z.string().optional() });
+const benSchema = z.object({ ssn: z.optional(z.string()) });
 const keysSchema = z.array(z.string());
 
-function parsed<T>(schema: z.ZodType<T>, text: string | undefined): T | undefined {
+function parsed<T>(schema: z.ZodMiniType<T>, text: string | undefined): T | undefined {
   if (text === undefined) return undefined;
   try {
     const result = schema.safeParse(JSON.parse(text));

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 const emailRule = z.object({ email: z.email({ error: 'Please enter a valid email address' }) });
 

@@ -3,7 +3,10 @@ import { isAxiosError } from 'axios';
 
 import { isOutcomeUnknown } from '@/data/api/moneyWrite';
 import { invalidateMoneyLists } from '@/data/query/moneyLists';
-import { refetchOnMountUnlessFetchedAhead } from '@/data/query/startPrefetch';
+import {
+  refetchOnMountUnlessFetchedAhead,
+  staleUnlessFetchedAhead,
+} from '@/data/query/startPrefetch';
 
 const MAX_QUERY_RETRIES = 3;
 
@@ -38,9 +41,13 @@ export function createQueryClient(defaultOptions: DefaultOptions = {}): QueryCli
  * The one server-state cache of the app. A finished mutation leaves the cache as soon as its
  * screen lets go of it: its variables can hold a passcode, a password, a one-time code or a
  * signature, which must not linger in memory. A screen mounting on an answer the start fetched
- * ahead for it does not ask again.
+ * ahead for it, or turning to it once an id it waited for came in, does not ask again.
  */
 export const queryClient = createQueryClient({
-  queries: { retry: shouldRetryQuery, refetchOnMount: refetchOnMountUnlessFetchedAhead },
+  queries: {
+    retry: shouldRetryQuery,
+    refetchOnMount: refetchOnMountUnlessFetchedAhead,
+    staleTime: staleUnlessFetchedAhead,
+  },
   mutations: { gcTime: 0 },
 });

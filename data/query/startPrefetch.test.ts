@@ -163,6 +163,48 @@ describe('the answers of a start shared with the readers it mounts', () => {
   });
 });
 
+describe('a reader whose key turns to an answer of the start', () => {
+  it.each([
+    ['shared by the start, uses it', true, 1],
+    ['outside a start, asks again', false, 2],
+  ])('%s', async (_, sharing, asked) => {
+    if (sharing) share();
+    const { calls, fn } = countingFetch();
+    await mount(fn);
+    // drawn before the customer's id came in, then turned to the key with it
+    const late = new QueryObserver(queryClient, {
+      queryKey: ['user', 'accounts', ''],
+      queryFn: fn,
+      enabled: false,
+      retry: false,
+    });
+    const unsubscribe = late.subscribe(() => {});
+    late.setOptions({ queryKey: key, queryFn: fn, retry: false });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(calls.count).toBe(asked);
+    expect(late.getCurrentResult().data).toEqual([{ id: 'gbp-1' }]);
+    unsubscribe();
+  });
+
+  it('asks again once the answer was invalidated by a write', async () => {
+    share();
+    const { calls, fn } = countingFetch();
+    await mount(fn);
+    await queryClient.invalidateQueries({ queryKey: key, refetchType: 'none' });
+    const late = new QueryObserver(queryClient, {
+      queryKey: ['user', 'accounts', ''],
+      queryFn: fn,
+      enabled: false,
+      retry: false,
+    });
+    const unsubscribe = late.subscribe(() => {});
+    late.setOptions({ queryKey: key, queryFn: fn, retry: false });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(calls.count).toBe(2);
+    unsubscribe();
+  });
+});
+
 describe('a query nobody fetched ahead', () => {
   it('is refetched by each new mount once stale, as before', async () => {
     const { calls, fn } = countingFetch();

@@ -78,3 +78,17 @@ export function refetchOnMountUnlessFetchedAhead(query: Query): boolean {
   fetchedAhead.delete(query);
   return true;
 }
+
+/**
+ * The cache's `staleTime`: an answer the start fetched ahead stays fresh for its moment, so a
+ * reader that turns to it after its first draw (its key changed once an id it waited for came
+ * in) uses it as a reader mounting on it does. Every other answer is stale at once, as by
+ * default, and so is one invalidated since or kept by no reader.
+ */
+export function staleUnlessFetchedAhead(query: Query): number {
+  if (query.gcTime === 0) return 0;
+  const { dataUpdateCount, isInvalidated } = query.state;
+  return fetchedAhead.get(query) === dataUpdateCount && !isInvalidated
+    ? START_PREFETCH_FRESH_MS
+    : 0;
+}

@@ -1,10 +1,14 @@
 import { delay, http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
-import { act, waitFor } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { API_URL } from '@/data/config/config';
 import { useHandlePendingActions } from '@/data/hooks/compliance/useHandlePendingActions';
 import { useUploadRequestedDocuments } from '@/data/hooks/compliance/useUploadRequestedDocuments';
+import { createQueryClient } from '@/data/query/queryClient';
+import { refetchOnMountUnlessFetchedAhead, shareStartAnswers } from '@/data/query/startPrefetch';
 import { whenQueriesSettle } from '@/test/whenQueriesSettle';
 import { renderQueryHook, resetSignIn } from '@/test/renderQueryHook';
 
@@ -87,6 +91,46 @@ describe('useHandlePendingActions', () => {
     act(() => signedOut.result.current.refetch());
     await settle();
     expect(gets).toEqual([]);
+  });
+});
+
+describe('readers of the pending actions mounted a moment apart', () => {
+  function Reader() {
+    useHandlePendingActions('u1');
+    return null;
+  }
+
+  it.each([
+    ['on a start, which shares its first answers', 3, true],
+    ['on a later visit, which reads afresh', 6, false],
+  ])('%s: the three are asked for %i times in all', async (_, asked, start) => {
+    const { gets } = answerActions();
+    // the app's mount rule
+    const client = createQueryClient({
+      queries: { retry: false, refetchOnMount: refetchOnMountUnlessFetchedAhead },
+    });
+    const stopSharing = start ? shareStartAnswers(client) : () => undefined;
+    const tree = (children: ReactNode) => (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    );
+    const view = render(tree(<Reader />));
+    await waitFor(() => expect(gets).toHaveLength(3));
+    await whenQueriesSettle(client);
+
+    // the home's reader mounts after the session's reader has its answers
+    view.rerender(
+      tree(
+        <>
+          <Reader />
+          <Reader />
+        </>,
+      ),
+    );
+    await whenQueriesSettle(client);
+    expect(gets).toHaveLength(asked);
+    stopSharing();
+    view.unmount();
+    client.clear();
   });
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type {
   AddressConfirmationData,
@@ -16,7 +16,9 @@ import { PendingActionType } from '@/domain/compliance/PendingActionType';
  * The customer's open address and name confirmations and transaction inquiry, with the answers
  * to them. While one of this instance's answers is on its way its three queries are paused, so
  * a poll cannot bring back the request being answered; after a successful answer all three are
- * fetched again. A failed answer is handed to the caller and changes nothing.
+ * fetched again. A failed answer is handed to the caller and changes nothing. A reader that
+ * mounts reads as the cache's mount rule says: afresh, except on an answer the start has just
+ * fetched for the readers it mounts a moment apart.
  */
 export function useHandlePendingActions(userId: string) {
   const [inFlight, setInFlight] = useState(false);
@@ -43,10 +45,6 @@ export function useHandlePendingActions(userId: string) {
     void refetchName({ cancelRefetch: false });
     void refetchInquiry({ cancelRefetch: false });
   }, [userId, refetchAddress, refetchName, refetchInquiry]);
-
-  useEffect(() => {
-    refetch();
-  }, [refetch]);
 
   const answer = useCallback(
     async (

@@ -267,14 +267,22 @@ describe('contact requests', () => {
     const onSuccess = jest.fn();
     const { result, queryClient } = renderQueryHook(() => useMutateCreateContact({ onSuccess }));
     queryClient.setQueryData(['contacts'], []);
-    await act(async () => {
-      await result.current.mutateAsync({
-        first_name: 'Jane',
-        currency: 'EUR',
-        countryCode: 'DE',
-        type: 'INDIVIDUAL',
+    // The write goes on reloading the list for seconds after it; on a fake clock those reloads
+    // end with the test instead of holding the test run open after it.
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      await act(async () => {
+        await result.current.mutateAsync({
+          first_name: 'Jane',
+          currency: 'EUR',
+          countryCode: 'DE',
+          type: 'INDIVIDUAL',
+        });
       });
-    });
+    } finally {
+      jest.clearAllTimers();
+      jest.useRealTimers();
+    }
     expect(queryClient.getQueryState(['contacts'])?.isInvalidated).toBe(true);
     expect(onSuccess.mock.calls[0]?.[0]).toEqual({ id: 'new', firstName: 'Jane' });
   });

@@ -6,11 +6,16 @@ import { API_URL } from '@/data/config/config';
 import { useHandlePendingActions } from '@/data/hooks/compliance/useHandlePendingActions';
 import { useUploadRequestedDocuments } from '@/data/hooks/compliance/useUploadRequestedDocuments';
 import { whenQueriesSettle } from '@/test/whenQueriesSettle';
-import { renderQueryHook, resetSignIn } from '@/test/renderQueryHook';
+import {
+  renderQueryHook,
+  resetSignIn,
+  whenRenderedQueriesSettle,
+} from '@/test/renderQueryHook';
 
 const server = setupMockServer();
 afterEach(resetSignIn);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+// a request that should not go has gone and been answered by then
+const settle = whenRenderedQueriesSettle;
 
 const address = {
   id: 'act-1',

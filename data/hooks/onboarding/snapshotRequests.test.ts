@@ -7,12 +7,17 @@ import { useDeleteSnapshot } from '@/data/hooks/onboarding/useDeleteSnapshot';
 import { useGetSnaphot } from '@/data/hooks/onboarding/useGetSnaphot';
 import { useSaveSnapshot } from '@/data/hooks/onboarding/useSaveSnapshot';
 import { rootStore } from '@/data/store/rootStore';
-import { renderQueryHook, resetSignIn } from '@/test/renderQueryHook';
+import {
+  renderQueryHook,
+  resetSignIn,
+  whenRenderedQueriesSettle,
+} from '@/test/renderQueryHook';
 
 const server = setupMockServer();
 const SNAPSHOT = `${API_URL}/onboarding/snapshot`;
 const saved = { snapshotVersion: '2.3', value: 'ONBOARDING', navigationState: { index: 1 } };
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+// a request that should not go has gone and been answered by then
+const settle = whenRenderedQueriesSettle;
 
 let gets = 0;
 let served: unknown = saved;

@@ -18,11 +18,17 @@ import { useMutateDeleteContact } from '@/data/hooks/contacts/useMutateDeleteCon
 import { useMutateEmployerDocumentUpload } from '@/data/hooks/contacts/useMutateEmployerDocumentUpload';
 import { usePrefetchContacts } from '@/data/hooks/contacts/usePrefetchContacts';
 import { installNativeFormData } from '@/test/doubles/nativeFormDataDouble';
-import { readMultipart, renderQueryHook, type MultipartParts } from '@/test/renderQueryHook';
+import {
+  readMultipart,
+  renderQueryHook,
+  type MultipartParts,
+  whenRenderedQueriesSettle,
+} from '@/test/renderQueryHook';
 
 const server = setupMockServer();
 installNativeFormData();
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+// a request that should not go has gone and been answered by then
+const settle = whenRenderedQueriesSettle;
 
 const employers: ServerContact[] = [
   { id: 'e1', first_name: 'Acme', last_name: '', documents: null },

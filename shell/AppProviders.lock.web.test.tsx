@@ -103,9 +103,7 @@ describe('the screens under the lock layer in a browser', () => {
     seedLockFields({ lockScreenEnabled: true, splashScreenDismissed: true });
     const view = await renderApp();
     // the pad fades in before its keys answer
-    await waitFor(() =>
-      expect(control(view, '4').getAttribute('aria-disabled')).not.toBe('true'),
-    );
+    await waitFor(() => expect(control(view, '4').getAttribute('aria-disabled')).not.toBe('true'));
     const type = (key: string) =>
       act(() => {
         document.activeElement!.dispatchEvent(

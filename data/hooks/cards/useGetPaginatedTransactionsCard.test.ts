@@ -4,11 +4,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { API_URL } from '@/data/config/config';
 import { useGetPaginatedTransactionsCard } from '@/data/hooks/cards/useGetPaginatedTransactionsCard';
-import {
-  renderQueryHook,
-  resetSignIn,
-  whenRenderedQueriesSettle,
-} from '@/test/renderQueryHook';
+import { renderQueryHook, resetSignIn, whenRenderedQueriesSettle } from '@/test/renderQueryHook';
 
 let mockFocused = true;
 jest.mock('expo-router', () => ({ useIsFocused: () => mockFocused }));

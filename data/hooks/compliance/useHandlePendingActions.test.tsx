@@ -6,11 +6,7 @@ import { API_URL } from '@/data/config/config';
 import { useHandlePendingActions } from '@/data/hooks/compliance/useHandlePendingActions';
 import { useUploadRequestedDocuments } from '@/data/hooks/compliance/useUploadRequestedDocuments';
 import { whenQueriesSettle } from '@/test/whenQueriesSettle';
-import {
-  renderQueryHook,
-  resetSignIn,
-  whenRenderedQueriesSettle,
-} from '@/test/renderQueryHook';
+import { renderQueryHook, resetSignIn, whenRenderedQueriesSettle } from '@/test/renderQueryHook';
 
 const server = setupMockServer();
 afterEach(resetSignIn);

@@ -17,11 +17,7 @@ import { useGetCryptoUserStatus } from '@/data/hooks/crypto/useGetCryptoUserStat
 import { useMutateCreateCryptoWallet } from '@/data/hooks/crypto/useMutateCreateCryptoWallet';
 import { CryptoChain } from '@/domain/account/CryptoChain';
 import { StableCoin } from '@/domain/account/StableCoin';
-import {
-  renderQueryHook,
-  resetSignIn,
-  whenRenderedQueriesSettle,
-} from '@/test/renderQueryHook';
+import { renderQueryHook, resetSignIn, whenRenderedQueriesSettle } from '@/test/renderQueryHook';
 
 let mockFocused = true;
 jest.mock('expo-router', () => ({ useIsFocused: () => mockFocused }));

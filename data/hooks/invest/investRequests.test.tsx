@@ -32,11 +32,7 @@ import { InvestTransactionType } from '@/domain/invest/InvestTransactionType';
 import { OrderClass } from '@/domain/invest/OrderClass';
 import { TimeInForce } from '@/domain/invest/TimeInForce';
 import { whenQueriesSettle } from '@/test/whenQueriesSettle';
-import {
-  renderQueryHook,
-  resetSignIn,
-  whenRenderedQueriesSettle,
-} from '@/test/renderQueryHook';
+import { renderQueryHook, resetSignIn, whenRenderedQueriesSettle } from '@/test/renderQueryHook';
 
 const server = setupMockServer();
 const at = (path: string) => `${API_URL}/${path}`;

@@ -18,11 +18,7 @@ import { useMutateInitKyc } from '@/data/hooks/compliance/useMutateInitKyc';
 import { useMutateSetIdentificationIssueDate } from '@/data/hooks/onboarding/useMutateSetIdentificationIssueDate';
 import { rootStore } from '@/data/store/rootStore';
 import { KycDocumentType } from '@/domain/compliance/KycDocumentType';
-import {
-  renderQueryHook,
-  resetSignIn,
-  whenRenderedQueriesSettle,
-} from '@/test/renderQueryHook';
+import { renderQueryHook, resetSignIn, whenRenderedQueriesSettle } from '@/test/renderQueryHook';
 
 const server = setupMockServer();
 const at = (path: string) => `${API_URL}/${path}`;

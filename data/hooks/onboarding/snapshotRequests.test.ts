@@ -7,11 +7,7 @@ import { useDeleteSnapshot } from '@/data/hooks/onboarding/useDeleteSnapshot';
 import { useGetSnaphot } from '@/data/hooks/onboarding/useGetSnaphot';
 import { useSaveSnapshot } from '@/data/hooks/onboarding/useSaveSnapshot';
 import { rootStore } from '@/data/store/rootStore';
-import {
-  renderQueryHook,
-  resetSignIn,
-  whenRenderedQueriesSettle,
-} from '@/test/renderQueryHook';
+import { renderQueryHook, resetSignIn, whenRenderedQueriesSettle } from '@/test/renderQueryHook';
 
 const server = setupMockServer();
 const SNAPSHOT = `${API_URL}/onboarding/snapshot`;

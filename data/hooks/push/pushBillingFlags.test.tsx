@@ -12,11 +12,7 @@ import { useMutateAddPushToken } from '@/data/hooks/push/useMutateAddPushToken';
 import { useMutateDeletePushToken } from '@/data/hooks/push/useMutateDeletePushToken';
 import { rootStore } from '@/data/store/rootStore';
 import { FeatureFlags } from '@/domain/constants/FeatureFlags';
-import {
-  renderQueryHook,
-  resetSignIn,
-  whenRenderedQueriesSettle,
-} from '@/test/renderQueryHook';
+import { renderQueryHook, resetSignIn, whenRenderedQueriesSettle } from '@/test/renderQueryHook';
 
 const server = setupMockServer();
 const at = (path: string) => `${API_URL}/${path}`;

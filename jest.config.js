@@ -14,7 +14,11 @@ const ignoredPaths = ['/node_modules/', '<rootDir>/dist/', '<rootDir>/e2e/', '<r
 const shared = {
   rootDir: __dirname,
   setupFiles: ['<rootDir>/jest.setup.ts', 'react-native-gesture-handler/jestSetup.js'],
-  setupFilesAfterEnv: ['<rootDir>/test/consoleGuard.ts', '<rootDir>/test/waitTimeout.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/test/consoleGuard.ts',
+    '<rootDir>/test/waitTimeout.ts',
+    '<rootDir>/test/startupTimers.ts',
+  ],
   resolver: 'react-native-worklets/jest/resolver',
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/$1',

@@ -10,6 +10,7 @@ import { API_URL } from '@/data/config/config';
 import { rootStore } from '@/data/store/rootStore';
 import { STATUS_UNAVAILABLE_MESSAGE } from '@/machines/AppMachineProvider';
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
+import { whenQueriesSettle } from '@/test/whenQueriesSettle';
 import {
   completeHydration,
   readMachine,
@@ -340,7 +341,7 @@ describe('the home tiles asked for at start', () => {
     expect(sent.every((r) => r.auth === 'Bearer access')).toBe(true);
     // a later status poll asks for nothing more
     await act(() => queryClient.refetchQueries({ queryKey: ['user', 'status'] }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await whenQueriesSettle(queryClient);
     expect(sent).toHaveLength(3);
     unmount();
   });
@@ -352,10 +353,10 @@ describe('the home tiles asked for at start', () => {
       http.get(at('users/status'), () => statusReply(status)),
       http.get(at('onboarding/snapshot'), () => HttpResponse.json(savedTree('active'))),
     );
-    const { unmount } = renderWithAppMachine();
+    const { unmount, queryClient } = renderWithAppMachine();
     completeHydration();
     await waitFor(() => expect(screen.queryByTestId('machine')).not.toBeNull());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await whenQueriesSettle(queryClient);
     expect(sent).toEqual([]);
     unmount();
   });

@@ -1,6 +1,8 @@
 import { act, useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { waitFor } from '@testing-library/react-native';
+
 import { queryClient } from '@/data/query/queryClient';
 import { ScreenLockRootLayout } from '@/security/ScreenLockRootLayout';
 import { useScreenLock, type ScreenLock } from '@/security/useScreenLock';
@@ -44,7 +46,7 @@ async function renderApp() {
   );
   views.push(view);
   // the lock fields come from the secure store first
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await waitFor(() => expect(seen.lock?.hydrated).toBe(true));
   return view;
 }
 const control = (view: WebRender, name: string) => {
@@ -74,6 +76,7 @@ const NOT_AT_ALL = { byKeyboard: false, byScreenReader: false, byPointer: false 
 const FULLY = { byKeyboard: true, byScreenReader: true, byPointer: true };
 
 beforeEach(() => {
+  seen.lock = null;
   secureStoreDouble.reset();
   appStateDouble.reset();
   pressed.length = 0;
@@ -90,7 +93,7 @@ describe('the screens under the lock layer in a browser', () => {
     const lock = view.container.querySelector('[aria-label="App locked"]');
     expect(lock).not.toBeNull();
     for (const name of CONTROLS) expect(reachable(control(view, name))).toEqual(NOT_AT_ALL);
-    expect(lock!.contains(document.activeElement)).toBe(true);
+    await waitFor(() => expect(lock!.contains(document.activeElement)).toBe(true));
 
     await act(() => seen.lock!.setState('appLocked', false));
     for (const name of CONTROLS) expect(reachable(control(view, name))).toEqual(FULLY);
@@ -100,7 +103,7 @@ describe('the screens under the lock layer in a browser', () => {
     seedLockFields({ lockScreenEnabled: true, splashScreenDismissed: true });
     const view = await renderApp();
     // the pad fades in before its keys answer
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
+    await waitFor(() => expect(control(view, '4').getAttribute('aria-disabled')).not.toBe('true'));
     const type = (key: string) =>
       act(() => {
         document.activeElement!.dispatchEvent(

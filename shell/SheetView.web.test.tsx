@@ -3,6 +3,8 @@ import { Pressable, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { waitFor } from '@testing-library/react-native';
+
 import { SheetView, type SheetDescriptor } from '@/shell/SheetView';
 import { renderOnWeb, type WebRender } from '@/test/renderOnWeb';
 
@@ -75,8 +77,9 @@ describe('a sheet in a browser', () => {
     const late = sheet('late', () => true);
     late.descriptor.render = () => <LateContent />;
     renderSheets(late.descriptor);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-    expect(document.activeElement?.getAttribute('aria-label')).toBe('Late action');
+    await waitFor(() =>
+      expect(document.activeElement?.getAttribute('aria-label')).toBe('Late action'),
+    );
   });
 
   it('closes the top sheet alone with Escape', async () => {

@@ -97,6 +97,24 @@ describe('the start-up fonts', () => {
     expect(result.current).toBe(true);
   });
 
+  // A test that forgets the run it started must not find the run still asking for faces later,
+  // on a clock that may have turned real by then.
+  it.each([
+    ['before the first faces are in', true],
+    ['while it waits to ask for the others', false],
+  ])('a run forgotten %s asks for no more faces', async (_case, forgetFirst) => {
+    const first = deferred();
+    loadAsync.mockReturnValueOnce(first.promise).mockResolvedValue(undefined);
+    void startFirstScreenFonts();
+    await act(async () => undefined);
+    if (forgetFirst) forgetStartedFonts();
+    await act(async () => first.resolve());
+    if (!forgetFirst) forgetStartedFonts();
+    await act(async () => jest.advanceTimersByTimeAsync(LATER_FONTS_DELAY_MS * 2));
+    expect(loadAsync).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('is open from the first render when the faces are already loaded', () => {
     isLoaded.mockReturnValue(true);
     loadAsync.mockResolvedValue(undefined);

@@ -58,6 +58,9 @@ function firstScreenFontsLoaded(): boolean {
 }
 
 let firstScreenLoad: Promise<boolean> | null = null;
+// The run the current load belongs to, and its wait before the other faces.
+let run = 0;
+let laterFontsWait: ReturnType<typeof setTimeout> | undefined;
 
 /**
  * Starts the first screen's faces, once per run, and the other faces a moment after them; the
@@ -65,19 +68,30 @@ let firstScreenLoad: Promise<boolean> | null = null;
  * start runs. Resolves as `loadCustomFonts` does.
  */
 export function startFirstScreenFonts(): Promise<boolean> {
+  const thisRun = run;
   firstScreenLoad ??= loadCustomFonts(FONT_LOAD_TIMEOUT_MS, pick(FIRST_SCREEN_FONTS)).then(
     (loaded) => {
+      if (thisRun !== run) return loaded;
       // The list is made now; the timer only starts the load, which never throws.
       const later = laterFonts();
-      setTimeout(() => void loadCustomFonts(FONT_LOAD_TIMEOUT_MS, later), LATER_FONTS_DELAY_MS);
+      laterFontsWait = setTimeout(
+        () => void loadCustomFonts(FONT_LOAD_TIMEOUT_MS, later),
+        LATER_FONTS_DELAY_MS,
+      );
       return loaded;
     },
   );
   return firstScreenLoad;
 }
 
-/** Forgets this run's load, as a new run would start; for tests. */
+/**
+ * Forgets this run's load, as a new run would start, with the other faces it was still to ask
+ * for; for tests.
+ */
 export function forgetStartedFonts(): void {
+  run += 1;
+  clearTimeout(laterFontsWait);
+  laterFontsWait = undefined;
   firstScreenLoad = null;
 }
 

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { createQueryClient, shouldRetryQuery } from '@/data/query/queryClient';
 import { rootStore } from '@/data/store/rootStore';
+import { whenQueriesSettle } from '@/test/whenQueriesSettle';
 
 export type QueryHookOptions = {
   /** Sign in as this customer before rendering: tokens and user id in the state tree. */
@@ -38,6 +39,15 @@ export function renderQueryHook<Result, Props>(
   );
   const rendered = renderHook(hook, { wrapper, initialProps: initialProps as Props });
   return Object.assign(rendered, { queryClient });
+}
+
+/**
+ * Waits until every cache rendered since the last reset has nothing on its way and has told its
+ * readers: by then a request a hook should not have sent has been sent and answered, however
+ * slow the machine.
+ */
+export async function whenRenderedQueriesSettle(): Promise<void> {
+  for (const client of clients) await whenQueriesSettle(client);
 }
 
 /** Signs the test customer out again and drops the caches the tests made (and their timers). */

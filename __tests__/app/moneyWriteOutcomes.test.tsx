@@ -1,4 +1,4 @@
-import { delay, http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
+import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
 import {
   onlineManager,
@@ -54,6 +54,7 @@ import { VerifyTransferScreen } from '@/features/send/VerifyTransferScreen';
 import { ScreenLockProvider } from '@/security/ScreenLockProvider';
 import { tolerateConsole } from '@/test/consoleGuard';
 import { signedOutRequestPolicy } from '@/test/signedOutRequestPolicy';
+import { whenQueriesSettle } from '@/test/whenQueriesSettle';
 
 const mockToast = jest.fn();
 jest.mock('@/design/classic/toast/useToast', () => ({ useToast: () => mockToast }));
@@ -398,7 +399,7 @@ describe('a money write the service accepted', () => {
       await write.perform();
       await waitFor(() => write.isDone(), { timeout: 3000 });
       write.again();
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await whenQueriesSettle(client);
       expect(written).toBe(1);
     },
   );
@@ -458,7 +459,7 @@ describe('a transfer the service accepted without a transaction to confirm', () 
     renderScreen(<ConfirmTransferSheet confirmationKey={key} />);
     expect(await screen.findByText(UNCONFIRMED_TITLE)).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await whenQueriesSettle(client);
     expect(written).toBe(0);
   });
 });
@@ -590,7 +591,9 @@ const NO_TRUSTED_ANSWER: [string, () => Response | Promise<Response>, boolean][]
   [
     'an answer after 31 s',
     async () => {
-      await delay(31_000);
+      // On the test's fake clock: msw's own delay runs on Node's real timers, which the fake
+      // clock does not reach, and would hold the test worker open for 31 s after the test.
+      await new Promise((resolve) => setTimeout(resolve, 31_000));
       return HttpResponse.json({ id: 'tx-1', transactionId: 'tx-1' });
     },
     true,
@@ -641,11 +644,8 @@ describe('a money write that got no answer to trust', () => {
       });
 
       write.again();
-      await act(() =>
-        slow
-          ? jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS * 2)
-          : new Promise((resolve) => setTimeout(resolve, 50)),
-      );
+      if (slow) await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS * 2));
+      else await whenQueriesSettle(client);
       expect(written).toBe(1);
       lists.stop();
     },

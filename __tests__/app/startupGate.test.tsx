@@ -3,6 +3,7 @@ import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library'
 import { API_URL } from '@/data/config/config';
 
 import { rootStore } from '@/data/store/rootStore';
+import { forgetStartedFonts } from '@/shell/startupFonts';
 import { http, setupMockServer } from '@/test/msw/setupMockServer';
 import { withAppScreens } from '@/test/routeFiles';
 
@@ -40,6 +41,8 @@ const routes = withAppScreens({
 afterEach(() => {
   rootStore.clear();
   secureStore.reset();
+  // the start's wait before the other faces would outlive the test
+  forgetStartedFonts();
 });
 
 describe('start-up gate', () => {

@@ -1,4 +1,4 @@
-import { delay, http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
+import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
 import { onlineManager } from '@tanstack/react-query';
 
@@ -58,7 +58,9 @@ const NO_ANSWER: Reply[] = [
   [
     'an answer after 31 s',
     async () => {
-      await delay(31_000);
+      // On the test's fake clock: msw's own delay runs on Node's real timers, which the fake
+      // clock does not reach, and would hold the test worker open for 31 s after the test.
+      await new Promise((resolve) => setTimeout(resolve, 31_000));
       return HttpResponse.json({ id: 'tx1' });
     },
     true,

@@ -1,4 +1,4 @@
-import { delay, http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
+import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
 import { isCancel } from 'axios';
 
@@ -71,8 +71,36 @@ const needsNewToken = (
       : HttpResponse.json({ message: 'Unauthorised' }, { status: 401 }),
   );
 
+/**
+ * A renewal the service holds until the test lets it answer, so the test can change the
+ * sign-in while the renewal is on its way, however slowly the request got there.
+ */
+const renewalOnHold = (() => {
+  const signal = () => {
+    let resolve = () => {};
+    const promise = new Promise<void>((settle) => (resolve = settle));
+    return { promise, resolve };
+  };
+  let arrived = signal();
+  let reply = signal();
+  return {
+    handler: http.post(at('auth/refresh'), async () => {
+      arrived.resolve();
+      await reply.promise;
+      return HttpResponse.json({ access_token: 'new-access', refresh_token: 'new-refresh' });
+    }),
+    asked: () => arrived.promise,
+    answer: () => reply.resolve(),
+    reset: () => {
+      arrived = signal();
+      reply = signal();
+    },
+  };
+})();
+
 beforeEach(() => {
   sent = [];
+  renewalOnHold.reset();
   toasts = [];
   vpnOpened = 0;
   setRequestPolicyHandlers({
@@ -303,18 +331,13 @@ const cases: Case[] = [
   },
   {
     name: 'a renewed pair that arrives after the sign-in was cleared is dropped and nothing is re-sent',
-    handlers: [
-      needsNewToken('cards'),
-      http.post(at('auth/refresh'), async () => {
-        await delay(50);
-        return HttpResponse.json({ access_token: 'new-access', refresh_token: 'new-refresh' });
-      }),
-    ],
+    handlers: [needsNewToken('cards'), renewalOnHold.handler],
     act: async (state) => {
       const request = get('cards');
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      await renewalOnHold.asked();
       state.access = undefined;
       state.refresh = undefined;
+      renewalOnHold.answer();
       return [await request];
     },
     expected: {
@@ -325,18 +348,13 @@ const cases: Case[] = [
   },
   {
     name: 'a renewed pair asked for with a refresh token replaced meanwhile is not stored',
-    handlers: [
-      needsNewToken('cards'),
-      http.post(at('auth/refresh'), async () => {
-        await delay(50);
-        return HttpResponse.json({ access_token: 'new-access', refresh_token: 'new-refresh' });
-      }),
-    ],
+    handlers: [needsNewToken('cards'), renewalOnHold.handler],
     act: async (state) => {
       const request = get('cards');
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      await renewalOnHold.asked();
       state.access = 'login-access';
       state.refresh = 'login-refresh';
+      renewalOnHold.answer();
       return [await request];
     },
     expected: {

@@ -1,13 +1,14 @@
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
 import { onlineManager, type UseMutationResult } from '@tanstack/react-query';
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { API_URL } from '@/data/config/config';
 import { rootStore } from '@/data/store/rootStore';
 import { renderQueryHook, resetSignIn } from '@/test/renderQueryHook';
+import { whenQueriesSettle } from '@/test/whenQueriesSettle';
 
 jest.mock('@/platform/secureStore', () => ({
   secureStore: jest
@@ -91,7 +92,7 @@ describe('a write while the phone is offline', () => {
         require(`@/data/hooks/${path}`) as Record<string, (...args: unknown[]) => unknown>
       )[name];
       if (typeof hook !== 'function') throw new Error(`${path} exports no ${name}`);
-      const { result } = renderQueryHook(
+      const { result, queryClient } = renderQueryHook(
         () => hook(...(HOOK_ARGUMENTS[name] ?? [])) as UseMutationResult<unknown, unknown, unknown>,
         {
           accessToken: 'token',
@@ -100,21 +101,19 @@ describe('a write while the phone is offline', () => {
       );
       onlineManager.setOnline(false);
       let settled = false;
-      await act(async () => {
+      act(() => {
         result.current.mutateAsync(VARIABLES).then(
           () => (settled = true),
           () => (settled = true),
         );
-        await new Promise((resolve) => setTimeout(resolve, 20));
       });
       // Held back, it would wait for the connection in silence and then go out by itself.
+      await waitFor(() => expect(settled).toBe(true));
       expect(result.current.isPaused).toBe(false);
-      expect(settled).toBe(true);
 
-      await act(async () => {
-        onlineManager.setOnline(true);
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      });
+      // A write held back would be on its way again as soon as the phone is online.
+      act(() => onlineManager.setOnline(true));
+      await whenQueriesSettle(queryClient);
       expect(writes).toEqual([]);
     },
   );

@@ -22,6 +22,7 @@ import { palette } from '@/design/classic/tokens/palette';
 import { numberFormatDouble } from '@/test/doubles/numberFormatDouble';
 import { AMOUNT_CASES, enterAmount } from '@/test/amountTexts';
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
+import { whenQueriesSettle } from '@/test/whenQueriesSettle';
 
 const mockRouter = { back: jest.fn(), push: jest.fn(), navigate: jest.fn() };
 let mockParams: Record<string, string | undefined> = {};
@@ -57,7 +58,9 @@ function answer({ allow = true, limit = 500, status = 200 } = {}) {
 
 const renderWithQueries = (element: ReactElement) => {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
-  return render(<QueryClientProvider client={client}>{element}</QueryClientProvider>);
+  return Object.assign(render(<QueryClientProvider client={client}>{element}</QueryClientProvider>), {
+    client,
+  });
 };
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 const isDisabled = () => continueButton().props.accessibilityState?.disabled === true;
@@ -118,9 +121,10 @@ describe('amount screen', () => {
     answer();
     server.use(http.get(at('accounts/:id/limits/transactions'), () => HttpResponse.json({ amount: null })));
     mockParams = { cardAccountId: 'acc-gbp', cardId: 'c1', type: 'LOAD' };
-    renderWithQueries(<LoadCard />);
+    const { client } = renderWithQueries(<LoadCard />);
     await screen.findByText('Balance: £1,234.50');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // the limit has been read by the time the customer types
+    await whenQueriesSettle(client);
     fireEvent.changeText(screen.getByLabelText('Amount'), '90');
     await waitFor(() => expect(isDisabled()).toBe(false));
     expect(screen.queryByText(/Insufficient trust level/)).toBeNull();
@@ -290,9 +294,9 @@ describe('confirmation sheets', () => {
 
     sent = [];
     mockParams = { amount: '5', currency: 'GBP', accountId: 'someone-else', cardId: 'c1' };
-    renderWithQueries(<ConfirmCardWithdrawModal />);
+    const { client } = renderWithQueries(<ConfirmCardWithdrawModal />);
     fireEvent.press(screen.getByRole('button', { name: 'Confirm and continue' }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await whenQueriesSettle(client);
     expect(sent).toEqual([]);
   });
 
@@ -307,14 +311,17 @@ describe('confirmation sheets', () => {
   ] as const)('opened by a link, %s cannot be confirmed', async (_name, direction, amount, replies, message) => {
     answer(replies);
     mockParams = { amount, currency: 'GBP', accountId: 'acc-gbp', cardId: 'c1' };
-    renderWithQueries(direction === 'LOAD' ? <ConfirmCardLoadModal /> : <ConfirmCardWithdrawModal />);
+    const { client } = renderWithQueries(
+      direction === 'LOAD' ? <ConfirmCardLoadModal /> : <ConfirmCardWithdrawModal />,
+    );
     await waitFor(() => expect(limitTypes).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // every check has answered, so the button shows what they decided
+    await whenQueriesSettle(client);
     if (message) expect(await screen.findByText(message)).toBeTruthy();
     const confirm = screen.getByRole('button', { name: 'Confirm and continue' });
     expect(confirm.props.accessibilityState?.disabled).toBe(true);
     fireEvent.press(confirm);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await whenQueriesSettle(client);
     expect(sent).toEqual([]);
   });
 
@@ -378,14 +385,16 @@ describe('a card move on its way', () => {
     async (_case, direction, amount) => {
       const release = await topUpThenClose();
       mockParams = { amount, currency: 'GBP', accountId: 'acc-gbp', cardId: 'c1' };
-      renderWithQueries(direction === 'LOAD' ? <ConfirmCardLoadModal /> : <ConfirmCardWithdrawModal />);
+      const { client } = renderWithQueries(
+        direction === 'LOAD' ? <ConfirmCardLoadModal /> : <ConfirmCardWithdrawModal />,
+      );
       // The new sheet has made its own checks by the time the customer taps.
       await waitFor(() => expect(limitTypes).toHaveLength(2));
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await whenQueriesSettle(client);
       expect(await screen.findByText(CARD_MOVE_ON_ITS_WAY)).toBeTruthy();
       expect(enabled()).toBe(false);
       fireEvent.press(confirmButton());
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await whenQueriesSettle(client);
       expect(sent).toHaveLength(1);
 
       release();

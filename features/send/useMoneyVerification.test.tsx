@@ -1,7 +1,8 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { createMovementInFlight } from '@/data/session/movementInFlight';
 import { useMoneyVerification } from '@/features/send/useMoneyVerification';
+import { BYPASS_RETURN_WAIT_MS } from '@/security/useLockBypass';
 import { appStateDouble } from '@/test/doubles/appStateDouble';
 import { biometricKeysDouble } from '@/test/doubles/biometricKeys';
 import { secureStoreDouble } from '@/test/doubles/secureStore';
@@ -57,6 +58,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   biometricKeysDouble.sign = realSign;
+  jest.useRealTimers();
 });
 
 type Attempt = {
@@ -98,10 +100,14 @@ describe('the lock bypass of a biometric confirmation', () => {
       appStateDouble.focus(false);
       return realSign(text, message);
     };
+    // The lock's own wait for the return runs on a fake clock, so it ends with the test.
+    jest.useFakeTimers();
     const view = await renderVerification(() => Promise.resolve('done'));
     await waitFor(() => expect(view.result.current.status).toBe('success'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
     // Cleared before the focus comes back, the return would be judged as a trip away.
+    await act(() => jest.advanceTimersByTimeAsync(BYPASS_RETURN_WAIT_MS - 1));
     expect(view.lock.current.bypassLock).toBe(true);
+    act(() => appStateDouble.focus(true));
+    await waitFor(() => expect(view.lock.current.bypassLock).toBe(false));
   });
 });

@@ -9,10 +9,11 @@ import { useGetStatementAccount } from '@/data/hooks/accounts/useGetStatementAcc
 import { useGetTransactionWarning } from '@/data/hooks/accounts/useGetTransactionWarning';
 import { useMutateDeleteBankingAccount } from '@/data/hooks/accounts/useMutateDeleteBankingAccount';
 import { useMutateOpenNewBankingAccount } from '@/data/hooks/accounts/useMutateOpenNewBankingAccount';
-import { renderQueryHook } from '@/test/renderQueryHook';
+import { renderQueryHook, whenRenderedQueriesSettle } from '@/test/renderQueryHook';
 
 const server = setupMockServer();
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+// a request that should not go has gone and been answered by then
+const settle = whenRenderedQueriesSettle;
 
 describe('useGetAccountDetails', () => {
   it('sends all four parameters and converts the answer to camel case at every depth', async () => {

@@ -5,7 +5,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { API_URL } from '@/data/config/config';
 import { useGetPaginatedTransactionsAccount } from '@/data/hooks/accounts/useGetPaginatedTransactionsAccount';
-import { renderQueryHook } from '@/test/renderQueryHook';
+import { renderQueryHook, whenRenderedQueriesSettle } from '@/test/renderQueryHook';
 
 let mockFocused = true;
 jest.mock('expo-router', () => ({ useIsFocused: () => mockFocused }));
@@ -81,7 +81,7 @@ describe('useGetPaginatedTransactionsAccount', () => {
     mockFocused = focused;
     const asked = answerPages();
     const { result } = renderQueryHook(() => useGetPaginatedTransactionsAccount(accountId));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await whenRenderedQueriesSettle();
     expect(asked).toEqual([]);
     expect(result.current.fetchStatus).toBe('idle');
   });

@@ -13,11 +13,16 @@ import { useMutateRequestNewCard } from '@/data/hooks/cards/useMutateRequestNewC
 import { useMutateToggleFreezeCard } from '@/data/hooks/cards/useMutateToggleFreezeCard';
 import { CardStatus } from '@/domain/card/CardStatus';
 import { CardType } from '@/domain/card/CardType';
-import { renderQueryHook, resetSignIn } from '@/test/renderQueryHook';
+import {
+  renderQueryHook,
+  resetSignIn,
+  whenRenderedQueriesSettle,
+} from '@/test/renderQueryHook';
 
 const server = setupMockServer();
 const at = (path: string) => `${API_URL}/${path}`;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+// a request that should not go has gone and been answered by then
+const settle = whenRenderedQueriesSettle;
 
 let requests: { method: string; url: URL; body: unknown }[] = [];
 beforeEach(() => {

@@ -4,7 +4,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { API_URL } from '@/data/config/config';
 import { useGetPaginatedTransactionsCard } from '@/data/hooks/cards/useGetPaginatedTransactionsCard';
-import { renderQueryHook, resetSignIn } from '@/test/renderQueryHook';
+import { renderQueryHook, resetSignIn, whenRenderedQueriesSettle } from '@/test/renderQueryHook';
 
 let mockFocused = true;
 jest.mock('expo-router', () => ({ useIsFocused: () => mockFocused }));
@@ -38,7 +38,8 @@ beforeEach(() => {
 });
 afterEach(resetSignIn);
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+// a request that should not go has gone and been answered by then
+const settle = whenRenderedQueriesSettle;
 
 it.each([
   { name: 'without a card id', cardId: '', focused: true },

@@ -18,7 +18,12 @@ import { useMutateSubmitActionResponse } from '@/data/hooks/compliance/useMutate
 import { useMutateSubmitEDDResponse } from '@/data/hooks/compliance/useMutateSubmitEDDResponse';
 import { PendingActionType } from '@/domain/compliance/PendingActionType';
 import { installNativeFormData } from '@/test/doubles/nativeFormDataDouble';
-import { readMultipart, renderQueryHook, resetSignIn } from '@/test/renderQueryHook';
+import {
+  readMultipart,
+  renderQueryHook,
+  resetSignIn,
+  whenRenderedQueriesSettle,
+} from '@/test/renderQueryHook';
 
 const server = setupMockServer();
 installNativeFormData();
@@ -30,7 +35,8 @@ const answering = (method: 'get' | 'post' | 'patch', path: string, reply: unknow
     hits.push({ method, path: new URL(request.url).pathname, request: request.clone() });
     return HttpResponse.json(reply as never);
   });
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+// a request that should not go has gone and been answered by then
+const settle = whenRenderedQueriesSettle;
 
 beforeEach(() => {
   hits = [];
@@ -64,10 +70,11 @@ describe('requested documents and due diligence', () => {
     const { result, unmount, queryClient } = renderQueryHook(() => useGetRequestedDocuments('u-1'));
     await waitFor(() => expect(result.current.data).toEqual([]));
     unmount();
-    await settle();
-    expect(
-      queryClient.getQueryCache().find({ queryKey: ['user', 'u-1', 'requested', 'documents'] }),
-    ).toBeUndefined();
+    await waitFor(() =>
+      expect(
+        queryClient.getQueryCache().find({ queryKey: ['user', 'u-1', 'requested', 'documents'] }),
+      ).toBeUndefined(),
+    );
   });
 
   it('a written EDD answer carries the user id in the body as well as the path', async () => {

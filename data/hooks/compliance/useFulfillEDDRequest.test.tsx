@@ -1,10 +1,10 @@
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
-import { act, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import { API_URL } from '@/data/config/config';
 import { useFulfillEDDRequest } from '@/data/hooks/compliance/useFulfillEDDRequest';
-import { renderQueryHook, resetSignIn } from '@/test/renderQueryHook';
+import { renderQueryHook, resetSignIn, whenRenderedQueriesSettle } from '@/test/renderQueryHook';
 
 const server = setupMockServer();
 afterEach(resetSignIn);
@@ -42,7 +42,7 @@ describe('useFulfillEDDRequest', () => {
       }),
     );
     const { result } = renderQueryHook(() => useFulfillEDDRequest(''));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await whenRenderedQueriesSettle();
     expect(result.current.EDDRequest).toBeUndefined();
     expect(asked).toBe(0);
   });

@@ -10,11 +10,12 @@ import { useUploadRequestedDocuments } from '@/data/hooks/compliance/useUploadRe
 import { createQueryClient } from '@/data/query/queryClient';
 import { refetchOnMountUnlessFetchedAhead, shareStartAnswers } from '@/data/query/startPrefetch';
 import { whenQueriesSettle } from '@/test/whenQueriesSettle';
-import { renderQueryHook, resetSignIn } from '@/test/renderQueryHook';
+import { renderQueryHook, resetSignIn, whenRenderedQueriesSettle } from '@/test/renderQueryHook';
 
 const server = setupMockServer();
 afterEach(resetSignIn);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+// a request that should not go has gone and been answered by then
+const settle = whenRenderedQueriesSettle;
 
 const address = {
   id: 'act-1',

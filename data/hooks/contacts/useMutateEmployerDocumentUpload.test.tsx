@@ -18,11 +18,17 @@ import { useMutateDeleteContact } from '@/data/hooks/contacts/useMutateDeleteCon
 import { useMutateEmployerDocumentUpload } from '@/data/hooks/contacts/useMutateEmployerDocumentUpload';
 import { usePrefetchContacts } from '@/data/hooks/contacts/usePrefetchContacts';
 import { installNativeFormData } from '@/test/doubles/nativeFormDataDouble';
-import { readMultipart, renderQueryHook, type MultipartParts } from '@/test/renderQueryHook';
+import {
+  readMultipart,
+  renderQueryHook,
+  type MultipartParts,
+  whenRenderedQueriesSettle,
+} from '@/test/renderQueryHook';
 
 const server = setupMockServer();
 installNativeFormData();
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+// a request that should not go has gone and been answered by then
+const settle = whenRenderedQueriesSettle;
 
 const employers: ServerContact[] = [
   { id: 'e1', first_name: 'Acme', last_name: '', documents: null },
@@ -267,14 +273,22 @@ describe('contact requests', () => {
     const onSuccess = jest.fn();
     const { result, queryClient } = renderQueryHook(() => useMutateCreateContact({ onSuccess }));
     queryClient.setQueryData(['contacts'], []);
-    await act(async () => {
-      await result.current.mutateAsync({
-        first_name: 'Jane',
-        currency: 'EUR',
-        countryCode: 'DE',
-        type: 'INDIVIDUAL',
+    // The write goes on reloading the list for seconds after it; on a fake clock those reloads
+    // end with the test instead of holding the test run open after it.
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      await act(async () => {
+        await result.current.mutateAsync({
+          first_name: 'Jane',
+          currency: 'EUR',
+          countryCode: 'DE',
+          type: 'INDIVIDUAL',
+        });
       });
-    });
+    } finally {
+      jest.clearAllTimers();
+      jest.useRealTimers();
+    }
     expect(queryClient.getQueryState(['contacts'])?.isInvalidated).toBe(true);
     expect(onSuccess.mock.calls[0]?.[0]).toEqual({ id: 'new', firstName: 'Jane' });
   });

@@ -17,14 +17,15 @@ import { useGetCryptoUserStatus } from '@/data/hooks/crypto/useGetCryptoUserStat
 import { useMutateCreateCryptoWallet } from '@/data/hooks/crypto/useMutateCreateCryptoWallet';
 import { CryptoChain } from '@/domain/account/CryptoChain';
 import { StableCoin } from '@/domain/account/StableCoin';
-import { renderQueryHook, resetSignIn } from '@/test/renderQueryHook';
+import { renderQueryHook, resetSignIn, whenRenderedQueriesSettle } from '@/test/renderQueryHook';
 
 let mockFocused = true;
 jest.mock('expo-router', () => ({ useIsFocused: () => mockFocused }));
 
 const server = setupMockServer();
 const at = (path: string) => `${API_URL}/${path}`;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+// a request that should not go has gone and been answered by then
+const settle = whenRenderedQueriesSettle;
 
 let requests: URL[] = [];
 beforeEach(() => {

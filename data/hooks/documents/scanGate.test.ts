@@ -47,7 +47,9 @@ const pickPdfNext = () =>
     mimeType: 'application/pdf',
     size: 10,
   });
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+// Every double here answers from a promise that has settled already, so one turn of the event
+// loop carries a pick (or a model load) to its end, however slow the machine.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { join } from 'path';
 
 import type { PickedDocument } from '@/data/hooks/documents/PickedDocument';
@@ -53,9 +53,14 @@ async function openGate() {
       loadModel: async () => countingNetwork,
     }),
   );
-  // the model is ready before the first pick
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  // the loader gives its model at once: one turn of the event loop and it is ready for the
+  // first pick
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  // A pick ends with the picture gone up or the sheet opened; the real decoder and network
+  // take their time on a busy machine.
+  const outcomes = () => uploadDocument.mock.calls.length + mockPush.mock.calls.length;
   const pick = async (picture: string) => {
+    const before = outcomes();
     if (picture.endsWith('.pdf')) {
       documentPicker.pickFile.mockResolvedValueOnce({
         uri: `file:///downloads/${picture}`,
@@ -72,10 +77,8 @@ async function openGate() {
       answerSheets('Upload document photo');
     }
     act(() => result.current.promptUpload());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    while (result.current.isDetecting) {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    }
+    await waitFor(() => expect(outcomes()).toBe(before + 1), { timeout: 20_000 });
+    await waitFor(() => expect(result.current.isDetecting).toBe(false));
   };
   const uploaded = () => uploadDocument.mock.calls.map(([document]) => document.fileName);
   return { pick, uploaded };

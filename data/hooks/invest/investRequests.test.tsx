@@ -32,11 +32,12 @@ import { InvestTransactionType } from '@/domain/invest/InvestTransactionType';
 import { OrderClass } from '@/domain/invest/OrderClass';
 import { TimeInForce } from '@/domain/invest/TimeInForce';
 import { whenQueriesSettle } from '@/test/whenQueriesSettle';
-import { renderQueryHook, resetSignIn } from '@/test/renderQueryHook';
+import { renderQueryHook, resetSignIn, whenRenderedQueriesSettle } from '@/test/renderQueryHook';
 
 const server = setupMockServer();
 const at = (path: string) => `${API_URL}/${path}`;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+// a request that should not go has gone and been answered by then
+const settle = whenRenderedQueriesSettle;
 
 type Seen = { method: string; url: URL; body: unknown; headers: Headers };
 let requests: Seen[] = [];

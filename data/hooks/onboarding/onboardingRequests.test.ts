@@ -18,7 +18,7 @@ import { useMutateInitKyc } from '@/data/hooks/compliance/useMutateInitKyc';
 import { useMutateSetIdentificationIssueDate } from '@/data/hooks/onboarding/useMutateSetIdentificationIssueDate';
 import { rootStore } from '@/data/store/rootStore';
 import { KycDocumentType } from '@/domain/compliance/KycDocumentType';
-import { renderQueryHook, resetSignIn } from '@/test/renderQueryHook';
+import { renderQueryHook, resetSignIn, whenRenderedQueriesSettle } from '@/test/renderQueryHook';
 
 const server = setupMockServer();
 const at = (path: string) => `${API_URL}/${path}`;
@@ -30,7 +30,8 @@ const counting = (method: 'get' | 'post', path: string, reply: unknown) =>
     hits.push({ path, body: text ? JSON.parse(text) : undefined });
     return HttpResponse.json(reply as never);
   });
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+// a request that should not go has gone and been answered by then
+const settle = whenRenderedQueriesSettle;
 
 beforeEach(() => {
   hits = [];
@@ -148,8 +149,7 @@ describe('onboarding step requests', () => {
     const { result, unmount, queryClient } = renderQueryHook(() => useGetOnboardingPreviousStage());
     await waitFor(() => expect(result.current.data).toBe('PASSCODE'));
     unmount();
-    await settle();
-    expect(queryClient.getQueryCache().getAll()).toEqual([]);
+    await waitFor(() => expect(queryClient.getQueryCache().getAll()).toEqual([]));
     expect(hits).toHaveLength(1);
   });
 

@@ -7,12 +7,13 @@ import { useDeleteSnapshot } from '@/data/hooks/onboarding/useDeleteSnapshot';
 import { useGetSnaphot } from '@/data/hooks/onboarding/useGetSnaphot';
 import { useSaveSnapshot } from '@/data/hooks/onboarding/useSaveSnapshot';
 import { rootStore } from '@/data/store/rootStore';
-import { renderQueryHook, resetSignIn } from '@/test/renderQueryHook';
+import { renderQueryHook, resetSignIn, whenRenderedQueriesSettle } from '@/test/renderQueryHook';
 
 const server = setupMockServer();
 const SNAPSHOT = `${API_URL}/onboarding/snapshot`;
 const saved = { snapshotVersion: '2.3', value: 'ONBOARDING', navigationState: { index: 1 } };
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+// a request that should not go has gone and been answered by then
+const settle = whenRenderedQueriesSettle;
 
 let gets = 0;
 let served: unknown = saved;
@@ -40,6 +41,13 @@ const useSnapshotAndDelete = () => {
 beforeEach(() => {
   seenData = [];
 });
+
+/** A reply the service holds until the test releases it. */
+const held = () => {
+  let release = () => {};
+  const promise = new Promise<void>((resolve) => (release = resolve));
+  return { promise, release };
+};
 
 describe('reading the saved snapshot', () => {
   it('asks nothing before the user id is known, then fetches once and never again for staleness', async () => {
@@ -76,24 +84,39 @@ describe('reading the saved snapshot', () => {
 
 describe('deleting the saved snapshot', () => {
   it('cancels a fetch in flight, shows no snapshot at once and reads it anew after the deletion', async () => {
+    // The first read and the deletion are each held by the service until the test lets them
+    // answer, so the read's answer lands while the deletion is still on its way, as on a slow
+    // network.
+    const firstRead = held();
+    const deletionAnswer = held();
     server.use(
+      http.get(SNAPSHOT, async () => {
+        gets += 1;
+        const reply = served;
+        if (gets === 1) await firstRead.promise;
+        return reply ? HttpResponse.json(reply as never) : new HttpResponse(null, { status: 200 });
+      }),
       http.delete(SNAPSHOT, async () => {
-        // Slower than the read, so the read would land before the deletion ends.
-        await delay(250);
+        await deletionAnswer.promise;
         return new HttpResponse(null, { status: 200 });
       }),
     );
-    const { result } = renderQueryHook(useSnapshotAndDelete, {
+    const { result, queryClient } = renderQueryHook(useSnapshotAndDelete, {
       accessToken: 't',
       userId: 'user-1',
     });
-    await waitFor(() => expect(gets).toBe(1), { interval: 5 });
+    await waitFor(() => expect(gets).toBe(1));
     expect(result.current.snapshot.fetchStatus).toBe('fetching');
 
     served = undefined;
     // Left outside act(): the test watches the screen while the deletion is still in flight.
     const deletion = result.current.remove.mutateAsync(undefined);
     await waitFor(() => expect(result.current.snapshot.data).toBeNull());
+    firstRead.release();
+    // Kept, the first read would be in the cache once it has stopped fetching.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(result.current.snapshot.data).toBeNull();
+    deletionAnswer.release();
     await deletion;
     await waitFor(() => expect(gets).toBe(2));
     await waitFor(() => expect(result.current.snapshot.isFetching).toBe(false));

@@ -14,7 +14,7 @@ import { useGetUserPricing } from '@/data/hooks/pricing/useGetUserPricing';
 import { useMutateCreateFamily } from '@/data/hooks/referrals/useMutateCreateFamily';
 import { useMutateJoinFamily } from '@/data/hooks/referrals/useMutateJoinFamily';
 import { useMutateUpdateUserPricing } from '@/data/hooks/pricing/useMutateUpdateUserPricing';
-import { renderQueryHook, resetSignIn } from '@/test/renderQueryHook';
+import { renderQueryHook, resetSignIn, whenRenderedQueriesSettle } from '@/test/renderQueryHook';
 
 const server = setupMockServer();
 const at = (path: string) => `${API_URL}/${path}`;
@@ -56,7 +56,7 @@ describe('the customer plan', () => {
 
   it('sends nothing before the customer is known', async () => {
     const { result } = renderQueryHook(() => useGetUserPricing(false));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await whenRenderedQueriesSettle();
     expect(result.current.fetchStatus).toBe('idle');
     expect(requests).toEqual([]);
   });
@@ -101,7 +101,7 @@ describe('queries that wait for the customer id', () => {
       }),
     );
     renderQueryHook(hook);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await whenRenderedQueriesSettle();
     expect(requests).toEqual([]);
   });
 

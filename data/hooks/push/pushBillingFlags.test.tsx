@@ -12,11 +12,12 @@ import { useMutateAddPushToken } from '@/data/hooks/push/useMutateAddPushToken';
 import { useMutateDeletePushToken } from '@/data/hooks/push/useMutateDeletePushToken';
 import { rootStore } from '@/data/store/rootStore';
 import { FeatureFlags } from '@/domain/constants/FeatureFlags';
-import { renderQueryHook, resetSignIn } from '@/test/renderQueryHook';
+import { renderQueryHook, resetSignIn, whenRenderedQueriesSettle } from '@/test/renderQueryHook';
 
 const server = setupMockServer();
 const at = (path: string) => `${API_URL}/${path}`;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+// a request that should not go has gone and been answered by then
+const settle = whenRenderedQueriesSettle;
 
 let requests: { method: string; url: URL; body: unknown }[] = [];
 const record = async (request: Request) => {

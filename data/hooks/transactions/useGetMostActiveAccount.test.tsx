@@ -8,7 +8,7 @@ import {
   formatMostActiveAccount,
   useGetMostActiveAccount,
 } from '@/data/hooks/transactions/useGetMostActiveAccount';
-import { renderQueryHook, resetSignIn } from '@/test/renderQueryHook';
+import { renderQueryHook, resetSignIn, whenRenderedQueriesSettle } from '@/test/renderQueryHook';
 
 let mockFocused = true;
 jest.mock('expo-router', () => ({ useIsFocused: () => mockFocused }));
@@ -86,7 +86,7 @@ describe('transaction list requests', () => {
       }),
     );
     const { result } = renderQueryHook(() => useGetPaginatedTransactions());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await whenRenderedQueriesSettle();
     expect(sent).toBe(0);
     expect(result.current.fetchStatus).toBe('idle');
     mockFocused = true;

@@ -1,10 +1,10 @@
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
-import { act, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import { API_URL } from '@/data/config/config';
 import { useGetTransactionDetails } from '@/data/hooks/transactions/useGetTransactionDetails';
-import { renderQueryHook, resetSignIn } from '@/test/renderQueryHook';
+import { renderQueryHook, resetSignIn, whenRenderedQueriesSettle } from '@/test/renderQueryHook';
 
 const server = setupMockServer();
 afterEach(resetSignIn);
@@ -43,7 +43,7 @@ describe('useGetTransactionDetails', () => {
       }),
     );
     const { result } = renderQueryHook(() => useGetTransactionDetails({ id }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await whenRenderedQueriesSettle();
     expect(result.current.fetchStatus).toBe('idle');
     expect(asked).toBe(0);
   });

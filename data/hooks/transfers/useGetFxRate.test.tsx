@@ -14,10 +14,11 @@ import {
   getInternalFxLimits,
   type InternalFxLimits,
 } from '@/data/hooks/transfers/useGetInternalFxLimits';
-import { renderQueryHook } from '@/test/renderQueryHook';
+import { renderQueryHook, whenRenderedQueriesSettle } from '@/test/renderQueryHook';
 
 const server = setupMockServer();
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+// a request that should not go has gone and been answered by then
+const settle = whenRenderedQueriesSettle;
 
 function record(path: string, answer: object) {
   const searches: string[] = [];

@@ -1,10 +1,10 @@
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
-import { act, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import { API_URL } from '@/data/config/config';
 import { useGetInternalFxFee } from '@/data/hooks/transfers/useGetInternalFxFee';
-import { renderQueryHook, resetSignIn } from '@/test/renderQueryHook';
+import { renderQueryHook, resetSignIn, whenRenderedQueriesSettle } from '@/test/renderQueryHook';
 
 const server = setupMockServer();
 afterEach(resetSignIn);
@@ -39,7 +39,7 @@ describe('useGetInternalFxFee', () => {
       }),
     );
     const { result } = renderQueryHook(() => useGetInternalFxFee(account, amount));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await whenRenderedQueriesSettle();
     expect(result.current.fetchStatus).toBe('idle');
     expect(asked).toBe(0);
   });

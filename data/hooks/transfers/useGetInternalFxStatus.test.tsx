@@ -1,10 +1,10 @@
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
-import { act, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import { API_URL } from '@/data/config/config';
 import { useGetInternalFxStatus } from '@/data/hooks/transfers/useGetInternalFxStatus';
-import { renderQueryHook, resetSignIn } from '@/test/renderQueryHook';
+import { renderQueryHook, resetSignIn, whenRenderedQueriesSettle } from '@/test/renderQueryHook';
 
 const server = setupMockServer();
 afterEach(resetSignIn);
@@ -44,7 +44,7 @@ describe('useGetInternalFxStatus', () => {
       }),
     );
     const { result } = renderQueryHook(() => useGetInternalFxStatus(input));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await whenRenderedQueriesSettle();
     expect(result.current.fetchStatus).toBe('idle');
     expect(asked).toBe(0);
   });

@@ -1,10 +1,10 @@
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 
-import { act, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import { API_URL } from '@/data/config/config';
 import { useGetPurposes } from '@/data/hooks/transfers/useGetPurposes';
-import { renderQueryHook, resetSignIn } from '@/test/renderQueryHook';
+import { renderQueryHook, resetSignIn, whenRenderedQueriesSettle } from '@/test/renderQueryHook';
 
 const server = setupMockServer();
 afterEach(resetSignIn);
@@ -36,7 +36,7 @@ describe('useGetPurposes', () => {
       }),
     );
     const { result } = renderQueryHook(() => useGetPurposes({}));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await whenRenderedQueriesSettle();
     expect(result.current.fetchStatus).toBe('idle');
     expect(asked).toBe(0);
   });

@@ -11,7 +11,7 @@ import {
 import { useGetUserAccounts } from '@/data/hooks/user/useGetUserAccounts';
 import { useGetUserAccountsDetails } from '@/data/hooks/user/useGetUserAccountsDetails';
 import { rootStore } from '@/data/store/rootStore';
-import { renderQueryHook, resetSignIn } from '@/test/renderQueryHook';
+import { renderQueryHook, resetSignIn, whenRenderedQueriesSettle } from '@/test/renderQueryHook';
 
 const server = setupMockServer();
 afterEach(resetSignIn);
@@ -37,7 +37,7 @@ describe('useGetUserAccountsDetails', () => {
   it('sends nothing while signed out', async () => {
     const seen = answerAccounts();
     const { result } = renderQueryHook(() => useGetUserAccountsDetails());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await whenRenderedQueriesSettle();
     expect(result.current.fetchStatus).toBe('idle');
     expect(seen).toEqual([]);
   });
@@ -83,7 +83,7 @@ describe('useGetUserAccounts', () => {
   it('waits while not enabled', async () => {
     const seen = answerAccounts();
     renderQueryHook(() => useGetUserAccounts('tok-1', false));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await whenRenderedQueriesSettle();
     expect(seen).toEqual([]);
   });
 });

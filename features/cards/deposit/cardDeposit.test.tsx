@@ -17,6 +17,7 @@ import { CardDepositScreen } from '@/features/cards/deposit/CardDepositScreen';
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 import { AMOUNT_CASES, enterAmount } from '@/test/amountTexts';
 import { numberFormatDouble } from '@/test/doubles/numberFormatDouble';
+import { whenQueriesSettle } from '@/test/whenQueriesSettle';
 import { Decimal } from 'decimal.js';
 
 const mockRouter = { back: jest.fn(), push: jest.fn(), navigate: jest.fn(), dismissTo: jest.fn() };
@@ -327,11 +328,10 @@ describe('billing addresses', () => {
     expect(screen.queryByText('Add another billing address')).toBeNull();
     fireEvent.press(screen.getByRole('radio', { name: 'Two St, GB' }));
     fireEvent.press(screen.getByRole('button', { name: 'Remove billing address' }));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    });
+    await waitFor(() => expect(removed).toEqual(['2']));
+    // the list is read again after the removal
+    await whenQueriesSettle(client);
     await waitFor(() => expect(screen.queryByText('Two St, GB')).toBeNull());
-    expect(removed).toEqual(['2']);
     expect(screen.getByRole('radio', { name: 'One St, GB' }).props.accessibilityState.checked).toBe(true);
     await screen.findByText('Add another billing address');
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));

@@ -1,4 +1,11 @@
-import { createActor, fromPromise, setup, type AnyActorLogic, type AnyActorRef } from 'xstate';
+import {
+  createActor,
+  fromPromise,
+  setup,
+  waitFor,
+  type AnyActorLogic,
+  type AnyActorRef,
+} from 'xstate';
 
 import type { NavigationActions } from '@/machines/getNavigationActions';
 import {
@@ -258,7 +265,7 @@ describe('profile questionnaire machine', () => {
     });
     const { step, hubEvents } = runProfile(post);
     for (const params of answers) step.send({ type: 'next', params });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await waitFor(step, (snapshot) => snapshot.context.error !== null);
     expect(step.getSnapshot().value).toBe('Purpose');
     expect(step.getSnapshot().status).toBe('active');
     expect(step.getSnapshot().context.error).toBe(message);
@@ -268,8 +275,7 @@ describe('profile questionnaire machine', () => {
     post.mockImplementationOnce(async () => ({}));
     step.send({ type: 'next', params: answers[6] });
     expect(step.getSnapshot().context.error).toBeNull();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(step.getSnapshot().status).toBe('done');
+    await waitFor(step, (snapshot) => snapshot.status === 'done');
   });
 
   it('the real sender refuses incomplete answers before any request and reports a refused post', async () => {

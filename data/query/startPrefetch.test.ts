@@ -164,14 +164,8 @@ describe('the answers of a start shared with the readers it mounts', () => {
 });
 
 describe('a reader whose key turns to an answer of the start', () => {
-  it.each([
-    ['shared by the start, uses it', true, 1],
-    ['outside a start, asks again', false, 2],
-  ])('%s', async (_, sharing, asked) => {
-    if (sharing) share();
-    const { calls, fn } = countingFetch();
-    await mount(fn);
-    // drawn before the customer's id came in, then turned to the key with it
+  // drawn before the customer's id came in, then turned to the key with it
+  async function turnLateReader(fn: () => Promise<unknown>) {
     const late = new QueryObserver(queryClient, {
       queryKey: ['user', 'accounts', ''],
       queryFn: fn,
@@ -181,6 +175,17 @@ describe('a reader whose key turns to an answer of the start', () => {
     const unsubscribe = late.subscribe(() => {});
     late.setOptions({ queryKey: key, queryFn: fn, retry: false });
     await jest.advanceTimersByTimeAsync(0);
+    return { late, unsubscribe };
+  }
+
+  it.each([
+    ['shared by the start, uses it', true, 1],
+    ['outside a start, asks again', false, 2],
+  ])('%s', async (_, sharing, asked) => {
+    if (sharing) share();
+    const { calls, fn } = countingFetch();
+    await mount(fn);
+    const { late, unsubscribe } = await turnLateReader(fn);
     expect(calls.count).toBe(asked);
     expect(late.getCurrentResult().data).toEqual([{ id: 'gbp-1' }]);
     unsubscribe();
@@ -191,15 +196,7 @@ describe('a reader whose key turns to an answer of the start', () => {
     const { calls, fn } = countingFetch();
     await mount(fn);
     await queryClient.invalidateQueries({ queryKey: key, refetchType: 'none' });
-    const late = new QueryObserver(queryClient, {
-      queryKey: ['user', 'accounts', ''],
-      queryFn: fn,
-      enabled: false,
-      retry: false,
-    });
-    const unsubscribe = late.subscribe(() => {});
-    late.setOptions({ queryKey: key, queryFn: fn, retry: false });
-    await jest.advanceTimersByTimeAsync(0);
+    const { unsubscribe } = await turnLateReader(fn);
     expect(calls.count).toBe(2);
     unsubscribe();
   });

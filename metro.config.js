@@ -1,11 +1,13 @@
 // Expo's Metro defaults, with inline requires: a module is evaluated where it is first used
 // rather than when its importer loads, so an area's code runs only once one of its screens opens
-// (on the web too, where the entry still holds more than the first screen runs). The web build
+// (on the web too, where the entry still holds more than the first screen runs; on Android the
+// libraries are left as they are, see metro/inlineRequiresAppOnly.js). The web build
 // also splits by route, and the chunk that route chunks share is fetched with the first of them,
 // not with the page.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { inlineRequiresFor } = require('./metro/inlineRequiresAppOnly');
 const { oneBuild } = require('./metro/oneBuild');
 const { loadSharedChunkOnDemand } = require('./metro/sharedChunkOnDemand');
 const { treeShakeAndroidExport } = require('./metro/treeShakeAndroidExport');
@@ -23,7 +25,7 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   const base = await expoTransformOptions(entryPoints, options, getDependencies);
   return {
     ...base,
-    transform: { ...base.transform, inlineRequires: true },
+    transform: { ...base.transform, inlineRequires: inlineRequiresFor(options.platform) },
   };
 };
 

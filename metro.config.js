@@ -11,6 +11,7 @@ const { inlineRequiresFor } = require('./metro/inlineRequiresAppOnly');
 const { oneBuild } = require('./metro/oneBuild');
 const { loadSharedChunkOnDemand } = require('./metro/sharedChunkOnDemand');
 const { treeShakeAndroidExport } = require('./metro/treeShakeAndroidExport');
+const { zodOptIn } = require('./metro/zodOptIns');
 
 treeShakeAndroidExport();
 
@@ -88,6 +89,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: SENTRY_NO_FEEDBACK_WIDGET };
   }
+  // zod's parser compiler and JSON Schema output, which the app never calls
+  const zodStandIn = platform === 'android' ? zodOptIn(context.originModulePath, moduleName) : null;
+  if (zodStandIn) return { type: 'sourceFile', filePath: zodStandIn };
   if (platform !== 'web' && SENTRY_WEB_PARTS.has(moduleName)) {
     return { type: 'sourceFile', filePath: SENTRY_BROWSER_ONLY };
   }

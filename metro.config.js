@@ -56,6 +56,15 @@ const SENTRY_WEB_PARTS = new Set([
   '@sentry-internal/replay-canvas',
   '@sentry-internal/feedback',
 ]);
+// ...its integrations that the SDK adds only in a web page...
+const SENTRY_WEB_INTEGRATIONS = path.join(__dirname, 'metro', 'sentryWebIntegrations.js');
+const SENTRY_BROWSER_INDEX = /[\\/]@sentry[\\/]browser[\\/]build[\\/]npm[\\/]esm[\\/](?:prod|dev)[\\/]index\.js$/;
+const WEB_INTEGRATIONS = new Set([
+  './integrations/browserapierrors.js',
+  './integrations/globalhandlers.js',
+  './integrations/linkederrors.js',
+  './integrations/browsersession.js',
+]);
 // ...and the root wrapper's feedback form, which the app never shows.
 const SENTRY_NO_FEEDBACK_WIDGET = path.join(__dirname, 'metro', 'sentryNoFeedbackWidget.js');
 const SENTRY_SDK_ROOT = path.join('@sentry', 'react-native', 'dist', 'js', 'sdk.js');
@@ -88,6 +97,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(SENTRY_SDK_ROOT)
   ) {
     return { type: 'sourceFile', filePath: SENTRY_NO_FEEDBACK_WIDGET };
+  }
+  if (
+    platform === 'android' &&
+    WEB_INTEGRATIONS.has(moduleName) &&
+    SENTRY_BROWSER_INDEX.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: SENTRY_WEB_INTEGRATIONS };
   }
   // zod's parser compiler and JSON Schema output, which the app never calls
   const zodStandIn = platform === 'android' ? zodOptIn(context.originModulePath, moduleName) : null;

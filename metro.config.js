@@ -1,14 +1,17 @@
 // Expo's Metro defaults, with inline requires: a module is evaluated where it is first used
 // rather than when its importer loads, so an area's code runs only once one of its screens opens
-// (on the web too, where the entry still holds more than the first screen runs). The web build
+// (on the web too, where the entry still holds more than the first screen runs; on Android the
+// libraries are left as they are, see metro/inlineRequiresAppOnly.js). The web build
 // also splits by route, and the chunk that route chunks share is fetched with the first of them,
 // not with the page.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { inlineRequiresFor } = require('./metro/inlineRequiresAppOnly');
 const { oneBuild } = require('./metro/oneBuild');
 const { loadSharedChunkOnDemand } = require('./metro/sharedChunkOnDemand');
 const { treeShakeAndroidExport } = require('./metro/treeShakeAndroidExport');
+const { zodOptIn } = require('./metro/zodOptIns');
 
 treeShakeAndroidExport();
 
@@ -23,7 +26,7 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   const base = await expoTransformOptions(entryPoints, options, getDependencies);
   return {
     ...base,
-    transform: { ...base.transform, inlineRequires: true },
+    transform: { ...base.transform, inlineRequires: inlineRequiresFor(options.platform) },
   };
 };
 
@@ -52,6 +55,15 @@ const SENTRY_WEB_PARTS = new Set([
   '@sentry-internal/replay',
   '@sentry-internal/replay-canvas',
   '@sentry-internal/feedback',
+]);
+// ...its integrations that the SDK adds only in a web page...
+const SENTRY_WEB_INTEGRATIONS = path.join(__dirname, 'metro', 'sentryWebIntegrations.js');
+const SENTRY_BROWSER_INDEX = /[\\/]@sentry[\\/]browser[\\/]build[\\/]npm[\\/]esm[\\/](?:prod|dev)[\\/]index\.js$/;
+const WEB_INTEGRATIONS = new Set([
+  './integrations/browserapierrors.js',
+  './integrations/globalhandlers.js',
+  './integrations/linkederrors.js',
+  './integrations/browsersession.js',
 ]);
 // ...and the root wrapper's feedback form, which the app never shows.
 const SENTRY_NO_FEEDBACK_WIDGET = path.join(__dirname, 'metro', 'sentryNoFeedbackWidget.js');
@@ -86,6 +98,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: SENTRY_NO_FEEDBACK_WIDGET };
   }
+  if (
+    platform === 'android' &&
+    WEB_INTEGRATIONS.has(moduleName) &&
+    SENTRY_BROWSER_INDEX.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: SENTRY_WEB_INTEGRATIONS };
+  }
+  // zod's parser compiler and JSON Schema output, which the app never calls
+  const zodStandIn = platform === 'android' ? zodOptIn(context.originModulePath, moduleName) : null;
+  if (zodStandIn) return { type: 'sourceFile', filePath: zodStandIn };
   if (platform !== 'web' && SENTRY_WEB_PARTS.has(moduleName)) {
     return { type: 'sourceFile', filePath: SENTRY_BROWSER_ONLY };
   }

@@ -7,7 +7,7 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { inlineRequiresFor } = require('./metro/inlineRequiresAppOnly');
+const { inlineRequiresFor, keepCoreLibrariesRequiredAtTop } = require('./metro/inlineRequiresAppOnly');
 const { oneBuild } = require('./metro/oneBuild');
 const { loadSharedChunkOnDemand } = require('./metro/sharedChunkOnDemand');
 const { treeShakeAndroidExport } = require('./metro/treeShakeAndroidExport');
@@ -126,8 +126,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = Object.assign(async (...args) => {
-  const out = await expoSerializer(...args);
   const graph = args[2];
+  keepCoreLibrariesRequiredAtTop(graph);
+  const out = await expoSerializer(...args);
   const custom = (graph && graph.transformOptions && graph.transformOptions.customTransformOptions) || {};
   const baseUrl = typeof custom.baseUrl === 'string' ? decodeURIComponent(custom.baseUrl) : '/';
   if (typeof out === 'string') {

@@ -14,7 +14,8 @@ const libraryFiles = new Proxy(
   {},
   {
     has: (_, filePath) => typeof filePath === 'string' && NODE_MODULES.test(filePath),
-    get: (_, filePath) => (typeof filePath === 'string' && NODE_MODULES.test(filePath)) || undefined,
+    get: (_, filePath) =>
+      (typeof filePath === 'string' && NODE_MODULES.test(filePath)) || undefined,
   },
 );
 
@@ -23,4 +24,32 @@ function inlineRequiresFor(platform) {
   return platform === 'android' ? { blockList: libraryFiles } : true;
 }
 
-module.exports = { inlineRequiresFor };
+// What Metro leaves required at the top of a module even where it inlines the rest: the React
+// runtime that every JSX element calls, and react-native; both load at start anyway.
+const CORE_LIBRARIES = [
+  'React',
+  'react',
+  'react/jsx-dev-runtime',
+  'react/jsx-runtime',
+  'react-compiler-runtime',
+  'react-native',
+];
+
+/**
+ * A tree-shaken bundle has its modules' imports rewritten once more as it is written, and that
+ * pass takes the names it must not inline from the bundle's own options, which carry none: left
+ * so, every JSX element in the app's modules becomes a require call of its own. Before the phone's
+ * bundle is written its options get Metro's list. A bundle that is not tree shaken (the
+ * development server's) has no such pass and is left as it is.
+ */
+function keepCoreLibrariesRequiredAtTop(graph, env = process.env) {
+  const treeShaken =
+    env.EXPO_UNSTABLE_TREE_SHAKING === '1' || env.EXPO_UNSTABLE_TREE_SHAKING === 'true';
+  const options = graph && graph.transformOptions;
+  if (!treeShaken || !options || options.platform !== 'android' || options.nonInlinedRequires) {
+    return;
+  }
+  options.nonInlinedRequires = CORE_LIBRARIES;
+}
+
+module.exports = { inlineRequiresFor, keepCoreLibrariesRequiredAtTop, CORE_LIBRARIES };

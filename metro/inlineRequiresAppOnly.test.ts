@@ -68,6 +68,60 @@ describe('inline requires', () => {
     expect(helpers).toMatch(
       /if \(typeof inlineRequires === "object"\) \{\s*return !\(path in inlineRequires\.blockList\);/,
     );
-    expect(helpers).toMatch(/inlineRequires: removeInlineRequiresBlockListFromOptions\(\s*modulePath,/);
+    expect(helpers).toMatch(
+      /inlineRequires: removeInlineRequiresBlockListFromOptions\(\s*modulePath,/,
+    );
+  });
+});
+
+describe("the phone's tree-shaken bundle as it is written", () => {
+  const { keepCoreLibrariesRequiredAtTop, CORE_LIBRARIES } = require('./inlineRequiresAppOnly') as {
+    keepCoreLibrariesRequiredAtTop: (graph: unknown, env: Record<string, string>) => void;
+    CORE_LIBRARIES: string[];
+  };
+  const graphOf = (transformOptions: Record<string, unknown>) => ({ transformOptions });
+
+  const SHAKEN = { EXPO_UNSTABLE_TREE_SHAKING: '1' };
+  it.each([
+    ['an Android bundle gets the core libraries', { platform: 'android' }, SHAKEN, CORE_LIBRARIES],
+    ['a web bundle is left alone', { platform: 'web' }, SHAKEN, undefined],
+    ['an iOS bundle is left alone', { platform: 'ios' }, SHAKEN, undefined],
+    ['an Android bundle not tree shaken is left alone', { platform: 'android' }, {}, undefined],
+    [
+      'a list already given is kept',
+      { platform: 'android', nonInlinedRequires: ['x'] },
+      SHAKEN,
+      ['x'],
+    ],
+  ])('%s', (_, options, env, expected) => {
+    const graph = graphOf({ ...options });
+    keepCoreLibrariesRequiredAtTop(graph, env);
+    expect(graph.transformOptions.nonInlinedRequires).toEqual(expected);
+  });
+
+  it("keeps the installed Metro's own list of core libraries", () => {
+    const helpers = readFileSync(
+      join(dirname(require.resolve('metro/package.json')), 'src', 'lib', 'transformHelpers.js'),
+      'utf8',
+    );
+    const list = /const baseIgnoredInlineRequires = \[([^\]]*)\]/.exec(helpers);
+    expect(list).not.toBeNull();
+    const names = [...(list?.[1] ?? '').matchAll(/"([^"]+)"/g)].map((m) => m[1]);
+    expect(names).toEqual(CORE_LIBRARIES);
+  });
+
+  it("leans on Expo's last pass still reading the names from the bundle's options", () => {
+    const plugin = readFileSync(
+      join(
+        dirname(require.resolve('@expo/metro-config/package.json')),
+        'build',
+        'serializer',
+        'reconcileTransformSerializerPlugin.js',
+      ),
+      'utf8',
+    );
+    expect(plugin).toMatch(
+      /nonInlinedRequires: reconcile\.inlineRequires\s*\?\s*graph\.transformOptions\.nonInlinedRequires/,
+    );
   });
 });

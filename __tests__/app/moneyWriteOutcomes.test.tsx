@@ -1,4 +1,5 @@
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
+import { untrustedAnswers } from '@/test/msw/untrustedAnswers';
 
 import {
   onlineManager,
@@ -586,30 +587,7 @@ function watchMoneyLists(queryClient: QueryClient) {
   return { fetched, stop: () => stops.forEach((stop) => stop()) };
 }
 
-const NO_TRUSTED_ANSWER: [string, () => Response | Promise<Response>, boolean][] = [
-  ['a connection reset after the service received it', () => HttpResponse.error(), false],
-  [
-    'an answer after 31 s',
-    async () => {
-      // On the test's fake clock: msw's own delay runs on Node's real timers, which the fake
-      // clock does not reach, and would hold the test worker open for 31 s after the test.
-      await new Promise((resolve) => setTimeout(resolve, 31_000));
-      return HttpResponse.json({ id: 'tx-1', transactionId: 'tx-1' });
-    },
-    true,
-  ],
-  ['502 {}', () => HttpResponse.json({}, { status: 502 }), false],
-  [
-    '503 text/html',
-    () =>
-      new HttpResponse('<html>Service Unavailable</html>', {
-        status: 503,
-        headers: { 'Content-Type': 'text/html' },
-      }),
-    false,
-  ],
-  ['504', () => HttpResponse.json({ message: 'Gateway Timeout' }, { status: 504 }), false],
-];
+const NO_TRUSTED_ANSWER = untrustedAnswers({ id: 'tx-1', transactionId: 'tx-1' });
 
 describe('a money write that got no answer to trust', () => {
   const writes: MoneyWrite[] = [

@@ -1,4 +1,5 @@
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
+import { untrustedAnswers } from '@/test/msw/untrustedAnswers';
 
 import { onlineManager } from '@tanstack/react-query';
 
@@ -52,35 +53,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-type Reply = [string, () => Response | Promise<Response>, boolean];
-const NO_ANSWER: Reply[] = [
-  ['reset after receipt', () => HttpResponse.error(), false],
-  [
-    'an answer after 31 s',
-    async () => {
-      // On the test's fake clock: msw's own delay runs on Node's real timers, which the fake
-      // clock does not reach, and would hold the test worker open for 31 s after the test.
-      await new Promise((resolve) => setTimeout(resolve, 31_000));
-      return HttpResponse.json({ id: 'tx1' });
-    },
-    true,
-  ],
-  ['502 {}', () => HttpResponse.json({}, { status: 502 }), false],
-  [
-    '503 text/html',
-    () =>
-      new HttpResponse('<html>Service Unavailable</html>', {
-        status: 503,
-        headers: { 'Content-Type': 'text/html' },
-      }),
-    false,
-  ],
-  [
-    '504 with a gateway message',
-    () => HttpResponse.json({ message: 'Gateway Timeout' }, { status: 504 }),
-    false,
-  ],
-];
+const NO_ANSWER = untrustedAnswers({ id: 'tx1' });
 
 describe('a money write that left and got no answer it can trust', () => {
   it.each(NO_ANSWER)(

@@ -1,21 +1,8 @@
 import { customerStore } from '@/platform/customerStore.web';
+import { fakeStorage } from '@/test/doubles/storageDouble';
 
 type FakeWindow = { sessionStorage?: Storage; localStorage?: Storage };
 const globalWithWindow = globalThis as unknown as { window?: FakeWindow };
-
-const fakeStorage = (entries: Record<string, string> = {}): Storage => {
-  const values = new Map(Object.entries(entries));
-  return {
-    get length() {
-      return values.size;
-    },
-    clear: () => values.clear(),
-    key: (index) => [...values.keys()][index] ?? null,
-    getItem: (key) => values.get(key) ?? null,
-    setItem: (key, value) => void values.set(key, value),
-    removeItem: (key) => void values.delete(key),
-  };
-};
 
 const TREE = JSON.stringify({ accountStore: { iban: 'GB00ZORV0000' } });
 

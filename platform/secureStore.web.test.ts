@@ -1,4 +1,5 @@
 import { secureStore } from '@/platform/secureStore.web';
+import { fakeStorage } from '@/test/doubles/storageDouble';
 
 // The test setup puts a double in place of every platform module; this file tests the real one.
 jest.unmock('@/platform/secureStore');
@@ -6,26 +7,12 @@ jest.unmock('@/platform/secureStore');
 type FakeWindow = { sessionStorage?: Storage };
 const globalWithWindow = globalThis as unknown as { window?: FakeWindow };
 
-const fakeSessionStorage = (): Storage => {
-  const values = new Map<string, string>();
-  return {
-    get length() {
-      return values.size;
-    },
-    clear: () => values.clear(),
-    key: (index) => [...values.keys()][index] ?? null,
-    getItem: (key) => values.get(key) ?? null,
-    setItem: (key, value) => void values.set(key, value),
-    removeItem: (key) => void values.delete(key),
-  };
-};
-
 afterEach(() => {
   delete globalWithWindow.window;
 });
 
 it('keeps secrets in the tab’s session storage', async () => {
-  const sessionStorage = fakeSessionStorage();
+  const sessionStorage = fakeStorage();
   globalWithWindow.window = { sessionStorage };
   await secureStore.setItem('auth_refreshToken', 'r1');
   expect(sessionStorage.getItem('auth_refreshToken')).toBe('r1');

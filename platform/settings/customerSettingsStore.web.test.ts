@@ -1,3 +1,5 @@
+import { fakeStorage } from '@/test/doubles/storageDouble';
+
 const mockLocal = new Map<string, string>();
 jest.mock('@/platform/settings/settingsKeyValueStore', () => ({
   settingsKeyValueStore: {
@@ -12,25 +14,13 @@ type Store = typeof import('@/platform/settings/customerSettingsStore.web').cust
 type FakeWindow = { sessionStorage?: Storage };
 const globalWithWindow = globalThis as unknown as { window?: FakeWindow };
 
-const fakeStorage = (entries: Record<string, string> = {}): Storage => {
-  const values = new Map(Object.entries(entries));
-  return {
-    get length() {
-      return values.size;
-    },
-    clear: () => values.clear(),
-    key: (index) => [...values.keys()][index] ?? null,
-    getItem: (key) => values.get(key) ?? null,
-    setItem: (key, value) => void values.set(key, value),
-    removeItem: (key) => void values.delete(key),
-  };
-};
-
 /** The store as a fresh page loads it. */
 function freshPage(): Store {
   let store: Store | undefined;
   jest.isolateModules(() => {
-    store = jest.requireActual('@/platform/settings/customerSettingsStore.web').customerSettingsStore;
+    store = jest.requireActual(
+      '@/platform/settings/customerSettingsStore.web',
+    ).customerSettingsStore;
   });
   if (!store) throw new Error('the store did not load');
   return store;
@@ -57,10 +47,16 @@ it('keeps a customer’s setting for the tab alone, never in local storage', () 
 
 it.each([
   ['a tab with none of its own takes an earlier build’s copy over', undefined, STATE],
-  ['a tab with its own keeps it', '{"code":"NY","name":"New York"}', '{"code":"NY","name":"New York"}'],
+  [
+    'a tab with its own keeps it',
+    '{"code":"NY","name":"New York"}',
+    '{"code":"NY","name":"New York"}',
+  ],
 ])('%s, and the copy leaves local storage', (_, own, read) => {
   mockLocal.set('onboardingSubdivison', STATE);
-  globalWithWindow.window = { sessionStorage: fakeStorage(own ? { onboardingSubdivison: own } : {}) };
+  globalWithWindow.window = {
+    sessionStorage: fakeStorage(own ? { onboardingSubdivison: own } : {}),
+  };
   expect(freshPage().read('onboardingSubdivison')).toBe(read);
   expect(mockLocal.has('onboardingSubdivison')).toBe(false);
 });

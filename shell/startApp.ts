@@ -4,14 +4,12 @@ import { splash } from '@/platform/splash';
 
 import { crashReportingSettings } from '@/shell/crashReportingSettings';
 import { installGlobals } from '@/shell/installGlobals';
-import { preloadSignedInStartIfStored } from '@/shell/preloadSignedInStart';
 import { startFirstScreenFonts } from '@/shell/startupFonts';
 
 /**
  * Runs once, when the root layout's file is loaded and before anything renders: the globals,
  * the splash kept up until the start-up gate opens, crash reporting, the development mock, and
- * the first screen's fonts, which then load while the rest of the start runs, and, for a device
- * that holds a sign-in, the home tab's code.
+ * the first screen's fonts, which then load while the rest of the start runs.
  */
 export function startApp(): void {
   installGlobals();
@@ -19,5 +17,4 @@ export function startApp(): void {
   crashReporter.init(crashReportingSettings());
   enableMocking();
   void startFirstScreenFonts();
-  preloadSignedInStartIfStored();
 }

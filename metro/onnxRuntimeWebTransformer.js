@@ -5,7 +5,15 @@
 // the runtime the address of its WebAssembly file and runs it on the page's own thread, so the
 // page's address serves for `import.meta.url`, and the separate loading never happens: it fails
 // loudly if it ever does.
+//
+// On Android it also rewrites whole-module imports that only read names into named imports
+// (see namedImportsFromNamespaces.js), so the phone's tree shaking sees which names are used.
+const crypto = require('crypto');
+const fs = require('fs');
+
 const upstream = require('@expo/metro-config/build/babel-transformer');
+
+const namedImportsFromNamespaces = require('./namedImportsFromNamespaces');
 
 const ORT_WEB_FILE = /[\\/]onnxruntime-web[\\/]dist[\\/]ort\.wasm\.bundle\.min\.mjs$/;
 const DYNAMIC_IMPORT =
@@ -21,11 +29,28 @@ function patchOrtWeb(src) {
     .replace(IMPORT_META_URL, '(globalThis.location ? globalThis.location.href : "")');
 }
 
+/** Metro's transform arguments, with this platform's own Babel plugins added. */
+function withPlatformPlugins(args) {
+  if (args.options.platform !== 'android') return args;
+  return { ...args, plugins: [...(args.plugins ?? []), namedImportsFromNamespaces] };
+}
+
+// Metro keys its cache of transformed files on this file, not on the files it requires.
+const pluginsKey = crypto
+  .createHash('sha1')
+  .update(fs.readFileSync(namedImportsFromNamespaces.PLUGIN_FILE))
+  .digest('hex');
+
 module.exports = {
   ...upstream,
   transform(args) {
-    if (!ORT_WEB_FILE.test(args.filename)) return upstream.transform(args);
-    return upstream.transform({ ...args, src: patchOrtWeb(args.src) });
+    const withPlugins = withPlatformPlugins(args);
+    if (!ORT_WEB_FILE.test(args.filename)) return upstream.transform(withPlugins);
+    return upstream.transform({ ...withPlugins, src: patchOrtWeb(args.src) });
+  },
+  getCacheKey(options) {
+    const base = upstream.getCacheKey ? upstream.getCacheKey(options) : '';
+    return `${base}$${pluginsKey}`;
   },
   patchOrtWeb,
 };

@@ -6,8 +6,6 @@
 // reads (`ns.string(...)` becomes `string(...)` from the same module), as the bundlers of ES
 // modules do, so the tree shaking sees what is used. A namespace used any other way (passed on,
 // re-exported, read with a computed name, written to) is left as it is.
-const path = require('path');
-
 // Files whose namespace imports are rewritten: zod's own modules and the app's modules (outside
 // node_modules), whose only namespaces of a library are zod's.
 const ZOD_FILE = /[\\/]node_modules[\\/]zod[\\/]/;
@@ -138,4 +136,3 @@ module.exports = function namedImportsFromNamespaces({ types: t }) {
 };
 
 module.exports.appliesTo = appliesTo;
-module.exports.PLUGIN_FILE = path.resolve(__filename);

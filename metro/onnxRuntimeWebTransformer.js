@@ -38,7 +38,7 @@ function withPlatformPlugins(args) {
 // Metro keys its cache of transformed files on this file, not on the files it requires.
 const pluginsKey = crypto
   .createHash('sha1')
-  .update(fs.readFileSync(namedImportsFromNamespaces.PLUGIN_FILE))
+  .update(fs.readFileSync(require.resolve('./namedImportsFromNamespaces')))
   .digest('hex');
 
 module.exports = {
@@ -53,4 +53,5 @@ module.exports = {
     return `${base}$${pluginsKey}`;
   },
   patchOrtWeb,
+  withPlatformPlugins,
 };

@@ -5,9 +5,12 @@
 // check and format pattern. This Babel plugin rewrites such an importer to import the names it
 // reads (`ns.string(...)` becomes `string(...)` from the same module), as the bundlers of ES
 // modules do, so the tree shaking sees what is used. A namespace used any other way (passed on,
-// re-exported, read with a computed name, written to) is left as it is.
+// read with a computed name, written to) is left as it is. As with those bundlers, a function
+// called as `ns.name()` no longer gets the namespace as `this`; the modules the app and zod
+// import whole are ES modules whose functions never read it.
+
 // Files whose namespace imports are rewritten: zod's own modules and the app's modules (outside
-// node_modules), whose only namespaces of a library are zod's.
+// node_modules), whose namespaces are zod's and the Expo modules'.
 const ZOD_FILE = /[\\/]node_modules[\\/]zod[\\/]/;
 const NODE_MODULES = /[\\/]node_modules[\\/]/;
 
@@ -36,7 +39,8 @@ function namespaceName(t, specifier, source) {
 function inTypePosition(ref) {
   return Boolean(
     ref.findParent(
-      (p) => p.isTSType() || p.isTSQualifiedName() || p.isTSTypeQuery() || p.isTSInterfaceDeclaration(),
+      (p) =>
+        p.isTSType() || p.isTSQualifiedName() || p.isTSTypeQuery() || p.isTSInterfaceDeclaration(),
     ),
   );
 }
@@ -44,7 +48,10 @@ function inTypePosition(ref) {
 /** The name read by `ns.name` or `ns["name"]`, or null for any other use of the namespace. */
 function memberRead(t, ref) {
   const parent = ref.parentPath;
-  if (!parent.isMemberExpression({ object: ref.node }) && !parent.isOptionalMemberExpression({ object: ref.node })) {
+  if (
+    !parent.isMemberExpression({ object: ref.node }) &&
+    !parent.isOptionalMemberExpression({ object: ref.node })
+  ) {
     return null;
   }
   const { property, computed } = parent.node;
@@ -57,7 +64,10 @@ function memberRead(t, ref) {
   if (up.isAssignmentExpression({ left: parent.node }) || up.isUpdateExpression()) return null;
   if (up.isUnaryExpression({ operator: 'delete' })) return null;
   if (up.isForXStatement({ left: parent.node })) return null;
-  if ((up.isObjectProperty({ value: parent.node }) || up.isArrayPattern()) && up.parentPath.isPattern()) {
+  if (
+    (up.isObjectProperty({ value: parent.node }) || up.isArrayPattern()) &&
+    up.parentPath.isPattern()
+  ) {
     return null;
   }
   return name;
@@ -78,7 +88,11 @@ function reExportWhole(t, decl, refs, source) {
     const specifier = ref.parentPath;
     const exported = specifier.node.exported;
     decl.insertAfter(
-      t.exportNamedDeclaration(null, [t.exportNamespaceSpecifier(t.cloneNode(exported))], t.stringLiteral(source)),
+      t.exportNamedDeclaration(
+        null,
+        [t.exportNamespaceSpecifier(t.cloneNode(exported))],
+        t.stringLiteral(source),
+      ),
     );
     const exportDecl = specifier.parentPath;
     specifier.remove();
@@ -114,7 +128,8 @@ module.exports = function namedImportsFromNamespaces({ types: t }) {
             const locals = new Map();
             refs.forEach((ref, i) => {
               const name = reads[i];
-              if (!locals.has(name)) locals.set(name, program.scope.generateUidIdentifier(`${local}_${name}`));
+              if (!locals.has(name))
+                locals.set(name, program.scope.generateUidIdentifier(`${local}_${name}`));
               ref.parentPath.replaceWith(t.identifier(locals.get(name).name));
             });
             decl.insertAfter(

@@ -70,7 +70,9 @@ describe('named imports in place of whole-module imports that only read names', 
 
   it('keeps the imports that are only there for their side effects', () => {
     const out = rewrite(`import './setup'; import * as lib from 'lib'; import 'later'; lib.a();`);
-    expect(out).toBe(flat(`import './setup'; import { a as _lib_a } from 'lib'; import 'later'; _lib_a();`));
+    expect(out).toBe(
+      flat(`import './setup'; import { a as _lib_a } from 'lib'; import 'later'; _lib_a();`),
+    );
   });
 
   it('rewrites the values of a TypeScript module and leaves its types to be erased', () => {
@@ -82,7 +84,9 @@ describe('named imports in place of whole-module imports that only read names', 
       join(ROOT, 'features', 'example.ts'),
       true,
     );
-    expect(out).toContain("import { optional as _z_optional, string as _z_string, parse as _z_parse } from 'zod/mini';");
+    expect(out).toContain(
+      "import { optional as _z_optional, string as _z_string, parse as _z_parse } from 'zod/mini';",
+    );
     expect(out).not.toMatch(/\bz\./);
   });
 
@@ -96,18 +100,19 @@ describe('named imports in place of whole-module imports that only read names', 
   it('is added to the Babel plugins of the Android build only', () => {
     const other = (): PluginItem => ({ visitor: {} });
     for (const platform of ['web', 'ios']) {
-      expect(withPlatformPlugins({ options: { platform }, plugins: [other] }).plugins).toEqual([other]);
+      expect(withPlatformPlugins({ options: { platform }, plugins: [other] }).plugins).toEqual([
+        other,
+      ]);
     }
-    expect(withPlatformPlugins({ options: { platform: 'android' }, plugins: [other] }).plugins).toEqual([
-      other,
-      plugin,
-    ]);
+    expect(
+      withPlatformPlugins({ options: { platform: 'android' }, plugins: [other] }).plugins,
+    ).toEqual([other, plugin]);
   });
 });
 
 // The app's `z` is zod/mini's namespace of its whole list of names, and each `z.name` the app
 // reads becomes an import of that name from zod/mini.
-describe("zod read through the rewritten imports", () => {
+describe('zod read through the rewritten imports', () => {
   function filesUnder(dir: string): string[] {
     return readdirSync(dir).flatMap((entry) => {
       if (entry === 'node_modules' || entry.startsWith('.')) return [];
@@ -116,7 +121,7 @@ describe("zod read through the rewritten imports", () => {
     });
   }
 
-  it('keeps zod/mini\'s index in the shape the rewrite of `z` stands on', () => {
+  it("keeps zod/mini's index in the shape the rewrite of `z` stands on", () => {
     const index = readFileSync(ZOD_MINI_INDEX, 'utf8');
     const external = /^import \* as z from "([^"]+)";$/m.exec(index)?.[1];
     expect(external).toBeDefined();
@@ -124,10 +129,12 @@ describe("zod read through the rewritten imports", () => {
     expect(index).toMatch(/^export \{ z \};$/m);
   });
 
-  it('finds every name the app reads from `z` among zod/mini\'s own names', () => {
+  it("finds every name the app reads from `z` among zod/mini's own names", () => {
     const mini = jest.requireActual<Record<string, unknown>>('zod/mini');
     const read = new Set<string>();
-    for (const file of ['data', 'domain', 'features', 'shell'].flatMap((dir) => filesUnder(join(ROOT, dir)))) {
+    for (const file of ['data', 'domain', 'features', 'shell'].flatMap((dir) =>
+      filesUnder(join(ROOT, dir)),
+    )) {
       const text = readFileSync(file, 'utf8');
       if (!text.includes("from 'zod/mini'")) continue;
       // value reads only: a name followed by a call, or a constant in upper case
@@ -196,7 +203,10 @@ describe("zod read through the rewritten imports", () => {
 
   it.each([
     ['reply', { id: 'a1', amount: 12.5, status: 'open', tags: ['a'], extra: null }],
-    ['reply', { id: 'a1', amount: '7', status: 'closed', note: null, tags: [], extra: { x: true } }],
+    [
+      'reply',
+      { id: 'a1', amount: '7', status: 'closed', note: null, tags: [], extra: { x: true } },
+    ],
     ['reply', { id: 1, amount: [], status: 'gone', tags: ['b'] }],
     ['reply', null],
     ['email', 'someone@example.com'],
@@ -211,5 +221,55 @@ describe("zod read through the rewritten imports", () => {
     const ours = schemas(rewritten)[name].safeParse(value);
     expect(ours.success).toBe(theirs.success);
     expect(JSON.parse(JSON.stringify(ours))).toEqual(JSON.parse(JSON.stringify(theirs)));
+  });
+});
+
+describe("the app's whole-module imports of libraries", () => {
+  const APP_DIRS = [
+    'app',
+    'content',
+    'data',
+    'design',
+    'domain',
+    'features',
+    'machines',
+    'platform',
+    'security',
+    'shell',
+  ];
+  function sourcesUnder(dir: string): string[] {
+    return readdirSync(dir).flatMap((entry) => {
+      const full = join(dir, entry);
+      if (statSync(full).isDirectory()) return sourcesUnder(full);
+      // the web build is left as it is, and tests are not bundled
+      return /\.tsx?$/.test(entry) && !/\.(web|test|web\.test)\.tsx?$/.test(entry) ? [full] : [];
+    });
+  }
+
+  it('that are rewritten are of ES modules, whose functions lose nothing when called by name', () => {
+    const rewritten = new Map<string, string>();
+    const whole = /^import \* as \w+ from '([^']+)';$/gm;
+    for (const file of APP_DIRS.flatMap((dir) => sourcesUnder(join(ROOT, dir)))) {
+      const text = readFileSync(file, 'utf8');
+      const before = [...text.matchAll(whole)].map(([, request = '']) => request);
+      if (before.length === 0) continue;
+      const after = rewrite(text, file, true);
+      for (const request of before) {
+        if (
+          after.includes(`import * as`) &&
+          new RegExp(`\\* as \\w+ from '${request}'`).test(after)
+        )
+          continue;
+        rewritten.set(request, require.resolve(request, { paths: [dirname(file)] }));
+      }
+    }
+    expect([...rewritten.keys()]).toEqual(
+      expect.arrayContaining(['expo-notifications', 'expo-location']),
+    );
+    const notEsm = [...rewritten].filter(([, file]) => {
+      const text = readFileSync(file, 'utf8');
+      return !/^export /m.test(text) || /\bmodule\.exports\b|\bexports\.\w+\s*=/.test(text);
+    });
+    expect(notEsm).toEqual([]);
   });
 });

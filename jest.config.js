@@ -6,6 +6,8 @@ const nativePreset = require('jest-expo/jest-preset');
 const importAtOnce = require.resolve('./test/babelImportAtOnce');
 const ORT_WEB_BUNDLE = 'onnxruntime-web/dist/ort\\.wasm\\.bundle\\.min\\.mjs$';
 const ORT_WEB_TRANSFORM = require.resolve('./test/onnxRuntimeWebTransform');
+const ROUTE_MATCHING = 'expo-router/build/fork/getStateFromPath\\.js$';
+const ROUTE_MATCHING_TRANSFORM = require.resolve('./test/routeMatchingTransform');
 const FILE_ASSETS = '\\.onnx$';
 const FILE_ASSET_TRANSFORM = require.resolve('./test/fileAssetTransform');
 
@@ -48,7 +50,9 @@ module.exports = {
       ...shared,
       displayName: 'native',
       preset: 'jest-expo',
+      // (the router's file first: Jest takes the first pattern that matches)
       transform: {
+        [ROUTE_MATCHING]: [ROUTE_MATCHING_TRANSFORM, resolveBabelOptions(__dirname)],
         ...nativePreset.transform,
         [ORT_WEB_BUNDLE]: [ORT_WEB_TRANSFORM, resolveBabelOptions(__dirname)],
         [FILE_ASSETS]: FILE_ASSET_TRANSFORM,
@@ -67,6 +71,13 @@ module.exports = {
       // config of its own with no TypeScript or JSX transform; give it the same options as the
       // native preset, with the platform set to web.
       transform: {
+        [ROUTE_MATCHING]: [
+          ROUTE_MATCHING_TRANSFORM,
+          {
+            ...resolveBabelOptions(__dirname),
+            caller: { name: 'metro', bundler: 'metro', platform: 'web' },
+          },
+        ],
         [ORT_WEB_BUNDLE]: [ORT_WEB_TRANSFORM, resolveBabelOptions(__dirname)],
         [FILE_ASSETS]: FILE_ASSET_TRANSFORM,
         '\\.[jt]sx?$': [

@@ -19,7 +19,7 @@ const config = getDefaultConfig(__dirname);
 // The document-photo check's network ships as an asset, and so does the WebAssembly build of its
 // runtime in the browser.
 config.resolver.assetExts.push('onnx', 'wasm');
-config.transformer.babelTransformerPath = path.join(__dirname, 'metro', 'onnxRuntimeWebTransformer.js');
+config.transformer.babelTransformerPath = path.join(__dirname, 'metro', 'babelTransformer.js');
 const expoTransformOptions = config.transformer.getTransformOptions;
 
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {

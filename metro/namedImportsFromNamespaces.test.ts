@@ -9,7 +9,7 @@ const { withPlatformPlugins } = jest.requireActual<{
   withPlatformPlugins: (args: { options: { platform: string }; plugins?: PluginItem[] }) => {
     plugins?: PluginItem[];
   };
-}>('./onnxRuntimeWebTransformer');
+}>('./babelTransformer');
 
 const ROOT = resolve(__dirname, '..');
 const APP_FILE = join(ROOT, 'features', 'example.ts');

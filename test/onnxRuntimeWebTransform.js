@@ -2,7 +2,7 @@
 // the app's Metro transformer makes to it, then the app's Babel transform.
 const babelJest = require('babel-jest').default;
 
-const { patchOrtWeb } = require('../metro/onnxRuntimeWebTransformer');
+const { patchOrtWeb } = require('../metro/babelTransformer');
 
 module.exports = {
   createTransformer(babelOptions) {

@@ -1,10 +1,13 @@
-// Metro's Babel transformer, with one change for the browser build of ONNX Runtime (the runtime
-// of the document-photo check). That file is written for bundlers of ES modules: it reads
-// `import.meta.url` to find its own files and keeps a dynamic `import()` of an address for
-// loading them separately. Metro bundles classic scripts, where neither exists. The app hands
-// the runtime the address of its WebAssembly file and runs it on the page's own thread, so the
-// page's address serves for `import.meta.url`, and the separate loading never happens: it fails
-// loudly if it ever does.
+// Metro's Babel transformer, with changes to a few library files and, on Android, one plugin.
+//
+// The browser build of ONNX Runtime (the runtime of the document-photo check) is written for
+// bundlers of ES modules: it reads `import.meta.url` to find its own files and keeps a dynamic
+// `import()` of an address for loading them separately. Metro bundles classic scripts, where
+// neither exists. The app hands the runtime the address of its WebAssembly file and runs it on
+// the page's own thread, so the page's address serves for `import.meta.url`, and the separate
+// loading never happens: it fails loudly if it ever does.
+//
+// The router's path matching keeps each route table it prepares (see routeTableMemo.js).
 //
 // On Android it also rewrites whole-module imports that only read names into named imports
 // (see namedImportsFromNamespaces.js), so the phone's tree shaking sees which names are used.
@@ -14,6 +17,7 @@ const fs = require('fs');
 const upstream = require('@expo/metro-config/build/babel-transformer');
 
 const namedImportsFromNamespaces = require('./namedImportsFromNamespaces');
+const { ROUTE_MATCHING_FILE, patchRouteMatching } = require('./routeTableMemo');
 
 const ORT_WEB_FILE = /[\\/]onnxruntime-web[\\/]dist[\\/]ort\.wasm\.bundle\.min\.mjs$/;
 const DYNAMIC_IMPORT =
@@ -35,22 +39,33 @@ function withPlatformPlugins(args) {
   return { ...args, plugins: [...(args.plugins ?? []), namedImportsFromNamespaces] };
 }
 
+/** A library file's source with the app's change to it, if it has one. */
+function patchLibraryFile(filename, src) {
+  if (ORT_WEB_FILE.test(filename)) return patchOrtWeb(src);
+  if (ROUTE_MATCHING_FILE.test(filename)) return patchRouteMatching(src);
+  return src;
+}
+
 // Metro keys its cache of transformed files on this file, not on the files it requires.
-const pluginsKey = crypto
+const ownKey = crypto
   .createHash('sha1')
-  .update(fs.readFileSync(require.resolve('./namedImportsFromNamespaces')))
+  .update(
+    ['./babelTransformer', './namedImportsFromNamespaces', './routeTableMemo']
+      .map((file) => fs.readFileSync(require.resolve(file), 'utf8'))
+      .join('\n'),
+  )
   .digest('hex');
 
 module.exports = {
   ...upstream,
   transform(args) {
     const withPlugins = withPlatformPlugins(args);
-    if (!ORT_WEB_FILE.test(args.filename)) return upstream.transform(withPlugins);
-    return upstream.transform({ ...withPlugins, src: patchOrtWeb(args.src) });
+    const src = patchLibraryFile(args.filename, args.src);
+    return upstream.transform(src === args.src ? withPlugins : { ...withPlugins, src });
   },
   getCacheKey(options) {
     const base = upstream.getCacheKey ? upstream.getCacheKey(options) : '';
-    return `${base}$${pluginsKey}`;
+    return `${base}$${ownKey}`;
   },
   patchOrtWeb,
   withPlatformPlugins,

@@ -9,4 +9,5 @@ export const splash: Splash = {
   hide() {
     SplashScreen.hide();
   },
+  coversStart: true,
 };

@@ -4,4 +4,5 @@ import type { Splash } from '@/platform/splash.types';
 export const splash: Splash = {
   preventAutoHide() {},
   hide() {},
+  coversStart: false,
 };

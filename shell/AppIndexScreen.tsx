@@ -1,5 +1,5 @@
 import { Redirect, useFocusEffect } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDeleteSnapshot } from '@/data/hooks/onboarding/useDeleteSnapshot';
@@ -9,7 +9,9 @@ import { Text } from '@/design/classic/text/Text';
 import { colors } from '@/design/classic/tokens/colors';
 import { AppStates } from '@/machines/AppStates';
 import { useApp } from '@/machines/useApp';
+import { splash } from '@/platform/splash';
 import { systemAlert } from '@/platform/systemAlert';
+import { SPLASH_HIDE_DELAY_MS } from '@/shell/RootLayout';
 
 /**
  * The first route of the app stack. The machine replaces it at once; should anyone ever land
@@ -21,10 +23,26 @@ export function AppIndexScreen() {
   const isLoggedOut = useSelector((snapshot) => snapshot.matches(AppStates.LOGGED_OUT));
   const [focusedOnce, setFocusedOnce] = useState(false);
   useFocusEffect(useCallback(() => setFocusedOnce(true), []));
+  const uncovered = useUncoveredAfterFocus(focusedOnce);
 
   if (isLoggedOut) return <Redirect href="/(app)/welcome" />;
-  if (!focusedOnce) return null;
+  if (!uncovered) return null;
   return <ApologyPage />;
+}
+
+/**
+ * On a phone the system splash covers the page for a moment after the start-up gate opens, which
+ * is when a start's first route replaces it. A browser has no such cover, so there the page
+ * stays empty for as long, or every signed-in start would flash the apology before the home.
+ */
+function useUncoveredAfterFocus(focusedOnce: boolean): boolean {
+  const [waited, setWaited] = useState(splash.coversStart);
+  useEffect(() => {
+    if (!focusedOnce || waited) return;
+    const timer = setTimeout(() => setWaited(true), SPLASH_HIDE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [focusedOnce, waited]);
+  return focusedOnce && waited;
 }
 
 function ApologyPage() {

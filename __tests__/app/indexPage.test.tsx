@@ -9,6 +9,8 @@ import { rootStore } from '@/data/store/rootStore';
 import { AppMachineProvider } from '@/machines/AppMachineProvider';
 import { useApp } from '@/machines/useApp';
 import { AppIndexScreen } from '@/shell/AppIndexScreen';
+import { SPLASH_HIDE_DELAY_MS } from '@/shell/RootLayout';
+import { splashDouble } from '@/test/doubles/splashDouble';
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
 import { completeHydration, createTestQueryClient } from '@/test/shell/renderWithAppMachine';
 
@@ -78,6 +80,25 @@ describe('index page', () => {
     fireEvent.press(screen.getByText('Fix it'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Please close and reopen the app.'));
     expect(deletes).toEqual(['DELETE']);
+  });
+
+  // A browser has no system splash over the first screens: a signed-in start that moves on
+  // within the splash's time must not flash the apology before the home.
+  it('in a browser, stays empty for the splash time after focus before apologising', async () => {
+    jest.replaceProperty(splashDouble, 'coversStart', false);
+    jest.useFakeTimers();
+    try {
+      rootStore.authenticationStore.setTokens({ accessToken: 'access', refreshToken: 'refresh' });
+      rootStore.appUsabilityStore.setLastKnownUserStatus('ACTIVE');
+      server.use(http.get(at('users/status'), () => new Promise<never>(() => {})));
+      renderIndex();
+      await act(() => jest.advanceTimersByTimeAsync(SPLASH_HIDE_DELAY_MS - 1));
+      expect(screen.queryByText('We have been having some issues.')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(screen.getByText('We have been having some issues.')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shows no alert when the delete fails', async () => {

@@ -7,4 +7,5 @@ import type { Splash } from '@/platform/splash.types';
 export const splashDouble: Splash & { preventAutoHide: jest.Mock; hide: jest.Mock } = {
   preventAutoHide: jest.fn(),
   hide: jest.fn(),
+  coversStart: true,
 };

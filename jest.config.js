@@ -5,9 +5,9 @@ const nativePreset = require('jest-expo/jest-preset');
 
 const importAtOnce = require.resolve('./test/babelImportAtOnce');
 const ORT_WEB_BUNDLE = 'onnxruntime-web/dist/ort\\.wasm\\.bundle\\.min\\.mjs$';
-const ORT_WEB_TRANSFORM = require.resolve('./test/onnxRuntimeWebTransform');
 const ROUTE_MATCHING = 'expo-router/build/fork/getStateFromPath\\.js$';
-const ROUTE_MATCHING_TRANSFORM = require.resolve('./test/routeMatchingTransform');
+// the library files the app's Metro transformer changes, changed the same way
+const LIBRARY_FILE_TRANSFORM = require.resolve('./test/libraryFileTransform');
 const FILE_ASSETS = '\\.onnx$';
 const FILE_ASSET_TRANSFORM = require.resolve('./test/fileAssetTransform');
 
@@ -52,9 +52,9 @@ module.exports = {
       preset: 'jest-expo',
       // (the router's file first: Jest takes the first pattern that matches)
       transform: {
-        [ROUTE_MATCHING]: [ROUTE_MATCHING_TRANSFORM, resolveBabelOptions(__dirname)],
+        [ROUTE_MATCHING]: [LIBRARY_FILE_TRANSFORM, resolveBabelOptions(__dirname)],
         ...nativePreset.transform,
-        [ORT_WEB_BUNDLE]: [ORT_WEB_TRANSFORM, resolveBabelOptions(__dirname)],
+        [ORT_WEB_BUNDLE]: [LIBRARY_FILE_TRANSFORM, resolveBabelOptions(__dirname)],
         [FILE_ASSETS]: FILE_ASSET_TRANSFORM,
         '\\.[jt]sx?$': [
           'babel-jest',
@@ -72,13 +72,13 @@ module.exports = {
       // native preset, with the platform set to web.
       transform: {
         [ROUTE_MATCHING]: [
-          ROUTE_MATCHING_TRANSFORM,
+          LIBRARY_FILE_TRANSFORM,
           {
             ...resolveBabelOptions(__dirname),
             caller: { name: 'metro', bundler: 'metro', platform: 'web' },
           },
         ],
-        [ORT_WEB_BUNDLE]: [ORT_WEB_TRANSFORM, resolveBabelOptions(__dirname)],
+        [ORT_WEB_BUNDLE]: [LIBRARY_FILE_TRANSFORM, resolveBabelOptions(__dirname)],
         [FILE_ASSETS]: FILE_ASSET_TRANSFORM,
         '\\.[jt]sx?$': [
           'babel-jest',

@@ -67,6 +67,6 @@ module.exports = {
     const base = upstream.getCacheKey ? upstream.getCacheKey(options) : '';
     return `${base}$${ownKey}`;
   },
-  patchOrtWeb,
+  patchLibraryFile,
   withPlatformPlugins,
 };

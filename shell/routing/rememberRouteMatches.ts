@@ -22,10 +22,9 @@ function copyOf<T>(value: T): T {
 }
 
 /**
- * The router turns a path into a navigation state by first building its whole table of routes
- * (every route file, sorted and compiled to patterns) and does so again on every call; a start
- * asks it the same question three times, and with this app's few hundred routes each answer
- * costs about as much as drawing the first screen's text. The answer only depends on the path,
+ * The router turns a path into a navigation state by matching it against its whole table of
+ * routes (the table itself is kept, see metro/routeTableMemo.js) and building the state from
+ * the match; a start asks it the same question three times. The answer only depends on the path,
  * the route table and the segments the path is read from, so it is kept per table and handed
  * out as a copy that its taker may change.
  */

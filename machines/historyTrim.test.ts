@@ -1,4 +1,4 @@
-import { nextHistoryTrim } from '@/machines/historyTrim';
+import { nextHistoryTrim, showsPath } from '@/machines/historyTrim';
 
 const stack = (key: string, routes: object[], index = routes.length - 1) => ({
   key,
@@ -7,7 +7,11 @@ const stack = (key: string, routes: object[], index = routes.length - 1) => ({
   index,
   routes,
 });
-const route = (name: string, state?: object) => ({ key: `${name}-k`, name, ...(state ? { state } : {}) });
+const route = (name: string, state?: object) => ({
+  key: `${name}-k`,
+  name,
+  ...(state ? { state } : {}),
+});
 // The router's own outer level, the sheets over the app's base, and the base itself.
 const tree = (base: object, sheets: object[] = []) =>
   stack('outer', [route('__root', stack('sheets', [route('(app)', base), ...sheets]))]);
@@ -35,7 +39,14 @@ describe('nextHistoryTrim', () => {
   it.each([
     [
       'the sign-in screens under the last one',
-      tree(stack('app', [route('welcome'), route('phone-login'), route('enter-password'), route('verify-phone-login')])),
+      tree(
+        stack('app', [
+          route('welcome'),
+          route('phone-login'),
+          route('enter-password'),
+          route('verify-phone-login'),
+        ]),
+      ),
       ['app'],
       [['app', ['verify-phone-login']]],
     ],
@@ -43,16 +54,41 @@ describe('nextHistoryTrim', () => {
       'a sheet over a pushed screen over the tabs: the sheet first, then the inner stack',
       tree(
         stack('app', [
-          route('(logged-in)', stack('in', [route('(tabs)', { key: 'tabs', type: 'tab', index: 1, routes: [route('home'), route('accounts')], history: [{ key: 'home-k' }, { key: 'accounts-k' }] }), route('profile')])),
+          route(
+            '(logged-in)',
+            stack('in', [
+              route('(tabs)', {
+                key: 'tabs',
+                type: 'tab',
+                index: 1,
+                routes: [route('home'), route('accounts')],
+                history: [{ key: 'home-k' }, { key: 'accounts-k' }],
+              }),
+              route('profile'),
+            ]),
+          ),
         ]),
         [route('modals/logout')],
       ),
       ['sheets', 'in'],
-      [['sheets', ['(app)']], ['in', ['profile']]],
+      [
+        ['sheets', ['(app)']],
+        ['in', ['profile']],
+      ],
     ],
     [
       'tabs walked from one to another keep every tab but only the open one in their history',
-      tree(stack('app', [route('(tabs)', { key: 'tabs', type: 'tab', index: 1, routes: [route('home'), route('accounts')], history: [{ key: 'home-k' }, { key: 'accounts-k' }] })])),
+      tree(
+        stack('app', [
+          route('(tabs)', {
+            key: 'tabs',
+            type: 'tab',
+            index: 1,
+            routes: [route('home'), route('accounts')],
+            history: [{ key: 'home-k' }, { key: 'accounts-k' }],
+          }),
+        ]),
+      ),
       ['tabs'],
       [['tabs', ['home', 'accounts']]],
     ],
@@ -60,7 +96,10 @@ describe('nextHistoryTrim', () => {
   ])('%s', (_name, state, targets, kept) => {
     const result = trimAll(state);
     expect(result.targets).toEqual(targets);
-    const find = (level: unknown, key: string): { routes: { name: string }[]; history?: unknown[] } | undefined => {
+    const find = (
+      level: unknown,
+      key: string,
+    ): { routes: { name: string }[]; history?: unknown[] } | undefined => {
       if (typeof level !== 'object' || level === null) return undefined;
       const node = level as { key?: string; routes?: { state?: unknown }[] };
       if (node.key === key) return node as never;
@@ -81,5 +120,65 @@ describe('nextHistoryTrim', () => {
     expect(nextHistoryTrim(undefined)).toBeNull();
     expect(nextHistoryTrim({ key: 'x', routes: [] })).toBeNull();
     expect(nextHistoryTrim('state')).toBeNull();
+  });
+});
+
+describe('showsPath', () => {
+  const tabs = (open: number) => ({
+    key: 'tabs',
+    type: 'tab',
+    index: open,
+    routes: [route('home'), route('accounts')],
+  });
+  const signedIn = tree(
+    stack('app', [route('(logged-in)', stack('in', [route('(tabs)', tabs(0))]))]),
+  );
+  const withParams = tree(stack('app', [{ ...route('onboarding'), params: { step: 'address' } }]));
+
+  it.each([
+    [
+      'the welcome alone, asked with its group',
+      tree(stack('app', [route('welcome')])),
+      '/(app)/welcome',
+      true,
+    ],
+    [
+      'the welcome, asked without its group',
+      tree(stack('app', [route('welcome')])),
+      '/welcome',
+      true,
+    ],
+    ['the home tab, through groups the path leaves out', signedIn, '/(app)/(tabs)/home', true],
+    [
+      'the home tab asked for while another tab is open',
+      tree(stack('app', [route('(logged-in)', stack('in', [route('(tabs)', tabs(1))]))])),
+      '/(tabs)/home',
+      false,
+    ],
+    [
+      'the index page, asked for the welcome',
+      tree(stack('app', [route('index')])),
+      '/(app)/welcome',
+      false,
+    ],
+    ['the index page, asked for the first route', tree(stack('app', [route('index')])), '/', true],
+    [
+      'a group the screen is not in',
+      tree(stack('app', [route('welcome')])),
+      '/(tabs)/welcome',
+      false,
+    ],
+    ['the groups in another order', signedIn, '/(tabs)/(app)/home', false],
+    ['a screen opened with parameters', withParams, '/onboarding', false],
+    ['a path with a query', tree(stack('app', [route('welcome')])), '/welcome?from=link', false],
+    [
+      'the top of the stack, not the screen under it',
+      tree(stack('app', [route('welcome'), route('phone-login')])),
+      '/welcome',
+      false,
+    ],
+    ['no navigation state yet', undefined, '/welcome', false],
+  ])('%s', (_name, state, path, expected) => {
+    expect(showsPath(state, path)).toBe(expected);
   });
 });

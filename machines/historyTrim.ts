@@ -49,8 +49,52 @@ export function nextHistoryTrim(rootState: unknown): HistoryTrim | null {
   }
   const sheets = chain.find(isSheetRoot);
   if (sheets && sheets.routes.length > 1) {
-    return { target: sheets.key, state: { ...sheets, index: 0, routes: sheets.routes.slice(0, 1) } };
+    return {
+      target: sheets.key,
+      state: { ...sheets, index: 0, routes: sheets.routes.slice(0, 1) },
+    };
   }
   const deepest = chain.reverse().find((candidate) => depth(candidate) > 1);
   return deepest ? { target: deepest.key, state: keepFocused(deepest) } : null;
+}
+
+const isGroup = (segment: string) => segment.startsWith('(') && segment.endsWith(')');
+
+/** A path's or a route chain's segments, without a trailing `index` (both name the same screen). */
+const segmentsOf = (names: readonly string[]) => {
+  const segments = names.flatMap((name) => name.split('/')).filter(Boolean);
+  if (segments[segments.length - 1] === 'index') segments.pop();
+  return segments;
+};
+
+/**
+ * Whether the screen on show is the one `path` opens: the same named segments in the same
+ * order, every group the path names among the screen's own, and no parameters. Anything the
+ * check cannot tell for sure (a dynamic segment, a query) counts as another screen.
+ */
+export function showsPath(rootState: unknown, path: string): boolean {
+  if (/[?#[\]]/.test(path)) return false;
+  const names: string[] = [];
+  let leaf: Level['routes'][number] | undefined;
+  let level = levelOf(rootState);
+  while (level) {
+    leaf = level.routes[focusedIndex(level)];
+    if (!leaf) return false;
+    if (leaf.name !== '__root') names.push(leaf.name);
+    level = levelOf(leaf.state);
+  }
+  const params = (leaf as { params?: object } | undefined)?.params;
+  if (!leaf || (params && Object.keys(params).length > 0)) return false;
+  const shown = segmentsOf(names);
+  const wanted = segmentsOf(path.split('/'));
+  const named = (segments: string[]) => segments.filter((s) => !isGroup(s)).join('/');
+  if (named(shown) !== named(wanted)) return false;
+  const shownGroups = shown.filter(isGroup);
+  let from = 0;
+  for (const group of wanted.filter(isGroup)) {
+    const at = shownGroups.indexOf(group, from);
+    if (at < 0) return false;
+    from = at + 1;
+  }
+  return true;
 }

@@ -7,11 +7,7 @@ const stack = (key: string, routes: object[], index = routes.length - 1) => ({
   index,
   routes,
 });
-const route = (name: string, state?: object) => ({
-  key: `${name}-k`,
-  name,
-  ...(state ? { state } : {}),
-});
+const route = (name: string, state?: object) => ({ key: `${name}-k`, name, ...(state ? { state } : {}) });
 // The router's own outer level, the sheets over the app's base, and the base itself.
 const tree = (base: object, sheets: object[] = []) =>
   stack('outer', [route('__root', stack('sheets', [route('(app)', base), ...sheets]))]);
@@ -39,14 +35,7 @@ describe('nextHistoryTrim', () => {
   it.each([
     [
       'the sign-in screens under the last one',
-      tree(
-        stack('app', [
-          route('welcome'),
-          route('phone-login'),
-          route('enter-password'),
-          route('verify-phone-login'),
-        ]),
-      ),
+      tree(stack('app', [route('welcome'), route('phone-login'), route('enter-password'), route('verify-phone-login')])),
       ['app'],
       [['app', ['verify-phone-login']]],
     ],
@@ -54,41 +43,16 @@ describe('nextHistoryTrim', () => {
       'a sheet over a pushed screen over the tabs: the sheet first, then the inner stack',
       tree(
         stack('app', [
-          route(
-            '(logged-in)',
-            stack('in', [
-              route('(tabs)', {
-                key: 'tabs',
-                type: 'tab',
-                index: 1,
-                routes: [route('home'), route('accounts')],
-                history: [{ key: 'home-k' }, { key: 'accounts-k' }],
-              }),
-              route('profile'),
-            ]),
-          ),
+          route('(logged-in)', stack('in', [route('(tabs)', { key: 'tabs', type: 'tab', index: 1, routes: [route('home'), route('accounts')], history: [{ key: 'home-k' }, { key: 'accounts-k' }] }), route('profile')])),
         ]),
         [route('modals/logout')],
       ),
       ['sheets', 'in'],
-      [
-        ['sheets', ['(app)']],
-        ['in', ['profile']],
-      ],
+      [['sheets', ['(app)']], ['in', ['profile']]],
     ],
     [
       'tabs walked from one to another keep every tab but only the open one in their history',
-      tree(
-        stack('app', [
-          route('(tabs)', {
-            key: 'tabs',
-            type: 'tab',
-            index: 1,
-            routes: [route('home'), route('accounts')],
-            history: [{ key: 'home-k' }, { key: 'accounts-k' }],
-          }),
-        ]),
-      ),
+      tree(stack('app', [route('(tabs)', { key: 'tabs', type: 'tab', index: 1, routes: [route('home'), route('accounts')], history: [{ key: 'home-k' }, { key: 'accounts-k' }] })])),
       ['tabs'],
       [['tabs', ['home', 'accounts']]],
     ],
@@ -96,10 +60,7 @@ describe('nextHistoryTrim', () => {
   ])('%s', (_name, state, targets, kept) => {
     const result = trimAll(state);
     expect(result.targets).toEqual(targets);
-    const find = (
-      level: unknown,
-      key: string,
-    ): { routes: { name: string }[]; history?: unknown[] } | undefined => {
+    const find = (level: unknown, key: string): { routes: { name: string }[]; history?: unknown[] } | undefined => {
       if (typeof level !== 'object' || level === null) return undefined;
       const node = level as { key?: string; routes?: { state?: unknown }[] };
       if (node.key === key) return node as never;

@@ -49,10 +49,7 @@ export function nextHistoryTrim(rootState: unknown): HistoryTrim | null {
   }
   const sheets = chain.find(isSheetRoot);
   if (sheets && sheets.routes.length > 1) {
-    return {
-      target: sheets.key,
-      state: { ...sheets, index: 0, routes: sheets.routes.slice(0, 1) },
-    };
+    return { target: sheets.key, state: { ...sheets, index: 0, routes: sheets.routes.slice(0, 1) } };
   }
   const deepest = chain.reverse().find((candidate) => depth(candidate) > 1);
   return deepest ? { target: deepest.key, state: keepFocused(deepest) } : null;

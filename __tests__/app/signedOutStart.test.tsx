@@ -1,24 +1,14 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Slot } from 'expo-router';
-import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, screen, waitFor } from 'expo-router/testing-library';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { rootStore } from '@/data/store/rootStore';
-import { AppMachineProvider } from '@/machines/AppMachineProvider';
 import { openAlone } from '@/machines/replaceHistory';
-import { useApp } from '@/machines/useApp';
 import { AppIndexScreen } from '@/shell/AppIndexScreen';
 import { setupMockServer } from '@/test/msw/setupMockServer';
-import { completeHydration, createTestQueryClient } from '@/test/shell/renderWithAppMachine';
+import { renderStartAtIndex } from '@/test/shell/renderWithAppMachine';
 
 setupMockServer();
-
-function StartMachine() {
-  const { actorRef } = useApp();
-  useEffect(() => actorRef.send({ type: 'START_APP' }), [actorRef]);
-  return null;
-}
 
 afterEach(() => rootStore.clear());
 
@@ -32,26 +22,10 @@ it('a signed-out start draws the welcome screen once', async () => {
     }, []);
     return <Text>Welcome</Text>;
   }
-  const queryClient = createTestQueryClient();
-  function Layout() {
-    return (
-      <QueryClientProvider client={queryClient}>
-        <AppMachineProvider>
-          <StartMachine />
-          <Slot />
-        </AppMachineProvider>
-      </QueryClientProvider>
-    );
-  }
-  const r = renderRouter(
-    {
-      _layout: { default: Layout },
-      '(app)/index': { default: AppIndexScreen },
-      '(app)/welcome': { default: Welcome },
-    },
-    { initialUrl: '/' },
-  );
-  completeHydration();
+  const r = renderStartAtIndex({
+    '(app)/index': { default: AppIndexScreen },
+    '(app)/welcome': { default: Welcome },
+  });
   expect(await screen.findByText('Welcome')).toBeTruthy();
   await waitFor(() => expect(r.getPathname()).toBe('/welcome'));
   // every screen the machine has asked to open is open once this turn comes

@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 
+import { showsPath } from '@/machines/historyTrim';
 import { openAlone } from '@/machines/replaceHistory';
 import { getRootNavigation, type SavedNavigationState } from '@/machines/rootNavigation';
 
@@ -31,7 +32,14 @@ export function getNavigationActions(): NavigationActions {
     },
     replace: (_args, { path, alone }) => {
       if (alone) {
-        void openAlone(() => router.replace(path));
+        void openAlone(() => {
+          // The screen may already be on show, alone: a signed-out start's index page sends the
+          // customer to the welcome screen as the machine gets there. Opening it again would
+          // draw it twice and throw away the first.
+          const state = getRootNavigation()?.getRootState?.();
+          if (typeof path === 'string' && showsPath(state, path)) return;
+          router.replace(path);
+        });
         return;
       }
       // Goes back to the screen when it is already open below the current one (a step's end

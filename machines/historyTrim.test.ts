@@ -1,4 +1,4 @@
-import { nextHistoryTrim } from '@/machines/historyTrim';
+import { nextHistoryTrim, showsPath } from '@/machines/historyTrim';
 
 const stack = (key: string, routes: object[], index = routes.length - 1) => ({
   key,
@@ -81,5 +81,64 @@ describe('nextHistoryTrim', () => {
     expect(nextHistoryTrim(undefined)).toBeNull();
     expect(nextHistoryTrim({ key: 'x', routes: [] })).toBeNull();
     expect(nextHistoryTrim('state')).toBeNull();
+  });
+});
+
+describe('showsPath', () => {
+  const tabs = (open: number) => ({
+    key: 'tabs',
+    type: 'tab',
+    index: open,
+    routes: [route('home'), route('accounts')],
+  });
+  const signedIn = tree(
+    stack('app', [route('(logged-in)', stack('in', [route('(tabs)', tabs(0))]))]),
+  );
+  const withParams = tree(stack('app', [{ ...route('onboarding'), params: { step: 'address' } }]));
+
+  it.each([
+    [
+      'the welcome alone, asked with its group',
+      tree(stack('app', [route('welcome')])),
+      '/(app)/welcome',
+      true,
+    ],
+    [
+      'the welcome, asked without its group',
+      tree(stack('app', [route('welcome')])),
+      '/welcome',
+      true,
+    ],
+    ['the home tab, through groups the path leaves out', signedIn, '/(app)/(tabs)/home', true],
+    [
+      'the home tab asked for while another tab is open',
+      tree(stack('app', [route('(logged-in)', stack('in', [route('(tabs)', tabs(1))]))])),
+      '/(tabs)/home',
+      false,
+    ],
+    [
+      'the index page, asked for the welcome',
+      tree(stack('app', [route('index')])),
+      '/(app)/welcome',
+      false,
+    ],
+    ['the index page, asked for the first route', tree(stack('app', [route('index')])), '/', true],
+    [
+      'a group the screen is not in',
+      tree(stack('app', [route('welcome')])),
+      '/(tabs)/welcome',
+      false,
+    ],
+    ['a screen opened with parameters', withParams, '/onboarding', false],
+    ['a path with a query', tree(stack('app', [route('welcome')])), '/welcome?from=link', false],
+    [
+      'the top of the stack, not the screen under it',
+      tree(stack('app', [route('welcome'), route('phone-login')])),
+      '/welcome',
+      false,
+    ],
+    ['no navigation state yet', undefined, '/welcome', false],
+  ])('%s', (_name, state, path, expected) => {
+    expect(showsPath(state, path)).toBe(expected);
   });
 });

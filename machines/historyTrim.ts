@@ -54,3 +54,32 @@ export function nextHistoryTrim(rootState: unknown): HistoryTrim | null {
   const deepest = chain.reverse().find((candidate) => depth(candidate) > 1);
   return deepest ? { target: deepest.key, state: keepFocused(deepest) } : null;
 }
+
+const isGroup = (segment: string) => segment.startsWith('(') && segment.endsWith(')');
+
+/** The named segments of a path or a route chain, joined: its groups and `index` left out. */
+const namedPath = (segments: string[]) =>
+  segments.filter((s) => s && s !== '__root' && s !== 'index' && !isGroup(s)).join('/');
+
+/**
+ * Whether the screen on show is the one `path` opens: the same named segments, every group the
+ * path names among the screen's own, and no parameters. A query or a hash in the path makes it
+ * another screen, as its named segments then differ.
+ */
+export function showsPath(rootState: unknown, path: string): boolean {
+  const shown: string[] = [];
+  let params: object | undefined;
+  for (let level = levelOf(rootState); level; ) {
+    const leaf = level.routes[focusedIndex(level)] as Level['routes'][number] & { params?: object };
+    shown.push(...leaf.name.split('/'));
+    params = leaf.params;
+    level = levelOf(leaf.state);
+  }
+  const wanted = path.split('/');
+  return (
+    shown.length > 0 &&
+    Object.keys(params ?? {}).length === 0 &&
+    namedPath(shown) === namedPath(wanted) &&
+    wanted.filter(isGroup).every((group) => shown.includes(group))
+  );
+}

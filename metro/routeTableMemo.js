@@ -12,6 +12,11 @@ const ROUTE_MATCHING_FILE = /[\\/]expo-router[\\/]build[\\/]fork[\\/]getStateFro
 
 const PREPARE_CALL = 'cachedConfigResources = [options, prepareConfigResources(options, previousSegments)];';
 
+// Each config item also gets a pattern of its own, which is compiled for nothing: the table's
+// configs are only ever matched through the expressions made for them afterwards (`configRegExp`,
+// in getConfigsWithRegexes). Leaving it out spares a compile of every route's pattern per start.
+const UNUSED_PATTERN = 'const regex = pattern ? expo.routePatternToRegex(pattern) : undefined;';
+
 // Plain ES5, like the file it joins.
 const REMEMBER = `
 var __preparedRouteTables = new WeakMap();
@@ -46,17 +51,19 @@ function __rememberedConfigResources(options, previousSegments) {
 
 /** The router's path matching, preparing each route table once per shape of segments on show. */
 function patchRouteMatching(src) {
-  if (!src.includes(PREPARE_CALL)) {
+  if (!src.includes(PREPARE_CALL) || !src.includes(UNUSED_PATTERN)) {
     throw new Error(
       'expo-router: getStateFromPath.js no longer prepares its route table where the app expects; see metro/routeTableMemo.js',
     );
   }
   return (
-    src.replace(
-      PREPARE_CALL,
-      'cachedConfigResources = [options, __rememberedConfigResources(options, previousSegments)];',
-    ) + REMEMBER
+    src
+      .replace(UNUSED_PATTERN, 'const regex = undefined;')
+      .replace(
+        PREPARE_CALL,
+        'cachedConfigResources = [options, __rememberedConfigResources(options, previousSegments)];',
+      ) + REMEMBER
   );
 }
 
-module.exports = { ROUTE_MATCHING_FILE, PREPARE_CALL, patchRouteMatching };
+module.exports = { ROUTE_MATCHING_FILE, PREPARE_CALL, UNUSED_PATTERN, patchRouteMatching };

@@ -2,8 +2,9 @@ import { readFileSync } from 'fs';
 
 import * as pathMatching from 'expo-router/build/fork/getStateFromPath';
 
-const { PREPARE_CALL, patchRouteMatching } = jest.requireActual<{
+const { PREPARE_CALL, UNUSED_PATTERN, patchRouteMatching } = jest.requireActual<{
   PREPARE_CALL: string;
+  UNUSED_PATTERN: string;
   patchRouteMatching: (src: string) => string;
 }>('./routeTableMemo');
 
@@ -54,6 +55,20 @@ describe('the router prepares each route table once per shape of the segments on
     const sorting = body.slice(0, body.indexOf('\nfunction '));
     expect(count(sorting, 'previousSegments')).toBe(3);
     expect(count(sorting, "&& value.startsWith('(') && value.endsWith(')');")).toBe(2);
+  });
+
+  it('leans on the installed router matching only through the expressions it makes for the table', () => {
+    const matching = source('expo-router/build/fork/getStateFromPath.js');
+    const forks = source('expo-router/build/fork/getStateFromPath-forks.js');
+    expect(count(matching, UNUSED_PATTERN)).toBe(1);
+    // every config of the table gets its expression here, over the one made with the item
+    expect(matching).toContain('regex: expo.configRegExp(c),');
+    expect(matching).toContain('expo.matchForEmptyPath(configWithRegexes)');
+    expect(matching).toContain('matchAgainstConfigs(remaining, configWithRegexes)');
+    // and these two are the only readers of an expression
+    expect(count(matching.replace(/\/\/.*$/gm, ''), '.regex')).toBe(2);
+    expect(count(forks, 'config.regex')).toBe(4);
+    expect(count(forks.slice(forks.indexOf('function matchForEmptyPath')), 'config.regex')).toBe(4);
   });
 
   it('fails loudly on a router file it does not know', () => {

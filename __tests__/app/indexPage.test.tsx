@@ -1,18 +1,13 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Slot } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { useEffect } from 'react';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
 import { API_URL } from '@/data/config/config';
 import { rootStore } from '@/data/store/rootStore';
-import { AppMachineProvider } from '@/machines/AppMachineProvider';
-import { useApp } from '@/machines/useApp';
 import { AppIndexScreen } from '@/shell/AppIndexScreen';
 import { SPLASH_HIDE_DELAY_MS } from '@/shell/RootLayout';
 import { splashDouble } from '@/test/doubles/splashDouble';
 import { http, HttpResponse, setupMockServer } from '@/test/msw/setupMockServer';
-import { completeHydration, createTestQueryClient } from '@/test/shell/renderWithAppMachine';
+import { renderStartAtIndex } from '@/test/shell/renderWithAppMachine';
 
 // The machine's own routing stays out of the way: only the page itself is under test.
 jest.mock('@/machines/getNavigationActions', () => ({
@@ -22,34 +17,11 @@ jest.mock('@/machines/getNavigationActions', () => ({
 const server = setupMockServer();
 const at = (path: string) => `${API_URL}/${path}`;
 
-function StartMachine() {
-  const { actorRef } = useApp();
-  useEffect(() => actorRef.send({ type: 'START_APP' }), [actorRef]);
-  return null;
-}
-
 function renderIndex() {
-  const queryClient = createTestQueryClient();
-  function Layout() {
-    return (
-      <QueryClientProvider client={queryClient}>
-        <AppMachineProvider>
-          <StartMachine />
-          <Slot />
-        </AppMachineProvider>
-      </QueryClientProvider>
-    );
-  }
-  const r = renderRouter(
-    {
-      _layout: { default: Layout },
-      '(app)/index': { default: AppIndexScreen },
-      '(app)/welcome': { default: () => null },
-    },
-    { initialUrl: '/' },
-  );
-  completeHydration();
-  return r;
+  return renderStartAtIndex({
+    '(app)/index': { default: AppIndexScreen },
+    '(app)/welcome': { default: () => null },
+  });
 }
 
 afterEach(() => {

@@ -77,10 +77,7 @@ describe('remembered route patterns', () => {
   const patterns = ['(app)/welcome', '(app)/card/:id', '(app)/(tabs)/home', 'files/*rest', ''];
 
   function remembered() {
-    const making = {
-      configRegExp: jest.fn(patternMaking.configRegExp),
-      routePatternToRegex: jest.fn(patternMaking.routePatternToRegex),
-    };
+    const making = { configRegExp: jest.fn(patternMaking.configRegExp) };
     const counted = { ...making };
     rememberRoutePatterns(making);
     return { making, counted };
@@ -93,19 +90,11 @@ describe('remembered route patterns', () => {
     expect(making.configRegExp(config(2))).toBe(first);
     expect(first?.source).toBe(patternMaking.configRegExp(config(3))?.source);
     expect(counted.configRegExp).toHaveBeenCalledTimes(pattern ? 1 : 2);
-    if (!pattern) return;
-    const compiled = making.routePatternToRegex(pattern);
-    expect(making.routePatternToRegex(pattern)).toBe(compiled);
-    expect(compiled.source).toBe(patternMaking.routePatternToRegex(pattern).source);
-    expect(compiled.flags).toBe('');
-    expect(counted.routePatternToRegex).toHaveBeenCalledTimes(1);
+    if (pattern) expect(first?.flags).toBe('');
   });
 
   it('is what the router compiles through, with answers unchanged across tables', () => {
-    const before = {
-      configRegExp: patternMaking.configRegExp,
-      routePatternToRegex: patternMaking.routePatternToRegex,
-    };
+    const before = { configRegExp: patternMaking.configRegExp };
     const put = (name: string, value: unknown) =>
       Object.defineProperty(patternMaking, name, { value, writable: true, configurable: true });
     const table = () =>

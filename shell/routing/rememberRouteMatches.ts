@@ -58,31 +58,23 @@ export function rememberRouteMatches(
   });
 }
 
-type PatternMaking = Pick<typeof patternMaking, 'configRegExp' | 'routePatternToRegex'>;
+type PatternMaking = Pick<typeof patternMaking, 'configRegExp'>;
 
 /**
- * Each new route table compiles a pattern for every route again, though a route's pattern text
- * alone decides its expression (made without flags, so one object serves every match). The
- * expressions are kept by that text, so a start's later tables reuse the first one's. The texts
- * are the app's own route patterns, never a visited path, so the set stays as small as the table.
+ * Each new route table compiles an expression for every route again, though a route's pattern
+ * text alone decides it (made without flags, so one object serves every match). The expressions
+ * are kept by that text, so a start's later tables reuse the first one's. The texts are the
+ * app's own route patterns, never a visited path, so the set stays as small as the table.
  */
 export function rememberRoutePatterns(making: PatternMaking = patternMaking): void {
   const current = making as PatternMaking & { [REMEMBERING]?: true };
   if (current[REMEMBERING]) return;
-  const compile = making.routePatternToRegex;
   const compileConfig = making.configRegExp;
   const known = new Map<string, RegExp | undefined>();
-  const remember = (key: string, make: () => RegExp | undefined) => {
-    if (!known.has(key)) known.set(key, make());
-    return known.get(key);
+  making.configRegExp = (config) => {
+    if (!config.pattern) return compileConfig(config);
+    if (!known.has(config.pattern)) known.set(config.pattern, compileConfig(config));
+    return known.get(config.pattern);
   };
-  const remembering: PatternMaking = {
-    routePatternToRegex: (pattern) => remember(`route ${pattern}`, () => compile(pattern))!,
-    configRegExp: (config) =>
-      config.pattern
-        ? remember(config.pattern, () => compileConfig(config))
-        : compileConfig(config),
-  };
-  Object.assign(making, remembering);
   Object.defineProperty(making, REMEMBERING, { value: true });
 }

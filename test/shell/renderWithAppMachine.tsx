@@ -1,6 +1,8 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { Slot } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { appEvents } from '@/data/events/appEvents';
@@ -53,4 +55,33 @@ export function completeHydration(): void {
   act(() => {
     appEvents.emit('onHydrationComplete');
   });
+}
+
+function StartMachine() {
+  const { actorRef } = useApp();
+  useEffect(() => actorRef.send({ type: 'START_APP' }), [actorRef]);
+  return null;
+}
+
+/**
+ * The given route files under a root layout that holds the machine provider, started, in a
+ * fresh query cache, at `/` with the saved state applied.
+ */
+export function renderStartAtIndex(
+  routes: Extract<Parameters<typeof renderRouter>[0], Record<string, unknown>>,
+) {
+  const queryClient = createTestQueryClient();
+  function Layout() {
+    return (
+      <QueryClientProvider client={queryClient}>
+        <AppMachineProvider>
+          <StartMachine />
+          <Slot />
+        </AppMachineProvider>
+      </QueryClientProvider>
+    );
+  }
+  const rendered = renderRouter({ _layout: { default: Layout }, ...routes }, { initialUrl: '/' });
+  completeHydration();
+  return rendered;
 }

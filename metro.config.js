@@ -2,13 +2,14 @@
 // rather than when its importer loads, so an area's code runs only once one of its screens opens
 // (on the web too, where the entry still holds more than the first screen runs; on Android the
 // libraries are left as they are, see metro/inlineRequiresAppOnly.js). The web build
-// also splits by route, and the chunk that route chunks share is fetched with the first of them,
-// not with the page.
+// also splits by route, the chunk that route chunks share is fetched with the first of them,
+// not with the page, and the page's entry comes in parts that the browser compiles side by side.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { inlineRequiresFor, keepCoreLibrariesRequiredAtTop } = require('./metro/inlineRequiresAppOnly');
 const { oneBuild } = require('./metro/oneBuild');
+const { entryInParts } = require('./metro/entryInParts');
 const { loadSharedChunkOnDemand } = require('./metro/sharedChunkOnDemand');
 const { treeShakeAndroidExport } = require('./metro/treeShakeAndroidExport');
 const { zodOptIn } = require('./metro/zodOptIns');
@@ -131,11 +132,16 @@ config.serializer.customSerializer = Object.assign(async (...args) => {
   const out = await expoSerializer(...args);
   const custom = (graph && graph.transformOptions && graph.transformOptions.customTransformOptions) || {};
   const baseUrl = typeof custom.baseUrl === 'string' ? decodeURIComponent(custom.baseUrl) : '/';
+  const web = graph && graph.transformOptions && graph.transformOptions.platform === 'web';
+  const rewrite = (result) => {
+    const onDemand = loadSharedChunkOnDemand(result, graph, baseUrl);
+    return web ? entryInParts(onDemand) : onDemand;
+  };
   if (typeof out === 'string') {
     if (!out.startsWith('{"artifacts"')) return out;
-    return JSON.stringify(loadSharedChunkOnDemand(JSON.parse(out), graph, baseUrl));
+    return JSON.stringify(rewrite(JSON.parse(out)));
   }
-  return loadSharedChunkOnDemand(out, graph, baseUrl);
+  return rewrite(out);
 }, expoSerializer);
 
 module.exports = config;

@@ -8,7 +8,7 @@
 //  - every chunk that holds a route layout (the router loads all layout files at start to learn
 //    the route tree), the welcome screen or the app group's index route;
 //  - the chunk that route chunks share, when one of those chunks needs it (the runtime chunk
-//    lists the chunks that do not).
+//    lists, by file name, the chunks that do not).
 //
 // `node bench/firstPageBudget.js` checks; `--write` sets the budget to what the build weighs now,
 // for a change that means to move it.
@@ -36,10 +36,15 @@ function exportWithMaps(outDir) {
   );
 }
 
+/** The scripts that the web export's index.html names, in its order. */
+function pageScriptsOf(dist) {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+}
+
 /** The files of the first page, as paths under `dist`, with their sizes. */
 function firstPageFiles(dist) {
-  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const pageScripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  const pageScripts = pageScriptsOf(dist);
   const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
   const url = (file) => `/_expo/static/js/web/${file}`;
   const chunks = fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'));
@@ -59,7 +64,7 @@ function firstPageFiles(dist) {
     const runtimeText = runtime ? fs.readFileSync(path.join(dist, runtime), 'utf8') : '';
     const free = /var free = (\{[^\n]*\});/.exec(runtimeText);
     const freePaths = free ? JSON.parse(free[1]) : {};
-    if (startChunks.some((c) => !freePaths[c])) files.push(shared);
+    if (startChunks.some((c) => !freePaths[path.posix.basename(c)])) files.push(shared);
   }
   return files.map((file) => ({ file, bytes: fs.statSync(path.join(dist, file)).size }));
 }
@@ -99,4 +104,4 @@ function main() {
 
 if (require.main === module) main();
 
-module.exports = { firstPageFiles };
+module.exports = { firstPageFiles, pageScriptsOf };

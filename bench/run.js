@@ -21,6 +21,7 @@ const { serveStatic } = require('../e2e/server');
 const { launch } = require('../e2e/browser');
 const { API, seedSignedIn } = require('../e2e/session');
 const { activeCustomer } = require('../e2e/fixtures/activeCustomer');
+const { pageScriptsOf } = require('./firstPageBudget');
 const { prepareReference } = require('./reference');
 
 const PROJECT = path.join(__dirname, '..');
@@ -211,7 +212,7 @@ function table(rows) {
   return rows.map((r) => r.map((cell, c) => cell.padEnd(widths[c])).join('  ')).join('\n');
 }
 
-function printTimeline({ requests, shown }) {
+function printTimeline({ requests, shown }, pageScripts = []) {
   const label = (req) => {
     const u = new URL(req.url);
     const name = u.pathname.replace(/^\/_expo\/static\/js\/web\//, '').replace(/-[0-9a-f]{32}/, '');
@@ -224,13 +225,15 @@ function printTimeline({ requests, shown }) {
   }
   // What the start's own work costs before it can ask the service anything, and whether it asks
   // for something twice.
-  const entry = requests.find((r) => /\/index-[0-9a-f]{32}\.js$/.test(new URL(r.url).pathname));
+  // The page names the runtime and the entry's parts; the start runs once the last one is in.
+  const page = requests.filter((r) => pageScripts.includes(new URL(r.url).pathname));
   const service = requests.filter((r) => r.type === 'xhr' || r.type === 'fetch');
-  if (entry && entry.end !== null && service.length > 0) {
+  if (page.length > 0 && page.every((r) => r.end !== null) && service.length > 0) {
     const first = service[0];
+    const arrived = Math.max(...page.map((r) => r.end));
     console.log(
       `first request to the service: ${new URL(first.url).pathname} at ${first.start} ms, ` +
-        `${first.start - entry.end} ms after index.js arrived`,
+        `${first.start - arrived} ms after the page's ${page.length} scripts arrived`,
     );
   }
   const asked = new Map();
@@ -319,7 +322,7 @@ async function main() {
         android('Android shipped assets', 'assets'),
       ])}\n`,
     );
-    printTimeline(p.homeTimeline);
+    printTimeline(p.homeTimeline, pageScriptsOf(p.dist));
   } finally {
     fs.rmSync(tmp, { recursive: true, force: true });
   }

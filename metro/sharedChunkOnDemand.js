@@ -12,15 +12,19 @@
 // (the router loads every layout at start; a layout that only names its area's lazy screen must
 // not bring the shared chunk with it).
 
+const crypto = require('crypto');
+
 const COMMON = /(^|\/)__common-[^/]*\.js$/;
 const RUNTIME = /(^|\/)__expo-metro-runtime-[^/]*\.js$/;
 
 function loaderWrapper(sharedPath, freePaths) {
-  // Plain ES5, written out: it runs before any module of the bundle.
+  // Plain ES5, written out: it runs before any module of the bundle. It ships without its
+  // indentation, as the first page carries it.
   return [
     '(function (g) {',
     `  var shared = ${JSON.stringify(sharedPath)};`,
-    `  var free = ${JSON.stringify(Object.fromEntries(freePaths.map((p) => [p, 1])))};`,
+    // by file name, which is unique: the folder is the same for every chunk
+    `  var free = ${JSON.stringify(Object.fromEntries(freePaths.map((p) => [p.slice(p.lastIndexOf('/') + 1), 1])))};`,
     "  var key = (typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : '') + '__loadBundleAsync';",
     '  var original = null;',
     '  var load;',
@@ -43,13 +47,15 @@ function loaderWrapper(sharedPath, freePaths) {
     '    set: function (value) {',
     '      original = value;',
     '      load = function (path) {',
-    '        if (path === shared || free[path]) return original(path);',
+    "        if (path === shared || free[path.slice(path.lastIndexOf('/') + 1)]) return original(path);",
     '        return Promise.all([loadShared(), original(path)]).then(function () {});',
     '      };',
     '    },',
     '  });',
     '})(globalThis);',
-  ].join('\n');
+  ]
+    .map((line) => line.trim())
+    .join('\n');
 }
 
 /** Whether a module of `paths` needs, outside an async import, a module of `shared`. */
@@ -92,7 +98,34 @@ function loadSharedChunkOnDemand(result, graph, baseUrl = '/') {
   }
   // Appended after the runtime's last line, so its source map stays true.
   runtime.source = `${runtime.source}\n${loaderWrapper(sharedPath, free.map(urlOf))}\n`;
+  renameForContent(runtime, artifacts);
   return result;
+}
+
+/**
+ * The bundler hashed the runtime's name from the lines it wrote, which stay the same from build
+ * to build while the lines added here name that build's chunks. A browser that kept the runtime
+ * of an earlier build under the same name would ask for chunks that are gone; the name now
+ * follows the whole file, and its map and the artifacts that require it follow the name.
+ */
+function renameForContent(artifact, artifacts) {
+  const before = artifact.filename;
+  const after = before.replace(
+    /-[0-9a-f]{32}\.js$/,
+    `-${crypto.createHash('md5').update(artifact.source).digest('hex')}.js`,
+  );
+  if (after === before) return;
+  const baseName = (file) => file.slice(file.lastIndexOf('/') + 1);
+  artifact.filename = after;
+  artifact.source = artifact.source
+    .split(`/${baseName(before)}.map`)
+    .join(`/${baseName(after)}.map`);
+  for (const other of artifacts) {
+    if (other.type === 'map' && other.filename === `${before}.map`) other.filename = `${after}.map`;
+    if (other.metadata && Array.isArray(other.metadata.requires)) {
+      other.metadata.requires = other.metadata.requires.map((f) => (f === before ? after : f));
+    }
+  }
 }
 
 module.exports = { loadSharedChunkOnDemand };

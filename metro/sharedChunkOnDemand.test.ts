@@ -99,6 +99,33 @@ describe('the shared chunk, fetched with the first route that needs it', () => {
     expect(fetched.filter((path) => path.includes('__common'))).toHaveLength(2);
   });
 
+  it('names the runtime after what it holds once the loader is in it, and moves its map and requirers along', () => {
+    const hashed = `${DIR}/__expo-metro-runtime-${'0'.repeat(32)}.js`;
+    const rewrite = (layoutName: string) => {
+      const { result, graph } = build();
+      const [runtime, , entry, , layout] = result.artifacts;
+      runtime!.filename = hashed;
+      runtime!.source = `/* runtime */\n//# sourceMappingURL=/${hashed}.map`;
+      entry!.metadata.requires = [...entry!.metadata.requires!, hashed];
+      layout!.filename = `${DIR}/${layoutName}`;
+      result.artifacts.push({ type: 'map', filename: `${hashed}.map`, source: '{}', metadata: {} });
+      const out = loadSharedChunkOnDemand(result, graph, '/');
+      return { out, runtime: out.artifacts[0]!, entry: out.artifacts[2]! };
+    };
+    const { out, runtime, entry } = rewrite('layout-def0.js');
+
+    expect(runtime.filename).toMatch(/\/__expo-metro-runtime-[0-9a-f]{32}\.js$/);
+    expect(runtime.filename).not.toBe(hashed);
+    expect(rewrite('layout-def0.js').runtime.filename).toBe(runtime.filename);
+    // another build's chunks, another name
+    expect(rewrite('layout-def1.js').runtime.filename).not.toBe(runtime.filename);
+    expect(entry.metadata.requires).toEqual([runtime.filename]);
+    expect(out.artifacts.filter((a) => a.type === 'map').map((a) => a.filename)).toEqual([
+      `${runtime.filename}.map`,
+    ]);
+    expect(runtime.source).toContain(`//# sourceMappingURL=/${runtime.filename}.map\n`);
+  });
+
   it('leaves a build without a shared chunk as it was', () => {
     const { result, graph } = build();
     const alone = { artifacts: result.artifacts.filter((a) => !a.filename.includes('__common')) };

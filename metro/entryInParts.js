@@ -13,7 +13,8 @@ const path = require('path');
 const vm = require('vm');
 const { decode, encode } = require('@jridgewell/sourcemap-codec');
 
-const RUNTIME = /(^|\/)__expo-metro-runtime-[^/]*\.js$/;
+const { RUNTIME } = require('./sharedChunkOnDemand');
+
 // A module's definition starts a line of the bundle; the run calls come after the last one.
 const MODULE_START = '__d(';
 const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;

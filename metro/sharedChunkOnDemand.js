@@ -13,6 +13,7 @@
 // not bring the shared chunk with it).
 
 const crypto = require('crypto');
+const path = require('path');
 
 const COMMON = /(^|\/)__common-[^/]*\.js$/;
 const RUNTIME = /(^|\/)__expo-metro-runtime-[^/]*\.js$/;
@@ -24,7 +25,7 @@ function loaderWrapper(sharedPath, freePaths) {
     '(function (g) {',
     `  var shared = ${JSON.stringify(sharedPath)};`,
     // by file name, which is unique: the folder is the same for every chunk
-    `  var free = ${JSON.stringify(Object.fromEntries(freePaths.map((p) => [p.slice(p.lastIndexOf('/') + 1), 1])))};`,
+    `  var free = ${JSON.stringify(Object.fromEntries(freePaths.map((p) => [path.posix.basename(p), 1])))};`,
     "  var key = (typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : '') + '__loadBundleAsync';",
     '  var original = null;',
     '  var load;',
@@ -115,11 +116,10 @@ function renameForContent(artifact, artifacts) {
     `-${crypto.createHash('md5').update(artifact.source).digest('hex')}.js`,
   );
   if (after === before) return;
-  const baseName = (file) => file.slice(file.lastIndexOf('/') + 1);
   artifact.filename = after;
   artifact.source = artifact.source
-    .split(`/${baseName(before)}.map`)
-    .join(`/${baseName(after)}.map`);
+    .split(`/${path.posix.basename(before)}.map`)
+    .join(`/${path.posix.basename(after)}.map`);
   for (const other of artifacts) {
     if (other.type === 'map' && other.filename === `${before}.map`) other.filename = `${after}.map`;
     if (other.metadata && Array.isArray(other.metadata.requires)) {
@@ -128,4 +128,4 @@ function renameForContent(artifact, artifacts) {
   }
 }
 
-module.exports = { loadSharedChunkOnDemand };
+module.exports = { loadSharedChunkOnDemand, RUNTIME };
